@@ -1,0 +1,97 @@
+import { test as base, expect, Page } from '@playwright/test';
+import { ChildProcess, spawn } from 'node:child_process';
+
+/** One fixture mall per worker, on its own ports; reset before every test. */
+export interface Mall {
+  port: number;
+  restHost: string;
+  siteHost: string;
+  foreignHost: string;
+  reset(): Promise<void>;
+  /** Makes the operation at `path` answer with a fault. */
+  fault(fault: { path: string; kind: 'status' | 'malformed' | 'delay' | 'reply'; status?: number; delayMs?: number; code?: number; msg?: string; times?: number }): Promise<void>;
+  /** Requests the app made to `path` (all when absent). */
+  requests(path?: string): Promise<LoggedRequest[]>;
+  /** POSTs a JSON record to a fixture control endpoint, such as `/__fixture/version`. */
+  control(path: string, body: unknown): Promise<unknown>;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  rawQuery: string;
+  query: Record<string, string>;
+  body: unknown;
+  contentType?: string;
+}
+
+async function waitForPort(url: string, child: ChildProcess): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    if (child.exitCode !== null) throw new Error('fixture mall exited');
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  throw new Error(`fixture mall did not start at ${url}`);
+}
+
+export const test = base.extend<{ mall: Mall; consoleErrors: string[] }, { workerMall: Mall }>({
+  workerMall: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use, workerInfo) => {
+      const port = 4400 + workerInfo.parallelIndex * 10;
+      const child = spawn('npx', ['tsx', 'fixture-mall/main.ts', '--port', String(port)], { stdio: 'ignore' });
+      const restHost = `http://127.0.0.1:${port}`;
+      await waitForPort(`${restHost}/__fixture/requests`, child);
+      const post = async (path: string, body: unknown) =>
+        (await fetch(`${restHost}${path}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body ?? {}),
+        })).json();
+      await use({
+        port,
+        restHost,
+        siteHost: `http://127.0.0.1:${port + 1}`,
+        foreignHost: `http://127.0.0.1:${port + 2}`,
+        reset: async () => void (await post('/__fixture/reset', {})),
+        fault: async (fault) => void (await post('/__fixture/faults', fault)),
+        requests: async (path) =>
+          (await fetch(`${restHost}/__fixture/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`)).json(),
+        control: post,
+      });
+      child.kill();
+    },
+    { scope: 'worker' },
+  ],
+  mall: async ({ workerMall, page }, use) => {
+    await workerMall.reset();
+    await page.addInitScript((port) => localStorage.setItem('kelvaro.fixturePort', String(port)), workerMall.port);
+    await use(workerMall);
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(errors);
+  },
+});
+
+export { expect };
+
+/** Seeds the phone's store before the app starts (values as the app stores them). */
+export async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, Object.fromEntries(Object.entries(values).map(([key, value]) => [key, typeof value === 'string' && key === 'custInfo' ? value : JSON.stringify(value)])));
+}
+
+/** Waits until the app shows its first page. */
+export async function appReady(page: Page): Promise<void> {
+  await expect(page.locator('ion-app.hydrated, ion-app')).toBeVisible();
+}

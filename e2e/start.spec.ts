@@ -1,0 +1,21 @@
+import { expect, test } from './fixtures';
+
+test.describe('start-up', () => {
+  test('shows the first page, reports its view and logs no error', async ({ page, mall, consoleErrors }) => {
+    await page.goto('/');
+    await expect(page.getByText('首页').first()).toBeVisible();
+    await expect.poll(async () => (await mall.requests('/service/common/uv')).length).toBeGreaterThan(0);
+    const [view] = await mall.requests('/service/common/uv');
+    expect(view.query['page_id']).toBe('HOME');
+    expect(view.contentType).toBe('application/json;charset=UTF-8');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('keeps working when the page-view report fails', async ({ page, mall }) => {
+    await mall.fault({ path: '/service/common/uv', kind: 'status', status: 500 });
+    await page.goto('/');
+    await expect(page.getByText('首页').first()).toBeVisible();
+    await expect.poll(async () => (await mall.requests('/service/common/uv')).length).toBeGreaterThan(0);
+    await expect(page.locator('ion-app')).toBeVisible();
+  });
+});

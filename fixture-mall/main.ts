@@ -1,0 +1,12 @@
+import { startMall } from './server';
+
+const portArg = process.argv.indexOf('--port');
+const port = portArg > 0 ? Number(process.argv[portArg + 1]) : 4300;
+
+startMall(port).then(
+  () => console.log(`fixture mall on http://127.0.0.1:${port} (web sites :${port + 1}, foreign :${port + 2})`),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

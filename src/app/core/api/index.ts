@@ -1,0 +1,5 @@
+export * from './in-flight';
+export * from './mall-api';
+export * from './paging';
+export * from './query';
+export * from './reply';

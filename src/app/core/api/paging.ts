@@ -1,0 +1,99 @@
+import { signal } from '@angular/core';
+import { ReplyEnvelope } from './reply';
+
+export interface PageResult<T> {
+  rows: T[];
+  /** Number of pages, when the reply tells it. */
+  totalPage?: number;
+}
+
+/** Reads a paged reply wherever it carries rows and `totalPage` (top level, `content`, `content.rows`, or a named list). */
+export function readPage<T>(reply: ReplyEnvelope, listKey?: string): PageResult<T> {
+  const content = reply.content as Record<string, unknown> | unknown[] | undefined;
+  const inContent = content && !Array.isArray(content) && typeof content === 'object' ? content : undefined;
+  const candidates: unknown[] = [
+    listKey ? inContent?.[listKey] : undefined,
+    Array.isArray(content) ? content : undefined,
+    inContent?.['rows'],
+    reply.rows,
+  ];
+  const rows = (candidates.find(Array.isArray) as T[] | undefined) ?? [];
+  const total = [reply.totalPage, inContent?.['totalPage'], (reply.attrs as Record<string, unknown> | undefined)?.['totalPage']]
+    .map(Number)
+    .find((value) => Number.isFinite(value) && value >= 0);
+  return { rows, totalPage: total };
+}
+
+/** What a page's fetch answers: the rows of one page, or that the reply refused it. */
+export type PageFetch<T> = (page: number) => Promise<PageResult<T>>;
+
+/**
+ * One paged list: page counter, end flag, loading and failed states, and the generation of the current query.
+ * A failed page does not advance the counter and can be retried; a reply for a superseded query is dropped.
+ */
+export class Pager<T> {
+  readonly rows = signal<T[]>([]);
+  readonly loading = signal(false);
+  readonly failed = signal(false);
+  readonly ended = signal(false);
+  /** True once the first page of the current query has answered (with rows or none). */
+  readonly loaded = signal(false);
+  private page = 0;
+  private generation = 0;
+  private inFlight: number | undefined;
+
+  constructor(
+    private fetchPage: PageFetch<T>,
+    /** A page with fewer rows than this ends the list too (0: only `totalPage` ends it). */
+    private readonly pageSize = 0,
+  ) {}
+
+  get pageNumber(): number {
+    return this.page;
+  }
+
+  /** Starts the list again, for a new query (tab, filter, keyword) when `fetch` is given. */
+  reload(fetch?: PageFetch<T>): Promise<void> {
+    if (fetch) this.fetchPage = fetch;
+    this.generation++;
+    this.page = 0;
+    this.inFlight = undefined;
+    this.rows.set([]);
+    this.ended.set(false);
+    this.failed.set(false);
+    this.loaded.set(false);
+    return this.next();
+  }
+
+  /** Loads the next page, unless one is loading or the list has ended. */
+  async next(): Promise<void> {
+    if (this.inFlight === this.generation || this.ended()) return;
+    const generation = this.generation;
+    this.inFlight = generation;
+    this.loading.set(true);
+    this.failed.set(false);
+    try {
+      const result = await this.fetchPage(this.page + 1);
+      if (generation !== this.generation) return;
+      this.page++;
+      this.rows.update((rows) => [...rows, ...result.rows]);
+      const lastByCount = result.totalPage !== undefined && this.page >= result.totalPage;
+      const lastBySize = this.pageSize > 0 && result.rows.length < this.pageSize;
+      this.ended.set(lastByCount || lastBySize || result.rows.length === 0);
+      this.loaded.set(true);
+    } catch {
+      if (generation === this.generation) this.failed.set(true);
+    } finally {
+      if (generation === this.generation) {
+        this.inFlight = undefined;
+        this.loading.set(false);
+      }
+    }
+  }
+
+  /** For an infinite scroll: loads the next page, then completes the scroll event whatever the outcome. */
+  async nextFor(event: { target: { complete(): Promise<void> | void } } | Event): Promise<void> {
+    await this.next();
+    await (event.target as unknown as { complete(): Promise<void> | void }).complete();
+  }
+}

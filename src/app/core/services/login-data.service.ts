@@ -1,0 +1,82 @@
+import { Injectable, inject } from '@angular/core';
+import { MallApi } from '../api/mall-api';
+import { ReplyEnvelope } from '../api/reply';
+import { isLoggedIn } from '../store/cust-info';
+import { DataService } from '../store/data.service';
+
+/** Side values of a login reply. */
+export interface LoginAttrs {
+  username?: string;
+  cust_id?: string | number;
+  isTG?: number | string;
+  [key: string]: unknown;
+}
+
+export interface DxLoginForm {
+  mobile: string;
+  login_yzm: string;
+  reg_source: number;
+}
+
+export interface CustomerServiceAttrs {
+  mid?: string;
+  nickName?: string;
+  mobile?: string;
+  cid?: string;
+  csList?: unknown[];
+  [key: string]: unknown;
+}
+
+/** The login state on the server: SMS-code login, phone binding, QR confirmation, login test, logout. */
+@Injectable({ providedIn: 'root' })
+export class LoginDataService {
+  private readonly api = inject(MallApi);
+  private readonly data = inject(DataService);
+
+  dxLogin(form: DxLoginForm): Promise<ReplyEnvelope<string, LoginAttrs>> {
+    return this.api.post('/service/common/dxLogin', { login: 'token', body: form });
+  }
+
+  bind(
+    quickUserId: string,
+    mobile: string,
+    checkCode: string,
+    quickType: number | string,
+    reg_source: number,
+  ): Promise<ReplyEnvelope<string, LoginAttrs>> {
+    return this.api.post('/service/common/bindPhone', {
+      query: { quickUserId, mobile, checkCode, quickType, reg_source },
+      body: {},
+    });
+  }
+
+  yjLogin(uuid: string, custId: string | number): Promise<ReplyEnvelope> {
+    return this.api.get('/service/common/confirmUUIDCache', { query: { uuid, custId } });
+  }
+
+  /** Whether the phone holds a login the server accepts. Never rejects. */
+  async loginStatus(): Promise<boolean> {
+    if (!isLoggedIn(await this.data.getCustInfo())) return false;
+    try {
+      return (await this.getLoginStatus()).success === true;
+    } catch {
+      return false;
+    }
+  }
+
+  getLoginStatus(): Promise<ReplyEnvelope> {
+    return this.api.get('/service/common/loginStatus', { login: 'record+shop' });
+  }
+
+  exit(): Promise<ReplyEnvelope> {
+    return this.api.get('/service/common/exit', { login: 'record' });
+  }
+
+  unregister(): Promise<ReplyEnvelope> {
+    return this.api.get('/service/member/unregister', { login: 'record' });
+  }
+
+  getMeiqiaId(): Promise<ReplyEnvelope<unknown, CustomerServiceAttrs>> {
+    return this.api.get('/service/public/cust/mid', { login: 'record', loginOrder: ['tokenId', 'custId'] });
+  }
+}

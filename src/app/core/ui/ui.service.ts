@@ -1,0 +1,62 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, LoadingController, Platform, ToastController } from '@ionic/angular';
+import { StoragePermission } from '../../platform/storage-permission';
+
+const DEFAULT_TOAST_MS = 2000;
+/** Set between asking for a toast and its appearing, so that two asks in one turn show one toast. */
+let toastStarting = false;
+
+/** Toasts, loading indicators and alerts, and the platform tests of the installed app. */
+@Injectable({ providedIn: 'root' })
+export class UiService {
+  private readonly toasts = inject(ToastController);
+  private readonly loadings = inject(LoadingController);
+  private readonly alerts = inject(AlertController);
+  private readonly platform = inject(Platform);
+  private readonly permission = inject(StoragePermission);
+
+  /** Shows a toast at the top, unless one is already on screen (then the new one is dropped). */
+  async presentToast(message: string, duration?: number): Promise<void> {
+    if (toastStarting || (await this.toasts.getTop())) return;
+    toastStarting = true;
+    try {
+      const toast = await this.toasts.create({ message, duration: duration || DEFAULT_TOAST_MS, position: 'top' });
+      await toast.present();
+    } finally {
+      toastStarting = false;
+    }
+  }
+
+  /** Shows a loading indicator; with a duration it closes itself, else it stays until `hideLoading`. */
+  async presentLoading(message: string, duration?: number): Promise<void> {
+    const loading = await this.loadings.create({ message, ...(duration ? { duration } : {}) });
+    await loading.present();
+  }
+
+  /** Dismisses the topmost loading indicator, if any. */
+  async hideLoading(): Promise<void> {
+    const top = await this.loadings.getTop();
+    if (top) await top.dismiss();
+  }
+
+  async presentAlert(subHeader: string, message?: string): Promise<void> {
+    const alert = await this.alerts.create({ header: '提示信息', subHeader, message, buttons: ['确定'] });
+    await alert.present();
+  }
+
+  /** The installed app on a phone or tablet. */
+  isMobile(): boolean {
+    return this.platform.is('mobile') && !this.platform.is('mobileweb');
+  }
+  isAndroid(): boolean {
+    return this.isMobile() && this.platform.is('android');
+  }
+  isIos(): boolean {
+    return this.isMobile() && (this.platform.is('ios') || this.platform.is('ipad') || this.platform.is('iphone'));
+  }
+
+  /** On Android, asks for the storage permission when it is missing. Returns at once; the outcome is ignored. */
+  loadAndroidWriteExternalPermission(): void {
+    if (this.isAndroid()) void this.permission.ensure().catch(() => undefined);
+  }
+}

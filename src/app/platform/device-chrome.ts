@@ -1,0 +1,69 @@
+import { Observable } from 'rxjs';
+import { FakeDevice } from './fake-device';
+
+export type StatusBarText = 'dark' | 'light';
+
+/** Status bar, splash screen and keyboard: the device's frame around the pages. */
+export abstract class DeviceChrome {
+  abstract setStatusBar(text: StatusBarText, overlay: boolean): Promise<void>;
+  abstract hideSplash(): Promise<void>;
+  abstract readonly keyboardShow$: Observable<void>;
+  abstract readonly keyboardHide$: Observable<void>;
+  abstract hideKeyboard(): Promise<void>;
+}
+
+export class CapacitorDeviceChrome extends DeviceChrome {
+  readonly keyboardShow$ = new Observable<void>((sub) => {
+    let remove: (() => void) | undefined;
+    void import('@capacitor/keyboard').then(({ Keyboard }) =>
+      Keyboard.addListener('keyboardWillShow', () => sub.next()).then((h) => (remove = () => h.remove())),
+    );
+    return () => remove?.();
+  });
+  readonly keyboardHide$ = new Observable<void>((sub) => {
+    let remove: (() => void) | undefined;
+    void import('@capacitor/keyboard').then(({ Keyboard }) =>
+      Keyboard.addListener('keyboardWillHide', () => sub.next()).then((h) => (remove = () => h.remove())),
+    );
+    return () => remove?.();
+  });
+
+  async setStatusBar(text: StatusBarText, overlay: boolean): Promise<void> {
+    const { StatusBar, Style } = await import('@capacitor/status-bar');
+    // "Light" style means dark text on a light bar.
+    await StatusBar.setStyle({ style: text === 'dark' ? Style.Light : Style.Dark });
+    await StatusBar.setOverlaysWebView({ overlay }).catch(() => undefined);
+  }
+
+  async hideSplash(): Promise<void> {
+    const { SplashScreen } = await import('@capacitor/splash-screen');
+    await SplashScreen.hide();
+  }
+
+  async hideKeyboard(): Promise<void> {
+    const { Keyboard } = await import('@capacitor/keyboard');
+    await Keyboard.hide();
+  }
+}
+
+export class BrowserDeviceChrome extends DeviceChrome {
+  readonly keyboardShow$: Observable<void>;
+  readonly keyboardHide$: Observable<void>;
+
+  constructor(private readonly device: FakeDevice) {
+    super();
+    this.keyboardShow$ = new Observable<void>((sub) => device.on('keyboardShow', () => sub.next()));
+    this.keyboardHide$ = new Observable<void>((sub) => device.on('keyboardHide', () => sub.next()));
+  }
+
+  async setStatusBar(text: StatusBarText): Promise<void> {
+    this.device.statusBarStyles.push(text);
+  }
+  async hideSplash(): Promise<void> {
+    this.device.splashHides++;
+  }
+  async hideKeyboard(): Promise<void> {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    this.device.emit('keyboardHide');
+  }
+}

@@ -1,0 +1,17 @@
+export interface HostSettings {
+  restHost: string;
+  chatHost: string;
+  webAppHost: string;
+  mallSiteHost: string;
+  /** Payment providers' cashier hosts that the web cashier may frame. */
+  cashierHosts: string[];
+}
+
+export interface Environment {
+  production: boolean;
+  /** Exposes the browser device doubles on `window.__fakeDevice` (development and browser tests only). */
+  exposeFakeDevice: boolean;
+  hosts: () => HostSettings;
+  /** The version the browser build reports as its installed version. */
+  browserAppVersion: string;
+}
