@@ -42,7 +42,7 @@ export const test = base.extend<{ mall: Mall; consoleErrors: string[] }, { worke
   workerMall: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
-      const port = 4400 + workerInfo.parallelIndex * 10;
+      const port = Number(process.env['FIXTURE_BASE_PORT'] ?? 4400) + workerInfo.parallelIndex * 10;
       const child = spawn('npx', ['tsx', 'fixture-mall/main.ts', '--port', String(port)], { stdio: 'ignore' });
       const restHost = `http://127.0.0.1:${port}`;
       await waitForPort(`${restHost}/__fixture/requests`, child);
@@ -94,4 +94,12 @@ export async function seedStore(page: Page, values: Record<string, unknown>): Pr
 /** Waits until the app shows its first page. */
 export async function appReady(page: Page): Promise<void> {
   await expect(page.locator('ion-app.hydrated, ion-app')).toBeVisible();
+}
+
+/** The seeded account of the fixture mall, logged in. */
+export const CLINIC_LOGIN = { tokenId: 'token-10001', userName: 'clinic01', custId: '10001' };
+
+/** Starts the app with the seeded account logged in. */
+export async function loginAs(page: Page, record = CLINIC_LOGIN): Promise<void> {
+  await seedStore(page, { custInfo: JSON.stringify(record) });
 }
