@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Provider, provideZonelessChangeDetection } from '@angular/core';
+import { EnvironmentProviders, Provider, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AppConfig } from '../config/app-config';
 import { CustInfo } from '../store/cust-info';
@@ -22,7 +22,7 @@ export interface MallTestSetup {
  * and both tokens are stored; pass `record: null` for a phone without one.
  */
 export function setupMallTest(
-  options: { record?: CustInfo | null; shopToken?: string | null; searchToken?: string | null; providers?: Provider[] } = {},
+  options: { record?: CustInfo | null; shopToken?: string | null; searchToken?: string | null; providers?: (Provider | EnvironmentProviders)[] } = {},
 ): MallTestSetup {
   const device = new FakeDevice();
   TestBed.configureTestingModule({

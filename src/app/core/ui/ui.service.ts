@@ -17,9 +17,10 @@ export class UiService {
 
   /** Shows a toast at the top, unless one is already on screen (then the new one is dropped). */
   async presentToast(message: string, duration?: number): Promise<void> {
-    if (toastStarting || (await this.toasts.getTop())) return;
+    if (toastStarting) return;
     toastStarting = true;
     try {
+      if (await this.toasts.getTop()) return;
       const toast = await this.toasts.create({ message, duration: duration || DEFAULT_TOAST_MS, position: 'top' });
       await toast.present();
     } finally {

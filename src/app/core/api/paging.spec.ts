@@ -1,0 +1,82 @@
+import { Pager, readPage } from './paging';
+import { MallFailure } from './reply';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+describe('readPage', () => {
+  it.each([
+    ['content list, top-level totalPage', { success: true, content: [1, 2], totalPage: 3 }, undefined, [1, 2], 3],
+    ['content.rows', { success: true, content: { rows: [1], totalPage: 2 } }, undefined, [1], 2],
+    ['top-level rows', { success: true, rows: [5], totalPage: 1 }, undefined, [5], 1],
+    ['named list', { success: true, content: { list: [7], totalPage: '4' } }, 'list', [7], 4],
+    ['malformed', { success: true, content: 'oops' }, undefined, [], undefined],
+  ])('%s', (_name, reply, key, rows, totalPage) => {
+    expect(readPage(reply, key)).toEqual({ rows, totalPage });
+  });
+});
+
+describe('Pager', () => {
+  it('pages until totalPage and then stops', async () => {
+    const fetch = vi.fn(async (page: number) => ({ rows: [page], totalPage: 2 }));
+    const pager = new Pager(fetch);
+    await pager.reload();
+    await pager.next();
+    await pager.next();
+    expect(pager.rows()).toEqual([1, 2]);
+    expect(pager.ended()).toBe(true);
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('ends on a short page when a page size is given', async () => {
+    const pager = new Pager(async () => ({ rows: [1, 2, 3] }), 10);
+    await pager.reload();
+    expect(pager.ended()).toBe(true);
+  });
+
+  it('does not advance after a failed page and can retry', async () => {
+    let fail = true;
+    const fetch = vi.fn(async (page: number) => {
+      if (fail) throw new MallFailure('status', 500);
+      return { rows: [page], totalPage: 5 };
+    });
+    const pager = new Pager(fetch);
+    await pager.reload();
+    expect(pager.failed()).toBe(true);
+    expect(pager.loaded()).toBe(false);
+    expect(pager.loading()).toBe(false);
+    fail = false;
+    await pager.next();
+    expect(fetch).toHaveBeenLastCalledWith(1);
+    expect(pager.rows()).toEqual([1]);
+    expect(pager.failed()).toBe(false);
+  });
+
+  it('drops the reply of a superseded query', async () => {
+    const old = deferred<{ rows: string[] }>();
+    const pager = new Pager<string>(() => old.promise);
+    const first = pager.reload();
+    const second = pager.reload(async () => ({ rows: ['new'], totalPage: 1 }));
+    old.resolve({ rows: ['old'] });
+    await Promise.all([first, second]);
+    expect(pager.rows()).toEqual(['new']);
+  });
+
+  it('asks for one page at a time and completes the scroll even on failure', async () => {
+    const gate = deferred<{ rows: number[] }>();
+    const fetch = vi.fn(() => gate.promise);
+    const pager = new Pager(fetch);
+    const first = pager.reload();
+    void pager.next();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    gate.reject(new Error('down'));
+    await first;
+    const complete = vi.fn();
+    await pager.nextFor({ target: { complete } });
+    expect(complete).toHaveBeenCalled();
+  });
+});

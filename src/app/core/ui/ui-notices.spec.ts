@@ -1,0 +1,60 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonApp, provideIonicAngular } from '@ionic/angular';
+import { setupMallTest } from '../testing/mall-testing';
+import { UiService } from './ui.service';
+
+@Component({ selector: 'app-host', imports: [IonApp], template: '<ion-app></ion-app>' })
+class HostComponent {}
+
+describe('UiService notices', () => {
+  let ui: UiService;
+
+  beforeEach(async () => {
+    setupMallTest({ providers: [provideIonicAngular({ animated: false })] });
+    TestBed.createComponent(HostComponent);
+    ui = TestBed.inject(UiService);
+  });
+
+  afterEach(() => {
+    document.querySelectorAll('ion-toast, ion-loading, ion-alert').forEach((el) => el.remove());
+    vi.useRealTimers();
+  });
+
+  it('drops a toast asked for while another shows, at the top for 2000 ms by default', async () => {
+    await Promise.all([ui.presentToast('一'), ui.presentToast('二')]);
+    await ui.presentToast('三');
+    const toasts = document.querySelectorAll('ion-toast');
+    expect(toasts).toHaveLength(1);
+    const toast = toasts[0] as HTMLIonToastElement;
+    expect(toast.message).toBe('一');
+    expect(toast.position).toBe('top');
+    expect(toast.duration).toBe(2000);
+  });
+
+  it('keeps a given toast duration and treats 0 as the default', async () => {
+    await ui.presentToast('long', 3000);
+    expect((document.querySelector('ion-toast') as HTMLIonToastElement).duration).toBe(3000);
+    document.querySelector('ion-toast')?.remove();
+    await ui.presentToast('zero', 0);
+    expect((document.querySelector('ion-toast') as HTMLIonToastElement).duration).toBe(2000);
+  });
+
+  it('closes only the topmost loading indicator', async () => {
+    await ui.presentLoading('一');
+    await ui.presentLoading('二');
+    await ui.hideLoading();
+    await vi.waitFor(() => expect(document.querySelectorAll('ion-loading')).toHaveLength(1));
+    expect((document.querySelector('ion-loading') as HTMLIonLoadingElement).message).toBe('一');
+    await ui.hideLoading();
+    await ui.hideLoading();
+  });
+
+  it('shows alerts with the fixed header and button', async () => {
+    await ui.presentAlert('请先登录');
+    const alert = document.querySelector('ion-alert') as HTMLIonAlertElement;
+    expect(alert.header).toBe('提示信息');
+    expect(alert.subHeader).toBe('请先登录');
+    expect(alert.buttons).toEqual(['确定']);
+  });
+});

@@ -1,0 +1,33 @@
+import { TestBed } from '@angular/core/testing';
+import { Platform } from '@ionic/angular';
+import { setupMallTest } from '../testing/mall-testing';
+import { NativeService } from './native.service';
+import { UiService } from './ui.service';
+
+function setup(platforms: string[]) {
+  const { device } = setupMallTest({ providers: [{ provide: Platform, useValue: { is: (p: string) => platforms.includes(p) } }] });
+  return { device, ui: TestBed.inject(UiService), native: TestBed.inject(NativeService) };
+}
+
+describe('platform tests', () => {
+  it.each([
+    ['desktop browser', ['desktop'], [false, false, false], [true, false, false]],
+    ['phone browser', ['mobile', 'mobileweb', 'android'], [false, false, false], [false, false, false]],
+    ['Android app', ['mobile', 'android', 'hybrid'], [true, true, false], [true, true, false]],
+    ['iPhone app', ['mobile', 'ios', 'iphone', 'hybrid'], [true, false, true], [true, false, true]],
+  ])('%s', (_name, platforms, uiAnswers, nativeAnswers) => {
+    const { ui, native } = setup(platforms);
+    expect([ui.isMobile(), ui.isAndroid(), ui.isIos()]).toEqual(uiAnswers);
+    expect([native.isMobile(), native.isAndroid(), native.isIos()]).toEqual(nativeAnswers);
+  });
+
+  it.each([
+    [['mobile', 'android', 'hybrid'], 1],
+    [['mobile', 'ios', 'hybrid'], 0],
+  ])('asks for the storage permission only on Android (%j)', async (platforms, requests) => {
+    const { ui, device } = setup(platforms);
+    ui.loadAndroidWriteExternalPermission();
+    await Promise.resolve();
+    expect(device.permissionRequests).toBe(requests);
+  });
+});
