@@ -1,5 +1,6 @@
 import { test as base, expect, Page } from '@playwright/test';
 import { ChildProcess, spawn } from 'node:child_process';
+import type { LoggedRequest } from '../fixture-mall/server';
 
 /** One fixture mall per worker, on its own ports; reset before every test. */
 export interface Mall {
@@ -16,14 +17,7 @@ export interface Mall {
   control(path: string, body: unknown): Promise<unknown>;
 }
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  rawQuery: string;
-  query: Record<string, string>;
-  body: unknown;
-  contentType?: string;
-}
+export type { LoggedRequest };
 
 async function waitForPort(url: string, child: ChildProcess): Promise<void> {
   for (let i = 0; i < 200; i++) {

@@ -54,35 +54,32 @@ export class DeviceSecureStore extends SecureStore {
   }
 }
 
-/** In a browser there is no keychain: the Preferences web store stands in. */
-export class BrowserSecureStore extends SecureStore {
-  private readonly store = new PreferencesStore();
+/** A secure store kept in another store: the Preferences web store in a browser, memory in tests. */
+export class StandInSecureStore extends SecureStore {
+  constructor(readonly inner: KeyValueStore) {
+    super();
+  }
   get(key: string) {
-    return this.store.get(key);
+    return this.inner.get(key);
   }
   set(key: string, value: string) {
-    return this.store.set(key, value);
+    return this.inner.set(key, value);
   }
   remove(key: string) {
-    return this.store.remove(key);
+    return this.inner.remove(key);
   }
 }
 
-export class MemorySecureStore extends SecureStore {
-  private readonly store = new MemoryStore();
+/** For tests. */
+export class MemorySecureStore extends StandInSecureStore {
+  declare readonly inner: MemoryStore;
+  constructor() {
+    super(new MemoryStore());
+  }
   get values() {
-    return this.store.values;
+    return this.inner.values;
   }
   set failReads(value: boolean) {
-    this.store.failReads = value;
-  }
-  get(key: string) {
-    return this.store.get(key);
-  }
-  set(key: string, value: string) {
-    return this.store.set(key, value);
-  }
-  remove(key: string) {
-    return this.store.remove(key);
+    this.inner.failReads = value;
   }
 }

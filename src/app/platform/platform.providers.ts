@@ -6,13 +6,13 @@ import { BrowserCacheFolder, CacheFolder, CapacitorCacheFolder } from './cache-f
 import { BrowserDeviceChrome, CapacitorDeviceChrome, DeviceChrome } from './device-chrome';
 import { FakeDevice, fakeDevice } from './fake-device';
 import {
-  BrowserSecureStore,
   DeviceSecureStore,
   KeyValueStore,
   MemorySecureStore,
   MemoryStore,
   PreferencesStore,
   SecureStore,
+  StandInSecureStore,
 } from './key-value-store';
 import { BrowserPhotoAlbum, CapacitorPhotoAlbum, PhotoAlbum } from './photo-album';
 import { BrowserStoragePermission, CapacitorStoragePermission, StoragePermission } from './storage-permission';
@@ -28,7 +28,7 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Provider
   return [
     { provide: FakeDevice, useValue: device },
     { provide: KeyValueStore, useFactory: () => new PreferencesStore() },
-    pick(SecureStore, () => new DeviceSecureStore(), () => new BrowserSecureStore()),
+    pick(SecureStore, () => new DeviceSecureStore(), () => new StandInSecureStore(new PreferencesStore())),
     pick(AppLifecycle, () => new CapacitorAppLifecycle(), () => new BrowserAppLifecycle(device)),
     pick(DeviceChrome, () => new CapacitorDeviceChrome(), () => new BrowserDeviceChrome(device)),
     pick(SystemBrowser, () => new CapacitorSystemBrowser(), () => new BrowserSystemBrowser(device)),
