@@ -20,3 +20,11 @@ export async function readLoginValues(data: DataService): Promise<LoginValues> {
     lastTokenId: searchToken ?? '',
   };
 }
+
+/** An operation that needs a stored login record found none; nothing was sent. */
+export class NoLoginRecordError extends Error {
+  constructor() {
+    super('no login record stored');
+    this.name = 'NoLoginRecordError';
+  }
+}
