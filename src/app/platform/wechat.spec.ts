@@ -41,9 +41,9 @@ describe('DeviceWechat', () => {
     await expect(wechat.isInstalled()).resolves.toBe(false);
     await expect(wechat.authorize('snsapi_userinfo', '_1')).rejects.toBe(WECHAT_NOT_INSTALLED);
     await expect(wechat.share(pageShare)).rejects.toBe(WECHAT_NOT_INSTALLED);
-    await expect(
-      wechat.pay({ partnerid: 'p', prepayid: 'pp', noncestr: 'n', timestamp: 1, sign: 's' }),
-    ).rejects.toBe(WECHAT_NOT_INSTALLED);
+    await expect(wechat.pay({ partnerid: 'p', prepayid: 'pp', noncestr: 'n', timestamp: 1, sign: 's' })).rejects.toBe(
+      WECHAT_NOT_INSTALLED,
+    );
   });
 
   it.each([
@@ -61,8 +61,12 @@ describe('DeviceWechat', () => {
     const good = plugin({ auth: { code: 'wx-1', state: '_1' } });
     await expect(new DeviceWechat(() => good.object).authorize('snsapi_userinfo', '_1')).resolves.toBe('wx-1');
     expect(good.calls).toEqual([{ name: 'auth', args: ['snsapi_userinfo', '_1'] }]);
-    await expect(new DeviceWechat(() => plugin({ auth: 'wx-1' }).object).authorize('s', '_1')).rejects.toBeInstanceOf(Error);
-    await expect(new DeviceWechat(() => plugin({ auth: {} }).object).authorize('s', '_1')).rejects.toBeInstanceOf(Error);
+    await expect(new DeviceWechat(() => plugin({ auth: 'wx-1' }).object).authorize('s', '_1')).rejects.toBeInstanceOf(
+      Error,
+    );
+    await expect(new DeviceWechat(() => plugin({ auth: {} }).object).authorize('s', '_1')).rejects.toBeInstanceOf(
+      Error,
+    );
   });
 
   it("passes on the plugin's failure reason", async () => {
@@ -75,8 +79,19 @@ describe('DeviceWechat', () => {
     const device = plugin();
     const wechat = new DeviceWechat(() => device.object);
     await wechat.share(pageShare);
-    await wechat.share({ ...pageShare, media: { kind: 'image', image: 'data:image/jpeg;base64,AA' }, scene: 'session' });
-    const message = { title: '牙椅', description: '', thumb: 'http://pic/t.jpg', mediaTagName: '', messageExt: '', messageAction: '' };
+    await wechat.share({
+      ...pageShare,
+      media: { kind: 'image', image: 'data:image/jpeg;base64,AA' },
+      scene: 'session',
+    });
+    const message = {
+      title: '牙椅',
+      description: '',
+      thumb: 'http://pic/t.jpg',
+      mediaTagName: '',
+      messageExt: '',
+      messageAction: '',
+    };
     expect(device.calls.map((call) => call.args[0])).toEqual([
       { message: { ...message, media: { type: 7, webpageUrl: 'http://site/product/9.html' } }, scene: 1 },
       { message: { ...message, media: { type: 4, image: 'data:image/jpeg;base64,AA' } }, scene: 0 },

@@ -3,10 +3,23 @@ import { setupMallTest } from '../testing/mall-testing';
 import { AddressDataService } from './address-data.service';
 import { RequestCase, json, runRequestCase } from './testing/request-cases';
 
-const address = { cust_id: '10001', province: '110000', city: '110100', area: '110101', detail: '长安街1号', real_name: '王医生', phone: '13800000000' };
+const address = {
+  cust_id: '10001',
+  province: '110000',
+  city: '110100',
+  area: '110101',
+  detail: '长安街1号',
+  real_name: '王医生',
+  phone: '13800000000',
+};
 
 const cases: RequestCase<AddressDataService>[] = [
-  { name: 'getAddressData', call: (s) => s.getAddressData(), verb: 'GET', address: '/service/member/address/list?custId=10001&tokenId=tok-1' },
+  {
+    name: 'getAddressData',
+    call: (s) => s.getAddressData(),
+    verb: 'GET',
+    address: '/service/member/address/list?custId=10001&tokenId=tok-1',
+  },
   {
     name: 'getInfoData',
     call: (s) => s.getInfoData('r1'),

@@ -40,7 +40,12 @@ const cases: RequestCase<AuthDataService>[] = [
     address: `/service/cust/auth/update?${tokenFirst}`,
     body: json(certification),
   },
-  { name: 'getAuthRecords', call: (s) => s.getAuthRecords(), verb: 'GET', address: `/service/cust/auth/authRecords?${tokenFirst}` },
+  {
+    name: 'getAuthRecords',
+    call: (s) => s.getAuthRecords(),
+    verb: 'GET',
+    address: `/service/cust/auth/authRecords?${tokenFirst}`,
+  },
   { name: 'getYpInfo', call: (s) => s.getYpInfo(), verb: 'GET', address: `/service/cust/med/auth/info?${tokenFirst}` },
   {
     name: 'ypauth',

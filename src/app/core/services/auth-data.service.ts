@@ -26,7 +26,11 @@ export class AuthDataService {
 
   /** A first certification; the submission as a record or as JSON text. */
   auth(certification: CertificationForm | string): Promise<ReplyEnvelope> {
-    return this.api.post('/service/cust/auth/authentication', { login: 'record', loginOrder: TOKEN_FIRST, body: certification });
+    return this.api.post('/service/cust/auth/authentication', {
+      login: 'record',
+      loginOrder: TOKEN_FIRST,
+      body: certification,
+    });
   }
 
   changeAuth(certification: CertificationForm | string): Promise<ReplyEnvelope> {
@@ -43,12 +47,20 @@ export class AuthDataService {
 
   /** A first drug-purchase application ("保存认证信息"). */
   ypauth(application: DrugApplication): Promise<ReplyEnvelope> {
-    return this.api.post('/service/cust/med/auth/authApply', { login: 'record', loginOrder: TOKEN_FIRST, body: application });
+    return this.api.post('/service/cust/med/auth/authApply', {
+      login: 'record',
+      loginOrder: TOKEN_FIRST,
+      body: application,
+    });
   }
 
   /** An update of an existing application ("修改认证信息"); a POST, like the first one. */
   changeYpAuth(application: DrugApplication): Promise<ReplyEnvelope> {
-    return this.api.post('/service/cust/med/auth/authUpdate', { login: 'record', loginOrder: TOKEN_FIRST, body: application });
+    return this.api.post('/service/cust/med/auth/authUpdate', {
+      login: 'record',
+      loginOrder: TOKEN_FIRST,
+      body: application,
+    });
   }
 
   getYpAuthRecords(): Promise<ReplyEnvelope<CertificationRecord[]>> {

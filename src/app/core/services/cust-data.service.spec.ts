@@ -5,13 +5,31 @@ import { PrivacySettings } from './models/account';
 import { RequestCase, json, runRequestCase } from './testing/request-cases';
 
 const login = 'custId=10001&tokenId=tok-1';
-const profile = { icon: 'p1', icon_url: 'http://pic/p1.jpg', nickname: '小王', real_name: '王医生', gender: 10, age: 35, qq: '12345' };
+const profile = {
+  icon: 'p1',
+  icon_url: 'http://pic/p1.jpg',
+  nickname: '小王',
+  real_name: '王医生',
+  gender: 10,
+  age: 35,
+  qq: '12345',
+};
 const loaded = { msg_push: 1, save_history: 0, contact_me: 1, push_product: 0, cust_id: '10001', extra: 'x' };
 
 const cases: RequestCase<CustDataService>[] = [
   { name: 'load', call: (s) => s.load(), verb: 'GET', address: `/service/member/cust/infomation?${login}` },
-  { name: 'checkHasNickname', call: (s) => s.checkHasNickname(), verb: 'GET', address: `/service/member/cust/checkHasNickname?${login}` },
-  { name: 'getPrivacySettings', call: (s) => s.getPrivacySettings(), verb: 'GET', address: `/service/cust/setting/info?${login}` },
+  {
+    name: 'checkHasNickname',
+    call: (s) => s.checkHasNickname(),
+    verb: 'GET',
+    address: `/service/member/cust/checkHasNickname?${login}`,
+  },
+  {
+    name: 'getPrivacySettings',
+    call: (s) => s.getPrivacySettings(),
+    verb: 'GET',
+    address: `/service/cust/setting/info?${login}`,
+  },
   {
     name: 'updataVipSetInfo sends only the four switches',
     call: (s) => s.updataVipSetInfo(loaded as PrivacySettings),

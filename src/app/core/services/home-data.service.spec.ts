@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { setupMallTest } from '../testing/mall-testing';
+import { MallFailure } from '../api/reply';
+import { expectRequest, setupMallTest } from '../testing/mall-testing';
 import { HomeDataService, readCartCount, readSignInRecord, readUnreadCount } from './home-data.service';
 import { RequestCase, runRequestCase } from './testing/request-cases';
 
@@ -8,7 +9,12 @@ const search = `${login}&lastTokenId=search-1`;
 
 const cases: RequestCase<HomeDataService>[] = [
   { name: 'load', call: (s) => s.load(), verb: 'GET', address: `/service/common/index?${search}` },
-  { name: 'messageNum', call: (s) => s.messageNum(), verb: 'GET', address: `/service/member/message/messageNum?${search}` },
+  {
+    name: 'messageNum',
+    call: (s) => s.messageNum(),
+    verb: 'GET',
+    address: `/service/member/message/messageNum?${search}`,
+  },
   { name: 'indexData', call: (s) => s.indexData(), verb: 'GET', address: `/service/common/search/homeData?${login}` },
   {
     name: 'getHomeBrandData',
@@ -24,9 +30,19 @@ const cases: RequestCase<HomeDataService>[] = [
   },
   { name: 'loadNav', call: (s) => s.loadNav(), verb: 'GET', address: `/service/common/nav?${search}` },
   { name: 'loadMsg', call: (s) => s.loadMsg(), verb: 'GET', address: `/service/common/indexMsg?${search}` },
-  { name: 'loadAd', call: (s) => s.loadAd('2061'), verb: 'GET', address: `/service/common/ads/info?${login}&position=2061` },
+  {
+    name: 'loadAd',
+    call: (s) => s.loadAd('2061'),
+    verb: 'GET',
+    address: `/service/common/ads/info?${login}&position=2061`,
+  },
   { name: 'loadClassAd', call: (s) => s.loadClassAd(), verb: 'GET', address: `/service/common/v2/courseAds?${login}` },
-  { name: 'loadSpecialList', call: (s) => s.loadSpecialList(), verb: 'GET', address: `/service/common/zone/timeSpecial?${login}` },
+  {
+    name: 'loadSpecialList',
+    call: (s) => s.loadSpecialList(),
+    verb: 'GET',
+    address: `/service/common/zone/timeSpecial?${login}`,
+  },
   { name: 'indexList', call: (s) => s.indexList(), verb: 'GET', address: `/service/common/flash/indexList?${login}` },
   { name: 'loadWxxcxLive', call: (s) => s.loadWxxcxLive(), verb: 'GET', address: `/service/common/indexRoom?${login}` },
   {
@@ -47,8 +63,18 @@ describe('HomeDataService', () => {
 
   describe('without a login record or search token', () => {
     it.each<RequestCase<HomeDataService>>([
-      { name: 'load', call: (s) => s.load(), verb: 'GET', address: '/service/common/index?custId=&tokenId=&lastTokenId=' },
-      { name: 'indexData', call: (s) => s.indexData(), verb: 'GET', address: '/service/common/search/homeData?custId=&tokenId=' },
+      {
+        name: 'load',
+        call: (s) => s.load(),
+        verb: 'GET',
+        address: '/service/common/index?custId=&tokenId=&lastTokenId=',
+      },
+      {
+        name: 'indexData',
+        call: (s) => s.indexData(),
+        verb: 'GET',
+        address: '/service/common/search/homeData?custId=&tokenId=',
+      },
       {
         name: 'fastLogin',
         call: (s) => s.fastLogin('c1', 2018),
@@ -70,6 +96,16 @@ describe('HomeDataService', () => {
       address: '/service/member/message/messageNum?custId=&tokenId=guest-uuid&lastTokenId=search-1',
     });
   });
+
+  it.each(['<html>502</html>', '[1,2]', '{"content":3}'])(
+    'rejects a count reply %s that is not an envelope with a MallFailure',
+    async (body) => {
+      const { http } = setupMallTest();
+      const count = TestBed.inject(HomeDataService).messageNum();
+      await expectRequest(http, 'GET', `/service/member/message/messageNum?${search}`, body);
+      await expect(count).rejects.toBeInstanceOf(MallFailure);
+    },
+  );
 
   describe('reading the counts', () => {
     it.each([

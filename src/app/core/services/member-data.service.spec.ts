@@ -27,7 +27,12 @@ const application: ReturnApplication = {
 const cases: RequestCase<MemberDataService>[] = [
   { name: 'getMemberData', call: (s) => s.getMemberData(), verb: 'GET', address: `/service/member/info?${login}` },
   { name: 'getLevel', call: (s) => s.getLevel(), verb: 'GET', address: `/service/member/level/myLevel?${login}` },
-  { name: 'getPaypwdData', call: (s) => s.getPaypwdData(), verb: 'GET', address: `/service/member/paypwd/check?${login}` },
+  {
+    name: 'getPaypwdData',
+    call: (s) => s.getPaypwdData(),
+    verb: 'GET',
+    address: `/service/member/paypwd/check?${login}`,
+  },
   {
     name: 'getValidateMobile',
     call: (s) => s.getValidateMobile(),
@@ -124,7 +129,12 @@ const cases: RequestCase<MemberDataService>[] = [
     verb: 'GET',
     address: `/service/common/productdiscuss/discussList?${login}&page=1`,
   },
-  { name: 'myfavor', call: (s) => s.myfavor(1), verb: 'GET', address: `/service/member/myfavor/favorites?${login}&page=1` },
+  {
+    name: 'myfavor',
+    call: (s) => s.myfavor(1),
+    verb: 'GET',
+    address: `/service/member/myfavor/favorites?${login}&page=1`,
+  },
   {
     name: 'cancelAtten sends the header and an empty record',
     call: (s) => s.cancelAtten('a1'),
@@ -132,7 +142,12 @@ const cases: RequestCase<MemberDataService>[] = [
     address: `/service/member/myfavor/cancelAtten?${login}&attentionId=a1`,
     body: EMPTY,
   },
-  { name: 'getViews', call: (s) => s.getViews(2), verb: 'GET', address: `/service/member/view/getViews?${login}&page=2` },
+  {
+    name: 'getViews',
+    call: (s) => s.getViews(2),
+    verb: 'GET',
+    address: `/service/member/view/getViews?${login}&page=2`,
+  },
   {
     name: 'clearViews',
     call: (s) => s.clearViews(),
@@ -184,7 +199,12 @@ const cases: RequestCase<MemberDataService>[] = [
     verb: 'GET',
     address: `/service/member/invoice/delivery/tracking?${login}&delivery_no=SF%20001`,
   },
-  { name: 'getIntegral', call: (s) => s.getIntegral(1), verb: 'GET', address: `/service/member/wallet/myCredit?${login}&page=1` },
+  {
+    name: 'getIntegral',
+    call: (s) => s.getIntegral(1),
+    verb: 'GET',
+    address: `/service/member/wallet/myCredit?${login}&page=1`,
+  },
   {
     name: 'getIntegralRecord',
     call: (s) => s.getIntegralRecord(1),
@@ -197,7 +217,12 @@ const cases: RequestCase<MemberDataService>[] = [
     verb: 'GET',
     address: `/service/member/recharge/record/delivery/tracking?${login}&recordId=rc1`,
   },
-  { name: 'getmyAgency', call: (s) => s.getmyAgency(1), verb: 'GET', address: `/service/order/proxy/list?${login}&page=1` },
+  {
+    name: 'getmyAgency',
+    call: (s) => s.getmyAgency(1),
+    verb: 'GET',
+    address: `/service/order/proxy/list?${login}&page=1`,
+  },
   {
     name: 'getmyAgencyitems is a GET on the edit path',
     call: (s) => s.getmyAgencyitems('g1'),
@@ -242,7 +267,12 @@ const cases: RequestCase<MemberDataService>[] = [
     verb: 'DELETE',
     address: `/service/member/subscribe/emptyArriveReminder?${login}`,
   },
-  { name: 'getmyConsult', call: (s) => s.getmyConsult(1), verb: 'GET', address: `/service/question/questionList?${login}&page=1` },
+  {
+    name: 'getmyConsult',
+    call: (s) => s.getmyConsult(1),
+    verb: 'GET',
+    address: `/service/question/questionList?${login}&page=1`,
+  },
   {
     name: 'rmConsult is a GET',
     call: (s) => s.rmConsult('q1'),
@@ -304,7 +334,12 @@ describe('MemberDataService', () => {
 
   describe('without a login record', () => {
     it.each<RequestCase<MemberDataService>>([
-      { name: 'getMemberData', call: (s) => s.getMemberData(), verb: 'GET', address: '/service/member/info?custId=&tokenId=' },
+      {
+        name: 'getMemberData',
+        call: (s) => s.getMemberData(),
+        verb: 'GET',
+        address: '/service/member/info?custId=&tokenId=',
+      },
       {
         name: 'discuss',
         call: (s) => s.discuss('{}'),

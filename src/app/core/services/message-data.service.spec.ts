@@ -7,7 +7,12 @@ const login = 'custId=10001&tokenId=tok-1';
 const search = `${login}&lastTokenId=search-1`;
 
 const cases: RequestCase<MessageDataService>[] = [
-  { name: 'lastCount', call: (s) => s.lastCount(), verb: 'GET', address: `/service/member/message/lastCount?${search}` },
+  {
+    name: 'lastCount',
+    call: (s) => s.lastCount(),
+    verb: 'GET',
+    address: `/service/member/message/lastCount?${search}`,
+  },
   {
     name: 'findList writes the channel between the login keys',
     call: (s) => s.findList(2, 1602),
@@ -36,22 +41,40 @@ const cases: RequestCase<MessageDataService>[] = [
     name: 'updateStatusByChannel',
     call: (s) => s.updateStatusByChannel(1604),
     verb: 'POST',
-    address: '/service/member/message/updateStatusByChannel?custId=10001&channel=1604&tokenId=tok-1&lastTokenId=search-1',
+    address:
+      '/service/member/message/updateStatusByChannel?custId=10001&channel=1604&tokenId=tok-1&lastTokenId=search-1',
   },
-  { name: 'clearMsg', call: (s) => s.clearMsg(), verb: 'POST', address: `/service/member/message/oneKeyRead?${search}` },
-  { name: 'loadSellerCs', call: (s) => s.loadSellerCs(), verb: 'POST', address: `/service/member/message/sellerCs?${search}` },
-  { name: 'csTargetId', call: (s) => s.csTargetId(), verb: 'GET', address: `/service/jim/message/csTargetId?${search}` },
+  {
+    name: 'clearMsg',
+    call: (s) => s.clearMsg(),
+    verb: 'POST',
+    address: `/service/member/message/oneKeyRead?${search}`,
+  },
+  {
+    name: 'loadSellerCs',
+    call: (s) => s.loadSellerCs(),
+    verb: 'POST',
+    address: `/service/member/message/sellerCs?${search}`,
+  },
+  {
+    name: 'csTargetId',
+    call: (s) => s.csTargetId(),
+    verb: 'GET',
+    address: `/service/jim/message/csTargetId?${search}`,
+  },
   {
     name: 'loadHostoryList writes the own id twice',
     call: (s) => s.loadHostoryList('20002', 3),
     verb: 'GET',
-    address: '/service/jim/message/listMsg?oneUserId=10001&twoUserId=20002&custId=10001&tokenId=tok-1&lastTokenId=search-1&page=3',
+    address:
+      '/service/jim/message/listMsg?oneUserId=10001&twoUserId=20002&custId=10001&tokenId=tok-1&lastTokenId=search-1&page=3',
   },
   {
     name: 'updateUnread',
     call: (s) => s.updateUnread('20002'),
     verb: 'POST',
-    address: '/service/jim/message/updateUnread?fromUserId=20002&toUserId=10001&custId=10001&tokenId=tok-1&lastTokenId=search-1',
+    address:
+      '/service/jim/message/updateUnread?fromUserId=20002&toUserId=10001&custId=10001&tokenId=tok-1&lastTokenId=search-1',
   },
   {
     name: 'updateJimUser',
@@ -72,7 +95,12 @@ const cases: RequestCase<MessageDataService>[] = [
     verb: 'GET',
     address: `/service/jim/message/conversation?${login}&page=1`,
   },
-  { name: 'getMessageData', call: (s) => s.getMessageData(), verb: 'GET', address: `/service/jim/message/imInit?${login}` },
+  {
+    name: 'getMessageData',
+    call: (s) => s.getMessageData(),
+    verb: 'GET',
+    address: `/service/jim/message/imInit?${login}`,
+  },
 ];
 
 function setup(options: Parameters<typeof setupMallTest>[0] = {}) {
@@ -102,7 +130,12 @@ describe('MessageDataService', () => {
         verb: 'POST',
         address: '/service/jim/message/updateUnread?fromUserId=20002&toUserId=&custId=&tokenId=&lastTokenId=',
       },
-      { name: 'clearMsg', call: (s) => s.clearMsg(), verb: 'POST', address: '/service/member/message/oneKeyRead?custId=&tokenId=&lastTokenId=' },
+      {
+        name: 'clearMsg',
+        call: (s) => s.clearMsg(),
+        verb: 'POST',
+        address: '/service/member/message/oneKeyRead?custId=&tokenId=&lastTokenId=',
+      },
     ])('$name', async (c) => {
       const { http, service } = setup({ record: null, searchToken: null });
       await runRequestCase(http, service, c);
@@ -121,7 +154,9 @@ describe('MessageDataService', () => {
 
   describe('reading the chat credentials', () => {
     it('hands the three values over unchanged', () => {
-      expect(readChatCredentials({ success: true, attrs: { sid: 's-1', timestamp: 1700000000, sign: 'ab+/=' } })).toEqual({
+      expect(
+        readChatCredentials({ success: true, attrs: { sid: 's-1', timestamp: 1700000000, sign: 'ab+/=' } }),
+      ).toEqual({
         sid: 's-1',
         timestamp: 1700000000,
         sign: 'ab+/=',

@@ -7,7 +7,12 @@ import { RequestCase, runRequestCase } from './testing/request-cases';
 const typed = 'mobile=13800000000&yzm=4821&tokenId=tok-1';
 
 const cases: RequestCase<SendDataService>[] = [
-  { name: 'sendReg', call: (s) => s.sendReg('13800000000', '4821'), verb: 'GET', address: `/service/public/register/yzm/send?${typed}` },
+  {
+    name: 'sendReg',
+    call: (s) => s.sendReg('13800000000', '4821'),
+    verb: 'GET',
+    address: `/service/public/register/yzm/send?${typed}`,
+  },
   {
     name: 'changPwd',
     call: (s) => s.changPwd('13800000000', '4821'),

@@ -6,7 +6,13 @@ import { UpdatePasswordDataService } from './update-password-data.service';
 const caller = 'custId=20002&tokenId=tok-x';
 const forgotten = { mobile: '13800000000', vetificationCode: '123456', password: 'Ab&1=x', password2: 'Ab&1=x' };
 const change = { mobile: '13800000000', phone_yzm: '123456', password: 'n1', password2: 'n1', cust_id: '20002' };
-const pay = { mobile: '13800000000', phone_yzm: '123456', payPassword: '112233', payPassword2: '112233', cust_id: '20002' };
+const pay = {
+  mobile: '13800000000',
+  phone_yzm: '123456',
+  payPassword: '112233',
+  payPassword2: '112233',
+  cust_id: '20002',
+};
 const mobile = { mobile: '13800000000', phone_yzm: '123456', valid_mobile: '13900000000', cust_id: '20002' };
 
 const cases: RequestCase<UpdatePasswordDataService>[] = [

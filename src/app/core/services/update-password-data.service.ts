@@ -26,7 +26,10 @@ export class UpdatePasswordDataService {
   }
 
   change(custId: Id, tokenId: string, form: PasswordChangeForm): Observable<ReplyEnvelope> {
-    return this.api.pending('PUT', '/service/member/change/change_password', { query: { custId, tokenId }, body: form });
+    return this.api.pending('PUT', '/service/member/change/change_password', {
+      query: { custId, tokenId },
+      body: form,
+    });
   }
 
   security(custId: Id, tokenId: string, form: PayPasswordForm): Observable<ReplyEnvelope> {
@@ -34,7 +37,10 @@ export class UpdatePasswordDataService {
   }
 
   changeMobile(custId: Id, tokenId: string, form: MobileChangeForm): Observable<ReplyEnvelope> {
-    return this.api.pending('PUT', '/service/member/verificate/change_mobile', { query: { custId, tokenId }, body: form });
+    return this.api.pending('PUT', '/service/member/verificate/change_mobile', {
+      query: { custId, tokenId },
+      body: form,
+    });
   }
 
   changeSecurity(custId: Id, tokenId: string, form: PayPasswordChangeForm): Observable<ReplyEnvelope> {

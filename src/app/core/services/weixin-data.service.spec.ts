@@ -79,7 +79,10 @@ describe('WeixinDataService', () => {
         title: '我用Kelvaro商城在线采购器材，送你券，享受新便捷！',
         description: '',
         thumb: `${AppConfig.restHost}/share_icon.jpg`,
-        media: { kind: 'webpage', webpageUrl: `${AppConfig.mallSiteHost}/service/order/share?oid=o%201%26x&page=1&custId=10001` },
+        media: {
+          kind: 'webpage',
+          webpageUrl: `${AppConfig.mallSiteHost}/service/order/share?oid=o%201%26x&page=1&custId=10001`,
+        },
       }),
     ],
   ])('%s hands the bridge its share and resolves true', async (_name, call, expected) => {
@@ -88,9 +91,14 @@ describe('WeixinDataService', () => {
     expect(fake.shares).toEqual([expected]);
   });
 
-  it.each(['fail', 'notInstalled'] as const)('a share that does not succeed rejects without a value (%s)', async (outcome) => {
-    const { service, fake } = setup();
-    fake.outcome = outcome;
-    await expect(service.shareProductFriend('t', '', 'http://pic/t.jpg', 'http://site/p.html')).rejects.toBeUndefined();
-  });
+  it.each(['fail', 'notInstalled'] as const)(
+    'a share that does not succeed rejects without a value (%s)',
+    async (outcome) => {
+      const { service, fake } = setup();
+      fake.outcome = outcome;
+      await expect(
+        service.shareProductFriend('t', '', 'http://pic/t.jpg', 'http://site/p.html'),
+      ).rejects.toBeUndefined();
+    },
+  );
 });

@@ -53,9 +53,24 @@ export class WeixinDataService {
     );
   }
 
-  private async send(title: string, description: string, thumb: string, media: WechatMedia, scene: WechatScene): Promise<true> {
+  private async send(
+    title: string,
+    description: string,
+    thumb: string,
+    media: WechatMedia,
+    scene: WechatScene,
+  ): Promise<true> {
     try {
-      await this.wechat.share({ title, description, thumb, mediaTagName: '', messageExt: '', messageAction: '', media, scene });
+      await this.wechat.share({
+        title,
+        description,
+        thumb,
+        mediaTagName: '',
+        messageExt: '',
+        messageAction: '',
+        media,
+        scene,
+      });
       return true;
     } catch {
       throw undefined;

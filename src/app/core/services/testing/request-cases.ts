@@ -21,7 +21,11 @@ export const REPLY = { success: true, code: 0, msg: 'ok', content: { id: 1 } };
  * Runs one case: starts the operation (a pending one is subscribed), checks the request's verb, address,
  * header and body, answers it and checks that the operation completes with the reply unchanged.
  */
-export async function runRequestCase<S>(http: HttpTestingController, service: S, { call, verb, address, body = null }: RequestCase<S>) {
+export async function runRequestCase<S>(
+  http: HttpTestingController,
+  service: S,
+  { call, verb, address, body = null }: RequestCase<S>,
+) {
   const started = call(service);
   const result = isObservable(started) ? firstValueFrom(started) : started;
   const request = await expectRequest(http, verb, address, REPLY);
