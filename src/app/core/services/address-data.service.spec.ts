@@ -1,0 +1,92 @@
+import { TestBed } from '@angular/core/testing';
+import { setupMallTest } from '../testing/mall-testing';
+import { AddressDataService } from './address-data.service';
+import { RequestCase, json, runRequestCase } from './testing/request-cases';
+
+const address = {
+  cust_id: '10001',
+  province: '110000',
+  city: '110100',
+  area: '110101',
+  detail: '长安街1号',
+  real_name: '王医生',
+  phone: '13800000000',
+};
+
+const cases: RequestCase<AddressDataService>[] = [
+  {
+    name: 'getAddressData',
+    call: (s) => s.getAddressData(),
+    verb: 'GET',
+    address: '/service/member/address/list?custId=10001&tokenId=tok-1',
+  },
+  {
+    name: 'getInfoData',
+    call: (s) => s.getInfoData('r1'),
+    verb: 'GET',
+    address: '/service/member/address/getinfo?custId=10001&tokenId=tok-1&receiveId=r1',
+  },
+  {
+    name: 'setDefaultData starts with receiveId and sends the caller’s login data',
+    call: (s) => s.setDefaultData('r1', '20002', 'tok-x'),
+    verb: 'PUT',
+    address: '/service/member/address/change_default?receiveId=r1&custId=20002&tokenId=tok-x',
+  },
+  {
+    name: 'uptData',
+    call: (s) => s.uptData('10001', 'tok-1', { id: 'r1', ...address }),
+    verb: 'PUT',
+    address: '/service/member/address/upt?custId=10001&tokenId=tok-1',
+    body: json({ id: 'r1', ...address }),
+  },
+  {
+    name: 'uptData with JSON text',
+    call: (s) => s.uptData('10001', 'tok-1', '{"id":"r1"}'),
+    verb: 'PUT',
+    address: '/service/member/address/upt?custId=10001&tokenId=tok-1',
+    body: '{"id":"r1"}',
+  },
+  {
+    name: 'addData sends even empty caller login data',
+    call: (s) => s.addData('', '', address),
+    verb: 'POST',
+    address: '/service/member/address/add?custId=&tokenId=',
+    body: json(address),
+  },
+  {
+    name: 'delData',
+    call: (s) => s.delData('r1'),
+    verb: 'DELETE',
+    address: '/service/member/address/del?custId=10001&tokenId=tok-1&receiveId=r1',
+  },
+];
+
+function setup(options: Parameters<typeof setupMallTest>[0] = {}) {
+  const { http } = setupMallTest({ ...options, providers: [AddressDataService] });
+  return { http, service: TestBed.inject(AddressDataService) };
+}
+
+describe('AddressDataService', () => {
+  it.each(cases)('$name', async (c) => {
+    const { http, service } = setup();
+    await runRequestCase(http, service, c);
+  });
+
+  it('sends empty login data without a record', async () => {
+    const { http, service } = setup({ record: null });
+    await runRequestCase(http, service, {
+      name: 'delData',
+      call: (s) => s.delData('r1'),
+      verb: 'DELETE',
+      address: '/service/member/address/del?custId=&tokenId=&receiveId=r1',
+    });
+  });
+
+  it('sends a pending change only once started', async () => {
+    const { http, service } = setup();
+    service.setDefaultData('r1', '10001', 'tok-1');
+    service.addData('10001', 'tok-1', address);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    http.expectNone(() => true);
+  });
+});

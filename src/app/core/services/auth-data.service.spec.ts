@@ -1,0 +1,87 @@
+import { TestBed } from '@angular/core/testing';
+import { setupMallTest } from '../testing/mall-testing';
+import { AuthDataService } from './auth-data.service';
+import { CertificationForm, DrugApplication } from './models/auth';
+import { RequestCase, json, runRequestCase } from './testing/request-cases';
+
+const tokenFirst = 'tokenId=tok-1&custId=10001';
+const certification: CertificationForm = {
+  company_type: '240',
+  picUrl: 'http://pic/1.jpg',
+  busi_lic_picUrl: 'http://pic/2.jpg',
+  class2_license_picUrl: '',
+  medical_lic_picUrl: '',
+  cust_id: '',
+};
+const application: DrugApplication = {
+  license_url: 'http://pic/a.jpg',
+  busi_lic_url: 'http://pic/b.jpg',
+  purchase_license_url: 'http://pic/c.jpg',
+  idcard_license_url: 'http://pic/d.jpg',
+  license: 'a',
+  busi_lic: 'b',
+  purchase_license: 'c',
+  idcard_license: 'd',
+};
+
+const cases: RequestCase<AuthDataService>[] = [
+  { name: 'info', call: (s) => s.info(), verb: 'GET', address: `/service/cust/auth/info?${tokenFirst}` },
+  {
+    name: 'auth',
+    call: (s) => s.auth(certification),
+    verb: 'POST',
+    address: `/service/cust/auth/authentication?${tokenFirst}`,
+    body: json(certification),
+  },
+  {
+    name: 'changeAuth with JSON text',
+    call: (s) => s.changeAuth(json(certification)),
+    verb: 'PUT',
+    address: `/service/cust/auth/update?${tokenFirst}`,
+    body: json(certification),
+  },
+  {
+    name: 'getAuthRecords',
+    call: (s) => s.getAuthRecords(),
+    verb: 'GET',
+    address: `/service/cust/auth/authRecords?${tokenFirst}`,
+  },
+  { name: 'getYpInfo', call: (s) => s.getYpInfo(), verb: 'GET', address: `/service/cust/med/auth/info?${tokenFirst}` },
+  {
+    name: 'ypauth',
+    call: (s) => s.ypauth(application),
+    verb: 'POST',
+    address: `/service/cust/med/auth/authApply?${tokenFirst}`,
+    body: json(application),
+  },
+  {
+    name: 'changeYpAuth is a POST',
+    call: (s) => s.changeYpAuth(application),
+    verb: 'POST',
+    address: `/service/cust/med/auth/authUpdate?${tokenFirst}`,
+    body: json(application),
+  },
+  {
+    name: 'getYpAuthRecords',
+    call: (s) => s.getYpAuthRecords(),
+    verb: 'GET',
+    address: `/service/cust/med/auth/authRecords?${tokenFirst}`,
+  },
+];
+
+describe('AuthDataService', () => {
+  it.each(cases)('$name', async (c) => {
+    const { http } = setupMallTest({ providers: [AuthDataService] });
+    await runRequestCase(http, TestBed.inject(AuthDataService), c);
+  });
+
+  it('sends empty login data without a record, token first', async () => {
+    const { http } = setupMallTest({ record: null, providers: [AuthDataService] });
+    await runRequestCase(http, TestBed.inject(AuthDataService), {
+      name: 'info',
+      call: (s) => s.info(),
+      verb: 'GET',
+      address: '/service/cust/auth/info?tokenId=&custId=',
+    });
+  });
+});

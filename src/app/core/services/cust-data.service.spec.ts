@@ -1,0 +1,64 @@
+import { TestBed } from '@angular/core/testing';
+import { setupMallTest } from '../testing/mall-testing';
+import { CustDataService } from './cust-data.service';
+import { PrivacySettings } from './models/account';
+import { RequestCase, json, runRequestCase } from './testing/request-cases';
+
+const login = 'custId=10001&tokenId=tok-1';
+const profile = {
+  icon: 'p1',
+  icon_url: 'http://pic/p1.jpg',
+  nickname: '小王',
+  real_name: '王医生',
+  gender: 10,
+  age: 35,
+  qq: '12345',
+};
+const loaded = { msg_push: 1, save_history: 0, contact_me: 1, push_product: 0, cust_id: '10001', extra: 'x' };
+
+const cases: RequestCase<CustDataService>[] = [
+  { name: 'load', call: (s) => s.load(), verb: 'GET', address: `/service/member/cust/infomation?${login}` },
+  {
+    name: 'checkHasNickname',
+    call: (s) => s.checkHasNickname(),
+    verb: 'GET',
+    address: `/service/member/cust/checkHasNickname?${login}`,
+  },
+  {
+    name: 'getPrivacySettings',
+    call: (s) => s.getPrivacySettings(),
+    verb: 'GET',
+    address: `/service/cust/setting/info?${login}`,
+  },
+  {
+    name: 'updataVipSetInfo sends only the four switches',
+    call: (s) => s.updataVipSetInfo(loaded as PrivacySettings),
+    verb: 'POST',
+    address: `/service/cust/setting/save?${login}`,
+    body: json({ msg_push: 1, save_history: 0, contact_me: 1, push_product: 0 }),
+  },
+  {
+    name: 'update',
+    call: (s) => s.update(profile),
+    verb: 'PUT',
+    address: `/service/member/cust/update?${login}`,
+    body: json(profile),
+  },
+];
+
+describe('CustDataService', () => {
+  it.each(cases)('$name', async (c) => {
+    const { http } = setupMallTest({ providers: [CustDataService] });
+    await runRequestCase(http, TestBed.inject(CustDataService), c);
+  });
+
+  it('sends empty login data without a record', async () => {
+    const { http } = setupMallTest({ record: null, providers: [CustDataService] });
+    await runRequestCase(http, TestBed.inject(CustDataService), {
+      name: 'checkHasNickname',
+      call: (s) => s.checkHasNickname(),
+      verb: 'GET',
+      address: '/service/member/cust/checkHasNickname?custId=&tokenId=',
+    });
+  });
+});

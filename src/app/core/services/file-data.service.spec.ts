@@ -1,0 +1,64 @@
+import { TestBed } from '@angular/core/testing';
+import { mallUrl, setupMallTest } from '../testing/mall-testing';
+import { FileDataService, readFileUrl } from './file-data.service';
+import { RequestCase, json, runRequestCase } from './testing/request-cases';
+
+const picture = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
+
+const cases: RequestCase<FileDataService>[] = [
+  {
+    name: 'uploadImage',
+    call: (s) => s.uploadImage(picture),
+    verb: 'POST',
+    address: '/service/common/image/uploadTmp',
+    body: json({ base64Image: picture }),
+  },
+  {
+    name: 'uploadImageFormal',
+    call: (s) => s.uploadImageFormal(picture),
+    verb: 'POST',
+    address: '/service/common/image/upload',
+    body: json({ base64Image: picture }),
+  },
+];
+
+function setup() {
+  const { http } = setupMallTest({ providers: [FileDataService] });
+  return { http, service: TestBed.inject(FileDataService) };
+}
+
+describe('FileDataService', () => {
+  it.each(cases)('$name sends no token', async (c) => {
+    const { http, service } = setup();
+    await runRequestCase(http, service, c);
+  });
+
+  it('sends nothing until started, and once per start', async () => {
+    const { http, service } = setup();
+    const upload = service.uploadImage(picture);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    http.expectNone(() => true);
+    const first = new Promise((resolve) => upload.subscribe(resolve));
+    await vi.waitFor(() => http.expectOne(mallUrl('/service/common/image/uploadTmp')).flush('{"success":true}'));
+    await first;
+    const second = new Promise((resolve) => upload.subscribe(resolve));
+    await vi.waitFor(() => http.expectOne(mallUrl('/service/common/image/uploadTmp')).flush('{"success":true}'));
+    await second;
+    http.verify();
+  });
+
+  describe('reading the stored picture address', () => {
+    it('takes attrs.file_url of a good reply', () => {
+      expect(readFileUrl({ success: true, attrs: { file_url: 'http://pic/tmp/1.jpg' } })).toBe('http://pic/tmp/1.jpg');
+    });
+
+    it.each([
+      ['a refused reply', { success: false, msg: '图片过大', attrs: { file_url: 'http://pic/1.jpg' } }],
+      ['no attrs', { success: true }],
+      ['an address that is not text', { success: true, attrs: { file_url: 12 } }],
+      ['an empty address', { success: true, attrs: { file_url: '' } }],
+    ])('gives nothing for %s', (_name, reply) => {
+      expect(readFileUrl(reply as never)).toBeUndefined();
+    });
+  });
+});

@@ -1,0 +1,143 @@
+import { TestBed } from '@angular/core/testing';
+import { MallFailure } from '../api/reply';
+import { expectRequest, setupMallTest } from '../testing/mall-testing';
+import { HomeDataService, readCartCount, readSignInRecord, readUnreadCount } from './home-data.service';
+import { RequestCase, runRequestCase } from './testing/request-cases';
+
+const login = 'custId=10001&tokenId=tok-1';
+const search = `${login}&lastTokenId=search-1`;
+
+const cases: RequestCase<HomeDataService>[] = [
+  { name: 'load', call: (s) => s.load(), verb: 'GET', address: `/service/common/index?${search}` },
+  {
+    name: 'messageNum',
+    call: (s) => s.messageNum(),
+    verb: 'GET',
+    address: `/service/member/message/messageNum?${search}`,
+  },
+  { name: 'indexData', call: (s) => s.indexData(), verb: 'GET', address: `/service/common/search/homeData?${login}` },
+  {
+    name: 'getHomeBrandData',
+    call: (s) => s.getHomeBrandData('b 1&x'),
+    verb: 'GET',
+    address: `/service/common/search/homeBrandData?${login}&brandId=b%201%26x`,
+  },
+  {
+    name: 'getHomeSortData',
+    call: (s) => s.getHomeSortData(305, 2),
+    verb: 'GET',
+    address: `/service/common/search/homeSortData?${login}&sortId=305&page=2`,
+  },
+  { name: 'loadNav', call: (s) => s.loadNav(), verb: 'GET', address: `/service/common/nav?${search}` },
+  { name: 'loadMsg', call: (s) => s.loadMsg(), verb: 'GET', address: `/service/common/indexMsg?${search}` },
+  {
+    name: 'loadAd',
+    call: (s) => s.loadAd('2061'),
+    verb: 'GET',
+    address: `/service/common/ads/info?${login}&position=2061`,
+  },
+  { name: 'loadClassAd', call: (s) => s.loadClassAd(), verb: 'GET', address: `/service/common/v2/courseAds?${login}` },
+  {
+    name: 'loadSpecialList',
+    call: (s) => s.loadSpecialList(),
+    verb: 'GET',
+    address: `/service/common/zone/timeSpecial?${login}`,
+  },
+  { name: 'indexList', call: (s) => s.indexList(), verb: 'GET', address: `/service/common/flash/indexList?${login}` },
+  { name: 'loadWxxcxLive', call: (s) => s.loadWxxcxLive(), verb: 'GET', address: `/service/common/indexRoom?${login}` },
+  {
+    name: 'fastLogin sends the code as one value and no token',
+    call: (s) => s.fastLogin('a+b=c&d#', 2017),
+    verb: 'GET',
+    address: '/service/qmx/common/authorize/login?code=a%2Bb%3Dc%26d%23&reg_source=2017',
+  },
+];
+
+describe('HomeDataService', () => {
+  describe('with a login record and tokens', () => {
+    it.each(cases)('$name', async (c) => {
+      const { http } = setupMallTest();
+      await runRequestCase(http, TestBed.inject(HomeDataService), c);
+    });
+  });
+
+  describe('without a login record or search token', () => {
+    it.each<RequestCase<HomeDataService>>([
+      {
+        name: 'load',
+        call: (s) => s.load(),
+        verb: 'GET',
+        address: '/service/common/index?custId=&tokenId=&lastTokenId=',
+      },
+      {
+        name: 'indexData',
+        call: (s) => s.indexData(),
+        verb: 'GET',
+        address: '/service/common/search/homeData?custId=&tokenId=',
+      },
+      {
+        name: 'fastLogin',
+        call: (s) => s.fastLogin('c1', 2018),
+        verb: 'GET',
+        address: '/service/qmx/common/authorize/login?code=c1&reg_source=2018',
+      },
+    ])('$name', async (c) => {
+      const { http } = setupMallTest({ record: null, searchToken: null });
+      await runRequestCase(http, TestBed.inject(HomeDataService), c);
+    });
+  });
+
+  it('sends the guest record as an empty customer id and its token', async () => {
+    const { http } = setupMallTest({ record: { tokenId: 'guest-uuid', userName: '', custId: '' } });
+    await runRequestCase(http, TestBed.inject(HomeDataService), {
+      name: 'messageNum',
+      call: (s) => s.messageNum(),
+      verb: 'GET',
+      address: '/service/member/message/messageNum?custId=&tokenId=guest-uuid&lastTokenId=search-1',
+    });
+  });
+
+  it.each(['<html>502</html>', '[1,2]', '{"content":3}'])(
+    'rejects a count reply %s that is not an envelope with a MallFailure',
+    async (body) => {
+      const { http } = setupMallTest();
+      const count = TestBed.inject(HomeDataService).messageNum();
+      await expectRequest(http, 'GET', `/service/member/message/messageNum?${search}`, body);
+      await expect(count).rejects.toBeInstanceOf(MallFailure);
+    },
+  );
+
+  describe('reading the counts', () => {
+    it.each([
+      [{ success: true, content: 7, attrs: { cartNum: 3 } }, 7, 3],
+      [{ success: true, content: '12', attrs: { cartNum: '4' } }, 12, 4],
+      [{ success: true }, 0, 0],
+      [{ success: false, code: -1, content: null, attrs: null }, 0, 0],
+      [{ success: true, content: 'many', attrs: { cartNum: {} } }, 0, 0],
+      [{ success: true, content: ['3'], attrs: 'x' }, 0, 0],
+      [{ success: true, content: -2, attrs: { cartNum: '' } }, 0, 0],
+      [undefined, 0, 0],
+    ])('%j gives %d unread and %d in the cart', (reply, unread, cart) => {
+      expect(readUnreadCount(reply as never)).toBe(unread);
+      expect(readCartCount(reply as never)).toBe(cart);
+    });
+  });
+
+  describe('reading the web sign-in login', () => {
+    it('builds the login record from a good reply', () => {
+      expect(
+        readSignInRecord({ success: true, content: 'tok-9', attrs: { username: 'clinic09', cust_id: 10009, isTG: 1 } }),
+      ).toEqual({ tokenId: 'tok-9', userName: 'clinic09', custId: 10009, isTG: 1 });
+    });
+
+    it.each([
+      ['a refused reply', { success: false, code: -3, content: 'tok-9', attrs: { cust_id: 1 } }],
+      ['no token', { success: true, attrs: { username: 'u', cust_id: 1 } }],
+      ['a token that is not text', { success: true, content: { token: 'x' }, attrs: { cust_id: 1 } }],
+      ['no customer id', { success: true, content: 'tok-9', attrs: { username: 'u' } }],
+      ['no attrs', { success: true, content: 'tok-9', attrs: null }],
+    ])('gives nothing for %s', (_name, reply) => {
+      expect(readSignInRecord(reply as never)).toBeUndefined();
+    });
+  });
+});

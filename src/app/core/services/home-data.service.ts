@@ -1,0 +1,115 @@
+import { Injectable, inject } from '@angular/core';
+import { MallApi } from '../api/mall-api';
+import { ReplyEnvelope } from '../api/reply';
+import { CustInfo } from '../store/cust-info';
+import { LoginAttrs } from './login-data.service';
+import {
+  CourseAd,
+  EntryZone,
+  FlashTeaser,
+  HomeAd,
+  HomeIndex,
+  HomeProductCard,
+  HomeSearchData,
+  LiveRoom,
+  MessageNumAttrs,
+  RowsOf,
+  TimeSpecial,
+} from './models/home';
+
+/** The home page's data, the unread and cart counts, and the web sign-in code exchange. One for the whole app. */
+@Injectable({ providedIn: 'root' })
+export class HomeDataService {
+  private readonly api = inject(MallApi);
+
+  load(): Promise<ReplyEnvelope<HomeIndex>> {
+    return this.api.get('/service/common/index', { login: 'record+search' });
+  }
+
+  /** `content`: unread messages; `attrs.cartNum`: cart lines. Read them with `readUnreadCount` / `readCartCount`. */
+  messageNum(): Promise<ReplyEnvelope<number | string, MessageNumAttrs>> {
+    return this.api.get('/service/member/message/messageNum', { login: 'record+search' });
+  }
+
+  indexData(): Promise<ReplyEnvelope<HomeSearchData>> {
+    return this.api.get('/service/common/search/homeData', { login: 'record' });
+  }
+
+  getHomeBrandData(brandId: string | number): Promise<ReplyEnvelope<HomeProductCard[]>> {
+    return this.api.get('/service/common/search/homeBrandData', { login: 'record', query: { brandId } });
+  }
+
+  getHomeSortData(sortId: string | number, page: number): Promise<ReplyEnvelope<HomeProductCard[]>> {
+    return this.api.get('/service/common/search/homeSortData', { login: 'record', query: { sortId, page } });
+  }
+
+  loadNav(): Promise<ReplyEnvelope<RowsOf<EntryZone>>> {
+    return this.api.get('/service/common/nav', { login: 'record+search' });
+  }
+
+  loadMsg(): Promise<ReplyEnvelope<Record<string, unknown>[]>> {
+    return this.api.get('/service/common/indexMsg', { login: 'record+search' });
+  }
+
+  /** One advertisement at `position` ("2061" home, "2063" categories), or none. */
+  loadAd(position: string): Promise<ReplyEnvelope<HomeAd | null>> {
+    return this.api.get('/service/common/ads/info', { login: 'record', query: { position } });
+  }
+
+  loadClassAd(): Promise<ReplyEnvelope<CourseAd[]>> {
+    return this.api.get('/service/common/v2/courseAds', { login: 'record' });
+  }
+
+  /** `attrs` holds the id of the specials' zone. */
+  loadSpecialList(): Promise<ReplyEnvelope<TimeSpecial[], unknown>> {
+    return this.api.get('/service/common/zone/timeSpecial', { login: 'record' });
+  }
+
+  indexList(): Promise<ReplyEnvelope<RowsOf<FlashTeaser>>> {
+    return this.api.get('/service/common/flash/indexList', { login: 'record' });
+  }
+
+  loadWxxcxLive(): Promise<ReplyEnvelope<LiveRoom>> {
+    return this.api.get('/service/common/indexRoom', { login: 'record' });
+  }
+
+  /** Exchanges a web sign-in code; `content` is the new token. Read the login with `readSignInRecord`. */
+  fastLogin(code: string, reg_source: number): Promise<ReplyEnvelope<string, LoginAttrs>> {
+    return this.api.get('/service/qmx/common/authorize/login', { query: { code, reg_source } });
+  }
+}
+
+/** The unread count of a `messageNum` reply: 0 when missing or not a number. */
+export function readUnreadCount(reply: ReplyEnvelope<unknown, unknown> | undefined): number {
+  return countOf(reply?.content);
+}
+
+/** The cart count of a `messageNum` reply: 0 when missing or not a number. */
+export function readCartCount(reply: ReplyEnvelope<unknown, unknown> | undefined): number {
+  const attrs = reply?.attrs;
+  return countOf(attrs && typeof attrs === 'object' ? (attrs as MessageNumAttrs).cartNum : undefined);
+}
+
+function countOf(value: unknown): number {
+  if (typeof value !== 'number' && typeof value !== 'string') return 0;
+  if (typeof value === 'string' && value.trim() === '') return 0;
+  const count = Number(value);
+  return Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
+}
+
+/**
+ * The login record a successful `fastLogin` reply grants: the token from `content`, the user name and customer id
+ * from `attrs`. Undefined for a refused or malformed reply (no token or no customer id).
+ */
+export function readSignInRecord(reply: ReplyEnvelope<unknown, unknown> | undefined): CustInfo | undefined {
+  if (reply?.success !== true || typeof reply.content !== 'string' || reply.content === '') return undefined;
+  const attrs = (reply.attrs && typeof reply.attrs === 'object' ? reply.attrs : {}) as LoginAttrs;
+  const custId = attrs.cust_id;
+  if ((typeof custId !== 'string' && typeof custId !== 'number') || String(custId) === '') return undefined;
+  return {
+    tokenId: reply.content,
+    userName: typeof attrs.username === 'string' ? attrs.username : '',
+    custId,
+    ...(attrs.isTG !== undefined ? { isTG: attrs.isTG } : {}),
+  };
+}

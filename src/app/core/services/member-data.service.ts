@@ -1,0 +1,246 @@
+import { Injectable, inject } from '@angular/core';
+import { LoginKey, MallApi } from '../api/mall-api';
+import { ReplyEnvelope } from '../api/reply';
+import { HomeDataService } from './home-data.service';
+import { LoginAttrs } from './login-data.service';
+import {
+  AgencyForm,
+  ApplyInfoAttrs,
+  ComplaintForm,
+  CreditLedger,
+  DiscussForm,
+  InvoiceApplyForm,
+  InvoiceableOrder,
+  MemberLevel,
+  MemberLevelAttrs,
+  MemberRow,
+  MemberSummary,
+  OpinionForm,
+  PaypwdState,
+  ReturnApplication,
+  RowsPage,
+  TrackAttrs,
+  TrackingStep,
+} from './models/member';
+
+type Id = string | number;
+/** A body the caller built: a record, or text that is already JSON; sent as given. */
+type Body<T> = T | string;
+
+/** These three write the token ahead of the customer id. */
+const TOKEN_FIRST: readonly LoginKey[] = ['tokenId', 'custId'];
+
+/** The logged-in member's own data. Every operation but `fastLogin` sends the login record; none the shop or search token. */
+@Injectable()
+export class MemberDataService {
+  private readonly api = inject(MallApi);
+  private readonly home = inject(HomeDataService);
+
+  // Summary, level and account
+
+  getMemberData(): Promise<ReplyEnvelope<MemberSummary>> {
+    return this.api.get('/service/member/info', { login: 'record' });
+  }
+
+  getLevel(): Promise<ReplyEnvelope<MemberLevel, MemberLevelAttrs>> {
+    return this.api.get('/service/member/level/myLevel', { login: 'record' });
+  }
+
+  getPaypwdData(): Promise<ReplyEnvelope<PaypwdState>> {
+    return this.api.get('/service/member/paypwd/check', { login: 'record' });
+  }
+
+  getValidateMobile(): Promise<ReplyEnvelope<string>> {
+    return this.api.get('/service/member/getValidateMobile', { login: 'record' });
+  }
+
+  setNickName(nick_name: string): Promise<ReplyEnvelope> {
+    return this.api.post('/service/member/cust/setNickName', { login: 'record', query: { nick_name }, body: {} });
+  }
+
+  // After-sales
+
+  getReturnData(page: number): Promise<ReplyEnvelope<MemberRow[]>> {
+    return this.api.get('/service/member/return/getReturnsNew', { login: 'record', query: { page } });
+  }
+
+  getApplyInfoData(orderItemId: Id): Promise<ReplyEnvelope<unknown, ApplyInfoAttrs>> {
+    return this.api.get('/service/member/return/applyinfo', { login: 'record', query: { orderItemId } });
+  }
+
+  applyfor(body: Body<ReturnApplication>): Promise<ReplyEnvelope> {
+    return this.api.post('/service/member/return/applyfor', { login: 'record', loginOrder: TOKEN_FIRST, body });
+  }
+
+  cancelApplyfor(serviceId: Id): Promise<ReplyEnvelope> {
+    return this.api.put('/service/member/return/cancel', {
+      login: 'record',
+      loginOrder: TOKEN_FIRST,
+      query: { serviceId },
+      body: {},
+    });
+  }
+
+  getRepairRecordData(page: number): Promise<ReplyEnvelope<MemberRow[]>> {
+    return this.api.get('/service/member/return/returnRepairRecordNew', { login: 'record', query: { page } });
+  }
+
+  getRepairRecordViewData(serviceId: Id): Promise<ReplyEnvelope<MemberRow>> {
+    return this.api.get('/service/member/return/view', { login: 'record', query: { serviceId } });
+  }
+
+  /** The page comes first, but the query writes `serviceId` first; an empty id asks for every request's refunds. */
+  getRefundRecordData(page: number, serviceId: Id = ''): Promise<ReplyEnvelope<MemberRow[]>> {
+    return this.api.get('/service/member/return/refundRecordNew', { login: 'record', query: { serviceId, page } });
+  }
+
+  // Reviews
+
+  discussList(orderId: Id, page: number): Promise<ReplyEnvelope<MemberRow[]>> {
+    return this.api.get('/service/member/discussList', { login: 'record', query: { orderId, page } });
+  }
+
+  discuss(body: Body<DiscussForm>): Promise<ReplyEnvelope> {
+    return this.api.post('/service/member/addDiscuss', { login: 'record', loginOrder: TOKEN_FIRST, body });
+  }
+
+  discussAllActive(): Promise<ReplyEnvelope> {
+    return this.api.post('/service/member/oneKeyDiscuss', { login: 'record', body: {} });
+  }
+
+  getmyevaluation(page: number): Promise<ReplyEnvelope<RowsPage<MemberRow>>> {
+    return this.api.get('/service/common/productdiscuss/discussList', { login: 'record', query: { page } });
+  }
+
+  // Favourites and browsing history
+
+  myfavor(page: number): Promise<ReplyEnvelope<MemberRow[]>> {
+    return this.api.get('/service/member/myfavor/favorites', { login: 'record', query: { page } });
+  }
+
+  cancelAtten(attentionId: Id): Promise<ReplyEnvelope> {
+    return this.api.post('/service/member/myfavor/cancelAtten', { login: 'record', query: { attentionId }, body: {} });
+  }
+
+  getViews(page: number): Promise<ReplyEnvelope<MemberRow[]>> {
+    return this.api.get('/service/member/view/getViews', { login: 'record', query: { page } });
+  }
+
+  clearViews(): Promise<ReplyEnvelope> {
+    return this.api.post('/service/member/view/clearViews', { login: 'record', body: {} });
+  }
+
+  // Invoices
+
+  /** An empty `processStatus` asks for every status. */
+  getInvoiceApply(page: number, processStatus: Id = ''): Promise<ReplyEnvelope<RowsPage<MemberRow>>> {
+    return this.api.get('/service/member/invoice/applys', { login: 'record', query: { page, processStatus } });
+  }
+
+  getCanInvoiceOrders(): Promise<ReplyEnvelope<InvoiceableOrder[]>> {
+    return this.api.get('/service/member/invoice/getCanInvoiceOrders', { login: 'record' });
+  }
+
+  addInvoiceApply(body: Body<InvoiceApplyForm>): Promise<ReplyEnvelope> {
+    return this.api.post('/service/member/invoice/addInvoiceApply', { login: 'record', body });
+  }
+
+  getInvoiceApplyDetail(id: Id): Promise<ReplyEnvelope<MemberRow>> {
+    return this.api.get('/service/member/invoice/getInvoiceApplyDetail', { login: 'record', query: { id } });
+  }
+
+  cancelInvoiceApply(id: Id): Promise<ReplyEnvelope> {
+    return this.api.post('/service/member/invoice/cancel', { login: 'record', query: { id }, body: {} });
+  }
+
+  getInvoiceTrack(delivery_no: string): Promise<ReplyEnvelope<TrackingStep[]>> {
+    return this.api.get('/service/member/invoice/delivery/tracking', { login: 'record', query: { delivery_no } });
+  }
+
+  // Points
+
+  getIntegral(page: number): Promise<ReplyEnvelope<CreditLedger>> {
+    return this.api.get('/service/member/wallet/myCredit', { login: 'record', query: { page } });
+  }
+
+  getIntegralRecord(page: number): Promise<ReplyEnvelope<RowsPage<MemberRow>>> {
+    return this.api.get('/service/member/recharge/records', { login: 'record', query: { page } });
+  }
+
+  getTrack(recordId: Id): Promise<ReplyEnvelope<TrackingStep[], TrackAttrs>> {
+    return this.api.get('/service/member/recharge/record/delivery/tracking', { login: 'record', query: { recordId } });
+  }
+
+  // Purchase on behalf
+
+  getmyAgency(page: number): Promise<ReplyEnvelope<MemberRow[]>> {
+    return this.api.get('/service/order/proxy/list', { login: 'record', query: { page } });
+  }
+
+  /** Loads a request for editing: a GET on the path that `editmyAgency` sends as PUT. */
+  getmyAgencyitems(id: Id): Promise<ReplyEnvelope<{ content?: string }>> {
+    return this.api.get('/service/order/proxy/update', { login: 'record', query: { id } });
+  }
+
+  addmyAgency(body: Body<AgencyForm>): Promise<ReplyEnvelope> {
+    return this.api.post('/service/order/proxy/add', { login: 'record', body });
+  }
+
+  editmyAgency(id: Id, body: Body<AgencyForm>): Promise<ReplyEnvelope> {
+    return this.api.put('/service/order/proxy/update', { login: 'record', query: { id }, body });
+  }
+
+  deleteAgency(orderid: Id): Promise<ReplyEnvelope> {
+    return this.api.delete('/service/order/proxy/delOrder', { login: 'record', query: { orderid } });
+  }
+
+  // Arrival reminders, questions, complaints and suggestions
+
+  getmyRemind(page: number): Promise<ReplyEnvelope<MemberRow[]>> {
+    return this.api.get('/service/member/subscribe/arriveReminder', { login: 'record', query: { page } });
+  }
+
+  deleteRemind(id: Id): Promise<ReplyEnvelope> {
+    return this.api.delete('/service/member/subscribe/delArriveReminder', { login: 'record', query: { id } });
+  }
+
+  emptyRemind(): Promise<ReplyEnvelope> {
+    return this.api.delete('/service/member/subscribe/emptyArriveReminder', { login: 'record' });
+  }
+
+  getmyConsult(page: number): Promise<ReplyEnvelope<RowsPage<MemberRow>>> {
+    return this.api.get('/service/question/questionList', { login: 'record', query: { page } });
+  }
+
+  /** Removes a product question (the server's verb for it is GET). */
+  rmConsult(questionId: Id): Promise<ReplyEnvelope> {
+    return this.api.get('/service/question/removeQuestion', { login: 'record', query: { questionId } });
+  }
+
+  getmycomplaint(page: number): Promise<ReplyEnvelope<MemberRow[]>> {
+    return this.api.get('/service/member/complaint/mycomplaint', { login: 'record', query: { page } });
+  }
+
+  addComplaint(body: Body<ComplaintForm>): Promise<ReplyEnvelope> {
+    return this.api.post('/service/member/complaint/add', { login: 'record', body });
+  }
+
+  getmyopinion(page: number): Promise<ReplyEnvelope<MemberRow[]>> {
+    return this.api.get('/service/member/opinion/myopinion', { login: 'record', query: { page } });
+  }
+
+  addOpinion(body: Body<OpinionForm>): Promise<ReplyEnvelope> {
+    return this.api.post('/service/member/opinion/add', { login: 'record', body });
+  }
+
+  removeOpinion(id: Id): Promise<ReplyEnvelope> {
+    return this.api.delete('/service/member/opinion/del', { login: 'record', query: { id } });
+  }
+
+  // Web sign-in
+
+  /** The web sign-in code exchange of the outside-page host; the same request as `HomeDataService.fastLogin`. */
+  fastLogin(code: string, reg_source: number): Promise<ReplyEnvelope<string, LoginAttrs>> {
+    return this.home.fastLogin(code, reg_source);
+  }
+}

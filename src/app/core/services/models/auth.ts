@@ -1,0 +1,90 @@
+/** The customer certification and the drug-purchase certification. */
+
+type Id = string | number;
+
+/** `content` of the customer certification; absent when the member never applied. */
+export interface CustomerCertification {
+  /** "240" a medical institution, "243" a medical-device dealer. */
+  company_type?: string;
+  company_name?: string;
+  detail?: string;
+  purchase_name?: string;
+  img_pic?: string;
+  busi_lic_pic?: string;
+  purchase_letter_pic?: string;
+  class2_license_pic?: string;
+  medical_lic_pic?: string;
+  license?: Id;
+  busi_lic?: Id;
+  purchase_letter?: Id;
+  class2_license?: Id;
+  medical_lic?: Id;
+  province?: Id;
+  city?: Id;
+  area?: Id;
+  province_name?: string;
+  city_name?: string;
+  area_name?: string;
+  /** 0 not applied, 260 pending, 261 approved, 262 rejected. */
+  audit_status?: number | string;
+  audit_msg?: string;
+}
+
+export interface CertificationAttrs {
+  /** `cust_type`: 80 certified, 81 not. */
+  cust?: { cust_type?: number | string };
+}
+
+/** A customer-certification submission; the five ids are left out when no record was loaded. */
+export interface CertificationForm {
+  company_type: string;
+  picUrl: string;
+  busi_lic_picUrl: string;
+  imgId?: Id;
+  purchase_letter_imgId?: Id;
+  busi_lic_imgId?: Id;
+  class2_license_imgId?: Id;
+  class2_license_picUrl: string;
+  medical_lic_picUrl: string;
+  medical_lic_imgId?: Id;
+  /** Always the empty text. */
+  cust_id: '';
+}
+
+/** `content` of the drug-purchase certification. */
+export interface DrugCertification {
+  audit_status?: number | string;
+  audit_msg?: string;
+  license_url?: string;
+  busi_lic_url?: string;
+  purchase_license_url?: string;
+  idcard_license_url?: string;
+  license?: Id;
+  busi_lic?: Id;
+  purchase_license?: Id;
+  idcard_license?: Id;
+}
+
+export interface DrugCertificationAttrs {
+  applyed?: unknown;
+  med_auth?: unknown;
+}
+
+/** A drug-purchase application or update. */
+export interface DrugApplication {
+  license_url: string;
+  busi_lic_url: string;
+  purchase_license_url: string;
+  idcard_license_url: string;
+  license: Id;
+  busi_lic: Id;
+  purchase_license: Id;
+  idcard_license: Id;
+}
+
+/** One change or review record of a certification. */
+export interface CertificationRecord {
+  create_time?: string;
+  audit_status?: number | string;
+  [field: string]: unknown;
+}

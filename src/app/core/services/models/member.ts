@@ -1,0 +1,145 @@
+/** Records of the logged-in member's own data, and the bodies the member's forms send. */
+
+type Id = string | number;
+
+/** `content` of the member summary. */
+export interface MemberSummary {
+  custname?: string;
+  img?: string;
+  levelname?: string;
+  levelNum?: number | string;
+  cust_type?: number | string;
+  partnerLevelType?: unknown;
+  notpay?: number | string;
+  notCheck?: number | string;
+  notComment?: number | string;
+  balance?: number | string;
+  credit?: number | string;
+  vouchertotal?: number | string;
+  kcardtotal?: number | string;
+  medAuth?: unknown;
+  security_level?: number | string;
+  securityLevelName?: string;
+}
+
+export interface MemberLevel {
+  level_num?: number | string;
+  level_name?: string;
+  discount?: number | string;
+  grow_num?: number | string;
+  next_level_score?: number | string;
+}
+
+export interface MemberLevelAttrs {
+  percent?: number | string;
+  custLevelInfo?: unknown;
+  grownRecords?: unknown[];
+}
+
+export interface PaypwdState {
+  open_pay_pwd?: unknown;
+}
+
+/** A list in `content` with `totalPage` at the top level, or a page in `content.rows`. */
+export interface RowsPage<T> {
+  rows?: T[];
+  totalPage?: number;
+  total?: number;
+}
+
+export type MemberRow = Record<string, unknown>;
+
+export interface ReturnAddress {
+  province?: string;
+  city?: string;
+  area?: string;
+  detail?: string;
+  real_name?: string;
+  phone?: string;
+}
+
+export interface ReturnItemInfo {
+  product_num?: number | string;
+  order_id?: Id;
+  id?: Id;
+}
+
+export interface ApplyInfoAttrs {
+  receiveAddrInfo?: ReturnAddress | null;
+  itemInfo?: ReturnItemInfo;
+}
+
+/** An after-sales request. */
+export interface ReturnApplication {
+  province: string;
+  city: string;
+  area: string;
+  detail_addr: string;
+  contact_name: string;
+  contact_tel: string;
+  service_type: Id;
+  num: number | string;
+  cert_type: Id;
+  descr: string;
+  pics: { imgUrl: string }[];
+  order_id: Id;
+  order_item_id: Id;
+}
+
+/** A product review. */
+export interface DiscussForm {
+  orderId: Id;
+  productId: Id;
+  star: number | string;
+  discuss_content: string;
+  labels: string[];
+}
+
+export interface InvoiceApplyForm {
+  invoiceId: Id;
+  receiveId: Id;
+  orderIds: Id[];
+}
+
+export interface InvoiceableOrder {
+  id: Id;
+  order_code?: string;
+  settle_amount?: number | string;
+}
+
+export interface TrackingStep {
+  create_time?: string;
+  log?: string;
+  company_name?: string;
+}
+
+export interface TrackAttrs {
+  loger?: string;
+  delivery_no?: string;
+}
+
+/** `content` of the points ledger. */
+export interface CreditLedger {
+  credits?: MemberRow[];
+  creditTotal?: number | string;
+  totalPage?: number;
+}
+
+/** A purchase-on-behalf request; `id` empty or absent for a new one. */
+export interface AgencyForm {
+  content: string;
+  id?: Id;
+}
+
+export interface ComplaintForm {
+  content: string;
+  /** A feedback type (230 … 236). */
+  type: Id;
+  order_id: Id;
+}
+
+export interface OpinionForm {
+  content: string;
+  /** A feedback type (230 … 236). */
+  type: Id;
+}

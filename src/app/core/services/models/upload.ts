@@ -1,0 +1,5 @@
+/** `attrs` of a picture upload. */
+export interface UploadAttrs {
+  /** The stored picture's address. */
+  file_url?: string;
+}
