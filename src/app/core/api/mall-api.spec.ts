@@ -10,21 +10,36 @@ describe('MallApi', () => {
     it.each<[string, LoginVariant, Parameters<typeof setupMallTest>[0], string]>([
       ['record', 'record', {}, 'custId=10001&tokenId=tok-1&a=1'],
       ['record, none stored', 'record', { record: null }, 'custId=&tokenId=&a=1'],
-      ['guest record', 'record', { record: { tokenId: 'guest-uuid', userName: '', custId: '' } }, 'custId=&tokenId=guest-uuid&a=1'],
+      [
+        'guest record',
+        'record',
+        { record: { tokenId: 'guest-uuid', userName: '', custId: '' } },
+        'custId=&tokenId=guest-uuid&a=1',
+      ],
       ['shop token', 'record+shop', {}, 'custId=10001&tokenId=tok-1&lastTokenId=shop-1&a=1'],
       ['shop token, none stored', 'record+shop', { shopToken: null }, 'custId=10001&tokenId=tok-1&lastTokenId=&a=1'],
       ['search token', 'record+search', {}, 'custId=10001&tokenId=tok-1&lastTokenId=search-1&a=1'],
-      ['search token, nothing stored', 'record+search', { record: null, searchToken: null }, 'custId=&tokenId=&lastTokenId=&a=1'],
+      [
+        'search token, nothing stored',
+        'record+search',
+        { record: null, searchToken: null },
+        'custId=&tokenId=&lastTokenId=&a=1',
+      ],
       ['token only', 'token', {}, 'tokenId=tok-1&a=1'],
       ['none', 'none', {}, 'a=1'],
     ])('%s', async (_name, login, setup, query) => {
       setupMallTest(setup);
-      expect(await TestBed.inject(MallApi).address('/service/x', { login, query: { a: 1 } })).toBe(mallUrl(`/service/x?${query}`));
+      expect(await TestBed.inject(MallApi).address('/service/x', { login, query: { a: 1 } })).toBe(
+        mallUrl(`/service/x?${query}`),
+      );
     });
 
     it('sends login keys in the order an operation names', async () => {
       setupMallTest();
-      const address = await TestBed.inject(MallApi).address('/service/x', { login: 'record', loginOrder: ['tokenId', 'custId'] });
+      const address = await TestBed.inject(MallApi).address('/service/x', {
+        login: 'record',
+        loginOrder: ['tokenId', 'custId'],
+      });
       expect(address).toBe(mallUrl('/service/x?tokenId=tok-1&custId=10001'));
     });
   });
@@ -61,7 +76,11 @@ describe('MallApi', () => {
   it('completes a refused reply normally', async () => {
     const { http } = setupMallTest();
     const reply = TestBed.inject(MallApi).get('/service/x', { login: 'record' });
-    await expectRequest(http, 'GET', '/service/x?custId=10001&tokenId=tok-1', { success: false, code: -1, msg: '请登录' });
+    await expectRequest(http, 'GET', '/service/x?custId=10001&tokenId=tok-1', {
+      success: false,
+      code: -1,
+      msg: '请登录',
+    });
     await expect(reply).resolves.toEqual({ success: false, code: -1, msg: '请登录' });
   });
 

@@ -4,7 +4,7 @@ import { Observable, defer, firstValueFrom, from, map, switchMap } from 'rxjs';
 import { catchError } from 'rxjs/operators';
 import { AppConfig } from '../config/app-config';
 import { DataService } from '../store/data.service';
-import { FormValue, QueryValue, encodeForm, encodePairs, fillPath } from './query';
+import { FormValue, LoginRef, QueryEntry, QueryValue, encodeForm, encodePairs, fillPath } from './query';
 import { MallFailure, ReplyEnvelope, parseEnvelope } from './reply';
 
 /**
@@ -25,8 +25,11 @@ export interface MallRequest {
   loginOrder?: readonly LoginKey[];
   /** Values for `:name` segments of the path. */
   segments?: Record<string, QueryValue>;
-  /** The operation's own query keys, in their order. */
-  query?: Record<string, QueryValue>;
+  /**
+   * The operation's own query keys, in their order. Where an operation puts its own keys between the login keys,
+   * `LoginRef.custId` / `tokenId` / `lastTokenId` stand for them and nothing is put in front.
+   */
+  query?: Record<string, QueryEntry>;
   /** A record appended to the query in form encoding. */
   form?: Record<string, FormValue>;
   /** A record (serialised as JSON) or text that is already JSON; absent means no body. */
@@ -75,7 +78,12 @@ export class MallApi {
       switchMap((url) =>
         this.http.request(verb, url, {
           headers: this.data.getHeader(),
-          body: request.body === undefined ? null : typeof request.body === 'string' ? request.body : JSON.stringify(request.body),
+          body:
+            request.body === undefined
+              ? null
+              : typeof request.body === 'string'
+                ? request.body
+                : JSON.stringify(request.body),
           responseType: 'text',
         }),
       ),
@@ -90,17 +98,23 @@ export class MallApi {
 
   /** The full address of a request: host, path, login keys, own keys and form record, every value encoded. */
   async address(path: string, request: MallRequest = {}): Promise<string> {
+    const variant = request.login ?? 'none';
+    const query = request.query ?? {};
+    const refs = Object.values(query).some((value) => value instanceof LoginRef);
+    const login = await this.loginValues(variant);
+    const own: Record<string, QueryValue> = {};
+    for (const [name, value] of Object.entries(query)) own[name] = value instanceof LoginRef ? login[value.key] : value;
     const pairs = [
-      ...encodePairs(await this.loginParams(request.login ?? 'none', request.loginOrder ?? DEFAULT_ORDER)),
-      ...encodePairs(request.query ?? {}),
+      ...(refs ? [] : encodePairs(this.loginParams(variant, request.loginOrder ?? DEFAULT_ORDER, login))),
+      ...encodePairs(own),
       ...encodeForm(request.form ?? {}),
     ];
     const base = AppConfig.restHost + fillPath(path, request.segments);
     return pairs.length ? `${base}?${pairs.join('&')}` : base;
   }
 
-  private async loginParams(variant: LoginVariant, order: readonly LoginKey[]): Promise<Record<string, QueryValue>> {
-    if (variant === 'none') return {};
+  private async loginValues(variant: LoginVariant): Promise<Record<LoginKey, string>> {
+    if (variant === 'none') return { custId: '', tokenId: '', lastTokenId: '' };
     const [record, token] = await Promise.all([
       this.data.getCustInfo(),
       variant === 'record+shop'
@@ -109,13 +123,21 @@ export class MallApi {
           ? this.data.getHitoryLastTokenId()
           : Promise.resolve(undefined),
     ]);
-    const values: Record<LoginKey, QueryValue> = {
-      custId: record?.custId ?? '',
-      tokenId: record?.tokenId ?? '',
-      lastTokenId: token ?? '',
-    };
+    return { custId: String(record?.custId ?? ''), tokenId: record?.tokenId ?? '', lastTokenId: token ?? '' };
+  }
+
+  private loginParams(
+    variant: LoginVariant,
+    order: readonly LoginKey[],
+    values: Record<LoginKey, string>,
+  ): Record<string, QueryValue> {
+    if (variant === 'none') return {};
     const keys: LoginKey[] =
-      variant === 'token' ? ['tokenId'] : variant === 'record' ? ['custId', 'tokenId'] : ['custId', 'tokenId', 'lastTokenId'];
+      variant === 'token'
+        ? ['tokenId']
+        : variant === 'record'
+          ? ['custId', 'tokenId']
+          : ['custId', 'tokenId', 'lastTokenId'];
     const params: Record<string, QueryValue> = {};
     for (const key of order) if (keys.includes(key)) params[key] = values[key];
     return params;

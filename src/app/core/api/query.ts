@@ -1,4 +1,14 @@
+/** Stands in a query for a login value, where an operation writes its own keys between the login keys. */
+export class LoginRef {
+  private constructor(readonly key: 'custId' | 'tokenId' | 'lastTokenId') {}
+  static readonly custId = new LoginRef('custId');
+  static readonly tokenId = new LoginRef('tokenId');
+  /** The token of the request's login variant: the shop token, or the search token. */
+  static readonly lastTokenId = new LoginRef('lastTokenId');
+}
+
 export type QueryValue = string | number | boolean | null | undefined;
+export type QueryEntry = QueryValue | LoginRef;
 export type FormValue = QueryValue | QueryValue[];
 
 /** Writes one value as query text: decimal numbers, "true"/"false", missing as "". */

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { MallApi } from '../api/mall-api';
+import { LoginRef } from '../api/query';
 import { ReplyEnvelope } from '../api/reply';
-import { DataService } from '../store/data.service';
-import { readLoginValues } from './login-values';
 import {
   ChannelCount,
   ChatCredentials,
@@ -19,38 +18,53 @@ type Id = string | number;
 
 /**
  * The mall's messages and the chat's server side. `lastTokenId` is always the search token. The POSTs carry no
- * body. Operations that write their own keys between the login keys read the login values themselves.
+ * body. Most operations write their own keys between the login keys.
  */
+
+/** tokenId and the search token, after the operation's own keys. */
+const TOKENS = { tokenId: LoginRef.tokenId, lastTokenId: LoginRef.lastTokenId };
+
 @Injectable()
 export class MessageDataService {
   private readonly api = inject(MallApi);
-  private readonly data = inject(DataService);
 
   lastCount(): Promise<ReplyEnvelope<ChannelCount[]>> {
     return this.api.get('/service/member/message/lastCount', { login: 'record+search' });
   }
 
-  async findList(page: number, channel: Id): Promise<ReplyEnvelope<MessagePage>> {
-    return this.api.get('/service/member/message/list', { query: await this.channelQuery(channel, page) });
+  findList(page: number, channel: Id): Promise<ReplyEnvelope<MessagePage>> {
+    return this.api.get('/service/member/message/list', {
+      login: 'record+search',
+      query: { custId: LoginRef.custId, channel, ...TOKENS, page },
+    });
   }
 
   /** The public variant of `findList` (headlines and announcements). */
-  async findListNoAuth(page: number, channel: Id): Promise<ReplyEnvelope<MessagePage>> {
-    return this.api.get('/service/common/member/message/list', { query: await this.channelQuery(channel, page) });
+  findListNoAuth(page: number, channel: Id): Promise<ReplyEnvelope<MessagePage>> {
+    return this.api.get('/service/common/member/message/list', {
+      login: 'record+search',
+      query: { custId: LoginRef.custId, channel, ...TOKENS, page },
+    });
   }
 
-  async findInfo(msgId: Id): Promise<ReplyEnvelope<MallMessage>> {
-    return this.api.get('/service/member/message/info', { query: await this.messageQuery(msgId) });
+  findInfo(msgId: Id): Promise<ReplyEnvelope<MallMessage>> {
+    return this.api.get('/service/member/message/info', {
+      login: 'record+search',
+      query: { custId: LoginRef.custId, msgId, ...TOKENS },
+    });
   }
 
-  async updateMsgStatus(msgId: Id): Promise<ReplyEnvelope> {
-    return this.api.post('/service/member/message/updateStatus', { query: await this.messageQuery(msgId) });
+  updateMsgStatus(msgId: Id): Promise<ReplyEnvelope> {
+    return this.api.post('/service/member/message/updateStatus', {
+      login: 'record+search',
+      query: { custId: LoginRef.custId, msgId, ...TOKENS },
+    });
   }
 
-  async updateStatusByChannel(channel: Id): Promise<ReplyEnvelope> {
-    const { custId, tokenId, lastTokenId } = await readLoginValues(this.data);
+  updateStatusByChannel(channel: Id): Promise<ReplyEnvelope> {
     return this.api.post('/service/member/message/updateStatusByChannel', {
-      query: { custId, channel, tokenId, lastTokenId },
+      login: 'record+search',
+      query: { custId: LoginRef.custId, channel, ...TOKENS },
     });
   }
 
@@ -67,23 +81,25 @@ export class MessageDataService {
   }
 
   /** The chat history with `targetId`; `rows` and `totalPage` stand at the top level of the reply. */
-  async loadHostoryList(targetId: Id, page: number): Promise<ReplyEnvelope> {
-    const { custId, tokenId, lastTokenId } = await readLoginValues(this.data);
+  loadHostoryList(targetId: Id, page: number): Promise<ReplyEnvelope> {
     return this.api.get('/service/jim/message/listMsg', {
-      query: { oneUserId: custId, twoUserId: targetId, custId, tokenId, lastTokenId, page },
+      login: 'record+search',
+      query: { oneUserId: LoginRef.custId, twoUserId: targetId, custId: LoginRef.custId, ...TOKENS, page },
     });
   }
 
-  async updateUnread(fromUserId: Id): Promise<ReplyEnvelope> {
-    const { custId, tokenId, lastTokenId } = await readLoginValues(this.data);
+  updateUnread(fromUserId: Id): Promise<ReplyEnvelope> {
     return this.api.post('/service/jim/message/updateUnread', {
-      query: { fromUserId, toUserId: custId, custId, tokenId, lastTokenId },
+      login: 'record+search',
+      query: { fromUserId, toUserId: LoginRef.custId, custId: LoginRef.custId, ...TOKENS },
     });
   }
 
-  async updateJimUser(): Promise<ReplyEnvelope> {
-    const { custId, tokenId } = await readLoginValues(this.data);
-    return this.api.get('/service/jim/message/updateJimUser', { query: { custId, tokenId, user_id: custId } });
+  updateJimUser(): Promise<ReplyEnvelope> {
+    return this.api.get('/service/jim/message/updateJimUser', {
+      login: 'record',
+      query: { custId: LoginRef.custId, tokenId: LoginRef.tokenId, user_id: LoginRef.custId },
+    });
   }
 
   /** `attrs.online` is true when the chat partner is online. */
@@ -102,16 +118,6 @@ export class MessageDataService {
   /** `attrs` carries the `ChatCredentials`; read them with `readChatCredentials`. */
   getMessageData(): Promise<ReplyEnvelope<unknown, Partial<ChatCredentials>>> {
     return this.api.get('/service/jim/message/imInit', { login: 'record' });
-  }
-
-  private async channelQuery(channel: Id, page: number) {
-    const { custId, tokenId, lastTokenId } = await readLoginValues(this.data);
-    return { custId, channel, tokenId, lastTokenId, page };
-  }
-
-  private async messageQuery(msgId: Id) {
-    const { custId, tokenId, lastTokenId } = await readLoginValues(this.data);
-    return { custId, msgId, tokenId, lastTokenId };
   }
 }
 
