@@ -17,7 +17,13 @@ const exchange: PhysicalExchange = {
 };
 
 const wire: WireCase<ActDataService>[] = [
-  { name: 'listVoucher', call: (s) => s.listVoucher(), verb: 'GET', url: `/service/cust/voucher/listVoucher?${login}`, body: null },
+  {
+    name: 'listVoucher',
+    call: (s) => s.listVoucher(),
+    verb: 'GET',
+    url: `/service/cust/voucher/listVoucher?${login}`,
+    body: null,
+  },
   {
     name: 'receiveDoubleTwelveVoucher puts the id in the body only',
     call: (s) => s.receiveDoubleTwelveVoucher('v-8'),
@@ -46,7 +52,13 @@ const wire: WireCase<ActDataService>[] = [
     url: `/service/common/integral/mall/details?${login}&id=i%201`,
     body: null,
   },
-  { name: 'getCredit', call: (s) => s.getCredit(), verb: 'GET', url: `/service/common/integral/mall/myCreditTotal?${login}`, body: null },
+  {
+    name: 'getCredit',
+    call: (s) => s.getCredit(),
+    verb: 'GET',
+    url: `/service/common/integral/mall/myCreditTotal?${login}`,
+    body: null,
+  },
   {
     name: 'onlineorder',
     call: (s) => s.onlineorder('138+0000', 5),
@@ -68,7 +80,13 @@ const wire: WireCase<ActDataService>[] = [
     url: `/service/integral/onlineWy?${login}&mobile=%E8%B4%A6%E5%8F%B7%231&id=7`,
     body: '{}',
   },
-  { name: 'onlineLpk', call: (s) => s.onlineLpk(8), verb: 'POST', url: `/service/integral/onlineLpk?${login}&id=8`, body: '{}' },
+  {
+    name: 'onlineLpk',
+    call: (s) => s.onlineLpk(8),
+    verb: 'POST',
+    url: `/service/integral/onlineLpk?${login}&id=8`,
+    body: '{}',
+  },
   {
     name: 'onlinephysical sends the exchange in its field order',
     call: (s) => s.onlinephysical({ ...exchange }),
@@ -104,7 +122,13 @@ describe('ActDataService', () => {
   });
 
   it.each<WireCase<ActDataService>>([
-    { name: 'getCredit', call: (s) => s.getCredit(), verb: 'GET', url: '/service/common/integral/mall/myCreditTotal?custId=&tokenId=', body: null },
+    {
+      name: 'getCredit',
+      call: (s) => s.getCredit(),
+      verb: 'GET',
+      url: '/service/common/integral/mall/myCreditTotal?custId=&tokenId=',
+      body: null,
+    },
     {
       name: 'onlineLpk',
       call: (s) => s.onlineLpk(8),
@@ -121,7 +145,10 @@ describe('ActDataService', () => {
     {
       name: 'points-mall page',
       call: (s) => s.integralList('', false, 1),
-      reply: { success: true, content: { integralMalls: [{ id: 1, name: '话费' }], sort: [{ name: '全部', code: '' }] } },
+      reply: {
+        success: true,
+        content: { integralMalls: [{ id: 1, name: '话费' }], sort: [{ name: '全部', code: '' }] },
+      },
       expected: { content: { integralMalls: [{ id: 1, name: '话费' }], sort: [{ name: '全部', code: '' }] } },
     },
     {
@@ -136,16 +163,36 @@ describe('ActDataService', () => {
       reply: { success: true, content: [{ id: 'v1', receiveNum: 0 }] },
       expected: { content: [{ id: 'v1', receiveNum: 0 }] },
     },
-    { name: 'malformed voucher offers', call: (s) => s.listVoucher(), reply: { success: true, content: {} }, expected: { content: [] } },
-    { name: 'points total', call: (s) => s.getCredit(), reply: { success: true, content: 1200 }, expected: { content: 1200 } },
-    { name: 'null points total', call: (s) => s.getCredit(), reply: { success: true, content: null }, expected: { content: undefined } },
+    {
+      name: 'malformed voucher offers',
+      call: (s) => s.listVoucher(),
+      reply: { success: true, content: {} },
+      expected: { content: [] },
+    },
+    {
+      name: 'points total',
+      call: (s) => s.getCredit(),
+      reply: { success: true, content: 1200 },
+      expected: { content: 1200 },
+    },
+    {
+      name: 'null points total',
+      call: (s) => s.getCredit(),
+      reply: { success: true, content: null },
+      expected: { content: undefined },
+    },
     {
       name: 'points item',
       call: (s) => s.integralInfo(3),
       reply: { success: true, content: { id: 3, recharge_product_type: 1741 } },
       expected: { content: { id: 3, recharge_product_type: 1741 } },
     },
-    { name: 'malformed points item', call: (s) => s.integralInfo(3), reply: { success: true, content: [] }, expected: { content: undefined } },
+    {
+      name: 'malformed points item',
+      call: (s) => s.integralInfo(3),
+      reply: { success: true, content: [] },
+      expected: { content: undefined },
+    },
     {
       name: 'gift card',
       call: (s) => s.onlineLpk(3),

@@ -35,7 +35,11 @@ export class ActDataService {
   }
 
   /** One page of the points mall; sends no login data. */
-  integralList(recharge_product_type: Id | undefined, open: boolean | string, page: number): Promise<ReplyEnvelope<PointsMallPage>> {
+  integralList(
+    recharge_product_type: Id | undefined,
+    open: boolean | string,
+    page: number,
+  ): Promise<ReplyEnvelope<PointsMallPage>> {
     return this.api
       .get('/service/common/integral/mall/list', { query: { recharge_product_type, page, open } })
       .then(shapeReply({ content: readPointsMallPage }));
@@ -55,7 +59,9 @@ export class ActDataService {
 
   /** Phone credit or mobile data. */
   onlineorder(mobile: string, id: Id): Promise<ReplyEnvelope<unknown, ExchangeAttrs>> {
-    return this.api.post('/service/integral/onlineorder', { login: 'record', query: { mobile, id }, body: {} }).then(exchangeReply);
+    return this.api
+      .post('/service/integral/onlineorder', { login: 'record', query: { mobile, id }, body: {} })
+      .then(exchangeReply);
   }
 
   /** Fuel-card top-up. */
@@ -67,12 +73,16 @@ export class ActDataService {
 
   /** Entertainment membership. */
   onlineWy(mobile: string, id: Id): Promise<ReplyEnvelope<unknown, ExchangeAttrs>> {
-    return this.api.post('/service/integral/onlineWy', { login: 'record', query: { mobile, id }, body: {} }).then(exchangeReply);
+    return this.api
+      .post('/service/integral/onlineWy', { login: 'record', query: { mobile, id }, body: {} })
+      .then(exchangeReply);
   }
 
   /** Gift card: the reply carries the card in `attrs`, to be shown once and never logged. */
   onlineLpk(id: Id): Promise<ReplyEnvelope<unknown, ExchangeAttrs>> {
-    return this.api.post('/service/integral/onlineLpk', { login: 'record', query: { id }, body: {} }).then(exchangeReply);
+    return this.api
+      .post('/service/integral/onlineLpk', { login: 'record', query: { id }, body: {} })
+      .then(exchangeReply);
   }
 
   onlinephysical(exchange: PhysicalExchange): Promise<ReplyEnvelope<unknown, ExchangeAttrs>> {

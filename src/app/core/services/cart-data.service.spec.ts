@@ -96,7 +96,13 @@ const wire: WireCase<CartDataService>[] = [
     url: `/service/order/commitOrder?${shop}&${commitQuery}`,
     body: '{}',
   },
-  { name: 'loadFullDiscount', call: (s) => s.loadFullDiscount(), verb: 'GET', url: `/service/common/cart/fullDiscInfo?${shop}`, body: null },
+  {
+    name: 'loadFullDiscount',
+    call: (s) => s.loadFullDiscount(),
+    verb: 'GET',
+    url: `/service/common/cart/fullDiscInfo?${shop}`,
+    body: null,
+  },
   {
     name: 'loadCreditExchange',
     call: (s) => s.loadCreditExchange(120.5),
@@ -132,9 +138,27 @@ const wire: WireCase<CartDataService>[] = [
     url: `/service/order/checkBeforeOrder?${shop}&saleId=s1&productNum=1&isCreater=false&groupOrderId=g%209&isFlash=false`,
     body: null,
   },
-  { name: 'canPay', call: (s) => s.canPay('o1'), verb: 'GET', url: `/service/order/canPay?${shop}&orderId=o1`, body: null },
-  { name: 'loadCartNum', call: (s) => s.loadCartNum(), verb: 'GET', url: `/service/common/cart/loadCartNum?${shop}`, body: null },
-  { name: 'lestestInvoice', call: (s) => s.lestestInvoice(), verb: 'GET', url: `/service/cust/invoice/lestest?${shop}`, body: null },
+  {
+    name: 'canPay',
+    call: (s) => s.canPay('o1'),
+    verb: 'GET',
+    url: `/service/order/canPay?${shop}&orderId=o1`,
+    body: null,
+  },
+  {
+    name: 'loadCartNum',
+    call: (s) => s.loadCartNum(),
+    verb: 'GET',
+    url: `/service/common/cart/loadCartNum?${shop}`,
+    body: null,
+  },
+  {
+    name: 'lestestInvoice',
+    call: (s) => s.lestestInvoice(),
+    verb: 'GET',
+    url: `/service/cust/invoice/lestest?${shop}`,
+    body: null,
+  },
 ];
 
 const replies: ReplyCase<CartDataService>[] = [
@@ -168,7 +192,11 @@ const replies: ReplyCase<CartDataService>[] = [
   {
     name: 'malformed cart totals',
     call: (s) => s.load(),
-    reply: { success: true, content: { allGroupProducts: { a: 'x' }, selectedProducts: null, totalNum: 'many' }, attrs: 7 },
+    reply: {
+      success: true,
+      content: { allGroupProducts: { a: 'x' }, selectedProducts: null, totalNum: 'many' },
+      attrs: 7,
+    },
     expected: { content: { allGroupProducts: { a: [] }, selectedProducts: [] }, attrs: { discounts: [] } },
   },
   {
@@ -210,11 +238,20 @@ const replies: ReplyCase<CartDataService>[] = [
     reply: { success: true, attrs: { payType: 210, orderId: 88 } },
     expected: { attrs: { payType: 210, orderId: '88' } },
   },
-  { name: 'malformed commit result', call: (s) => s.commitOrder({}), reply: { success: true, attrs: [] }, expected: { attrs: {} } },
+  {
+    name: 'malformed commit result',
+    call: (s) => s.commitOrder({}),
+    reply: { success: true, attrs: [] },
+    expected: { attrs: {} },
+  },
   {
     name: 'full-discount rows',
     call: (s) => s.loadFullDiscount(),
-    reply: { success: true, content: [{ full_discount_type: 1301, brand_name: 'B' }], attrs: { discountTotalMoney: 5 } },
+    reply: {
+      success: true,
+      content: [{ full_discount_type: 1301, brand_name: 'B' }],
+      attrs: { discountTotalMoney: 5 },
+    },
     expected: { content: [{ full_discount_type: 1301, brand_name: 'B' }], attrs: { discountTotalMoney: 5 } },
   },
   {
@@ -223,15 +260,30 @@ const replies: ReplyCase<CartDataService>[] = [
     reply: { success: true, content: 'x', attrs: { discountTotalMoney: {} } },
     expected: { content: [], attrs: {} },
   },
-  { name: 'cart count', call: (s) => s.loadCartNum(), reply: { success: true, content: '4' }, expected: { content: 4 } },
-  { name: 'malformed cart count', call: (s) => s.loadCartNum(), reply: { success: true, content: {} }, expected: { content: undefined } },
+  {
+    name: 'cart count',
+    call: (s) => s.loadCartNum(),
+    reply: { success: true, content: '4' },
+    expected: { content: 4 },
+  },
+  {
+    name: 'malformed cart count',
+    call: (s) => s.loadCartNum(),
+    reply: { success: true, content: {} },
+    expected: { content: undefined },
+  },
   {
     name: 'latest invoice title',
     call: (s) => s.lestestInvoice(),
     reply: { success: true, content: { id: 1, invoice_type: 180, invoice_title: '某诊所' } },
     expected: { content: { id: 1, invoice_type: 180, invoice_title: '某诊所' } },
   },
-  { name: 'no invoice title', call: (s) => s.lestestInvoice(), reply: { success: true, content: '' }, expected: { content: undefined } },
+  {
+    name: 'no invoice title',
+    call: (s) => s.lestestInvoice(),
+    reply: { success: true, content: '' },
+    expected: { content: undefined },
+  },
   {
     name: 'points offer',
     call: (s) => s.loadCreditExchange(10),
@@ -254,7 +306,13 @@ describe('CartDataService', () => {
       url: '/service/common/cart/list?custId=10001&tokenId=tok-1&lastTokenId=&isTuan=0&isFlash=0&buyNow=0',
       body: null,
     },
-    { name: 'canPay', call: (s) => s.canPay(5), verb: 'GET', url: '/service/order/canPay?custId=10001&tokenId=tok-1&lastTokenId=&orderId=5', body: null },
+    {
+      name: 'canPay',
+      call: (s) => s.canPay(5),
+      verb: 'GET',
+      url: '/service/order/canPay?custId=10001&tokenId=tok-1&lastTokenId=&orderId=5',
+      body: null,
+    },
   ])('without a shop token: $name sends an empty lastTokenId', async (wireCase) => {
     const { service, http } = setupService(CartDataService, { shopToken: null });
     await checkWire(service, http, wireCase);

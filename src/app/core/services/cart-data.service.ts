@@ -35,7 +35,9 @@ const totalsReply = shapeReply<CartTotals>({ content: readCartTotals });
 
 /** Missing, empty, false and 0 are sent as 0; anything else as given. */
 function flagOrZero(value: CartFlag): string | number | boolean {
-  return value === undefined || value === null || value === '' || value === false || value === 0 || value === '0' ? 0 : value;
+  return value === undefined || value === null || value === '' || value === false || value === 0 || value === '0'
+    ? 0
+    : value;
 }
 
 /** The cart, the settlement and commit of an order, and the checks before buying or paying. */
@@ -60,7 +62,9 @@ export class CartDataService {
   }
 
   select(ids: string[], isSelect: boolean): Promise<ReplyEnvelope<CartTotals>> {
-    return this.api.put('/service/common/cart/select', { login: 'record+shop', query: { isSelect }, body: ids }).then(totalsReply);
+    return this.api
+      .put('/service/common/cart/select', { login: 'record+shop', query: { isSelect }, body: ids })
+      .then(totalsReply);
   }
 
   changeCart(line: CartChange, isSuite: boolean): Promise<ReplyEnvelope<CartTotals>> {
@@ -157,7 +161,13 @@ export class CartDataService {
   ): Promise<ReplyEnvelope> {
     return this.api.get('/service/order/checkBeforeOrder', {
       login: 'record+shop',
-      query: { saleId, productNum, isCreater: isCreater === true, groupOrderId: groupOrderId ?? '', isFlash: isFlash === true },
+      query: {
+        saleId,
+        productNum,
+        isCreater: isCreater === true,
+        groupOrderId: groupOrderId ?? '',
+        isFlash: isFlash === true,
+      },
     });
   }
 
@@ -166,11 +176,15 @@ export class CartDataService {
   }
 
   loadCartNum(): Promise<ReplyEnvelope<number | undefined>> {
-    return this.api.get('/service/common/cart/loadCartNum', { login: 'record+shop' }).then(shapeReply({ content: num }));
+    return this.api
+      .get('/service/common/cart/loadCartNum', { login: 'record+shop' })
+      .then(shapeReply({ content: num }));
   }
 
   /** The latest invoice title; `content` is absent when the user has none. */
   lestestInvoice(): Promise<ReplyEnvelope<LatestInvoice | undefined>> {
-    return this.api.get('/service/cust/invoice/lestest', { login: 'record+shop' }).then(shapeReply({ content: readLatestInvoice }));
+    return this.api
+      .get('/service/cust/invoice/lestest', { login: 'record+shop' })
+      .then(shapeReply({ content: readLatestInvoice }));
   }
 }

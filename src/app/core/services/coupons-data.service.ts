@@ -2,7 +2,15 @@ import { Injectable, inject } from '@angular/core';
 import { MallApi } from '../api/mall-api';
 import { QueryValue } from '../api/query';
 import { ReplyEnvelope } from '../api/reply';
-import { Kcard, KcardActivationAttrs, SettleVoucher, Voucher, VoucherList, readKcardActivation, readVoucherList } from './models/coupons';
+import {
+  Kcard,
+  KcardActivationAttrs,
+  SettleVoucher,
+  Voucher,
+  VoucherList,
+  readKcardActivation,
+  readVoucherList,
+} from './models/coupons';
 import { shapeReply } from './models/shape';
 
 /** Vouchers and K-cards: those usable at checkout, the member's lists, and activating a K-card. */
@@ -19,7 +27,10 @@ export class CouponsDataService {
     productNum?: QueryValue,
   ): Promise<ReplyEnvelope<VoucherList<SettleVoucher>>> {
     return this.api
-      .get('/service/coupons/getVouchers', { login: 'record+shop', query: { page, isAble, buyNow, productNum, saleId } })
+      .get('/service/coupons/getVouchers', {
+        login: 'record+shop',
+        query: { page, isAble, buyNow, productNum, saleId },
+      })
       .then(shapeReply({ content: readVoucherList as (value: unknown) => VoucherList<SettleVoucher> }));
   }
 

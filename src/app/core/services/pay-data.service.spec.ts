@@ -32,7 +32,13 @@ const wire: WireCase<PayDataService>[] = [
     url: `/service/pay/weixinPay?${shop}&orderId=o%261&onlinePayType=147`,
     body: null,
   },
-  { name: 'alipayCourse', call: (s) => s.alipayCourse('c1'), verb: 'GET', url: `/service/course/pay/ali?${shop}&courseId=c1`, body: null },
+  {
+    name: 'alipayCourse',
+    call: (s) => s.alipayCourse('c1'),
+    verb: 'GET',
+    url: `/service/course/pay/ali?${shop}&courseId=c1`,
+    body: null,
+  },
   {
     name: 'weixinPayCourse',
     call: (s) => s.weixinPayCourse('c 1'),
@@ -40,8 +46,20 @@ const wire: WireCase<PayDataService>[] = [
     url: `/service/course/pay/weixinPay?${shop}&courseId=c%201`,
     body: null,
   },
-  { name: 'success', call: (s) => s.success('o1'), verb: 'GET', url: `/service/pay/success?${shop}&orderId=o1`, body: null },
-  { name: 'payStatus', call: (s) => s.payStatus('o1'), verb: 'GET', url: `/service/pay/payStatus?${shop}&orderId=o1`, body: null },
+  {
+    name: 'success',
+    call: (s) => s.success('o1'),
+    verb: 'GET',
+    url: `/service/pay/success?${shop}&orderId=o1`,
+    body: null,
+  },
+  {
+    name: 'payStatus',
+    call: (s) => s.payStatus('o1'),
+    verb: 'GET',
+    url: `/service/pay/payStatus?${shop}&orderId=o1`,
+    body: null,
+  },
   {
     name: 'getHuabeis',
     call: (s) => s.getHuabeis('1200.50'),
@@ -49,7 +67,13 @@ const wire: WireCase<PayDataService>[] = [
     url: `/service/order/getHuabeis?${shop}&payTotal=1200.50`,
     body: null,
   },
-  { name: 'payerInfo', call: (s) => s.payerInfo('o1'), verb: 'GET', url: `/service/order/payerInfo?${shop}&orderId=o1`, body: null },
+  {
+    name: 'payerInfo',
+    call: (s) => s.payerInfo('o1'),
+    verb: 'GET',
+    url: `/service/order/payerInfo?${shop}&orderId=o1`,
+    body: null,
+  },
   {
     name: 'savePayer puts the login record custId in the body',
     call: (s) => s.savePayer('o1', '李四', 0),
@@ -81,15 +105,47 @@ const replies: ReplyCase<PayDataService>[] = [
     reply: { success: true, attrs: { body: 'app_id=1&sign=x' } },
     expected: { attrs: { body: 'app_id=1&sign=x' } },
   },
-  { name: 'malformed Alipay reply', call: (s) => s.alipayCourse('c1'), reply: { success: true, attrs: { body: {} } }, expected: { attrs: {} } },
-  { name: 'paid status', call: (s) => s.payStatus('o1'), reply: { success: true, content: true }, expected: { content: true } },
-  { name: 'unpaid status ("true" text)', call: (s) => s.payStatus('o1'), reply: { success: true, content: 'true' }, expected: { content: false } },
+  {
+    name: 'malformed Alipay reply',
+    call: (s) => s.alipayCourse('c1'),
+    reply: { success: true, attrs: { body: {} } },
+    expected: { attrs: {} },
+  },
+  {
+    name: 'paid status',
+    call: (s) => s.payStatus('o1'),
+    reply: { success: true, content: true },
+    expected: { content: true },
+  },
+  {
+    name: 'unpaid status ("true" text)',
+    call: (s) => s.payStatus('o1'),
+    reply: { success: true, content: 'true' },
+    expected: { content: false },
+  },
   { name: 'empty status', call: (s) => s.payStatus('o1'), reply: { success: true }, expected: { content: false } },
   {
     name: 'online-pay figures',
     call: (s) => s.loadPayBeforeCommit('o1', 0),
-    reply: { success: true, attrs: { order_code: 'D1', settle_amount: 100, onlinePayMoney: 60, balanceMoney: 40, onlinePayments: [{ id: 147 }] } },
-    expected: { attrs: { order_code: 'D1', settle_amount: 100, onlinePayMoney: 60, balanceMoney: 40, onlinePayments: [{ id: 147 }] } },
+    reply: {
+      success: true,
+      attrs: {
+        order_code: 'D1',
+        settle_amount: 100,
+        onlinePayMoney: 60,
+        balanceMoney: 40,
+        onlinePayments: [{ id: 147 }],
+      },
+    },
+    expected: {
+      attrs: {
+        order_code: 'D1',
+        settle_amount: 100,
+        onlinePayMoney: 60,
+        balanceMoney: 40,
+        onlinePayments: [{ id: 147 }],
+      },
+    },
   },
   {
     name: 'malformed online-pay figures',
@@ -100,19 +156,44 @@ const replies: ReplyCase<PayDataService>[] = [
   {
     name: 'payment result',
     call: (s) => s.success('o1'),
-    reply: { success: true, attrs: { orderCode: 'D1', isRepeatPay: false, bank: { name: '某公司', bank_code: '622', bank_name: '某银行' } } },
-    expected: { attrs: { orderCode: 'D1', isRepeatPay: false, bank: { name: '某公司', bank_code: '622', bank_name: '某银行' } } },
+    reply: {
+      success: true,
+      attrs: { orderCode: 'D1', isRepeatPay: false, bank: { name: '某公司', bank_code: '622', bank_name: '某银行' } },
+    },
+    expected: {
+      attrs: { orderCode: 'D1', isRepeatPay: false, bank: { name: '某公司', bank_code: '622', bank_name: '某银行' } },
+    },
   },
-  { name: 'malformed payment result', call: (s) => s.success('o1'), reply: { success: true, attrs: { bank: 'x' } }, expected: { attrs: {} } },
-  { name: 'instalment offers', call: (s) => s.getHuabeis(10), reply: { success: true, content: [{ num: 3 }] }, expected: { content: [{ num: 3 }] } },
-  { name: 'malformed instalment offers', call: (s) => s.getHuabeis(10), reply: { success: true, content: null }, expected: { content: [] } },
+  {
+    name: 'malformed payment result',
+    call: (s) => s.success('o1'),
+    reply: { success: true, attrs: { bank: 'x' } },
+    expected: { attrs: {} },
+  },
+  {
+    name: 'instalment offers',
+    call: (s) => s.getHuabeis(10),
+    reply: { success: true, content: [{ num: 3 }] },
+    expected: { content: [{ num: 3 }] },
+  },
+  {
+    name: 'malformed instalment offers',
+    call: (s) => s.getHuabeis(10),
+    reply: { success: true, content: null },
+    expected: { content: [] },
+  },
   {
     name: 'payer',
     call: (s) => s.payerInfo('o1'),
     reply: { success: true, content: { payer_name: '李四', relationship: 1 } },
     expected: { content: { payer_name: '李四', relationship: 1 } },
   },
-  { name: 'no payer', call: (s) => s.payerInfo('o1'), reply: { success: true, content: null }, expected: { content: undefined } },
+  {
+    name: 'no payer',
+    call: (s) => s.payerInfo('o1'),
+    reply: { success: true, content: null },
+    expected: { content: undefined },
+  },
 ];
 
 describe('PayDataService', () => {

@@ -61,7 +61,9 @@ export class PayDataService {
   }
 
   weixinPayCourse(courseId: Id): Promise<ReplyEnvelope<WechatPayRequest | undefined>> {
-    return this.api.get('/service/course/pay/weixinPay', { login: 'record+shop', form: { courseId } }).then(wechatReply);
+    return this.api
+      .get('/service/course/pay/weixinPay', { login: 'record+shop', form: { courseId } })
+      .then(wechatReply);
   }
 
   success(orderId: Id): Promise<ReplyEnvelope<unknown, PayResultAttrs>> {

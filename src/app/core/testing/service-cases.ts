@@ -34,7 +34,10 @@ export interface ServiceSetup {
 }
 
 /** A TestBed with the service (provided as its page modules provide it) and the stored login state. */
-export function setupService<S>(type: Type<S>, options: ServiceSetup = {}): { service: S; http: HttpTestingController } {
+export function setupService<S>(
+  type: Type<S>,
+  options: ServiceSetup = {},
+): { service: S; http: HttpTestingController } {
   const { http } = setupMallTest({ ...options, providers: [type] });
   return { service: TestBed.inject(type), http };
 }
@@ -54,7 +57,12 @@ export async function checkWire<S>(service: S, http: HttpTestingController, wire
 }
 
 /** Sends the case, answers the one request with `reply`, and resolves with what the operation gave its caller. */
-export async function answer<S>(service: S, http: HttpTestingController, call: (service: S) => Sent, reply: unknown): Promise<unknown> {
+export async function answer<S>(
+  service: S,
+  http: HttpTestingController,
+  call: (service: S) => Sent,
+  reply: unknown,
+): Promise<unknown> {
   const done = settle(call(service));
   let request: TestRequest | undefined;
   await vi.waitFor(() => {

@@ -25,7 +25,12 @@ export interface Kcard extends Voucher {
 /** A voucher offered at checkout. */
 export interface SettleVoucher extends ServerRecord {
   id?: string;
-  voucher?: ServerRecord & { money?: number | string; voucher_code?: string; begin_time?: string; expire_time?: string };
+  voucher?: ServerRecord & {
+    money?: number | string;
+    voucher_code?: string;
+    begin_time?: string;
+    expire_time?: string;
+  };
   begin_time?: string;
   expire_time?: string;
   rule?: ServerRecord & {

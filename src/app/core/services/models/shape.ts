@@ -19,7 +19,8 @@ export const text: Reader<string | undefined> = (value) =>
 
 /** A finite number, or a text holding one; anything else is absent. */
 export const num: Reader<number | undefined> = (value) => {
-  const parsed = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const parsed =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(parsed) ? parsed : undefined;
 };
 
