@@ -32,6 +32,9 @@ export function listOf<T>(item: Reader<T | undefined>): Reader<T[]> {
   return (value) => (Array.isArray(value) ? value.map(item).filter((entry): entry is T => entry !== undefined) : []);
 }
 
+/** A list as it came; anything but a list is empty. */
+export const list: Reader<unknown[]> = (value) => (Array.isArray(value) ? value : []);
+
 /** A list of records. */
 export const records: Reader<ServerRecord[]> = listOf(maybeRecord);
 
