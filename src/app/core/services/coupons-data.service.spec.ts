@@ -1,0 +1,92 @@
+import { ReplyCase, WireCase, checkReply, checkWire, setupService } from '../testing/service-cases';
+import { CouponsDataService } from './coupons-data.service';
+
+const shop = 'custId=10001&tokenId=tok-1&lastTokenId=shop-1';
+
+const wire: WireCase<CouponsDataService>[] = [
+  {
+    name: 'getvouchers for a buy-now order',
+    call: (s) => s.getvouchers(1, true, '1', 's1', 2),
+    verb: 'GET',
+    url: `/service/coupons/getVouchers?${shop}&page=1&isAble=true&buyNow=1&productNum=2&saleId=s1`,
+    body: null,
+  },
+  {
+    name: 'getvouchers for a cart order sends the buy-now values empty',
+    call: (s) => s.getvouchers(2, false),
+    verb: 'GET',
+    url: `/service/coupons/getVouchers?${shop}&page=2&isAble=false&buyNow=&productNum=&saleId=`,
+    body: null,
+  },
+  {
+    name: 'getKcards',
+    call: (s) => s.getKcards(1, true, undefined, undefined, undefined),
+    verb: 'GET',
+    url: `/service/coupons/getKcards?${shop}&page=1&isAble=true&buyNow=&productNum=&saleId=`,
+    body: null,
+  },
+  {
+    name: 'activeKcard sends the code as a JSON string',
+    call: (s) => s.activeKcard('AB"12'),
+    verb: 'POST',
+    url: `/service/coupons/activeKcards?${shop}`,
+    body: '"AB\\"12"',
+  },
+  {
+    name: 'allVouchers sends no lastTokenId',
+    call: (s) => s.allVouchers('true', 3),
+    verb: 'GET',
+    url: '/service/coupons/allVouchers?custId=10001&tokenId=tok-1&isKCard=true&page=3',
+    body: null,
+  },
+];
+
+const replies: ReplyCase<CouponsDataService>[] = [
+  {
+    name: 'voucher list',
+    call: (s) => s.allVouchers('false', 1),
+    reply: { success: true, content: { vouchers: [{ money: 10, useStatus: 580 }], totalPage: 2, total: 11 } },
+    expected: { content: { vouchers: [{ money: 10, useStatus: 580 }], totalPage: 2, total: 11 } },
+  },
+  {
+    name: 'malformed voucher list',
+    call: (s) => s.getvouchers(1, true),
+    reply: { success: true, content: { vouchers: 'none', totalPage: null } },
+    expected: { content: { vouchers: [] } },
+  },
+  {
+    name: 'activated card code',
+    call: (s) => s.activeKcard('K1'),
+    reply: { success: true, attrs: { kcardCode: 'K1' } },
+    expected: { attrs: { kcardCode: 'K1' } },
+  },
+  {
+    name: 'malformed activation',
+    call: (s) => s.activeKcard('K1'),
+    reply: { success: false, msg: '无效', attrs: 'x' },
+    expected: { success: false, msg: '无效', attrs: {} },
+  },
+];
+
+describe('CouponsDataService', () => {
+  it.each(wire)('$name', async (wireCase) => {
+    const { service, http } = setupService(CouponsDataService);
+    await checkWire(service, http, wireCase);
+  });
+
+  it('without a login record or shop token sends empty values', async () => {
+    const { service, http } = setupService(CouponsDataService, { record: null, shopToken: null });
+    await checkWire(service, http, {
+      name: 'none',
+      call: (s) => s.getKcards(1, true),
+      verb: 'GET',
+      url: '/service/coupons/getKcards?custId=&tokenId=&lastTokenId=&page=1&isAble=true&buyNow=&productNum=&saleId=',
+      body: null,
+    });
+  });
+
+  it.each(replies)('reads the $name', async (replyCase) => {
+    const { service, http } = setupService(CouponsDataService);
+    await checkReply(service, http, replyCase);
+  });
+});

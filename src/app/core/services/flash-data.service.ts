@@ -1,0 +1,18 @@
+import { Injectable, inject } from '@angular/core';
+import { MallApi } from '../api/mall-api';
+import { ReplyEnvelope } from '../api/reply';
+import { RowsPage, readRowsPage } from './models/catalogue';
+import { ProductSummary } from './models/product';
+import { shapeReply } from './models/shape';
+
+/** The flash-sale list. */
+@Injectable()
+export class FlashDataService {
+  private readonly api = inject(MallApi);
+
+  list(page: number): Promise<ReplyEnvelope<RowsPage<ProductSummary>>> {
+    return this.api
+      .get('/service/common/flash/list', { login: 'record', query: { page } })
+      .then(shapeReply({ content: readRowsPage as (value: unknown) => RowsPage<ProductSummary> }));
+  }
+}

@@ -1,0 +1,96 @@
+import { ReplyEnvelope } from '../../api/reply';
+
+/**
+ * Readers give the reply fields that pages rely on the kind they expect, so that a malformed reply (a list that
+ * is a text, a record that is missing) reaches a page as an empty list or an absent value and never breaks it.
+ * Fields no reader names pass unchanged.
+ */
+export type Reader<T> = (value: unknown) => T;
+
+export type ServerRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is ServerRecord {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A text, or a number written as text; anything else is absent. */
+export const text: Reader<string | undefined> = (value) =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+
+/** A finite number, or a text holding one; anything else is absent. */
+export const num: Reader<number | undefined> = (value) => {
+  const parsed =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(parsed) ? parsed : undefined;
+};
+
+/** A record, or absent. */
+export const maybeRecord: Reader<ServerRecord | undefined> = (value) => (isRecord(value) ? value : undefined);
+
+/** A list whose elements the reader accepts (others are dropped); anything but a list is empty. */
+export function listOf<T>(item: Reader<T | undefined>): Reader<T[]> {
+  return (value) => (Array.isArray(value) ? value.map(item).filter((entry): entry is T => entry !== undefined) : []);
+}
+
+/** A list as it came; anything but a list is empty. */
+export const list: Reader<unknown[]> = (value) => (Array.isArray(value) ? value : []);
+
+/** A list of records. */
+export const records: Reader<ServerRecord[]> = listOf(maybeRecord);
+
+/** A list of texts. */
+export const texts: Reader<string[]> = listOf(text);
+
+/** A record whose every value is read by `value` (e.g. groups of lines); anything but a record is empty. */
+export function recordOf<T>(value: Reader<T>): Reader<Record<string, T>> {
+  return (source) => {
+    const result: Record<string, T> = {};
+    if (isRecord(source)) for (const [key, entry] of Object.entries(source)) result[key] = value(entry);
+    return result;
+  };
+}
+
+/**
+ * A record with the named fields read by their readers (absent when the reader finds nothing); other fields are
+ * kept as they came. Anything but a record reads as an empty one.
+ */
+export function fields<T>(spec: Record<string, Reader<unknown>>): Reader<T> {
+  return (value) => {
+    const source = isRecord(value) ? value : {};
+    const result: ServerRecord = { ...source };
+    for (const [key, read] of Object.entries(spec)) {
+      const fixed = read(source[key]);
+      if (fixed === undefined) delete result[key];
+      else result[key] = fixed;
+    }
+    return result as T;
+  };
+}
+
+/** Like `fields`, but absent when the value is not a record at all (a record the server may leave out). */
+export function maybeFields<T>(spec: Record<string, Reader<unknown>>): Reader<T | undefined> {
+  const read = fields<T>(spec);
+  return (value) => (isRecord(value) ? read(value) : undefined);
+}
+
+/** Reads the named parts of an envelope; the paging fields at its top level are checked too. */
+export function shapeReply<T = unknown, A = ServerRecord>(parts: {
+  content?: Reader<T>;
+  attrs?: Reader<A>;
+}): (reply: ReplyEnvelope<unknown, unknown>) => ReplyEnvelope<T, A> {
+  return (reply) => {
+    const result: ReplyEnvelope<unknown, unknown> = { ...reply };
+    if (parts.content) setOrDrop(result, 'content', parts.content(reply.content));
+    if (parts.attrs) setOrDrop(result, 'attrs', parts.attrs(reply.attrs));
+    if ('rows' in reply) setOrDrop(result, 'rows', records(reply.rows));
+    if ('totalPage' in reply) setOrDrop(result, 'totalPage', num(reply.totalPage));
+    if ('totalSize' in reply) setOrDrop(result, 'totalSize', num(reply.totalSize));
+    return result as ReplyEnvelope<T, A>;
+  };
+}
+
+function setOrDrop(target: object, key: string, value: unknown): void {
+  const record = target as ServerRecord;
+  if (value === undefined) delete record[key];
+  else record[key] = value;
+}

@@ -1,0 +1,126 @@
+import { Injectable, inject } from '@angular/core';
+import { MallApi } from '../api/mall-api';
+import { ReplyEnvelope } from '../api/reply';
+import { DataService } from '../store/data.service';
+import {
+  ActivityRow,
+  ArrivalReminder,
+  ProductAttrs,
+  ProductQuestion,
+  ProductReview,
+  ProductSummary,
+  QuestionRequest,
+  ReviewCounts,
+  readActivityRows,
+  readProductAttrs,
+  readProductDetail,
+  readProductSummaries,
+  readQuestions,
+  readReviewCounts,
+  readReviews,
+} from './models/product';
+import { ServerRecord, shapeReply } from './models/shape';
+
+type Id = string | number;
+
+const summariesReply = shapeReply<ProductSummary[]>({ content: readProductSummaries });
+
+/** A quantity of nothing, empty or 0 asks for one unit. */
+function quantityOrOne(productNum: number | string | null | undefined): number | string {
+  return productNum === undefined || productNum === null || productNum === '' || Number(productNum) === 0
+    ? 1
+    : productNum;
+}
+
+/** The product page's data: detail, reviews, questions, favourites, reminders, activities and related products. */
+@Injectable()
+export class ProductDataService {
+  private readonly api = inject(MallApi);
+  private readonly data = inject(DataService);
+
+  /** Either id may be empty; a missing or 0 quantity is sent as 1. */
+  load(
+    saleId: Id | undefined,
+    productId: Id | undefined,
+    productNum?: number | string | null,
+  ): Promise<ReplyEnvelope<ServerRecord | undefined, ProductAttrs>> {
+    return this.api
+      .get('/service/common/product', {
+        login: 'record+shop',
+        query: { saleId, productId, productNum: quantityOrOne(productNum) },
+      })
+      .then(shapeReply({ content: readProductDetail, attrs: readProductAttrs }));
+  }
+
+  /** A page of reviews; with `needTotal` 1 the counts come in `attrs`. Sends no login data. */
+  loadProductDiscuss(
+    saleId: Id,
+    grade: number,
+    pageNumber: number,
+    needTotal: number,
+  ): Promise<ReplyEnvelope<ProductReview[], ReviewCounts>> {
+    return this.api
+      .get('/service/common/productdiscuss/list', { query: { saleId, grade, pageNumber, needTotal } })
+      .then(shapeReply({ content: readReviews, attrs: readReviewCounts }));
+  }
+
+  /** A POST without a body whose `productId` goes ahead of the login values. */
+  async addToAttention(productId: Id): Promise<ReplyEnvelope> {
+    const record = await this.data.getCustInfo();
+    return this.api.post('/service/member/myfavor/addToAttention', {
+      query: { productId, custId: record?.custId ?? '', tokenId: record?.tokenId ?? '' },
+    });
+  }
+
+  /** Sets or cancels an arrival reminder; the reminder travels as JSON text. */
+  remind(reminder: ArrivalReminder): Promise<ReplyEnvelope> {
+    const body = JSON.stringify({
+      sale_id: reminder.sale_id,
+      isCancel: reminder.isCancel,
+      product_num: reminder.product_num,
+    });
+    return this.api.post('/service/subscribe/productArrive', { login: 'record', body });
+  }
+
+  getActivityDescption(saleId: Id): Promise<ReplyEnvelope<ActivityRow[]>> {
+    return this.api
+      .get('/service/common/product/findActivityDescption', { login: 'record+shop', query: { saleId } })
+      .then(shapeReply({ content: readActivityRows }));
+  }
+
+  /** A page of questions; `totalPage` and `totalSize` stand at the top of the reply. */
+  loadProductQuestion(product_id: Id, page: number): Promise<ReplyEnvelope<ProductQuestion[]>> {
+    return this.api
+      .get('/service/question/list', { login: 'record+shop', query: { product_id, page } })
+      .then(shapeReply({ content: readQuestions }));
+  }
+
+  addQuestion(question: QuestionRequest): Promise<ReplyEnvelope> {
+    return this.api.post('/service/question/add', {
+      login: 'record',
+      body: { product_id: question.product_id, content: question.content },
+    });
+  }
+
+  /** Products bought together with this one. */
+  buyOther(productId: Id): Promise<ReplyEnvelope<ProductSummary[]>> {
+    return this.api
+      .get('/service/common/product/buyOther', { login: 'record+shop', query: { productId } })
+      .then(summariesReply);
+  }
+
+  findMatchProduct(productId: Id): Promise<ReplyEnvelope<ProductSummary[]>> {
+    return this.api
+      .get('/service/common/product/findMatchProduct', { login: 'record+shop', query: { productId } })
+      .then(summariesReply);
+  }
+
+  updateCustPosition(lat: number | string, lng: number | string): Promise<ReplyEnvelope> {
+    return this.api.get('/service/common/cust/updateCustPosition', { login: 'record', query: { lat, lng } });
+  }
+
+  /** The recommendation list. */
+  favorite(): Promise<ReplyEnvelope<ProductSummary[]>> {
+    return this.api.get('/service/common/search/favorite', { login: 'record+shop' }).then(summariesReply);
+  }
+}

@@ -1,0 +1,21 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+import { MallApi } from '../api/mall-api';
+import { ReplyEnvelope } from '../api/reply';
+import { Category, RecommendedBrand, readCategories, readRecommendedBrands } from './models/catalogue';
+import { shapeReply } from './models/shape';
+
+/** The category tree and the recommended brands of the category page; neither sends login data. */
+@Injectable()
+export class SortDataService {
+  private readonly api = inject(MallApi);
+
+  /** Pending: sent once per start. */
+  load(): Observable<ReplyEnvelope<Category[]>> {
+    return this.api.pending('GET', '/service/common/sort').pipe(map(shapeReply({ content: readCategories })));
+  }
+
+  brandList(): Promise<ReplyEnvelope<RecommendedBrand[]>> {
+    return this.api.get('/service/common/brandList').then(shapeReply({ content: readRecommendedBrands }));
+  }
+}
