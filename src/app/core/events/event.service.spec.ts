@@ -12,7 +12,12 @@ describe('EventService', () => {
     two.publish('cartTopic', 'refresh');
     one.publish('cartTopic', 3);
     one.publish('memberTopic');
-    expect(calls).toEqual([['A', 'refresh'], ['B', 'refresh'], ['A', 3], ['B', 3]]);
+    expect(calls).toEqual([
+      ['A', 'refresh'],
+      ['B', 'refresh'],
+      ['A', 3],
+      ['B', 3],
+    ]);
   });
 
   it('calls a handler added during a publication in that same publication', () => {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { setupMallTest } from '../testing/mall-testing';
 import { AddressDataService } from './address-data.service';
-import { RequestCase, json, runRequestCase } from './testing/request-cases';
+import { WireCase, json, checkWirePassesReply } from '../testing/service-cases';
 
 const address = {
   cust_id: '10001',
@@ -13,51 +13,51 @@ const address = {
   phone: '13800000000',
 };
 
-const cases: RequestCase<AddressDataService>[] = [
+const cases: WireCase<AddressDataService>[] = [
   {
     name: 'getAddressData',
     call: (s) => s.getAddressData(),
     verb: 'GET',
-    address: '/service/member/address/list?custId=10001&tokenId=tok-1',
+    url: '/service/member/address/list?custId=10001&tokenId=tok-1',
   },
   {
     name: 'getInfoData',
     call: (s) => s.getInfoData('r1'),
     verb: 'GET',
-    address: '/service/member/address/getinfo?custId=10001&tokenId=tok-1&receiveId=r1',
+    url: '/service/member/address/getinfo?custId=10001&tokenId=tok-1&receiveId=r1',
   },
   {
     name: 'setDefaultData starts with receiveId and sends the caller’s login data',
     call: (s) => s.setDefaultData('r1', '20002', 'tok-x'),
     verb: 'PUT',
-    address: '/service/member/address/change_default?receiveId=r1&custId=20002&tokenId=tok-x',
+    url: '/service/member/address/change_default?receiveId=r1&custId=20002&tokenId=tok-x',
   },
   {
     name: 'uptData',
     call: (s) => s.uptData('10001', 'tok-1', { id: 'r1', ...address }),
     verb: 'PUT',
-    address: '/service/member/address/upt?custId=10001&tokenId=tok-1',
+    url: '/service/member/address/upt?custId=10001&tokenId=tok-1',
     body: json({ id: 'r1', ...address }),
   },
   {
     name: 'uptData with JSON text',
     call: (s) => s.uptData('10001', 'tok-1', '{"id":"r1"}'),
     verb: 'PUT',
-    address: '/service/member/address/upt?custId=10001&tokenId=tok-1',
+    url: '/service/member/address/upt?custId=10001&tokenId=tok-1',
     body: '{"id":"r1"}',
   },
   {
     name: 'addData sends even empty caller login data',
     call: (s) => s.addData('', '', address),
     verb: 'POST',
-    address: '/service/member/address/add?custId=&tokenId=',
+    url: '/service/member/address/add?custId=&tokenId=',
     body: json(address),
   },
   {
     name: 'delData',
     call: (s) => s.delData('r1'),
     verb: 'DELETE',
-    address: '/service/member/address/del?custId=10001&tokenId=tok-1&receiveId=r1',
+    url: '/service/member/address/del?custId=10001&tokenId=tok-1&receiveId=r1',
   },
 ];
 
@@ -69,16 +69,16 @@ function setup(options: Parameters<typeof setupMallTest>[0] = {}) {
 describe('AddressDataService', () => {
   it.each(cases)('$name', async (c) => {
     const { http, service } = setup();
-    await runRequestCase(http, service, c);
+    await checkWirePassesReply(service, http, c);
   });
 
   it('sends empty login data without a record', async () => {
     const { http, service } = setup({ record: null });
-    await runRequestCase(http, service, {
+    await checkWirePassesReply(service, http, {
       name: 'delData',
       call: (s) => s.delData('r1'),
       verb: 'DELETE',
-      address: '/service/member/address/del?custId=&tokenId=&receiveId=r1',
+      url: '/service/member/address/del?custId=&tokenId=&receiveId=r1',
     });
   });
 

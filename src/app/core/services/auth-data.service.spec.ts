@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { setupMallTest } from '../testing/mall-testing';
 import { AuthDataService } from './auth-data.service';
 import { CertificationForm, DrugApplication } from './models/auth';
-import { RequestCase, json, runRequestCase } from './testing/request-cases';
+import { WireCase, json, checkWirePassesReply } from '../testing/service-cases';
 
 const tokenFirst = 'tokenId=tok-1&custId=10001';
 const certification: CertificationForm = {
@@ -24,64 +24,64 @@ const application: DrugApplication = {
   idcard_license: 'd',
 };
 
-const cases: RequestCase<AuthDataService>[] = [
-  { name: 'info', call: (s) => s.info(), verb: 'GET', address: `/service/cust/auth/info?${tokenFirst}` },
+const cases: WireCase<AuthDataService>[] = [
+  { name: 'info', call: (s) => s.info(), verb: 'GET', url: `/service/cust/auth/info?${tokenFirst}` },
   {
     name: 'auth',
     call: (s) => s.auth(certification),
     verb: 'POST',
-    address: `/service/cust/auth/authentication?${tokenFirst}`,
+    url: `/service/cust/auth/authentication?${tokenFirst}`,
     body: json(certification),
   },
   {
     name: 'changeAuth with JSON text',
     call: (s) => s.changeAuth(json(certification)),
     verb: 'PUT',
-    address: `/service/cust/auth/update?${tokenFirst}`,
+    url: `/service/cust/auth/update?${tokenFirst}`,
     body: json(certification),
   },
   {
     name: 'getAuthRecords',
     call: (s) => s.getAuthRecords(),
     verb: 'GET',
-    address: `/service/cust/auth/authRecords?${tokenFirst}`,
+    url: `/service/cust/auth/authRecords?${tokenFirst}`,
   },
-  { name: 'getYpInfo', call: (s) => s.getYpInfo(), verb: 'GET', address: `/service/cust/med/auth/info?${tokenFirst}` },
+  { name: 'getYpInfo', call: (s) => s.getYpInfo(), verb: 'GET', url: `/service/cust/med/auth/info?${tokenFirst}` },
   {
     name: 'ypauth',
     call: (s) => s.ypauth(application),
     verb: 'POST',
-    address: `/service/cust/med/auth/authApply?${tokenFirst}`,
+    url: `/service/cust/med/auth/authApply?${tokenFirst}`,
     body: json(application),
   },
   {
     name: 'changeYpAuth is a POST',
     call: (s) => s.changeYpAuth(application),
     verb: 'POST',
-    address: `/service/cust/med/auth/authUpdate?${tokenFirst}`,
+    url: `/service/cust/med/auth/authUpdate?${tokenFirst}`,
     body: json(application),
   },
   {
     name: 'getYpAuthRecords',
     call: (s) => s.getYpAuthRecords(),
     verb: 'GET',
-    address: `/service/cust/med/auth/authRecords?${tokenFirst}`,
+    url: `/service/cust/med/auth/authRecords?${tokenFirst}`,
   },
 ];
 
 describe('AuthDataService', () => {
   it.each(cases)('$name', async (c) => {
     const { http } = setupMallTest({ providers: [AuthDataService] });
-    await runRequestCase(http, TestBed.inject(AuthDataService), c);
+    await checkWirePassesReply(TestBed.inject(AuthDataService), http, c);
   });
 
   it('sends empty login data without a record, token first', async () => {
     const { http } = setupMallTest({ record: null, providers: [AuthDataService] });
-    await runRequestCase(http, TestBed.inject(AuthDataService), {
+    await checkWirePassesReply(TestBed.inject(AuthDataService), http, {
       name: 'info',
       call: (s) => s.info(),
       verb: 'GET',
-      address: '/service/cust/auth/info?tokenId=&custId=',
+      url: '/service/cust/auth/info?tokenId=&custId=',
     });
   });
 });

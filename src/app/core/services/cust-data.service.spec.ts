@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { setupMallTest } from '../testing/mall-testing';
 import { CustDataService } from './cust-data.service';
 import { PrivacySettings } from './models/account';
-import { RequestCase, json, runRequestCase } from './testing/request-cases';
+import { WireCase, json, checkWirePassesReply } from '../testing/service-cases';
 
 const login = 'custId=10001&tokenId=tok-1';
 const profile = {
@@ -16,32 +16,32 @@ const profile = {
 };
 const loaded = { msg_push: 1, save_history: 0, contact_me: 1, push_product: 0, cust_id: '10001', extra: 'x' };
 
-const cases: RequestCase<CustDataService>[] = [
-  { name: 'load', call: (s) => s.load(), verb: 'GET', address: `/service/member/cust/infomation?${login}` },
+const cases: WireCase<CustDataService>[] = [
+  { name: 'load', call: (s) => s.load(), verb: 'GET', url: `/service/member/cust/infomation?${login}` },
   {
     name: 'checkHasNickname',
     call: (s) => s.checkHasNickname(),
     verb: 'GET',
-    address: `/service/member/cust/checkHasNickname?${login}`,
+    url: `/service/member/cust/checkHasNickname?${login}`,
   },
   {
     name: 'getPrivacySettings',
     call: (s) => s.getPrivacySettings(),
     verb: 'GET',
-    address: `/service/cust/setting/info?${login}`,
+    url: `/service/cust/setting/info?${login}`,
   },
   {
     name: 'updataVipSetInfo sends only the four switches',
     call: (s) => s.updataVipSetInfo(loaded as PrivacySettings),
     verb: 'POST',
-    address: `/service/cust/setting/save?${login}`,
+    url: `/service/cust/setting/save?${login}`,
     body: json({ msg_push: 1, save_history: 0, contact_me: 1, push_product: 0 }),
   },
   {
     name: 'update',
     call: (s) => s.update(profile),
     verb: 'PUT',
-    address: `/service/member/cust/update?${login}`,
+    url: `/service/member/cust/update?${login}`,
     body: json(profile),
   },
 ];
@@ -49,16 +49,16 @@ const cases: RequestCase<CustDataService>[] = [
 describe('CustDataService', () => {
   it.each(cases)('$name', async (c) => {
     const { http } = setupMallTest({ providers: [CustDataService] });
-    await runRequestCase(http, TestBed.inject(CustDataService), c);
+    await checkWirePassesReply(TestBed.inject(CustDataService), http, c);
   });
 
   it('sends empty login data without a record', async () => {
     const { http } = setupMallTest({ record: null, providers: [CustDataService] });
-    await runRequestCase(http, TestBed.inject(CustDataService), {
+    await checkWirePassesReply(TestBed.inject(CustDataService), http, {
       name: 'checkHasNickname',
       call: (s) => s.checkHasNickname(),
       verb: 'GET',
-      address: '/service/member/cust/checkHasNickname?custId=&tokenId=',
+      url: '/service/member/cust/checkHasNickname?custId=&tokenId=',
     });
   });
 });

@@ -1,23 +1,23 @@
 import { TestBed } from '@angular/core/testing';
 import { mallUrl, setupMallTest } from '../testing/mall-testing';
 import { FileDataService, readFileUrl } from './file-data.service';
-import { RequestCase, json, runRequestCase } from './testing/request-cases';
+import { WireCase, json, checkWirePassesReply } from '../testing/service-cases';
 
 const picture = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
 
-const cases: RequestCase<FileDataService>[] = [
+const cases: WireCase<FileDataService>[] = [
   {
     name: 'uploadImage',
     call: (s) => s.uploadImage(picture),
     verb: 'POST',
-    address: '/service/common/image/uploadTmp',
+    url: '/service/common/image/uploadTmp',
     body: json({ base64Image: picture }),
   },
   {
     name: 'uploadImageFormal',
     call: (s) => s.uploadImageFormal(picture),
     verb: 'POST',
-    address: '/service/common/image/upload',
+    url: '/service/common/image/upload',
     body: json({ base64Image: picture }),
   },
 ];
@@ -30,7 +30,7 @@ function setup() {
 describe('FileDataService', () => {
   it.each(cases)('$name sends no token', async (c) => {
     const { http, service } = setup();
-    await runRequestCase(http, service, c);
+    await checkWirePassesReply(service, http, c);
   });
 
   it('sends nothing until started, and once per start', async () => {

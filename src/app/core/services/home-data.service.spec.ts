@@ -2,54 +2,54 @@ import { TestBed } from '@angular/core/testing';
 import { MallFailure } from '../api/reply';
 import { expectRequest, setupMallTest } from '../testing/mall-testing';
 import { HomeDataService, readCartCount, readSignInRecord, readUnreadCount } from './home-data.service';
-import { RequestCase, runRequestCase } from './testing/request-cases';
+import { WireCase, checkWirePassesReply } from '../testing/service-cases';
 
 const login = 'custId=10001&tokenId=tok-1';
 const search = `${login}&lastTokenId=search-1`;
 
-const cases: RequestCase<HomeDataService>[] = [
-  { name: 'load', call: (s) => s.load(), verb: 'GET', address: `/service/common/index?${search}` },
+const cases: WireCase<HomeDataService>[] = [
+  { name: 'load', call: (s) => s.load(), verb: 'GET', url: `/service/common/index?${search}` },
   {
     name: 'messageNum',
     call: (s) => s.messageNum(),
     verb: 'GET',
-    address: `/service/member/message/messageNum?${search}`,
+    url: `/service/member/message/messageNum?${search}`,
   },
-  { name: 'indexData', call: (s) => s.indexData(), verb: 'GET', address: `/service/common/search/homeData?${login}` },
+  { name: 'indexData', call: (s) => s.indexData(), verb: 'GET', url: `/service/common/search/homeData?${login}` },
   {
     name: 'getHomeBrandData',
     call: (s) => s.getHomeBrandData('b 1&x'),
     verb: 'GET',
-    address: `/service/common/search/homeBrandData?${login}&brandId=b%201%26x`,
+    url: `/service/common/search/homeBrandData?${login}&brandId=b%201%26x`,
   },
   {
     name: 'getHomeSortData',
     call: (s) => s.getHomeSortData(305, 2),
     verb: 'GET',
-    address: `/service/common/search/homeSortData?${login}&sortId=305&page=2`,
+    url: `/service/common/search/homeSortData?${login}&sortId=305&page=2`,
   },
-  { name: 'loadNav', call: (s) => s.loadNav(), verb: 'GET', address: `/service/common/nav?${search}` },
-  { name: 'loadMsg', call: (s) => s.loadMsg(), verb: 'GET', address: `/service/common/indexMsg?${search}` },
+  { name: 'loadNav', call: (s) => s.loadNav(), verb: 'GET', url: `/service/common/nav?${search}` },
+  { name: 'loadMsg', call: (s) => s.loadMsg(), verb: 'GET', url: `/service/common/indexMsg?${search}` },
   {
     name: 'loadAd',
     call: (s) => s.loadAd('2061'),
     verb: 'GET',
-    address: `/service/common/ads/info?${login}&position=2061`,
+    url: `/service/common/ads/info?${login}&position=2061`,
   },
-  { name: 'loadClassAd', call: (s) => s.loadClassAd(), verb: 'GET', address: `/service/common/v2/courseAds?${login}` },
+  { name: 'loadClassAd', call: (s) => s.loadClassAd(), verb: 'GET', url: `/service/common/v2/courseAds?${login}` },
   {
     name: 'loadSpecialList',
     call: (s) => s.loadSpecialList(),
     verb: 'GET',
-    address: `/service/common/zone/timeSpecial?${login}`,
+    url: `/service/common/zone/timeSpecial?${login}`,
   },
-  { name: 'indexList', call: (s) => s.indexList(), verb: 'GET', address: `/service/common/flash/indexList?${login}` },
-  { name: 'loadWxxcxLive', call: (s) => s.loadWxxcxLive(), verb: 'GET', address: `/service/common/indexRoom?${login}` },
+  { name: 'indexList', call: (s) => s.indexList(), verb: 'GET', url: `/service/common/flash/indexList?${login}` },
+  { name: 'loadWxxcxLive', call: (s) => s.loadWxxcxLive(), verb: 'GET', url: `/service/common/indexRoom?${login}` },
   {
     name: 'fastLogin sends the code as one value and no token',
     call: (s) => s.fastLogin('a+b=c&d#', 2017),
     verb: 'GET',
-    address: '/service/qmx/common/authorize/login?code=a%2Bb%3Dc%26d%23&reg_source=2017',
+    url: '/service/qmx/common/authorize/login?code=a%2Bb%3Dc%26d%23&reg_source=2017',
   },
 ];
 
@@ -57,43 +57,43 @@ describe('HomeDataService', () => {
   describe('with a login record and tokens', () => {
     it.each(cases)('$name', async (c) => {
       const { http } = setupMallTest();
-      await runRequestCase(http, TestBed.inject(HomeDataService), c);
+      await checkWirePassesReply(TestBed.inject(HomeDataService), http, c);
     });
   });
 
   describe('without a login record or search token', () => {
-    it.each<RequestCase<HomeDataService>>([
+    it.each<WireCase<HomeDataService>>([
       {
         name: 'load',
         call: (s) => s.load(),
         verb: 'GET',
-        address: '/service/common/index?custId=&tokenId=&lastTokenId=',
+        url: '/service/common/index?custId=&tokenId=&lastTokenId=',
       },
       {
         name: 'indexData',
         call: (s) => s.indexData(),
         verb: 'GET',
-        address: '/service/common/search/homeData?custId=&tokenId=',
+        url: '/service/common/search/homeData?custId=&tokenId=',
       },
       {
         name: 'fastLogin',
         call: (s) => s.fastLogin('c1', 2018),
         verb: 'GET',
-        address: '/service/qmx/common/authorize/login?code=c1&reg_source=2018',
+        url: '/service/qmx/common/authorize/login?code=c1&reg_source=2018',
       },
     ])('$name', async (c) => {
       const { http } = setupMallTest({ record: null, searchToken: null });
-      await runRequestCase(http, TestBed.inject(HomeDataService), c);
+      await checkWirePassesReply(TestBed.inject(HomeDataService), http, c);
     });
   });
 
   it('sends the guest record as an empty customer id and its token', async () => {
     const { http } = setupMallTest({ record: { tokenId: 'guest-uuid', userName: '', custId: '' } });
-    await runRequestCase(http, TestBed.inject(HomeDataService), {
+    await checkWirePassesReply(TestBed.inject(HomeDataService), http, {
       name: 'messageNum',
       call: (s) => s.messageNum(),
       verb: 'GET',
-      address: '/service/member/message/messageNum?custId=&tokenId=guest-uuid&lastTokenId=search-1',
+      url: '/service/member/message/messageNum?custId=&tokenId=guest-uuid&lastTokenId=search-1',
     });
   });
 

@@ -5,10 +5,34 @@ import { LoginDataService } from './login-data.service';
 
 describe('LoginDataService', () => {
   it.each<[string, (s: LoginDataService) => Promise<unknown>, string, string, unknown]>([
-    ['dxLogin', (s) => s.dxLogin({ mobile: '13800000001', login_yzm: '1234', reg_source: 2022 }), 'POST', '/service/common/dxLogin?tokenId=tok-1', { mobile: '13800000001', login_yzm: '1234', reg_source: 2022 }],
-    ['bind', (s) => s.bind('wx-1', '138', '12 34', 1180, 2022), 'POST', '/service/common/bindPhone?quickUserId=wx-1&mobile=138&checkCode=12%2034&quickType=1180&reg_source=2022', {}],
-    ['yjLogin', (s) => s.yjLogin('u&1', '10001'), 'GET', '/service/common/confirmUUIDCache?uuid=u%261&custId=10001', undefined],
-    ['getLoginStatus', (s) => s.getLoginStatus(), 'GET', '/service/common/loginStatus?custId=10001&tokenId=tok-1&lastTokenId=shop-1', undefined],
+    [
+      'dxLogin',
+      (s) => s.dxLogin({ mobile: '13800000001', login_yzm: '1234', reg_source: 2022 }),
+      'POST',
+      '/service/common/dxLogin?tokenId=tok-1',
+      { mobile: '13800000001', login_yzm: '1234', reg_source: 2022 },
+    ],
+    [
+      'bind',
+      (s) => s.bind('wx-1', '138', '12 34', 1180, 2022),
+      'POST',
+      '/service/common/bindPhone?quickUserId=wx-1&mobile=138&checkCode=12%2034&quickType=1180&reg_source=2022',
+      {},
+    ],
+    [
+      'yjLogin',
+      (s) => s.yjLogin('u&1', '10001'),
+      'GET',
+      '/service/common/confirmUUIDCache?uuid=u%261&custId=10001',
+      undefined,
+    ],
+    [
+      'getLoginStatus',
+      (s) => s.getLoginStatus(),
+      'GET',
+      '/service/common/loginStatus?custId=10001&tokenId=tok-1&lastTokenId=shop-1',
+      undefined,
+    ],
     ['exit', (s) => s.exit(), 'GET', '/service/common/exit?custId=10001&tokenId=tok-1', undefined],
     ['unregister', (s) => s.unregister(), 'GET', '/service/member/unregister?custId=10001&tokenId=tok-1', undefined],
     ['getMeiqiaId', (s) => s.getMeiqiaId(), 'GET', '/service/public/cust/mid?tokenId=tok-1&custId=10001', undefined],
@@ -37,7 +61,12 @@ describe('LoginDataService', () => {
     ])('answers from the server test: %j → %s', async (reply, answer) => {
       const { http } = setupMallTest();
       const status = TestBed.inject(LoginDataService).loginStatus();
-      await expectRequest(http, 'GET', '/service/common/loginStatus?custId=10001&tokenId=tok-1&lastTokenId=shop-1', reply);
+      await expectRequest(
+        http,
+        'GET',
+        '/service/common/loginStatus?custId=10001&tokenId=tok-1&lastTokenId=shop-1',
+        reply,
+      );
       expect(await status).toBe(answer);
     });
 

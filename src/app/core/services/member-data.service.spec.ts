@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { setupMallTest } from '../testing/mall-testing';
 import { MemberDataService } from './member-data.service';
 import { ReturnApplication } from './models/member';
-import { RequestCase, json, runRequestCase } from './testing/request-cases';
+import { WireCase, json, checkWirePassesReply } from '../testing/service-cases';
 
 const login = 'custId=10001&tokenId=tok-1';
 const tokenFirst = 'tokenId=tok-1&custId=10001';
@@ -24,298 +24,298 @@ const application: ReturnApplication = {
   order_item_id: 'i1',
 };
 
-const cases: RequestCase<MemberDataService>[] = [
-  { name: 'getMemberData', call: (s) => s.getMemberData(), verb: 'GET', address: `/service/member/info?${login}` },
-  { name: 'getLevel', call: (s) => s.getLevel(), verb: 'GET', address: `/service/member/level/myLevel?${login}` },
+const cases: WireCase<MemberDataService>[] = [
+  { name: 'getMemberData', call: (s) => s.getMemberData(), verb: 'GET', url: `/service/member/info?${login}` },
+  { name: 'getLevel', call: (s) => s.getLevel(), verb: 'GET', url: `/service/member/level/myLevel?${login}` },
   {
     name: 'getPaypwdData',
     call: (s) => s.getPaypwdData(),
     verb: 'GET',
-    address: `/service/member/paypwd/check?${login}`,
+    url: `/service/member/paypwd/check?${login}`,
   },
   {
     name: 'getValidateMobile',
     call: (s) => s.getValidateMobile(),
     verb: 'GET',
-    address: `/service/member/getValidateMobile?${login}`,
+    url: `/service/member/getValidateMobile?${login}`,
   },
   {
     name: 'setNickName keeps a nickname with & = # + as one value',
     call: (s) => s.setNickName('牙医&a=b#c+d'),
     verb: 'POST',
-    address: `/service/member/cust/setNickName?${login}&nick_name=%E7%89%99%E5%8C%BB%26a%3Db%23c%2Bd`,
+    url: `/service/member/cust/setNickName?${login}&nick_name=%E7%89%99%E5%8C%BB%26a%3Db%23c%2Bd`,
     body: EMPTY,
   },
   {
     name: 'getReturnData',
     call: (s) => s.getReturnData(1),
     verb: 'GET',
-    address: `/service/member/return/getReturnsNew?${login}&page=1`,
+    url: `/service/member/return/getReturnsNew?${login}&page=1`,
   },
   {
     name: 'getApplyInfoData',
     call: (s) => s.getApplyInfoData('i1'),
     verb: 'GET',
-    address: `/service/member/return/applyinfo?${login}&orderItemId=i1`,
+    url: `/service/member/return/applyinfo?${login}&orderItemId=i1`,
   },
   {
     name: 'applyfor with a record',
     call: (s) => s.applyfor(application),
     verb: 'POST',
-    address: `/service/member/return/applyfor?${tokenFirst}`,
+    url: `/service/member/return/applyfor?${tokenFirst}`,
     body: json(application),
   },
   {
     name: 'applyfor with JSON text sends it unchanged',
     call: (s) => s.applyfor('{"order_id":"o1","num":1}'),
     verb: 'POST',
-    address: `/service/member/return/applyfor?${tokenFirst}`,
+    url: `/service/member/return/applyfor?${tokenFirst}`,
     body: '{"order_id":"o1","num":1}',
   },
   {
     name: 'cancelApplyfor',
     call: (s) => s.cancelApplyfor('sv1'),
     verb: 'PUT',
-    address: `/service/member/return/cancel?${tokenFirst}&serviceId=sv1`,
+    url: `/service/member/return/cancel?${tokenFirst}&serviceId=sv1`,
     body: EMPTY,
   },
   {
     name: 'getRepairRecordData',
     call: (s) => s.getRepairRecordData(2),
     verb: 'GET',
-    address: `/service/member/return/returnRepairRecordNew?${login}&page=2`,
+    url: `/service/member/return/returnRepairRecordNew?${login}&page=2`,
   },
   {
     name: 'getRepairRecordViewData',
     call: (s) => s.getRepairRecordViewData('sv1'),
     verb: 'GET',
-    address: `/service/member/return/view?${login}&serviceId=sv1`,
+    url: `/service/member/return/view?${login}&serviceId=sv1`,
   },
   {
     name: 'getRefundRecordData writes serviceId before page',
     call: (s) => s.getRefundRecordData(3, 'sv1'),
     verb: 'GET',
-    address: `/service/member/return/refundRecordNew?${login}&serviceId=sv1&page=3`,
+    url: `/service/member/return/refundRecordNew?${login}&serviceId=sv1&page=3`,
   },
   {
     name: 'getRefundRecordData without a request id',
     call: (s) => s.getRefundRecordData(1),
     verb: 'GET',
-    address: `/service/member/return/refundRecordNew?${login}&serviceId=&page=1`,
+    url: `/service/member/return/refundRecordNew?${login}&serviceId=&page=1`,
   },
   {
     name: 'discussList',
     call: (s) => s.discussList('o1', 1),
     verb: 'GET',
-    address: `/service/member/discussList?${login}&orderId=o1&page=1`,
+    url: `/service/member/discussList?${login}&orderId=o1&page=1`,
   },
   {
     name: 'discuss',
     call: (s) => s.discuss({ orderId: 'o1', productId: 'p1', star: 5, discuss_content: '好', labels: ['质量好'] }),
     verb: 'POST',
-    address: `/service/member/addDiscuss?${tokenFirst}`,
+    url: `/service/member/addDiscuss?${tokenFirst}`,
     body: json({ orderId: 'o1', productId: 'p1', star: 5, discuss_content: '好', labels: ['质量好'] }),
   },
   {
     name: 'discussAllActive',
     call: (s) => s.discussAllActive(),
     verb: 'POST',
-    address: `/service/member/oneKeyDiscuss?${login}`,
+    url: `/service/member/oneKeyDiscuss?${login}`,
     body: EMPTY,
   },
   {
     name: 'getmyevaluation',
     call: (s) => s.getmyevaluation(1),
     verb: 'GET',
-    address: `/service/common/productdiscuss/discussList?${login}&page=1`,
+    url: `/service/common/productdiscuss/discussList?${login}&page=1`,
   },
   {
     name: 'myfavor',
     call: (s) => s.myfavor(1),
     verb: 'GET',
-    address: `/service/member/myfavor/favorites?${login}&page=1`,
+    url: `/service/member/myfavor/favorites?${login}&page=1`,
   },
   {
     name: 'cancelAtten sends the header and an empty record',
     call: (s) => s.cancelAtten('a1'),
     verb: 'POST',
-    address: `/service/member/myfavor/cancelAtten?${login}&attentionId=a1`,
+    url: `/service/member/myfavor/cancelAtten?${login}&attentionId=a1`,
     body: EMPTY,
   },
   {
     name: 'getViews',
     call: (s) => s.getViews(2),
     verb: 'GET',
-    address: `/service/member/view/getViews?${login}&page=2`,
+    url: `/service/member/view/getViews?${login}&page=2`,
   },
   {
     name: 'clearViews',
     call: (s) => s.clearViews(),
     verb: 'POST',
-    address: `/service/member/view/clearViews?${login}`,
+    url: `/service/member/view/clearViews?${login}`,
     body: EMPTY,
   },
   {
     name: 'getInvoiceApply',
     call: (s) => s.getInvoiceApply(1, 2),
     verb: 'GET',
-    address: `/service/member/invoice/applys?${login}&page=1&processStatus=2`,
+    url: `/service/member/invoice/applys?${login}&page=1&processStatus=2`,
   },
   {
     name: 'getInvoiceApply for every status',
     call: (s) => s.getInvoiceApply(1),
     verb: 'GET',
-    address: `/service/member/invoice/applys?${login}&page=1&processStatus=`,
+    url: `/service/member/invoice/applys?${login}&page=1&processStatus=`,
   },
   {
     name: 'getCanInvoiceOrders',
     call: (s) => s.getCanInvoiceOrders(),
     verb: 'GET',
-    address: `/service/member/invoice/getCanInvoiceOrders?${login}`,
+    url: `/service/member/invoice/getCanInvoiceOrders?${login}`,
   },
   {
     name: 'addInvoiceApply',
     call: (s) => s.addInvoiceApply({ invoiceId: 'v1', receiveId: 'r1', orderIds: ['o1', 'o2'] }),
     verb: 'POST',
-    address: `/service/member/invoice/addInvoiceApply?${login}`,
+    url: `/service/member/invoice/addInvoiceApply?${login}`,
     body: json({ invoiceId: 'v1', receiveId: 'r1', orderIds: ['o1', 'o2'] }),
   },
   {
     name: 'getInvoiceApplyDetail',
     call: (s) => s.getInvoiceApplyDetail(9),
     verb: 'GET',
-    address: `/service/member/invoice/getInvoiceApplyDetail?${login}&id=9`,
+    url: `/service/member/invoice/getInvoiceApplyDetail?${login}&id=9`,
   },
   {
     name: 'cancelInvoiceApply',
     call: (s) => s.cancelInvoiceApply(9),
     verb: 'POST',
-    address: `/service/member/invoice/cancel?${login}&id=9`,
+    url: `/service/member/invoice/cancel?${login}&id=9`,
     body: EMPTY,
   },
   {
     name: 'getInvoiceTrack',
     call: (s) => s.getInvoiceTrack('SF 001'),
     verb: 'GET',
-    address: `/service/member/invoice/delivery/tracking?${login}&delivery_no=SF%20001`,
+    url: `/service/member/invoice/delivery/tracking?${login}&delivery_no=SF%20001`,
   },
   {
     name: 'getIntegral',
     call: (s) => s.getIntegral(1),
     verb: 'GET',
-    address: `/service/member/wallet/myCredit?${login}&page=1`,
+    url: `/service/member/wallet/myCredit?${login}&page=1`,
   },
   {
     name: 'getIntegralRecord',
     call: (s) => s.getIntegralRecord(1),
     verb: 'GET',
-    address: `/service/member/recharge/records?${login}&page=1`,
+    url: `/service/member/recharge/records?${login}&page=1`,
   },
   {
     name: 'getTrack',
     call: (s) => s.getTrack('rc1'),
     verb: 'GET',
-    address: `/service/member/recharge/record/delivery/tracking?${login}&recordId=rc1`,
+    url: `/service/member/recharge/record/delivery/tracking?${login}&recordId=rc1`,
   },
   {
     name: 'getmyAgency',
     call: (s) => s.getmyAgency(1),
     verb: 'GET',
-    address: `/service/order/proxy/list?${login}&page=1`,
+    url: `/service/order/proxy/list?${login}&page=1`,
   },
   {
     name: 'getmyAgencyitems is a GET on the edit path',
     call: (s) => s.getmyAgencyitems('g1'),
     verb: 'GET',
-    address: `/service/order/proxy/update?${login}&id=g1`,
+    url: `/service/order/proxy/update?${login}&id=g1`,
   },
   {
     name: 'addmyAgency',
     call: (s) => s.addmyAgency({ content: '代购 10 盒' }),
     verb: 'POST',
-    address: `/service/order/proxy/add?${login}`,
+    url: `/service/order/proxy/add?${login}`,
     body: json({ content: '代购 10 盒' }),
   },
   {
     name: 'editmyAgency',
     call: (s) => s.editmyAgency('g1', { content: '改为 5 盒', id: 'g1' }),
     verb: 'PUT',
-    address: `/service/order/proxy/update?${login}&id=g1`,
+    url: `/service/order/proxy/update?${login}&id=g1`,
     body: json({ content: '改为 5 盒', id: 'g1' }),
   },
   {
     name: 'deleteAgency',
     call: (s) => s.deleteAgency('g1'),
     verb: 'DELETE',
-    address: `/service/order/proxy/delOrder?${login}&orderid=g1`,
+    url: `/service/order/proxy/delOrder?${login}&orderid=g1`,
   },
   {
     name: 'getmyRemind',
     call: (s) => s.getmyRemind(1),
     verb: 'GET',
-    address: `/service/member/subscribe/arriveReminder?${login}&page=1`,
+    url: `/service/member/subscribe/arriveReminder?${login}&page=1`,
   },
   {
     name: 'deleteRemind',
     call: (s) => s.deleteRemind(4),
     verb: 'DELETE',
-    address: `/service/member/subscribe/delArriveReminder?${login}&id=4`,
+    url: `/service/member/subscribe/delArriveReminder?${login}&id=4`,
   },
   {
     name: 'emptyRemind',
     call: (s) => s.emptyRemind(),
     verb: 'DELETE',
-    address: `/service/member/subscribe/emptyArriveReminder?${login}`,
+    url: `/service/member/subscribe/emptyArriveReminder?${login}`,
   },
   {
     name: 'getmyConsult',
     call: (s) => s.getmyConsult(1),
     verb: 'GET',
-    address: `/service/question/questionList?${login}&page=1`,
+    url: `/service/question/questionList?${login}&page=1`,
   },
   {
     name: 'rmConsult is a GET',
     call: (s) => s.rmConsult('q1'),
     verb: 'GET',
-    address: `/service/question/removeQuestion?${login}&questionId=q1`,
+    url: `/service/question/removeQuestion?${login}&questionId=q1`,
   },
   {
     name: 'getmycomplaint',
     call: (s) => s.getmycomplaint(1),
     verb: 'GET',
-    address: `/service/member/complaint/mycomplaint?${login}&page=1`,
+    url: `/service/member/complaint/mycomplaint?${login}&page=1`,
   },
   {
     name: 'addComplaint',
     call: (s) => s.addComplaint({ content: '发货慢', type: 233, order_id: 'o1' }),
     verb: 'POST',
-    address: `/service/member/complaint/add?${login}`,
+    url: `/service/member/complaint/add?${login}`,
     body: json({ content: '发货慢', type: 233, order_id: 'o1' }),
   },
   {
     name: 'getmyopinion',
     call: (s) => s.getmyopinion(1),
     verb: 'GET',
-    address: `/service/member/opinion/myopinion?${login}&page=1`,
+    url: `/service/member/opinion/myopinion?${login}&page=1`,
   },
   {
     name: 'addOpinion',
     call: (s) => s.addOpinion({ content: '希望增加品类', type: 236 }),
     verb: 'POST',
-    address: `/service/member/opinion/add?${login}`,
+    url: `/service/member/opinion/add?${login}`,
     body: json({ content: '希望增加品类', type: 236 }),
   },
   {
     name: 'removeOpinion',
     call: (s) => s.removeOpinion(5),
     verb: 'DELETE',
-    address: `/service/member/opinion/del?${login}&id=5`,
+    url: `/service/member/opinion/del?${login}&id=5`,
   },
   {
     name: 'fastLogin sends no token',
     call: (s) => s.fastLogin('code-1', 2017),
     verb: 'GET',
-    address: '/service/qmx/common/authorize/login?code=code-1&reg_source=2017',
+    url: '/service/qmx/common/authorize/login?code=code-1&reg_source=2017',
   },
 ];
 
@@ -328,34 +328,34 @@ describe('MemberDataService', () => {
   describe('with a login record and tokens', () => {
     it.each(cases)('$name', async (c) => {
       const { http, service } = setup();
-      await runRequestCase(http, service, c);
+      await checkWirePassesReply(service, http, c);
     });
   });
 
   describe('without a login record', () => {
-    it.each<RequestCase<MemberDataService>>([
+    it.each<WireCase<MemberDataService>>([
       {
         name: 'getMemberData',
         call: (s) => s.getMemberData(),
         verb: 'GET',
-        address: '/service/member/info?custId=&tokenId=',
+        url: '/service/member/info?custId=&tokenId=',
       },
       {
         name: 'discuss',
         call: (s) => s.discuss('{}'),
         verb: 'POST',
-        address: '/service/member/addDiscuss?tokenId=&custId=',
+        url: '/service/member/addDiscuss?tokenId=&custId=',
         body: '{}',
       },
       {
         name: 'fastLogin',
         call: (s) => s.fastLogin('code-1', 2018),
         verb: 'GET',
-        address: '/service/qmx/common/authorize/login?code=code-1&reg_source=2018',
+        url: '/service/qmx/common/authorize/login?code=code-1&reg_source=2018',
       },
     ])('$name', async (c) => {
       const { http, service } = setup({ record: null, shopToken: null, searchToken: null });
-      await runRequestCase(http, service, c);
+      await checkWirePassesReply(service, http, c);
     });
   });
 });

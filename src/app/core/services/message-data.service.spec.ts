@@ -1,105 +1,102 @@
 import { TestBed } from '@angular/core/testing';
 import { setupMallTest } from '../testing/mall-testing';
 import { MessageDataService, readChatCredentials } from './message-data.service';
-import { RequestCase, runRequestCase } from './testing/request-cases';
+import { WireCase, checkWirePassesReply } from '../testing/service-cases';
 
 const login = 'custId=10001&tokenId=tok-1';
 const search = `${login}&lastTokenId=search-1`;
 
-const cases: RequestCase<MessageDataService>[] = [
+const cases: WireCase<MessageDataService>[] = [
   {
     name: 'lastCount',
     call: (s) => s.lastCount(),
     verb: 'GET',
-    address: `/service/member/message/lastCount?${search}`,
+    url: `/service/member/message/lastCount?${search}`,
   },
   {
     name: 'findList writes the channel between the login keys',
     call: (s) => s.findList(2, 1602),
     verb: 'GET',
-    address: '/service/member/message/list?custId=10001&channel=1602&tokenId=tok-1&lastTokenId=search-1&page=2',
+    url: '/service/member/message/list?custId=10001&channel=1602&tokenId=tok-1&lastTokenId=search-1&page=2',
   },
   {
     name: 'findListNoAuth',
     call: (s) => s.findListNoAuth(1, '1600'),
     verb: 'GET',
-    address: '/service/common/member/message/list?custId=10001&channel=1600&tokenId=tok-1&lastTokenId=search-1&page=1',
+    url: '/service/common/member/message/list?custId=10001&channel=1600&tokenId=tok-1&lastTokenId=search-1&page=1',
   },
   {
     name: 'findInfo',
     call: (s) => s.findInfo('m/1'),
     verb: 'GET',
-    address: '/service/member/message/info?custId=10001&msgId=m%2F1&tokenId=tok-1&lastTokenId=search-1',
+    url: '/service/member/message/info?custId=10001&msgId=m%2F1&tokenId=tok-1&lastTokenId=search-1',
   },
   {
     name: 'updateMsgStatus',
     call: (s) => s.updateMsgStatus(88),
     verb: 'POST',
-    address: '/service/member/message/updateStatus?custId=10001&msgId=88&tokenId=tok-1&lastTokenId=search-1',
+    url: '/service/member/message/updateStatus?custId=10001&msgId=88&tokenId=tok-1&lastTokenId=search-1',
   },
   {
     name: 'updateStatusByChannel',
     call: (s) => s.updateStatusByChannel(1604),
     verb: 'POST',
-    address:
-      '/service/member/message/updateStatusByChannel?custId=10001&channel=1604&tokenId=tok-1&lastTokenId=search-1',
+    url: '/service/member/message/updateStatusByChannel?custId=10001&channel=1604&tokenId=tok-1&lastTokenId=search-1',
   },
   {
     name: 'clearMsg',
     call: (s) => s.clearMsg(),
     verb: 'POST',
-    address: `/service/member/message/oneKeyRead?${search}`,
+    url: `/service/member/message/oneKeyRead?${search}`,
   },
   {
     name: 'loadSellerCs',
     call: (s) => s.loadSellerCs(),
     verb: 'POST',
-    address: `/service/member/message/sellerCs?${search}`,
+    url: `/service/member/message/sellerCs?${search}`,
   },
   {
     name: 'csTargetId',
     call: (s) => s.csTargetId(),
     verb: 'GET',
-    address: `/service/jim/message/csTargetId?${search}`,
+    url: `/service/jim/message/csTargetId?${search}`,
   },
   {
     name: 'loadHostoryList writes the own id twice',
     call: (s) => s.loadHostoryList('20002', 3),
     verb: 'GET',
-    address:
-      '/service/jim/message/listMsg?oneUserId=10001&twoUserId=20002&custId=10001&tokenId=tok-1&lastTokenId=search-1&page=3',
+    url: '/service/jim/message/listMsg?oneUserId=10001&twoUserId=20002&custId=10001&tokenId=tok-1&lastTokenId=search-1&page=3',
   },
   {
     name: 'updateUnread',
     call: (s) => s.updateUnread('20002'),
     verb: 'POST',
-    address:
-      '/service/jim/message/updateUnread?fromUserId=20002&toUserId=10001&custId=10001&tokenId=tok-1&lastTokenId=search-1',
+    url: '/service/jim/message/updateUnread?fromUserId=20002&toUserId=10001&custId=10001&tokenId=tok-1&lastTokenId=search-1',
   },
   {
     name: 'updateJimUser',
     call: (s) => s.updateJimUser(),
     verb: 'GET',
-    address: '/service/jim/message/updateJimUser?custId=10001&tokenId=tok-1&user_id=10001',
+    url: '/service/jim/message/updateJimUser?custId=10001&tokenId=tok-1&user_id=10001',
   },
   {
     name: 'onlinStatus',
     call: (s) => s.onlinStatus('20002'),
     verb: 'GET',
-    address: `/service/jim/message/onlinStatus?${login}&user_id=20002`,
+    url: `/service/jim/message/onlinStatus?${login}&user_id=20002`,
   },
-  { name: 'getEmojis', call: (s) => s.getEmojis(), verb: 'GET', address: `/service/jim/message/emojis?${login}` },
+  { name: 'getEmojis', call: (s) => s.getEmojis(), verb: 'GET', url: `/service/jim/message/emojis?${login}` },
   {
     name: 'conversation',
     call: (s) => s.conversation(1),
     verb: 'GET',
-    address: `/service/jim/message/conversation?${login}&page=1`,
+    url: `/service/jim/message/conversation?${login}&page=1`,
   },
   {
     name: 'getMessageData',
     call: (s) => s.getMessageData(),
     verb: 'GET',
-    address: `/service/jim/message/imInit?${login}`,
+    url: `/service/jim/message/imInit?${login}`,
   },
 ];
 
@@ -112,43 +109,43 @@ describe('MessageDataService', () => {
   describe('with a login record and tokens', () => {
     it.each(cases)('$name', async (c) => {
       const { http, service } = setup();
-      await runRequestCase(http, service, c);
+      await checkWirePassesReply(service, http, c);
     });
   });
 
   describe('without a login record or search token', () => {
-    it.each<RequestCase<MessageDataService>>([
+    it.each<WireCase<MessageDataService>>([
       {
         name: 'findList',
         call: (s) => s.findList(1, 1604),
         verb: 'GET',
-        address: '/service/member/message/list?custId=&channel=1604&tokenId=&lastTokenId=&page=1',
+        url: '/service/member/message/list?custId=&channel=1604&tokenId=&lastTokenId=&page=1',
       },
       {
         name: 'updateUnread',
         call: (s) => s.updateUnread('20002'),
         verb: 'POST',
-        address: '/service/jim/message/updateUnread?fromUserId=20002&toUserId=&custId=&tokenId=&lastTokenId=',
+        url: '/service/jim/message/updateUnread?fromUserId=20002&toUserId=&custId=&tokenId=&lastTokenId=',
       },
       {
         name: 'clearMsg',
         call: (s) => s.clearMsg(),
         verb: 'POST',
-        address: '/service/member/message/oneKeyRead?custId=&tokenId=&lastTokenId=',
+        url: '/service/member/message/oneKeyRead?custId=&tokenId=&lastTokenId=',
       },
     ])('$name', async (c) => {
       const { http, service } = setup({ record: null, searchToken: null });
-      await runRequestCase(http, service, c);
+      await checkWirePassesReply(service, http, c);
     });
   });
 
   it('sends the search token, never the shop token, as lastTokenId', async () => {
     const { http, service } = setup({ shopToken: 'shop-9', searchToken: null });
-    await runRequestCase(http, service, {
+    await checkWirePassesReply(service, http, {
       name: 'lastCount',
       call: (s) => s.lastCount(),
       verb: 'GET',
-      address: '/service/member/message/lastCount?custId=10001&tokenId=tok-1&lastTokenId=',
+      url: '/service/member/message/lastCount?custId=10001&tokenId=tok-1&lastTokenId=',
     });
   });
 

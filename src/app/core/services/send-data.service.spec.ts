@@ -2,52 +2,52 @@ import { TestBed } from '@angular/core/testing';
 import { setupMallTest } from '../testing/mall-testing';
 import { NoLoginRecordError } from './login-values';
 import { SendDataService } from './send-data.service';
-import { RequestCase, runRequestCase } from './testing/request-cases';
+import { WireCase, checkWirePassesReply } from '../testing/service-cases';
 
 const typed = 'mobile=13800000000&yzm=4821&tokenId=tok-1';
 
-const cases: RequestCase<SendDataService>[] = [
+const cases: WireCase<SendDataService>[] = [
   {
     name: 'sendReg',
     call: (s) => s.sendReg('13800000000', '4821'),
     verb: 'GET',
-    address: `/service/public/register/yzm/send?${typed}`,
+    url: `/service/public/register/yzm/send?${typed}`,
   },
   {
     name: 'changPwd',
     call: (s) => s.changPwd('13800000000', '4821'),
     verb: 'GET',
-    address: `/service/public/updatePwd/yzm/send?${typed}&configType=224`,
+    url: `/service/public/updatePwd/yzm/send?${typed}&configType=224`,
   },
   {
     name: 'sendForgetPwd',
     call: (s) => s.sendForgetPwd('13800000000', '4821'),
     verb: 'GET',
-    address: `/service/public/forgetPwd/yzm/send?${typed}`,
+    url: `/service/public/forgetPwd/yzm/send?${typed}`,
   },
   {
     name: 'changPhone',
     call: (s) => s.changPhone('13800000000', '4821'),
     verb: 'GET',
-    address: `/service/public/mobilecheck/yzm/send?${typed}&configType=224`,
+    url: `/service/public/mobilecheck/yzm/send?${typed}&configType=224`,
   },
   {
     name: 'enablePaypwd',
     call: (s) => s.enablePaypwd('13800000000', '4821'),
     verb: 'GET',
-    address: `/service/public/paypwdcheck/yzm/send?${typed}&configType=224`,
+    url: `/service/public/paypwdcheck/yzm/send?${typed}&configType=224`,
   },
   {
     name: 'bindPhone',
     call: (s) => s.bindPhone('13800000000', '4821'),
     verb: 'GET',
-    address: `/service/public/bindPhone/yzm/send?${typed}&configType=224`,
+    url: `/service/public/bindPhone/yzm/send?${typed}&configType=224`,
   },
   {
     name: 'typed text stays one value',
     call: (s) => s.sendReg('138 0000&x=1', '12#3'),
     verb: 'GET',
-    address: '/service/public/register/yzm/send?mobile=138%200000%26x%3D1&yzm=12%233&tokenId=tok-1',
+    url: '/service/public/register/yzm/send?mobile=138%200000%26x%3D1&yzm=12%233&tokenId=tok-1',
   },
 ];
 
@@ -59,16 +59,16 @@ function setup(options: Parameters<typeof setupMallTest>[0] = {}) {
 describe('SendDataService', () => {
   it.each(cases)('$name', async (c) => {
     const { http, service } = setup();
-    await runRequestCase(http, service, c);
+    await checkWirePassesReply(service, http, c);
   });
 
   it('sends the guest token for a guest record', async () => {
     const { http, service } = setup({ record: { tokenId: 'guest-uuid', userName: '', custId: '' } });
-    await runRequestCase(http, service, {
+    await checkWirePassesReply(service, http, {
       name: 'sendReg',
       call: (s) => s.sendReg('13800000000', '1'),
       verb: 'GET',
-      address: '/service/public/register/yzm/send?mobile=13800000000&yzm=1&tokenId=guest-uuid',
+      url: '/service/public/register/yzm/send?mobile=13800000000&yzm=1&tokenId=guest-uuid',
     });
   });
 

@@ -6,7 +6,9 @@ import { UpdateDataService, formatSize, isClosableUpdate } from './update-data.s
 const MB = 1048576;
 
 function setup(platforms: string[] = ['android', 'mobile', 'hybrid']) {
-  const env = setupMallTest({ providers: [UpdateDataService, { provide: Platform, useValue: { is: (p: string) => platforms.includes(p) } }] });
+  const env = setupMallTest({
+    providers: [UpdateDataService, { provide: Platform, useValue: { is: (p: string) => platforms.includes(p) } }],
+  });
   return { ...env, update: TestBed.inject(UpdateDataService) };
 }
 
@@ -48,7 +50,9 @@ describe('UpdateDataService', () => {
   it('announces nothing on a reply without content, and opens nothing', async () => {
     const { http, device, update } = setup();
     const check = update.detectionUpgrade2();
-    await expectRequest(http, 'GET', '/service/common/loadVersionKelvaro?curVersion=1.0.0&versionType=1170', { success: true });
+    await expectRequest(http, 'GET', '/service/common/loadVersionKelvaro?curVersion=1.0.0&versionType=1170', {
+      success: true,
+    });
     await check;
     await update.downloadApp();
     expect(device.openedUrls).toEqual([]);

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { setupMallTest } from '../testing/mall-testing';
-import { RequestCase, json, runRequestCase } from './testing/request-cases';
+import { WireCase, json, checkWirePassesReply } from '../testing/service-cases';
 import { UpdatePasswordDataService } from './update-password-data.service';
 
 const caller = 'custId=20002&tokenId=tok-x';
@@ -15,47 +15,47 @@ const pay = {
 };
 const mobile = { mobile: '13800000000', phone_yzm: '123456', valid_mobile: '13900000000', cust_id: '20002' };
 
-const cases: RequestCase<UpdatePasswordDataService>[] = [
+const cases: WireCase<UpdatePasswordDataService>[] = [
   {
     name: 'update sends no login data',
     call: (s) => s.update(forgotten),
     verb: 'PUT',
-    address: '/service/common/updatePassword',
+    url: '/service/common/updatePassword',
     body: json(forgotten),
   },
   {
     name: 'change',
     call: (s) => s.change('20002', 'tok-x', change),
     verb: 'PUT',
-    address: `/service/member/change/change_password?${caller}`,
+    url: `/service/member/change/change_password?${caller}`,
     body: json(change),
   },
   {
     name: 'security',
     call: (s) => s.security('20002', 'tok-x', pay),
     verb: 'PUT',
-    address: `/service/member/paypwd/enable_paypwd?${caller}`,
+    url: `/service/member/paypwd/enable_paypwd?${caller}`,
     body: json(pay),
   },
   {
     name: 'changeMobile',
     call: (s) => s.changeMobile('20002', 'tok-x', mobile),
     verb: 'PUT',
-    address: `/service/member/verificate/change_mobile?${caller}`,
+    url: `/service/member/verificate/change_mobile?${caller}`,
     body: json(mobile),
   },
   {
     name: 'changeSecurity',
     call: (s) => s.changeSecurity('20002', 'tok-x', { ...pay, oldPayPassword: '445566' }),
     verb: 'PUT',
-    address: `/service/member/paypwd/change_paypwd?${caller}`,
+    url: `/service/member/paypwd/change_paypwd?${caller}`,
     body: json({ ...pay, oldPayPassword: '445566' }),
   },
   {
     name: 'change with empty caller login data',
     call: (s) => s.change('', '', change),
     verb: 'PUT',
-    address: '/service/member/change/change_password?custId=&tokenId=',
+    url: '/service/member/change/change_password?custId=&tokenId=',
     body: json(change),
   },
 ];
@@ -63,7 +63,7 @@ const cases: RequestCase<UpdatePasswordDataService>[] = [
 describe('UpdatePasswordDataService', () => {
   it.each(cases)('$name', async (c) => {
     const { http } = setupMallTest({ providers: [UpdatePasswordDataService] });
-    await runRequestCase(http, TestBed.inject(UpdatePasswordDataService), c);
+    await checkWirePassesReply(TestBed.inject(UpdatePasswordDataService), http, c);
   });
 
   it('sends nothing until started', async () => {

@@ -34,7 +34,12 @@ describe('DataService', () => {
     it('keeps the token, blanks name and customer id, and drops both server tokens', async () => {
       const { secure, store } = setupMallTest({ record: { tokenId: 'tok-9', userName: 'u', custId: '7', isTG: 1 } });
       await TestBed.inject(DataService).removeCustInfo();
-      expect(JSON.parse(secure.values.get('custInfo') as string)).toEqual({ tokenId: 'tok-9', userName: '', custId: '', isTG: 1 });
+      expect(JSON.parse(secure.values.get('custInfo') as string)).toEqual({
+        tokenId: 'tok-9',
+        userName: '',
+        custId: '',
+        isTG: 1,
+      });
       await vi.waitFor(() => expect([...store.values.keys()]).toEqual([]));
     });
 

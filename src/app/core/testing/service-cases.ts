@@ -15,9 +15,15 @@ export interface WireCase<S> {
   call: (service: S) => Sent;
   verb: Verb;
   url: string;
-  /** The body text exactly as sent; null for a request without a body. */
-  body: string | null;
+  /** The body text exactly as sent; null (the default) for a request without a body. */
+  body?: string | null;
 }
+
+/** JSON text of a record, as the expected body of a case. */
+export const json = (value: unknown): string => JSON.stringify(value);
+
+/** The reply the wire cases answer with; the operation must hand it to its caller unchanged. */
+export const REPLY = { success: true, code: 0, msg: 'ok', content: { id: 1 } };
 
 /** One operation's reply handling: what the caller gets for a given reply. */
 export interface ReplyCase<S> {
@@ -48,10 +54,28 @@ function settle(sent: Sent): Promise<unknown> {
 
 /** Sends the case, checks verb, address, header and body, and answers with a success envelope. */
 export async function checkWire<S>(service: S, http: HttpTestingController, wire: WireCase<S>): Promise<TestRequest> {
+  return sendWire(service, http, wire);
+}
+
+/** As `checkWire`, and the operation must hand the reply to its caller unchanged. */
+export async function checkWirePassesReply<S>(
+  service: S,
+  http: HttpTestingController,
+  wire: WireCase<S>,
+): Promise<void> {
+  await sendWire(service, http, wire, (done) => expect(done).resolves.toEqual(REPLY));
+}
+
+async function sendWire<S>(
+  service: S,
+  http: HttpTestingController,
+  wire: WireCase<S>,
+  checkResult: (done: Promise<unknown>) => Promise<void> = async (done) => void (await done),
+): Promise<TestRequest> {
   const done = settle(wire.call(service));
-  const request = await expectRequest(http, wire.verb, wire.url);
-  expect(request.request.body).toBe(wire.body);
-  await done;
+  const request = await expectRequest(http, wire.verb, wire.url, REPLY);
+  expect(request.request.body).toBe(wire.body ?? null);
+  await checkResult(done);
   http.verify();
   return request;
 }

@@ -5,7 +5,9 @@ import { NativeService } from './native.service';
 import { UiService } from './ui.service';
 
 function setup(platforms: string[]) {
-  const { device } = setupMallTest({ providers: [{ provide: Platform, useValue: { is: (p: string) => platforms.includes(p) } }] });
+  const { device } = setupMallTest({
+    providers: [{ provide: Platform, useValue: { is: (p: string) => platforms.includes(p) } }],
+  });
   return { device, ui: TestBed.inject(UiService), native: TestBed.inject(NativeService) };
 }
 
