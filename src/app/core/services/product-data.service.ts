@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { MallApi } from '../api/mall-api';
 import { ReplyEnvelope } from '../api/reply';
-import { DataService } from '../store/data.service';
+import { LoginRef } from '../api/query';
 import {
   ActivityRow,
   ArrivalReminder,
@@ -36,7 +36,6 @@ function quantityOrOne(productNum: number | string | null | undefined): number |
 @Injectable()
 export class ProductDataService {
   private readonly api = inject(MallApi);
-  private readonly data = inject(DataService);
 
   /** Either id may be empty; a missing or 0 quantity is sent as 1. */
   load(
@@ -65,10 +64,10 @@ export class ProductDataService {
   }
 
   /** A POST without a body whose `productId` goes ahead of the login values. */
-  async addToAttention(productId: Id): Promise<ReplyEnvelope> {
-    const record = await this.data.getCustInfo();
+  addToAttention(productId: Id): Promise<ReplyEnvelope> {
     return this.api.post('/service/member/myfavor/addToAttention', {
-      query: { productId, custId: record?.custId ?? '', tokenId: record?.tokenId ?? '' },
+      login: 'record',
+      query: { productId, custId: LoginRef.custId, tokenId: LoginRef.tokenId },
     });
   }
 
