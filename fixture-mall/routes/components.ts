@@ -41,10 +41,12 @@ const digits = (count: number) => Array.from({ length: count }, () => Math.floor
 /** Four red digits to type, with grey ones between them that are not part of the answer. */
 function captchaPicture(code: string): string {
   const red = [...code].map(
-    (digit, i) => `<text x="${8 + i * 22}" y="27" fill="#d0021b" font-size="20" font-family="monospace">${digit}</text>`,
+    (digit, i) =>
+      `<text x="${8 + i * 22}" y="27" fill="#d0021b" font-size="20" font-family="monospace">${digit}</text>`,
   );
   const grey = [...digits(3)].map(
-    (digit, i) => `<text x="${19 + i * 22}" y="20" fill="#9b9b9b" font-size="12" font-family="monospace">${digit}</text>`,
+    (digit, i) =>
+      `<text x="${19 + i * 22}" y="20" fill="#9b9b9b" font-size="12" font-family="monospace">${digit}</text>`,
   );
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="36" viewBox="0 0 96 36">` +

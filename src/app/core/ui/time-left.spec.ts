@@ -1,7 +1,8 @@
 import { splitTimeLeft } from './time-left';
 
 describe('splitTimeLeft', () => {
-  const ms = (d: number, h: number, m: number, s: number, extra = 0) => (((d * 24 + h) * 60 + m) * 60 + s) * 1000 + extra;
+  const ms = (d: number, h: number, m: number, s: number, extra = 0) =>
+    (((d * 24 + h) * 60 + m) * 60 + s) * 1000 + extra;
 
   it.each([
     [ms(1, 1, 1, 1), false, { days: 1, hours: '01', minutes: '01', seconds: '01' }],

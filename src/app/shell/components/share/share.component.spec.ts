@@ -14,7 +14,13 @@ describe('ShareComponent', () => {
   async function create(inputs: Record<string, unknown> = {}): Promise<void> {
     t = setupComponentTest();
     fixture = TestBed.createComponent(ShareComponent);
-    const given = { shareStatus: true, shareId: '88', shareName: '种植病例', shareUrl: caseUrl, sharePic: 'http://pic/88.jpg' };
+    const given = {
+      shareStatus: true,
+      shareId: '88',
+      shareName: '种植病例',
+      shareUrl: caseUrl,
+      sharePic: 'http://pic/88.jpg',
+    };
     for (const [name, value] of Object.entries({ ...given, ...inputs })) fixture.componentRef.setInput(name, value);
     reports = [];
     fixture.componentInstance.childEvent.subscribe((report) => reports.push(report));

@@ -94,7 +94,9 @@ export class TopMenuComponent {
       }
       const params = this.params();
       const queryParams =
-        params === undefined || params === null ? {} : { params: typeof params === 'string' ? params : JSON.stringify(params) };
+        params === undefined || params === null
+          ? {}
+          : { params: typeof params === 'string' ? params : JSON.stringify(params) };
       void this.nav.navigateForward(route, { animated: false, queryParams });
     }
   }

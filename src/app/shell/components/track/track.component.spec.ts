@@ -79,13 +79,16 @@ describe('TrackComponent', () => {
       expect(steps()).toHaveLength(1);
     });
 
-    it.each([[[]], [null], ['not a list']])('with no steps (%j) shows "暂无物流信息" and no courier', async (content) => {
-      await open('1', 'SF100');
-      await expectRequest(t.http, 'GET', invoiceAddress, { success: true, content });
-      await settle(fixture);
-      expect(textOf(fixture, '.empty')).toBe('暂无物流信息');
-      expect(query(fixture, '.company')).toBeNull();
-    });
+    it.each([[[]], [null], ['not a list']])(
+      'with no steps (%j) shows "暂无物流信息" and no courier',
+      async (content) => {
+        await open('1', 'SF100');
+        await expectRequest(t.http, 'GET', invoiceAddress, { success: true, content });
+        await settle(fixture);
+        expect(textOf(fixture, '.empty')).toBe('暂无物流信息');
+        expect(query(fixture, '.company')).toBeNull();
+      },
+    );
   });
 
   it('loads nothing for another type', async () => {

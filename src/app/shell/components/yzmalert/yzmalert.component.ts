@@ -27,7 +27,7 @@ export class YzmalertComponent implements OnInit {
   private readonly data = inject(DataService);
   private readonly ui = inject(UiService);
 
-  readonly isShow = model(false);
+  readonly isShow = model<boolean | string>(false);
   readonly mobile = input<string | number | null | undefined>('');
   readonly type = input<string | number | null | undefined>(undefined);
   readonly childEvent = output<boolean>();
