@@ -142,6 +142,8 @@ export class FakeWechat {
   authorizations: { scope: string; state: string }[] = [];
   payments: WechatPayRequest[] = [];
   shares: WechatShare[] = [];
+  /** Makes only the shares fail (the install check still answers by `outcome`). */
+  shareFails = false;
 }
 
 export class BrowserWechat extends Wechat {
@@ -170,6 +172,7 @@ export class BrowserWechat extends Wechat {
   }
 
   async share(share: WechatShare): Promise<void> {
+    if (this.fake.shareFails) throw this.fake.failure;
     this.fake.shares.push(share);
     this.settle();
   }

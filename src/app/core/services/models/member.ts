@@ -108,7 +108,7 @@ export interface InvoiceableOrder {
 }
 
 export interface TrackingStep {
-  create_time?: string;
+  create_time?: string | number;
   log?: string;
   company_name?: string;
 }

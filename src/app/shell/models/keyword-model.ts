@@ -1,0 +1,4 @@
+/** The search field of several pages. */
+export class KeywordModel {
+  constructor(public keyword: string) {}
+}
