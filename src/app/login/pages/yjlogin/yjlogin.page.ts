@@ -37,16 +37,14 @@ export class YjloginPage {
         this.showLogin.set(true);
         return;
       }
-      try {
-        const reply = await this.loginData.yjLogin(this.uuid(), custId);
-        if (reply.success) {
-          await this.ui.presentToast('一键登录成功');
-          void this.nav.navigateRoot('/tabs/member', { animated: false });
-        } else {
-          await this.ui.presentToast(reply.msg ?? '');
-        }
-      } catch {
+      const reply = await this.loginData.yjLogin(this.uuid(), custId).catch(() => undefined);
+      if (!reply) {
         await this.ui.presentToast('系统错误');
+      } else if (reply.success) {
+        await this.ui.presentToast('一键登录成功');
+        void this.nav.navigateRoot('/tabs/member', { animated: false });
+      } else {
+        await this.ui.presentToast(reply.msg ?? '');
       }
     });
   }
