@@ -75,12 +75,7 @@ export class MallApi {
       switchMap((url) =>
         this.http.request(verb, url, {
           headers: this.data.getHeader(),
-          body:
-            request.body === undefined
-              ? null
-              : typeof request.body === 'string'
-                ? request.body
-                : JSON.stringify(request.body),
+          body: request.body === undefined ? null : typeof request.body === 'string' ? request.body : JSON.stringify(request.body),
           responseType: 'text',
         }),
       ),
@@ -120,11 +115,7 @@ export class MallApi {
       lastTokenId: token ?? '',
     };
     const keys: LoginKey[] =
-      variant === 'token'
-        ? ['tokenId']
-        : variant === 'record'
-          ? ['custId', 'tokenId']
-          : ['custId', 'tokenId', 'lastTokenId'];
+      variant === 'token' ? ['tokenId'] : variant === 'record' ? ['custId', 'tokenId'] : ['custId', 'tokenId', 'lastTokenId'];
     const params: Record<string, QueryValue> = {};
     for (const key of order) if (keys.includes(key)) params[key] = values[key];
     return params;

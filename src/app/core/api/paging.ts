@@ -18,11 +18,7 @@ export function readPage<T>(reply: ReplyEnvelope, listKey?: string): PageResult<
     reply.rows,
   ];
   const rows = (candidates.find(Array.isArray) as T[] | undefined) ?? [];
-  const total = [
-    reply.totalPage,
-    inContent?.['totalPage'],
-    (reply.attrs as Record<string, unknown> | undefined)?.['totalPage'],
-  ]
+  const total = [reply.totalPage, inContent?.['totalPage'], (reply.attrs as Record<string, unknown> | undefined)?.['totalPage']]
     .map(Number)
     .find((value) => Number.isFinite(value) && value >= 0);
   return { rows, totalPage: total };

@@ -13,11 +13,7 @@ describe('query encoding', () => {
   });
 
   it('form-encodes a list as name[] pairs and an empty list as nothing', () => {
-    expect(encodeForm({ ids: ['1', '2'], none: [], empty: undefined })).toEqual([
-      'ids%5B%5D=1',
-      'ids%5B%5D=2',
-      'empty=',
-    ]);
+    expect(encodeForm({ ids: ['1', '2'], none: [], empty: undefined })).toEqual(['ids%5B%5D=1', 'ids%5B%5D=2', 'empty=']);
   });
 
   it('encodes path segments', () => {

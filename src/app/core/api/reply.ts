@@ -42,12 +42,7 @@ export function parseEnvelope<T>(body: string): ReplyEnvelope<T> {
   } catch {
     throw new MallFailure('malformed');
   }
-  if (
-    !value ||
-    typeof value !== 'object' ||
-    Array.isArray(value) ||
-    typeof (value as ReplyEnvelope).success !== 'boolean'
-  ) {
+  if (!value || typeof value !== 'object' || Array.isArray(value) || typeof (value as ReplyEnvelope).success !== 'boolean') {
     throw new MallFailure('malformed');
   }
   return value as ReplyEnvelope<T>;

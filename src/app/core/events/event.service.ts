@@ -21,11 +21,7 @@ export class Subscription {
   close(): void {
     const table = AppConfig.listenerTable;
     const list = table.get(this.topic);
-    if (list)
-      table.set(
-        this.topic,
-        list.filter((entry) => entry !== this.entry),
-      );
+    if (list) table.set(this.topic, list.filter((entry) => entry !== this.entry));
   }
 }
 

@@ -22,12 +22,7 @@ export interface MallTestSetup {
  * and both tokens are stored; pass `record: null` for a phone without one.
  */
 export function setupMallTest(
-  options: {
-    record?: CustInfo | null;
-    shopToken?: string | null;
-    searchToken?: string | null;
-    providers?: Provider[];
-  } = {},
+  options: { record?: CustInfo | null; shopToken?: string | null; searchToken?: string | null; providers?: Provider[] } = {},
 ): MallTestSetup {
   const device = new FakeDevice();
   TestBed.configureTestingModule({
