@@ -10,7 +10,15 @@ export interface Mall {
   foreignHost: string;
   reset(): Promise<void>;
   /** Makes the operation at `path` answer with a fault. */
-  fault(fault: { path: string; kind: 'status' | 'malformed' | 'delay' | 'reply'; status?: number; delayMs?: number; code?: number; msg?: string; times?: number }): Promise<void>;
+  fault(fault: {
+    path: string;
+    kind: 'status' | 'malformed' | 'delay' | 'reply';
+    status?: number;
+    delayMs?: number;
+    code?: number;
+    msg?: string;
+    times?: number;
+  }): Promise<void>;
   /** Requests the app made to `path` (all when absent). */
   requests(path?: string): Promise<LoggedRequest[]>;
   /** POSTs a JSON record to a fixture control endpoint, such as `/__fixture/version`. */
@@ -41,11 +49,13 @@ export const test = base.extend<{ mall: Mall; consoleErrors: string[] }, { worke
       const restHost = `http://127.0.0.1:${port}`;
       await waitForPort(`${restHost}/__fixture/requests`, child);
       const post = async (path: string, body: unknown) =>
-        (await fetch(`${restHost}${path}`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify(body ?? {}),
-        })).json();
+        (
+          await fetch(`${restHost}${path}`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify(body ?? {}),
+          })
+        ).json();
       await use({
         port,
         restHost,
@@ -80,9 +90,17 @@ export { expect };
 
 /** Seeds the phone's store before the app starts (values as the app stores them). */
 export async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, Object.fromEntries(Object.entries(values).map(([key, value]) => [key, typeof value === 'string' && key === 'custInfo' ? value : JSON.stringify(value)])));
+  await page.addInitScript(
+    (entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    },
+    Object.fromEntries(
+      Object.entries(values).map(([key, value]) => [
+        key,
+        typeof value === 'string' && key === 'custInfo' ? value : JSON.stringify(value),
+      ]),
+    ),
+  );
 }
 
 /** Waits until the app shows its first page. */

@@ -8,7 +8,11 @@ export interface Envelope {
   [key: string]: unknown;
 }
 
-export function ok(content?: unknown, attrs: Record<string, unknown> = {}, extra: Record<string, unknown> = {}): Envelope {
+export function ok(
+  content?: unknown,
+  attrs: Record<string, unknown> = {},
+  extra: Record<string, unknown> = {},
+): Envelope {
   return { success: true, code: 0, msg: '', content, attrs, ...extra };
 }
 

@@ -33,6 +33,29 @@ onReset(() => {
   accounts.tokens = new Map([['token-10001', '10001']]);
 });
 
+let tokenCounter = 0;
+
+/** Starts a login for the customer and answers its new token. */
+export function issueToken(custId: string): string {
+  tokenCounter += 1;
+  const token = `token-${custId}-${tokenCounter}`;
+  accounts.tokens.set(token, custId);
+  return token;
+}
+
+/** The account with this phone number, if any. */
+export function accountByMobile(mobile: string): Account | undefined {
+  return accounts.list.find((account) => account.mobile === mobile);
+}
+
+/** Opens an account for a phone number and answers it. */
+export function openAccount(mobile: string, password: string): Account {
+  const custId = String(10001 + accounts.list.length);
+  const account: Account = { custId, userName: `u${mobile}`, mobile, password, isTG: 0 };
+  accounts.list.push(account);
+  return account;
+}
+
 /** The customer of a request's custId/tokenId pair, when that login is valid. */
 export function loggedInCustomer(query: Record<string, string | undefined>): Account | undefined {
   const custId = query['custId'];

@@ -1,0 +1,94 @@
+import { Page, expect } from '@playwright/test';
+import { Mall } from '../fixtures';
+
+/** A phone whose home page has already made its guest record. */
+export const GUEST = { tokenId: 'guest-0f1e2d3c', userName: '', custId: '' };
+
+export async function fixtureGet<T>(mall: Mall, path: string): Promise<T> {
+  return (await fetch(`${mall.restHost}${path}`)).json() as Promise<T>;
+}
+
+/** The red digits of the captcha picture that the page shows now (waits for it to load). */
+export async function captchaAnswer(page: Page, mall: Mall, tokenId = GUEST.tokenId): Promise<string> {
+  const picture = page.getByRole('img', { name: '图形验证码' });
+  await expect(picture).toBeVisible();
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  const { captchas } = await fixtureGet<{ captchas: Record<string, string> }>(mall, '/__fixture/sms');
+  expect(captchas[tokenId]).toBeTruthy();
+  return captchas[tokenId];
+}
+
+/** The last SMS code the mall sent to the phone for the purpose. */
+export async function smsCode(mall: Mall, mobile: string, purpose: 'reg' | 'forget' | 'bind'): Promise<string> {
+  let code: string | undefined;
+  await expect
+    .poll(async () => {
+      const { sent } = await fixtureGet<{ sent: Array<{ purpose: string; mobile: string; code: string }> }>(
+        mall,
+        '/__fixture/sms',
+      );
+      code = sent.filter((entry) => entry.purpose === purpose && entry.mobile === mobile).pop()?.code;
+      return code;
+    })
+    .toBeTruthy();
+  return code as string;
+}
+
+/** The login record as the app stored it. */
+export async function storedRecord(page: Page): Promise<Record<string, unknown> | null> {
+  const text = await page.evaluate(() => localStorage.getItem('CapacitorStorage.custInfo'));
+  return text ? (JSON.parse(text) as Record<string, unknown>) : null;
+}
+
+const TOPICS = ['messageTopic', 'msgTopic', 'cartTopic', 'memberTopic'];
+
+/**
+ * Records the login topics in the session store (so they survive the page going back to a fresh document), through the event bus that the component at `selector` completes
+ * its logins with (reached with Angular's development tools).
+ */
+export async function recordTopics(page: Page, selector: string): Promise<void> {
+  await page.waitForSelector(selector, { state: 'attached' });
+  await page.evaluate(
+    ({ selector, topics }) => {
+      const w = window as unknown as {
+        ng: {
+          getComponent(element: Element): {
+            completion: { events: { subscribe(t: string, h: (...v: unknown[]) => void): void } };
+          };
+        };
+      };
+      sessionStorage.setItem('e2e.topics', '[]');
+      const note = (entry: unknown[]) =>
+        sessionStorage.setItem(
+          'e2e.topics',
+          JSON.stringify([...JSON.parse(sessionStorage.getItem('e2e.topics') ?? '[]'), entry]),
+        );
+      const events = w.ng.getComponent(document.querySelector(selector) as Element).completion.events;
+      for (const topic of topics) events.subscribe(topic, (...values: unknown[]) => note([topic, ...values]));
+    },
+    { selector, topics: TOPICS },
+  );
+}
+
+export async function recordedTopics(page: Page): Promise<unknown[][]> {
+  return page.evaluate(() => JSON.parse(sessionStorage.getItem('e2e.topics') ?? '[]') as unknown[][]);
+}
+
+/**
+ * Opens `path` forward from inside the app, as a page of the app would, so that going back stays in the app. The
+ * current page must show the page header (its navigation is reached with Angular's development tools).
+ */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  await page.waitForSelector('app-top-menu', { state: 'attached' });
+  await page.evaluate((path) => {
+    const w = window as unknown as {
+      ng: {
+        getComponent(element: Element): { nav: { navigateForward(url: string, options: object): Promise<boolean> } };
+      };
+    };
+    void w.ng
+      .getComponent(document.querySelector('app-top-menu') as Element)
+      .nav.navigateForward(path, { animated: false });
+  }, path);
+  await page.waitForURL((url) => url.pathname === path);
+}

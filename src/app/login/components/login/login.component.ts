@@ -1,0 +1,96 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterNextRender,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { skip } from 'rxjs';
+import { HomeDataService } from '../../../core/services/home-data.service';
+import { UiService } from '../../../core/ui/ui.service';
+import { isTrustedFrameMessage } from '../../../shell/web/posted-message';
+import { LoginCompletionService } from '../../login-completion.service';
+import { CLOSED_WITHOUT_LOGIN, LoginPanelResult, signInCode } from '../../models';
+import { webSignInRegSource } from '../../reg-source';
+import { webSignInAddress } from '../../web-sign-in-address';
+
+/** Flags given as fixed attributes arrive as text. */
+function flag(value: unknown): boolean {
+  return value !== false && value !== 'false';
+}
+
+/**
+ * The login panel a page embeds: a sheet over the host page holding the maker's web sign-in page. When that page
+ * posts its code, the panel exchanges it, completes the login and reports to the host, which resumes its action.
+ */
+@Component({
+  selector: 'app-login',
+  templateUrl: './login.component.html',
+  styleUrl: './login.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LoginComponent {
+  readonly showStatus = input(false, { transform: (value: unknown) => value === true || value === 'true' });
+  readonly getEvent = input('');
+  readonly getParams = input<Record<string, unknown>>({});
+  /** The close control shows unless this is false. */
+  readonly showClose = input(true, { transform: flag });
+  /** When not empty, closing without a login also goes back one page. */
+  readonly back = input('');
+  readonly childEvent = output<LoginPanelResult>();
+
+  protected readonly frameHeight = signal(0);
+  private readonly frame = viewChild.required<ElementRef<HTMLIFrameElement>>('frame');
+  private readonly homeData = inject(HomeDataService);
+  private readonly completion = inject(LoginCompletionService);
+  private readonly ui = inject(UiService);
+  private readonly nav = inject(NavController);
+  private address = '';
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => this.buildFrame());
+    inject(ActivatedRoute, { optional: true })
+      ?.queryParamMap.pipe(skip(1), takeUntilDestroyed())
+      .subscribe(() => this.buildFrame());
+    const listener = (event: MessageEvent) => this.onMessage(event);
+    window.addEventListener('message', listener);
+    destroyRef.onDestroy(() => window.removeEventListener('message', listener));
+  }
+
+  protected close(): void {
+    this.childEvent.emit({ ...CLOSED_WITHOUT_LOGIN });
+    if (this.back()) void this.nav.back({ animated: false });
+  }
+
+  /** Points the frame at a fresh sign-in address, as tall as the app's page body. */
+  private buildFrame(): void {
+    this.address = webSignInAddress(this.ui.isAndroid());
+    this.frameHeight.set(document.body.clientHeight);
+    // The address is the app's own (settings only), so it is set on the element directly.
+    this.frame().nativeElement.src = this.address;
+  }
+
+  private async onMessage(event: MessageEvent): Promise<void> {
+    if (!isTrustedFrameMessage(event, this.frame().nativeElement.contentWindow, this.address)) return;
+    const code = signInCode(event.data);
+    if (code === undefined) return;
+    try {
+      const reply = await this.homeData.fastLogin(code, webSignInRegSource(this.ui.isAndroid()));
+      if (!reply.success) return;
+      await this.completion.completePanelSignIn(reply, () =>
+        this.childEvent.emit({ open: false, reload: true, getEvent: this.getEvent(), getParams: this.getParams() }),
+      );
+    } catch {
+      // A lost exchange changes nothing: the sign-in page stays for another try.
+    }
+  }
+}

@@ -1,0 +1,116 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController, IonContent } from '@ionic/angular';
+import { map } from 'rxjs';
+import { FAILURE_TEXT, InFlight, ReplyCode } from '../../../core/api';
+import { JpushDataService } from '../../../core/services/jpush-data.service';
+import { LoginDataService } from '../../../core/services/login-data.service';
+import { SendDataService } from '../../../core/services/send-data.service';
+import { DataService } from '../../../core/store/data.service';
+import { NativeService } from '../../../core/ui/native.service';
+import { ResendCountdown } from '../../../core/ui/resend-countdown';
+import { UiService } from '../../../core/ui/ui.service';
+import { TopMenuComponent } from '../../../shell/components/top-menu/top-menu.component';
+import { codeHint, phoneHint } from '../../account-form-rules';
+import { captchaAddress } from '../../../core/ui/captcha-address';
+import { CaptchaBoxComponent } from '../../components/captcha-box/captcha-box.component';
+import { showAlert } from '../../login-alert';
+import { LoginCompletionService } from '../../login-completion.service';
+import { accountRegSource } from '../../reg-source';
+
+/** Binds a phone number to an outside sign-in identity and logs it in. */
+@Component({
+  selector: 'app-bind',
+  imports: [IonContent, TopMenuComponent, CaptchaBoxComponent],
+  templateUrl: './bind.page.html',
+  styleUrl: './bind.page.scss',
+  providers: [SendDataService, LoginDataService, JpushDataService, NativeService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class BindPage {
+  protected readonly mobile = signal('');
+  protected readonly check_code = signal('');
+  protected readonly isShow = signal(false);
+  protected readonly verificationSrc = signal('');
+  protected readonly countdown = new ResendCountdown(inject(DestroyRef));
+  protected readonly binding = new InFlight();
+  private readonly codeRequest = new InFlight();
+  protected readonly phoneHint = computed(() => phoneHint(this.mobile()));
+  protected readonly codeHint = computed(() => codeHint(this.check_code()));
+  protected readonly canBind = computed(() => this.mobile().length === 11 && this.check_code().length === 6);
+
+  private readonly query = toSignal(
+    inject(ActivatedRoute).queryParamMap.pipe(
+      map((query) => ({ quickUserId: query.get('quickUserId') ?? '', quickType: query.get('quickType') ?? '' })),
+    ),
+    { initialValue: { quickUserId: '', quickType: '' } },
+  );
+  private readonly sendData = inject(SendDataService);
+  private readonly loginData = inject(LoginDataService);
+  private readonly native = inject(NativeService);
+  private readonly data = inject(DataService);
+  private readonly completion = inject(LoginCompletionService);
+  private readonly ui = inject(UiService);
+  private readonly alerts = inject(AlertController);
+
+  protected text(event: Event): string {
+    return (event.target as HTMLInputElement).value;
+  }
+
+  protected getV(): void {
+    if (this.countdown.running()) return;
+    this.isShow.set(true);
+    void this.changeImg();
+  }
+
+  protected async changeImg(): Promise<void> {
+    this.verificationSrc.set(captchaAddress((await this.data.getCustInfo())?.tokenId ?? ''));
+  }
+
+  protected sendYzm(answer: string): void {
+    void this.codeRequest.run(async () => {
+      try {
+        const reply = await this.sendData.bindPhone(this.mobile(), answer);
+        if (reply.success) {
+          this.isShow.set(false);
+          this.countdown.start();
+        } else {
+          void this.changeImg();
+          await showAlert(this.alerts, { message: reply.msg ?? '' });
+        }
+      } catch {
+        // Lost in transport: the box stays for another try.
+      }
+    });
+  }
+
+  protected bind(): void {
+    if (!this.canBind()) return;
+    void this.binding.run(async () => {
+      await this.ui.presentLoading('绑定中...');
+      const { quickUserId, quickType } = this.query();
+      try {
+        const reply = await this.loginData.bind(
+          quickUserId,
+          this.mobile(),
+          this.check_code(),
+          quickType,
+          accountRegSource(this.native.isIos()),
+        );
+        if (reply.success) {
+          await this.ui.hideLoading();
+          const outcome = await this.completion.completePhoneBinding(reply);
+          if (outcome === 'invalid-reply') await showAlert(this.alerts, { message: FAILURE_TEXT });
+        } else {
+          const message = reply.code === ReplyCode.userMessage ? (reply.msg ?? FAILURE_TEXT) : FAILURE_TEXT;
+          await showAlert(this.alerts, { message });
+          await this.ui.hideLoading();
+        }
+      } catch {
+        await this.ui.hideLoading();
+        await showAlert(this.alerts, { message: FAILURE_TEXT });
+      }
+    });
+  }
+}

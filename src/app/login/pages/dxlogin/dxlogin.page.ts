@@ -1,0 +1,114 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { AlertController, IonContent } from '@ionic/angular';
+import { FAILURE_TEXT, InFlight } from '../../../core/api';
+import { JpushDataService } from '../../../core/services/jpush-data.service';
+import { LoginDataService } from '../../../core/services/login-data.service';
+import { SendDataService } from '../../../core/services/send-data.service';
+import { DataService } from '../../../core/store/data.service';
+import { NativeService } from '../../../core/ui/native.service';
+import { ResendCountdown } from '../../../core/ui/resend-countdown';
+import { TopMenuComponent } from '../../../shell/components/top-menu/top-menu.component';
+import { captchaAddress } from '../../../core/ui/captcha-address';
+import { CaptchaBoxComponent } from '../../components/captcha-box/captcha-box.component';
+import { showAlert } from '../../login-alert';
+import { LoginCompletionService } from '../../login-completion.service';
+import { accountRegSource } from '../../reg-source';
+
+/** Logs a user in with a phone number and an SMS code. */
+@Component({
+  selector: 'app-dxlogin',
+  imports: [IonContent, TopMenuComponent, CaptchaBoxComponent],
+  templateUrl: './dxlogin.page.html',
+  styleUrl: './dxlogin.page.scss',
+  providers: [SendDataService, LoginDataService, JpushDataService, NativeService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DxloginPage {
+  protected readonly mobile = signal('');
+  protected readonly login_yzm = signal('');
+  protected readonly isShow = signal(false);
+  protected readonly verificationSrc = signal('');
+  protected readonly countdown = new ResendCountdown(inject(DestroyRef));
+  private readonly login = new InFlight();
+  private readonly codeRequest = new InFlight();
+
+  private readonly sendData = inject(SendDataService);
+  private readonly loginData = inject(LoginDataService);
+  private readonly native = inject(NativeService);
+  private readonly data = inject(DataService);
+  private readonly completion = inject(LoginCompletionService);
+  private readonly alerts = inject(AlertController);
+
+  /** The code button: checks the phone number, then opens the captcha box. */
+  protected async openCaptcha(): Promise<void> {
+    const problem = phoneProblem(this.mobile().trim());
+    if (problem) return this.validationAlert(problem);
+    this.isShow.set(true);
+    await this.changeImg();
+  }
+
+  protected async changeImg(): Promise<void> {
+    this.verificationSrc.set(captchaAddress((await this.data.getCustInfo())?.tokenId ?? ''));
+  }
+
+  /** "确认": asks for the SMS code with the typed answer; the phone goes as typed. */
+  protected sendYzm(answer: string): void {
+    void this.codeRequest.run(async () => {
+      try {
+        const reply = await this.sendData.sendReg(this.mobile(), answer);
+        if (reply.success) {
+          this.isShow.set(false);
+          this.countdown.start();
+        } else {
+          void this.changeImg();
+          void showAlert(this.alerts, { header: '提示信息', message: reply.msg ?? '' });
+        }
+      } catch {
+        // Lost in transport: the box stays for another try.
+      }
+    });
+  }
+
+  protected submit(): void {
+    if (this.login.busy()) return;
+    const mobile = this.mobile().trim();
+    const code = this.login_yzm().trim();
+    const problem =
+      phoneProblem(mobile) ?? (code === '' ? '请填写手机验证码' : code.length !== 6 ? '手机验证码不对' : undefined);
+    if (problem) {
+      void this.validationAlert(problem);
+      return;
+    }
+    void this.login.run(async () => {
+      try {
+        const reply = await this.loginData.dxLogin({
+          mobile,
+          login_yzm: code,
+          reg_source: accountRegSource(this.native.isIos()),
+        });
+        if (!reply.success) {
+          await showAlert(this.alerts, { subHeader: '提示信息', message: reply.msg ?? '' });
+          return;
+        }
+        if ((await this.completion.completeSmsLogin(reply)) === 'invalid-reply') {
+          await showAlert(this.alerts, { subHeader: '提示信息', message: FAILURE_TEXT });
+        }
+      } catch {
+        // Lost in transport: the page stays ready for another try.
+      }
+    });
+  }
+
+  protected text(event: Event): string {
+    return (event.target as HTMLInputElement).value;
+  }
+
+  private validationAlert(message: string): Promise<void> {
+    return showAlert(this.alerts, { subHeader: '提示信息', message });
+  }
+}
+
+function phoneProblem(mobile: string): string | undefined {
+  if (mobile === '') return '请填写手机号码';
+  return mobile.length !== 11 ? '手机号码不对' : undefined;
+}

@@ -1,0 +1,91 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController, IonContent, NavController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+import { FAILURE_TEXT, InFlight } from '../../../core/api';
+import { SendDataService } from '../../../core/services/send-data.service';
+import { UpdatePasswordDataService } from '../../../core/services/update-password-data.service';
+import { UiService } from '../../../core/ui/ui.service';
+import { TopMenuComponent } from '../../../shell/components/top-menu/top-menu.component';
+import { showAlert } from '../../login-alert';
+
+/** What step 1 hands to step 2, in the navigation state. */
+export interface PasswordResetState {
+  mobile?: string;
+  vetificationCode?: string;
+}
+
+const short = (text: string) => (text.length >= 1 && text.length <= 5 ? '密码长度必须为6位' : '');
+
+/** Password recovery, step 2: the new password twice, sent with the phone number and the SMS code. */
+@Component({
+  selector: 'app-forget-password-update-password',
+  imports: [IonContent, TopMenuComponent],
+  templateUrl: './forget-password-update-password.page.html',
+  styleUrl: './forget-password-update-password.page.scss',
+  providers: [SendDataService, UpdatePasswordDataService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ForgetPasswordUpdatePasswordPage {
+  protected readonly password = signal('');
+  protected readonly password2 = signal('');
+  protected readonly submitting = new InFlight();
+  protected readonly hints = computed(() => ({
+    password: short(this.password()),
+    password2: short(this.password2()),
+    different:
+      this.password().length >= 6 && this.password2().length >= 6 && this.password() !== this.password2()
+        ? '两次密码不相同'
+        : '',
+  }));
+  protected readonly canSubmit = computed(
+    () => this.password().length >= 6 && this.password2().length >= 6 && this.password() === this.password2(),
+  );
+
+  private readonly reset: PasswordResetState = readState(inject(Router));
+  private readonly updatePasswordData = inject(UpdatePasswordDataService);
+  private readonly ui = inject(UiService);
+  private readonly alerts = inject(AlertController);
+  private readonly nav = inject(NavController);
+
+  protected text(event: Event): string {
+    return (event.target as HTMLInputElement).value;
+  }
+
+  protected submitOnSubmit(): void {
+    if (!this.canSubmit()) return;
+    void this.submitting.run(async () => {
+      const form = {
+        mobile: this.reset.mobile ?? '',
+        vetificationCode: this.reset.vetificationCode ?? '',
+        password: this.password(),
+        password2: this.password2(),
+      };
+      await this.ui.presentLoading('修改中');
+      try {
+        const reply = await firstValueFrom(this.updatePasswordData.update(form));
+        await this.ui.hideLoading();
+        if (reply.success) await this.showDone();
+        else await showAlert(this.alerts, { subHeader: reply.msg ?? '' });
+      } catch {
+        // The fields stay as typed so that the user can try again.
+        await this.ui.hideLoading();
+        await this.ui.presentToast(FAILURE_TEXT);
+      }
+    });
+  }
+
+  private async showDone(): Promise<void> {
+    const alert = await this.alerts.create({
+      subHeader: '修改成功,请使用新密码登陆',
+      buttons: [{ text: '确定', handler: () => void this.nav.navigateRoot('/tabs/member', { animated: false }) }],
+    });
+    await alert.present();
+  }
+}
+
+function readState(router: Router): PasswordResetState {
+  const state = router.currentNavigation()?.extras.state ?? history.state;
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  return { mobile: text(state?.['mobile']), vetificationCode: text(state?.['vetificationCode']) };
+}

@@ -1,0 +1,53 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { IonContent, NavController } from '@ionic/angular';
+import { SendDataService } from '../../../core/services/send-data.service';
+import { UpdatePasswordDataService } from '../../../core/services/update-password-data.service';
+import { ResendCountdown } from '../../../core/ui/resend-countdown';
+import { TopMenuComponent } from '../../../shell/components/top-menu/top-menu.component';
+import { YzmalertComponent } from '../../../shell/components/yzmalert/yzmalert.component';
+import { codeHint, phoneHint } from '../../account-form-rules';
+import { PasswordResetState } from '../forget-password-update-password/forget-password-update-password.page';
+
+/** Password recovery, step 1: the phone number and its SMS code. */
+@Component({
+  selector: 'app-forget-password',
+  imports: [IonContent, TopMenuComponent, YzmalertComponent],
+  templateUrl: './forget-password.page.html',
+  styleUrl: './forget-password.page.scss',
+  providers: [SendDataService, UpdatePasswordDataService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ForgetPasswordPage {
+  protected readonly forgetpasswordModel = signal({ mobile: '', vetification: '' });
+  protected readonly isShow = signal(false);
+  protected readonly countdown = new ResendCountdown(inject(DestroyRef));
+  protected readonly phoneHint = computed(() => phoneHint(this.forgetpasswordModel().mobile));
+  protected readonly codeHint = computed(() => codeHint(this.forgetpasswordModel().vetification));
+  protected readonly canRequestCode = computed(() => this.forgetpasswordModel().mobile.length === 11);
+  protected readonly canGoOn = computed(
+    () => this.forgetpasswordModel().mobile.length === 11 && this.forgetpasswordModel().vetification.length === 6,
+  );
+  private readonly nav = inject(NavController);
+
+  protected set(field: 'mobile' | 'vetification', event: Event): void {
+    const value = (event.target as HTMLInputElement).value;
+    this.forgetpasswordModel.update((model) => ({ ...model, [field]: value }));
+  }
+
+  protected getV(): void {
+    if (this.canRequestCode() && !this.countdown.running()) this.isShow.set(true);
+  }
+
+  protected hideAlert(sent: boolean): void {
+    this.isShow.set(false);
+    if (sent) this.countdown.start();
+  }
+
+  /** Opens step 2; the code travels in the navigation state, never in the address. */
+  protected next(): void {
+    if (!this.canGoOn()) return;
+    const { mobile, vetification } = this.forgetpasswordModel();
+    const state: PasswordResetState = { mobile, vetificationCode: vetification };
+    void this.nav.navigateForward('/tabs/forget-password/update-password', { animated: false, state });
+  }
+}

@@ -1,0 +1,23 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonContent, IonRouterOutlet } from '@ionic/angular';
+import { TopMenuComponent } from '../../../shell/components/top-menu/top-menu.component';
+import { AGREEMENT_ARTICLES, AGREEMENT_OPENING } from './agreement-text';
+
+/** The mall's user agreement. Opened as the navigation root it leads back to the home tab. */
+@Component({
+  selector: 'app-reg-agreement',
+  imports: [IonContent, TopMenuComponent],
+  templateUrl: './reg-agreement.page.html',
+  styleUrl: './reg-agreement.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RegAgreementPage {
+  protected readonly opening = AGREEMENT_OPENING;
+  protected readonly articles = AGREEMENT_ARTICLES;
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  protected readonly backPage = signal('');
+
+  ionViewWillEnter(): void {
+    this.backPage.set(this.outlet?.canGoBack() ? '' : '/tabs/home');
+  }
+}

@@ -1,0 +1,125 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { AlertController, IonContent, NavController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
+import { FAILURE_TEXT, InFlight } from '../../../core/api';
+import { AppConfig } from '../../../core/config';
+import { JpushDataService } from '../../../core/services/jpush-data.service';
+import { SendDataService } from '../../../core/services/send-data.service';
+import { UpdateDataService } from '../../../core/services/update-data.service';
+import { DataService } from '../../../core/store/data.service';
+import { ResendCountdown } from '../../../core/ui/resend-countdown';
+import { UiService } from '../../../core/ui/ui.service';
+import { DeviceChrome } from '../../../platform/device-chrome';
+import { TopMenuComponent } from '../../../shell/components/top-menu/top-menu.component';
+import { YzmalertComponent } from '../../../shell/components/yzmalert/yzmalert.component';
+import { RegModel, codeHint, phoneHint, regFormComplete, regPasswordHints } from '../../account-form-rules';
+import { showAlert } from '../../login-alert';
+import { LoginCompletionService } from '../../login-completion.service';
+import { RegDataService } from '../../reg-data.service';
+import { accountRegSource } from '../../reg-source';
+
+type RegField = keyof RegModel;
+
+/** Creates an account from a phone number, an SMS code and a password, and logs it in. */
+@Component({
+  selector: 'app-reg',
+  imports: [IonContent, TopMenuComponent, YzmalertComponent],
+  templateUrl: './reg.page.html',
+  styleUrl: './reg.page.scss',
+  providers: [RegDataService, SendDataService, UpdateDataService, JpushDataService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RegPage {
+  protected readonly regModel = signal<RegModel>({ mobile: '', regist_yzm: '', password: '', password2: '' });
+  protected readonly agreeStatus = signal(false);
+  /** False once a submission was refused for the missing consent tick. */
+  protected readonly agreeStatusTop = signal(true);
+  protected readonly isShow = signal(false);
+  protected readonly focusItem = signal('');
+  protected readonly countdown = new ResendCountdown(inject(DestroyRef));
+  protected readonly submitting = new InFlight();
+
+  protected readonly passwordHints = computed(() =>
+    regPasswordHints(this.regModel().password, this.regModel().password2),
+  );
+  protected readonly phoneHint = computed(() => phoneHint(this.regModel().mobile));
+  protected readonly codeHint = computed(() => codeHint(this.regModel().regist_yzm));
+  protected readonly canSubmit = computed(() => regFormComplete(this.regModel()));
+  protected readonly canRequestCode = computed(() => this.regModel().mobile.length === 11 && !this.countdown.running());
+
+  private readonly regData = inject(RegDataService);
+  private readonly update = inject(UpdateDataService);
+  private readonly data = inject(DataService);
+  private readonly completion = inject(LoginCompletionService);
+  private readonly ui = inject(UiService);
+  private readonly alerts = inject(AlertController);
+  private readonly nav = inject(NavController);
+  private readonly chrome = inject(DeviceChrome);
+
+  ionViewWillEnter(): void {
+    void this.chrome.setStatusBar('dark', false).catch(() => undefined);
+  }
+
+  protected set(field: RegField, event: Event | string): void {
+    const value = typeof event === 'string' ? event : (event.target as HTMLInputElement).value;
+    this.regModel.update((model) => ({ ...model, [field]: value }));
+  }
+
+  protected getV(): void {
+    if (!this.canRequestCode()) return;
+    if (!this.agreeStatus()) {
+      void this.ui.presentToast('请在下方勾选同意《用户协议》和《隐私政策》');
+      return;
+    }
+    this.isShow.set(true);
+  }
+
+  protected hideAlert(sent: boolean): void {
+    this.isShow.set(false);
+    if (sent) this.countdown.start();
+  }
+
+  protected regOnSubmit(): void {
+    if (this.isShow() || !this.canSubmit()) return;
+    if (!this.agreeStatus()) {
+      this.agreeStatusTop.set(false);
+      return;
+    }
+    void this.submitting.run(async () => {
+      await this.ui.presentLoading('注册中...');
+      const { mobile, regist_yzm, password, password2 } = this.regModel();
+      const form = { mobile, regist_yzm, password, password2, reg_source: accountRegSource(this.update.isIos()) };
+      try {
+        const reply = await firstValueFrom(this.regData.reg(form));
+        await this.ui.hideLoading();
+        if (!reply.success) {
+          await showAlert(this.alerts, { header: '提示信息', message: reply.msg ?? '' });
+        } else if ((await this.completion.completeRegistration(reply)) === 'invalid-reply') {
+          await showAlert(this.alerts, { header: '提示信息', message: FAILURE_TEXT });
+        }
+      } catch {
+        await this.ui.hideLoading();
+      }
+    });
+  }
+
+  protected toAgreement(): void {
+    void this.nav.navigateForward('/tabs/reg/agreement', { animated: false });
+  }
+
+  /** The privacy policy in the web-page host; the login token stays out of the app's own route address. */
+  protected async toPri(): Promise<void> {
+    const record = await this.data.getCustInfo();
+    const url =
+      `${AppConfig.mallSiteHost}/privacypolicy/cn.html?from=app&hidehead=true&height=${document.body.clientHeight}` +
+      `&custId=${encodeURIComponent(String(record?.custId ?? ''))}&tokenId=`;
+    void this.nav.navigateForward('/tabs/ad', {
+      animated: false,
+      queryParams: { url, title: '隐私政策', back: '/tabs/member', reload: true },
+    });
+  }
+
+  protected toLogin(): void {
+    void this.nav.navigateRoot('/tabs/member', { animated: false });
+  }
+}

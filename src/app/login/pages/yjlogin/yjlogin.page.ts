@@ -1,0 +1,60 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent, NavController } from '@ionic/angular';
+import { map } from 'rxjs';
+import { InFlight } from '../../../core/api';
+import { LoginDataService } from '../../../core/services/login-data.service';
+import { DataService } from '../../../core/store/data.service';
+import { UiService } from '../../../core/ui/ui.service';
+import { TopMenuComponent } from '../../../shell/components/top-menu/top-menu.component';
+import { LoginComponent } from '../../components/login/login.component';
+import { LoginPanelResult } from '../../models';
+
+/** Confirms, for the logged-in user, a sign-in that a scanned code started on one of the maker's web sites. */
+@Component({
+  selector: 'app-yjlogin',
+  imports: [IonContent, TopMenuComponent, LoginComponent],
+  templateUrl: './yjlogin.page.html',
+  styleUrl: './yjlogin.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class YjloginPage {
+  protected readonly showLogin = signal(false);
+  protected readonly confirming = new InFlight();
+  private readonly uuid = toSignal(inject(ActivatedRoute).queryParamMap.pipe(map((query) => query.get('uuid') ?? '')), {
+    initialValue: '',
+  });
+  private readonly loginData = inject(LoginDataService);
+  private readonly data = inject(DataService);
+  private readonly ui = inject(UiService);
+  private readonly nav = inject(NavController);
+
+  protected confirm(): void {
+    void this.confirming.run(async () => {
+      const custId = String((await this.data.getCustInfo())?.custId ?? '');
+      if (custId === '') {
+        this.showLogin.set(true);
+        return;
+      }
+      const reply = await this.loginData.yjLogin(this.uuid(), custId).catch(() => undefined);
+      if (!reply) {
+        await this.ui.presentToast('系统错误');
+      } else if (reply.success) {
+        await this.ui.presentToast('一键登录成功');
+        void this.nav.navigateRoot('/tabs/member', { animated: false });
+      } else {
+        await this.ui.presentToast(reply.msg ?? '');
+      }
+    });
+  }
+
+  protected onLogin(result: LoginPanelResult): void {
+    this.showLogin.set(result.open);
+    if (result.reload) this.confirm();
+  }
+
+  protected goBack(): void {
+    void this.nav.back({ animated: false });
+  }
+}
