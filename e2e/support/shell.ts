@@ -58,7 +58,15 @@ export async function expectPage(page: Page, path: string, query: Record<string,
   for (const [name, value] of Object.entries(query)) expect(params.get(name), name).toBe(value);
 }
 
-/** The placeholder page (or real page) heading now shown. */
+/** The heading of the page now shown. */
 export function shownPage(page: Page) {
-  return page.locator('.ion-page:not(.ion-page-hidden) .page-title').last();
+  return page.locator('.page-title:visible').last();
+}
+
+/** Opens an address inside the running app, as a link within the app would (the start page stays loaded). */
+export async function goInApp(page: Page, address: string): Promise<void> {
+  await page.evaluate((url) => {
+    history.pushState(null, '', url);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
 }

@@ -16,6 +16,8 @@ export class PushNoticeService {
   private readonly nav = inject(NavController);
   private readonly tracker = inject(NavigationTracker);
   private subscribed = false;
+  /** The store of the latest notice's target, so that a tap right after it arrives reads that target. */
+  private storing: Promise<unknown> = Promise.resolve();
 
   /** The notice box: its text, whether it shows, and whether it offers "查看详情". */
   readonly alert = signal('');
@@ -36,7 +38,7 @@ export class PushNoticeService {
     if (!chat) this.shown.set(true);
     this.detail.set(detail);
     if (chat) await this.gotoMsg(target.name ?? '', target.id ?? '', target.portrait ?? '');
-    await this.data.saveData(JIGUANG_TARGET_KEY, { ...target }).catch(() => undefined);
+    await this.store({ ...target });
   }
 
   /** Shows the box for the stored notice, when one is pending (the tab page calls this when it is created). */
@@ -49,6 +51,7 @@ export class PushNoticeService {
   }
 
   async storedTarget(): Promise<PushTarget | undefined> {
+    await this.storing;
     return asPushTarget(await this.data.getData(JIGUANG_TARGET_KEY));
   }
 
@@ -56,7 +59,12 @@ export class PushNoticeService {
   close(): void {
     this.shown.set(false);
     this.detail.set(false);
-    this.data.saveData(JIGUANG_TARGET_KEY, {}).catch(() => undefined);
+    void this.store({});
+  }
+
+  private store(target: PushTarget): Promise<unknown> {
+    this.storing = this.storing.then(() => this.data.saveData(JIGUANG_TARGET_KEY, { ...target }).catch(() => undefined));
+    return this.storing;
   }
 
   /** Opens the chat with the notice's partner, from wherever the user is. */
