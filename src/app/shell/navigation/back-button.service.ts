@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ActionSheetController, LoadingController, ModalController, NavController, Platform, ToastController } from '@ionic/angular';
+import { NavController, Platform, ToastController } from '@ionic/angular';
 import { AppFlags, OUTBACK } from '../../core/config';
 import { EventService } from '../../core/events/event.service';
 import { AppLifecycle } from '../../platform/app-lifecycle';
@@ -7,6 +7,7 @@ import { BackAction, RouteQuery, backActionFor } from './back-table';
 import { KeyboardState } from './keyboard-state';
 import { NavigationTracker } from './navigation-tracker.service';
 import { ProductOverlay } from './product-overlay';
+import { topOverlay } from './top-overlay';
 
 export const EXIT_HINT = '再按一次退出应用';
 const EXIT_WINDOW_MS = 1500;
@@ -15,9 +16,6 @@ const EXIT_WINDOW_MS = 1500;
 @Injectable({ providedIn: 'root' })
 export class BackButtonService {
   private readonly platform = inject(Platform);
-  private readonly loadings = inject(LoadingController);
-  private readonly modals = inject(ModalController);
-  private readonly actionSheets = inject(ActionSheetController);
   private readonly toasts = inject(ToastController);
   private readonly nav = inject(NavController);
   private readonly events = inject(EventService);
@@ -43,8 +41,8 @@ export class BackButtonService {
   /** Closes what lies on top of the page: true when nothing was open, undefined when a query failed. */
   async androidBackButton(): Promise<boolean | undefined> {
     try {
-      for (const controller of [this.loadings, this.modals, this.actionSheets]) {
-        const top = await controller.getTop();
+      for (const tag of ['ion-loading', 'ion-modal', 'ion-action-sheet'] as const) {
+        const top = topOverlay(tag);
         if (top) {
           await top.dismiss();
           return false;

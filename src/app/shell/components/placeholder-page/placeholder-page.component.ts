@@ -1,28 +1,25 @@
 import { Component, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { map } from 'rxjs';
 
 /** A page that is still to be built: its title and the query parameters it was opened with. */
 @Component({
   selector: 'app-placeholder-page',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonItem, IonLabel],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
   template: `
     <ion-header>
       <ion-toolbar><ion-title>{{ title() }}</ion-title></ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
       <h1 class="page-title">{{ title() }}</h1>
-      <ion-list data-testid="query-params">
+      <dl data-testid="query-params">
         @for (param of params(); track param.name) {
-          <ion-item>
-            <ion-label>
-              <span class="name">{{ param.name }}</span>: <span class="value" [attr.data-param]="param.name">{{ param.value }}</span>
-            </ion-label>
-          </ion-item>
+          <dt>{{ param.name }}</dt>
+          <dd [attr.data-param]="param.name">{{ param.value }}</dd>
         }
-      </ion-list>
+      </dl>
     </ion-content>
   `,
   styles: `
@@ -31,6 +28,14 @@ import { map } from 'rxjs';
     }
     .page-title {
       font-size: 18px;
+    }
+    dt {
+      font-weight: 600;
+      color: #666;
+    }
+    dd {
+      margin: 0 0 8px;
+      word-break: break-all;
     }
   `,
 })
