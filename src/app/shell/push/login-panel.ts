@@ -1,4 +1,4 @@
-import { InjectionToken, Type } from '@angular/core';
+import { ComponentRef, InjectionToken, Type, ViewContainerRef, inputBinding, outputBinding } from '@angular/core';
 
 /** What the login panel reports to its host (the panel's own result type has this shape). */
 export interface LoginPanelReport {
@@ -17,3 +17,23 @@ export const LOGIN_PANEL = new InjectionToken<(() => Promise<Type<unknown>>) | n
   providedIn: 'root',
   factory: () => null,
 });
+
+/** The panel's inputs and the handler of its report, as the host binds them. */
+export interface LoginPanelHost {
+  showlogin: () => boolean;
+  getEvent: () => string;
+  getParams: () => Record<string, unknown>;
+  loginChildEvent(result: LoginPanelReport): unknown;
+}
+
+/** Creates the login panel in `slot`, bound to its host's panel state. */
+export function embedLoginPanel<T>(slot: ViewContainerRef, panel: Type<T>, host: LoginPanelHost): ComponentRef<T> {
+  return slot.createComponent(panel, {
+    bindings: [
+      inputBinding('showStatus', host.showlogin),
+      inputBinding('getEvent', host.getEvent),
+      inputBinding('getParams', host.getParams),
+      outputBinding<LoginPanelReport>('childEvent', (result) => void host.loginChildEvent(result)),
+    ],
+  });
+}

@@ -9,10 +9,8 @@ import { PushTarget } from './push-target';
 /** The actions to resume after a login. */
 export type PushLoginEvent = 'toTrack' | 'toProduct' | 'toMessage';
 
-export interface PushLoginParams {
-  id: string;
-  msgId: string;
-}
+// A type (not an interface) so that it passes as the panel's record of parameters.
+export type PushLoginParams = { id: string; msgId: string };
 
 const MESSAGE_CHANNELS = [1600, 1601, 1604];
 

@@ -1,14 +1,26 @@
-import { Component, DestroyRef, ViewContainerRef, inject, inputBinding, outputBinding, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, ViewContainerRef, inject, signal, viewChild } from '@angular/core';
 import { IonBadge, IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { cart, cartOutline, chatbubbles, chatbubblesOutline, closeCircleOutline, grid, gridOutline, home, homeOutline, person, personOutline } from 'ionicons/icons';
+import {
+  cart,
+  cartOutline,
+  chatbubbles,
+  chatbubblesOutline,
+  closeCircleOutline,
+  grid,
+  gridOutline,
+  home,
+  homeOutline,
+  person,
+  personOutline,
+} from 'ionicons/icons';
 import { EventTopic } from '../../core/config';
 import { EventService } from '../../core/events/event.service';
 import { HomeDataService } from '../../core/services/home-data.service';
 import { MessageDataService } from '../../core/services/message-data.service';
 import { AppVersionInfo, UpdateDataService, isClosableUpdate } from '../../core/services/update-data.service';
 import { TabBarState } from '../navigation/tab-bar.state';
-import { LOGIN_PANEL, LoginPanelReport } from '../push/login-panel';
+import { LOGIN_PANEL, embedLoginPanel } from '../push/login-panel';
 import { PushNoticeService } from '../push/push-notice.service';
 import { PushRouting } from '../push/push-routing.service';
 import { TAB_ROOTS, TabName, badgeText, toCount } from './tab-roots';
@@ -43,8 +55,25 @@ export class TabsPage {
   readonly closableTip = () => isClosableUpdate(this.updateContent());
 
   constructor() {
-    addIcons({ home, homeOutline, grid, gridOutline, cart, cartOutline, chatbubbles, chatbubblesOutline, person, personOutline, closeCircleOutline });
-    this.events.subscribeWhileAlive(EventTopic.messageTopic, () => void this.messageData(), this.destroyRef, 'TabsPage.messageTopic');
+    addIcons({
+      home,
+      homeOutline,
+      grid,
+      gridOutline,
+      cart,
+      cartOutline,
+      chatbubbles,
+      chatbubblesOutline,
+      person,
+      personOutline,
+      closeCircleOutline,
+    });
+    this.events.subscribeWhileAlive(
+      EventTopic.messageTopic,
+      () => void this.messageData(),
+      this.destroyRef,
+      'TabsPage.messageTopic',
+    );
     void this.messageData();
     void this.checkVersion();
     this.events.subscribeWhileAlive(
@@ -111,15 +140,7 @@ export class TabsPage {
   }
 
   private async embedLoginPanel(): Promise<void> {
-    if (!this.loginPanel) return;
-    const panel = await this.loginPanel();
-    this.loginSlot()?.createComponent(panel, {
-      bindings: [
-        inputBinding('showStatus', this.push.showlogin),
-        inputBinding('getEvent', this.push.getEvent),
-        inputBinding('getParams', this.push.getParams),
-        outputBinding<LoginPanelReport>('childEvent', (result) => void this.push.loginChildEvent(result)),
-      ],
-    });
+    const slot = this.loginSlot();
+    if (this.loginPanel && slot) embedLoginPanel(slot, await this.loginPanel(), this.push);
   }
 }
