@@ -27,27 +27,42 @@ export interface Mall {
 
 export type { LoggedRequest };
 
-async function waitForPort(url: string, child: ChildProcess): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    if (child.exitCode !== null) throw new Error('fixture mall exited');
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-  throw new Error(`fixture mall did not start at ${url}`);
+/**
+ * Starts a fixture mall on `port` and resolves once it says it listens; a port held by anything else (a mall left
+ * over from an earlier run, say) fails the start instead of serving stale data. The mall ends with its parent.
+ */
+function startFixtureMall(port: number): Promise<ChildProcess> {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', 'fixture-mall/main.ts', '--port', String(port), '--exit-with-parent'],
+    {
+      stdio: ['pipe', 'pipe', 'inherit'],
+    },
+  );
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`fixture mall did not start on port ${port}`)), 20_000);
+    child.stdout?.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('fixture mall on')) {
+        clearTimeout(timer);
+        resolve(child);
+      }
+    });
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`fixture mall on port ${port} exited (${code}); is the port taken?`));
+    });
+  });
 }
 
-export const test = base.extend<{ mall: Mall; consoleErrors: string[] }, { workerMall: Mall }>({
+/** `firstStart`: the phone has never run the app, so it opens the tutorial; otherwise the tutorial counts as seen. */
+export const test = base.extend<{ mall: Mall; consoleErrors: string[]; firstStart: boolean }, { workerMall: Mall }>({
+  firstStart: [false, { option: true }],
   workerMall: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
       const port = Number(process.env['FIXTURE_BASE_PORT'] ?? 4400) + workerInfo.parallelIndex * 10;
-      const child = spawn('npx', ['tsx', 'fixture-mall/main.ts', '--port', String(port)], { stdio: 'ignore' });
+      const child = await startFixtureMall(port);
       const restHost = `http://127.0.0.1:${port}`;
-      await waitForPort(`${restHost}/__fixture/requests`, child);
       const post = async (path: string, body: unknown) =>
         (
           await fetch(`${restHost}${path}`, {
@@ -71,8 +86,9 @@ export const test = base.extend<{ mall: Mall; consoleErrors: string[] }, { worke
     },
     { scope: 'worker' },
   ],
-  mall: async ({ workerMall, page }, use) => {
+  mall: async ({ workerMall, page, firstStart }, use) => {
     await workerMall.reset();
+    if (!firstStart) await seedStore(page, { hasSeenTutorial: 'true' });
     await page.addInitScript((port) => localStorage.setItem('kelvaro.fixturePort', String(port)), workerMall.port);
     await use(workerMall);
   },

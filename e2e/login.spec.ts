@@ -1,15 +1,7 @@
 import { Page } from '@playwright/test';
 import { CLINIC_LOGIN, Mall, expect, loginAs, seedStore, test } from './fixtures';
-import {
-  GUEST,
-  captchaAnswer,
-  fixtureGet,
-  openInApp,
-  recordTopics,
-  recordedTopics,
-  smsCode,
-  storedRecord,
-} from './support/login';
+import { GUEST, captchaAnswer, fixtureGet, recordTopics, recordedTopics, smsCode, storedRecord } from './support/login';
+import { navigateInApp, startAt } from './support/shell';
 
 const alertText = (page: Page) => page.locator('ion-alert');
 
@@ -20,8 +12,8 @@ async function closeAlert(page: Page): Promise<void> {
 
 /** Opens the page from another page of the app, so that going back has somewhere to go. */
 async function openFromAgreement(page: Page, path: string): Promise<void> {
-  await page.goto('/tabs/reg/agreement');
-  await openInApp(page, path);
+  await startAt(page, '/tabs/reg/agreement');
+  await navigateInApp(page, path);
 }
 
 test.describe('SMS-code login', () => {
@@ -71,6 +63,7 @@ test.describe('SMS-code login', () => {
   });
 
   test('publishes the cart and member topics, then the unread count', async ({ page, mall }) => {
+    await mall.control('/__fixture/shell/counts', { messageNum: 3 });
     await seedStore(page, { custInfo: JSON.stringify(GUEST) });
     await openFromAgreement(page, '/tabs/dxlogin');
     await recordTopics(page, 'app-dxlogin');
@@ -83,7 +76,7 @@ test.describe('SMS-code login', () => {
     await expect
       .poll(() => recordedTopics(page))
       .toEqual([['cartTopic', 'refresh'], ['memberTopic'], ['messageTopic', 3]]);
-    const [count] = await mall.requests('/service/member/message/messageNum');
+    const count = (await mall.requests('/service/member/message/messageNum')).at(-1)!;
     expect(count.query['custId']).toBe('10001');
     expect(count.query['tokenId']).toMatch(/^token-10001-/);
   });
@@ -99,7 +92,7 @@ async function signInOnWebPage(page: Page, userName = 'clinic01', password = 'pa
 test.describe('QR sign-in confirmation and the login panel', () => {
   test('a logged-in user confirms at once', async ({ page, mall }) => {
     await loginAs(page);
-    await page.goto('/tabs/yjlogin?uuid=qr-seeded');
+    await startAt(page, '/tabs/yjlogin?uuid=qr-seeded');
     await page.getByRole('button', { name: '确认登录' }).click();
     await expect(page.locator('ion-toast')).toContainText('一键登录成功');
     expect(await fixtureGet(mall, '/__fixture/login/qr?uuid=qr-seeded')).toEqual({ confirmedBy: CLINIC_LOGIN.custId });
@@ -107,7 +100,7 @@ test.describe('QR sign-in confirmation and the login panel', () => {
 
   test('a refused confirmation shows the server text and stays', async ({ page, mall }) => {
     await loginAs(page);
-    await page.goto('/tabs/yjlogin?uuid=gone');
+    await startAt(page, '/tabs/yjlogin?uuid=gone');
     await page.getByRole('button', { name: '确认登录' }).click();
     await expect(page.locator('ion-toast')).toContainText('二维码已失效，请刷新后重试');
     await expect(page).toHaveURL(/\/tabs\/yjlogin/);
@@ -115,8 +108,9 @@ test.describe('QR sign-in confirmation and the login panel', () => {
   });
 
   test('a guest signs in on the framed web page and the confirmation follows', async ({ page, mall }) => {
+    await mall.control('/__fixture/shell/counts', { messageNum: 3 });
     await seedStore(page, { custInfo: JSON.stringify(GUEST) });
-    await page.goto('/tabs/yjlogin?uuid=qr-seeded');
+    await startAt(page, '/tabs/yjlogin?uuid=qr-seeded');
     const panel = page.getByTestId('login-panel');
     await expect(panel).toBeHidden();
     await page.getByRole('button', { name: '确认登录' }).click();
@@ -152,7 +146,7 @@ test.describe('QR sign-in confirmation and the login panel', () => {
     mall,
   }) => {
     await seedStore(page, { custInfo: JSON.stringify(GUEST) });
-    await page.goto('/tabs/yjlogin?uuid=qr-seeded');
+    await startAt(page, '/tabs/yjlogin?uuid=qr-seeded');
     await page.getByRole('button', { name: '确认登录' }).click();
     const panel = page.getByTestId('login-panel');
     await expect(panel).toBeVisible();
@@ -167,7 +161,7 @@ test.describe('QR sign-in confirmation and the login panel', () => {
 
   test('a login code posted from a foreign origin is ignored', async ({ page, mall }) => {
     await seedStore(page, { custInfo: JSON.stringify(GUEST) });
-    await page.goto('/tabs/yjlogin?uuid=qr-seeded');
+    await startAt(page, '/tabs/yjlogin?uuid=qr-seeded');
     await page.getByRole('button', { name: '确认登录' }).click();
     await expect(page.getByTestId('login-panel')).toBeVisible();
     const { code } = (await mall.control('/__fixture/login/auth-code', { custId: '10001' })) as { code: string };
@@ -201,7 +195,7 @@ async function requestCodeInPopup(page: Page, mall: Mall, button: string): Promi
 test.describe('registration', () => {
   test('shows each rule in order, then registers and opens the home tab', async ({ page, mall }) => {
     await seedStore(page, { custInfo: JSON.stringify(GUEST), lastTokenId: 'shop-9' });
-    await page.goto('/tabs/reg');
+    await startAt(page, '/tabs/reg');
     const hints = page.locator('.hint');
     const codeButton = page.getByRole('button', { name: '获取验证码' });
     const submit = page.getByRole('button', { name: '确认注册' });
@@ -267,14 +261,14 @@ test.describe('registration', () => {
     page,
     mall,
   }) => {
-    await page.goto('/tabs/reg');
+    await startAt(page, '/tabs/reg');
     await page.getByText('《用户协议》').click();
     await expect(page.getByText('注册协议')).toBeVisible();
     await expect(page.locator('app-reg-agreement h2')).toHaveCount(12);
     await page.locator('app-reg-agreement').getByRole('button', { name: '返回' }).click();
     await expect(page).toHaveURL(/\/tabs\/reg$/);
 
-    await page.goto('/tabs/reg/agreement');
+    await startAt(page, '/tabs/reg/agreement', 'root');
     await page.locator('app-reg-agreement').getByRole('button', { name: '返回' }).click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     expect(await mall.requests('/service/common/regist')).toEqual([]);
@@ -284,7 +278,7 @@ test.describe('registration', () => {
 test.describe('password recovery', () => {
   test('sets a new password in two steps without putting the code in the address', async ({ page, mall }) => {
     await seedStore(page, { custInfo: JSON.stringify(GUEST) });
-    await page.goto('/tabs/forget-password');
+    await startAt(page, '/tabs/forget-password');
     const next = page.getByRole('button', { name: '下一步' });
     await page.getByPlaceholder('请输入手机号').fill('1380000000');
     await expect(page.getByText('电话长度必须为11位')).toBeVisible();
@@ -331,7 +325,7 @@ test.describe('password recovery', () => {
   });
 
   test('a refused change shows the server text and keeps the passwords', async ({ page, mall }) => {
-    await page.goto('/tabs/forget-password');
+    await startAt(page, '/tabs/forget-password');
     await page.getByPlaceholder('请输入手机号').fill('13800000001');
     await page.getByPlaceholder('请输入验证码').fill('999999');
     await page.getByRole('button', { name: '下一步' }).click();
@@ -349,7 +343,7 @@ test.describe('password recovery', () => {
 test.describe('phone binding', () => {
   test('shows the server text for -3, the fixed text otherwise, then binds and logs in', async ({ page, mall }) => {
     await seedStore(page, { custInfo: JSON.stringify(GUEST) });
-    await page.goto('/tabs/bind?quickUserId=wx-2001&quickType=1180');
+    await startAt(page, '/tabs/bind?quickUserId=wx-2001&quickType=1180');
     const bind = page.getByRole('button', { name: '绑定' });
     await page.getByPlaceholder('请输入手机号').fill('13700000002');
     await page.getByRole('button', { name: '获取短信验证码' }).click();

@@ -1,7 +1,9 @@
 import { expect, test } from './fixtures';
+import { returningUser } from './support/shell';
 
 test.describe('start-up', () => {
   test('shows the first page, reports its view and logs no error', async ({ page, mall, consoleErrors }) => {
+    await returningUser(page);
     await page.goto('/');
     await expect(page.getByText('首页').first()).toBeVisible();
     await expect.poll(async () => (await mall.requests('/service/common/uv')).length).toBeGreaterThan(0);
@@ -13,6 +15,7 @@ test.describe('start-up', () => {
 
   test('keeps working when the page-view report fails', async ({ page, mall }) => {
     await mall.fault({ path: '/service/common/uv', kind: 'status', status: 500 });
+    await returningUser(page);
     await page.goto('/');
     await expect(page.getByText('首页').first()).toBeVisible();
     await expect.poll(async () => (await mall.requests('/service/common/uv')).length).toBeGreaterThan(0);

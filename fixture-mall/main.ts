@@ -3,6 +3,12 @@ import { startMall } from './server';
 const portArg = process.argv.indexOf('--port');
 const port = portArg > 0 ? Number(process.argv[portArg + 1]) : 4300;
 
+// Started by a test runner: end when the runner does, even if it cannot say so.
+if (process.argv.includes('--exit-with-parent')) {
+  process.stdin.on('end', () => process.exit(0));
+  process.stdin.resume();
+}
+
 startMall(port).then(
   () => console.log(`fixture mall on http://127.0.0.1:${port} (web sites :${port + 1}, foreign :${port + 2})`),
   (error: unknown) => {

@@ -73,22 +73,3 @@ export async function recordTopics(page: Page, selector: string): Promise<void> 
 export async function recordedTopics(page: Page): Promise<unknown[][]> {
   return page.evaluate(() => JSON.parse(sessionStorage.getItem('e2e.topics') ?? '[]') as unknown[][]);
 }
-
-/**
- * Opens `path` forward from inside the app, as a page of the app would, so that going back stays in the app. The
- * current page must show the page header (its navigation is reached with Angular's development tools).
- */
-export async function openInApp(page: Page, path: string): Promise<void> {
-  await page.waitForSelector('app-top-menu', { state: 'attached' });
-  await page.evaluate((path) => {
-    const w = window as unknown as {
-      ng: {
-        getComponent(element: Element): { nav: { navigateForward(url: string, options: object): Promise<boolean> } };
-      };
-    };
-    void w.ng
-      .getComponent(document.querySelector('app-top-menu') as Element)
-      .nav.navigateForward(path, { animated: false });
-  }, path);
-  await page.waitForURL((url) => url.pathname === path);
-}

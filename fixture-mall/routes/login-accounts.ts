@@ -1,17 +1,14 @@
 import { MallContext } from '../server';
 import { fail, ok } from '../reply';
-import { accountByMobile, accounts, issueToken, loggedInCustomer, onReset, openAccount } from '../state';
+import { accountByMobile, accounts, issueToken, onReset, openAccount } from '../state';
 import { takeCode } from '../codes';
 
-/** SMS-code login, registration, password recovery, phone binding and the unread count after a login. */
+/** SMS-code login, registration, password recovery, and phone binding. */
 const quickUsers = new Map<string, { quickType: string; custId?: string }>();
-const unread = new Map<string, number>();
 
 onReset(() => {
   quickUsers.clear();
   quickUsers.set('wx-2001', { quickType: '1180' });
-  unread.clear();
-  unread.set('10001', 3);
 });
 
 type Body = Record<string, unknown>;
@@ -57,13 +54,6 @@ export function register({ mall }: MallContext): void {
     const account = accountByMobile(mobile) ?? openAccount(mobile, '');
     quick.custId = account.custId;
     return ok(issueToken(account.custId), { username: account.userName, cust_id: account.custId });
-  });
-
-  // A parametric route, so that a plain route of the same address elsewhere takes precedence without a clash.
-  mall.get('/service/member/message/:op(^messageNum$)', async (request) => {
-    const customer = loggedInCustomer(request.query as Record<string, string>);
-    if (!customer) return fail(-1, '请先登录');
-    return ok(unread.get(customer.custId) ?? 0, { cartNum: 0 });
   });
 
   mall.get('/__fixture/login/accounts', async () => accounts.list);

@@ -4,6 +4,7 @@ import { PreloadAllModules, RouteReuseStrategy, provideRouter, withPreloading } 
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { routes } from './app.routes';
 import { providePlatform } from './platform/platform.providers';
+import { LOGIN_PANEL } from './shell/push/login-panel';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -14,5 +15,9 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes, withPreloading(PreloadAllModules)),
     provideHttpClient(),
     ...providePlatform(),
+    {
+      provide: LOGIN_PANEL,
+      useValue: () => import('./login/components/login/login.component').then((m) => m.LoginComponent),
+    },
   ],
 };

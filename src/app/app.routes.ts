@@ -1,7 +1,11 @@
 import { Routes } from '@angular/router';
 
 export const routes: Routes = [
-  { path: '', redirectTo: 'tabs/home', pathMatch: 'full' },
+  // The start address shows nothing: the tutorial gate opens the first page.
+  { path: '', pathMatch: 'full', children: [] },
   { path: 'tabs', loadChildren: () => import('./shell/tabs/tabs.routes').then((m) => m.TABS_ROUTES) },
+  { path: 'tutorial', loadComponent: () => import('./shell/pages/tutorial/tutorial.page').then((m) => m.TutorialPage) },
+  { path: 'repair', loadChildren: () => import('./repair/repair.routes').then((m) => m.REPAIR_ROUTES) },
+  // An address that no page knows (a stale link, say) opens the home tab rather than an empty screen.
   { path: '**', redirectTo: 'tabs/home' },
 ];

@@ -6,6 +6,8 @@ export type StatusBarText = 'dark' | 'light';
 /** Status bar, splash screen and keyboard: the device's frame around the pages. */
 export abstract class DeviceChrome {
   abstract setStatusBar(text: StatusBarText, overlay: boolean): Promise<void>;
+  /** The status bar's background colour, as "#rrggbb". */
+  abstract setStatusBarColor(color: string): Promise<void>;
   abstract hideSplash(): Promise<void>;
   abstract readonly keyboardShow$: Observable<void>;
   abstract readonly keyboardHide$: Observable<void>;
@@ -35,6 +37,11 @@ export class CapacitorDeviceChrome extends DeviceChrome {
     await StatusBar.setOverlaysWebView({ overlay }).catch(() => undefined);
   }
 
+  async setStatusBarColor(color: string): Promise<void> {
+    const { StatusBar } = await import('@capacitor/status-bar');
+    await StatusBar.setBackgroundColor({ color });
+  }
+
   async hideSplash(): Promise<void> {
     const { SplashScreen } = await import('@capacitor/splash-screen');
     await SplashScreen.hide();
@@ -58,6 +65,9 @@ export class BrowserDeviceChrome extends DeviceChrome {
 
   async setStatusBar(text: StatusBarText): Promise<void> {
     this.device.statusBarStyles.push(text);
+  }
+  async setStatusBarColor(color: string): Promise<void> {
+    this.device.part('statusBarColors', () => [] as string[]).push(color);
   }
   async hideSplash(): Promise<void> {
     this.device.splashHides++;

@@ -1,21 +1,76 @@
 import { Component, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
-import { filter } from 'rxjs';
-import { UvService } from '../core/services/uv.service';
+import { IonApp, IonRouterOutlet, NavController, Platform } from '@ionic/angular';
+import { DataService } from '../core/store/data.service';
+import { AppLifecycle } from '../platform/app-lifecycle';
+import { DeviceChrome } from '../platform/device-chrome';
+import { KeyValueStore } from '../platform/key-value-store';
+import { PushNotices } from '../platform/push';
+import { DeepLinkService } from './deep-link/deep-link.service';
+import { BackButtonService } from './navigation/back-button.service';
+import { KeyboardState } from './navigation/keyboard-state';
+import { NavigationTracker } from './navigation/navigation-tracker.service';
+import { PushNoticeService } from './push/push-notice.service';
+import { HAS_SEEN_TUTORIAL_KEY, tutorialSeen } from './start/tutorial-gate';
 
+/** The app's root: starts the device services, chooses the first page and answers the back button. */
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet],
-  template: `<ion-app><ion-router-outlet /></ion-app>`,
+  template: `<ion-app><ion-router-outlet [animated]="false" /></ion-app>`,
 })
-export class AppComponent {
+export class RootComponent {
+  private readonly platform = inject(Platform);
+  private readonly store = inject(KeyValueStore);
+  private readonly data = inject(DataService);
+  private readonly chrome = inject(DeviceChrome);
+  private readonly app = inject(AppLifecycle);
+  private readonly nav = inject(NavController);
+  private readonly keyboard = inject(KeyboardState);
+  private readonly tracker = inject(NavigationTracker);
+  private readonly backButton = inject(BackButtonService);
+  private readonly deepLinks = inject(DeepLinkService);
+  private readonly pushNotices = inject(PushNoticeService);
+  private readonly push = inject(PushNotices);
+
   constructor() {
-    const uv = inject(UvService);
-    inject(Router)
-      .events.pipe(filter((event) => event instanceof NavigationEnd))
-      .subscribe((event) => {
-        if (event.urlAfterRedirects.startsWith('/tabs/home')) uv.report('HOME');
-      });
+    this.init();
+  }
+
+  init(): void {
+    this.initializeApp();
+    this.tracker.toggleTabs();
+    this.backButton.overrideHardwareBackAction();
+    this.deepLinks.install();
+    void this.openFirstPage();
+  }
+
+  /** What waits for the platform: status bar, splash, keyboard, push notices and stored flags. */
+  initializeApp(): void {
+    void this.platform.ready().then(() => {
+      void this.chrome.setStatusBar('dark', false).catch(() => undefined);
+      this.app.resume$.subscribe(() => void this.restoreStatusBar());
+      setTimeout(() => void this.chrome.hideSplash().catch(() => undefined), 2000);
+      this.keyboard.keyboardEvent();
+      this.pushNotices.openNotifyEvent();
+      this.push.start();
+      this.data.saveData('loadOrderList', false).catch(() => undefined);
+    });
+  }
+
+  /** Back from the background: the home page may have asked for dark text while it scrolled. */
+  private async restoreStatusBar(): Promise<void> {
+    const dark = (await this.data.getData('homeBarBg')) === true;
+    await this.chrome.setStatusBar(dark ? 'dark' : 'light', false).catch(() => undefined);
+  }
+
+  /** The tutorial gate: the tutorial until it has been seen once; the home tab when the store cannot tell. */
+  private async openFirstPage(): Promise<void> {
+    let seen = true;
+    try {
+      seen = tutorialSeen(await this.store.get(HAS_SEEN_TUTORIAL_KEY));
+    } catch {
+      seen = true;
+    }
+    await this.nav.navigateRoot(seen ? '/tabs/home' : '/tutorial', { animated: false });
   }
 }

@@ -1,7 +1,16 @@
-const APP_ROUTE_PREFIXES = ['/tabs', '/repair', '/tutorial'];
+/** The route areas that an address taken from a query parameter may lead to. */
+const APP_ROUTE_ROOTS = ['/tabs', '/repair', '/tutorial'];
 
-/** The route when it is one of the app's own (under /tabs, /repair or /tutorial); anything else is refused. */
-export function safeAppRoute(route: unknown): string | undefined {
-  if (typeof route !== 'string') return undefined;
-  return APP_ROUTE_PREFIXES.some((prefix) => route.startsWith(prefix)) ? route : undefined;
+/**
+ * The app route named by a query value (`back`, `from`, `backPage`, `returnUrl` …), or undefined when the value
+ * is empty or leads anywhere but the app's own pages; callers then go back plainly.
+ */
+export function safeAppRoute(value: string | null | undefined): string | undefined {
+  if (typeof value !== 'string' || value === '') return undefined;
+  const ok = APP_ROUTE_ROOTS.some((root) => {
+    if (!value.startsWith(root)) return false;
+    const next = value.charAt(root.length);
+    return next === '' || next === '/' || next === '?';
+  });
+  return ok && !value.includes('\\') ? value : undefined;
 }

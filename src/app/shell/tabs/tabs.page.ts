@@ -1,15 +1,146 @@
-import { Component } from '@angular/core';
-import { IonLabel, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
+import { Component, DestroyRef, ViewContainerRef, inject, signal, viewChild } from '@angular/core';
+import { IonBadge, IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  cart,
+  cartOutline,
+  chatbubbles,
+  chatbubblesOutline,
+  closeCircleOutline,
+  grid,
+  gridOutline,
+  home,
+  homeOutline,
+  person,
+  personOutline,
+} from 'ionicons/icons';
+import { EventTopic } from '../../core/config';
+import { EventService } from '../../core/events/event.service';
+import { HomeDataService } from '../../core/services/home-data.service';
+import { MessageDataService } from '../../core/services/message-data.service';
+import { AppVersionInfo, UpdateDataService, isClosableUpdate } from '../../core/services/update-data.service';
+import { TabBarState } from '../navigation/tab-bar.state';
+import { LOGIN_PANEL, embedLoginPanel } from '../push/login-panel';
+import { PushNoticeService } from '../push/push-notice.service';
+import { PushRouting } from '../push/push-routing.service';
+import { TAB_ROOTS, TabName, badgeText, toCount } from './tab-roots';
 
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonLabel],
-  template: `
-    <ion-tabs>
-      <ion-tab-bar slot="bottom">
-        <ion-tab-button tab="home"><ion-label>首页</ion-label></ion-tab-button>
-      </ion-tab-bar>
-    </ion-tabs>
-  `,
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
+  providers: [UpdateDataService, MessageDataService, PushRouting],
+  templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.scss',
 })
-export class TabsPage {}
+export class TabsPage {
+  private readonly nav = inject(NavController);
+  private readonly events = inject(EventService);
+  private readonly homeData = inject(HomeDataService);
+  private readonly updateData = inject(UpdateDataService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly loginPanel = inject(LOGIN_PANEL);
+  private readonly loginSlot = viewChild('loginSlot', { read: ViewContainerRef });
+
+  readonly tabs = TAB_ROOTS;
+  readonly tabBar = inject(TabBarState);
+  readonly notice = inject(PushNoticeService);
+  readonly push = inject(PushRouting);
+  readonly badgeText = badgeText;
+
+  readonly messageNum = signal(0);
+  readonly cartNum = signal(0);
+  readonly flag = signal<TabName>('home');
+  readonly showUpDateTip = signal(false);
+  readonly updateContent = signal<AppVersionInfo>({});
+  readonly closableTip = () => isClosableUpdate(this.updateContent());
+
+  constructor() {
+    addIcons({
+      home,
+      homeOutline,
+      grid,
+      gridOutline,
+      cart,
+      cartOutline,
+      chatbubbles,
+      chatbubblesOutline,
+      person,
+      personOutline,
+      closeCircleOutline,
+    });
+    this.events.subscribeWhileAlive(
+      EventTopic.messageTopic,
+      () => void this.messageData(),
+      this.destroyRef,
+      'TabsPage.messageTopic',
+    );
+    void this.messageData();
+    void this.checkVersion();
+    this.events.subscribeWhileAlive(
+      EventTopic.cartTopic,
+      (payload) => (payload === 'refresh' ? void this.messageData() : this.cartNum.set(toCount(payload))),
+      this.destroyRef,
+      'TabsPage.cartTopic',
+    );
+    void this.notice.showStored();
+    void this.embedLoginPanel();
+  }
+
+  /** Loads the unread-message and cart counts; a failed request leaves both badges as they are. */
+  async messageData(): Promise<void> {
+    try {
+      const reply = await this.homeData.messageNum();
+      this.messageNum.set(toCount(reply.content));
+      if (reply.attrs && typeof reply.attrs === 'object') this.cartNum.set(toCount(reply.attrs.cartNum));
+    } catch {
+      // Badges stay as they were.
+    }
+  }
+
+  private async checkVersion(): Promise<void> {
+    try {
+      const reply = await this.updateData.detectionUpgrade2();
+      const content = reply?.success ? reply.content : undefined;
+      if (!content || typeof content !== 'object' || Array.isArray(content)) return;
+      setTimeout(() => {
+        this.updateContent.set(content);
+        this.showUpDateTip.set(true);
+      }, 500);
+    } catch {
+      // No tip when the check fails.
+    }
+  }
+
+  /** Each tab opens its root afresh, whatever was shown in it before. */
+  select(event: Event, tab: TabName): void {
+    event.stopPropagation();
+    void this[tab]();
+  }
+
+  home = () => this.openRoot('home');
+  sort = () => this.openRoot('sort');
+  cart = () => this.openRoot('cart');
+  message = () => this.openRoot('message');
+  member = () => this.openRoot('member');
+
+  private openRoot(tab: TabName): Promise<boolean> {
+    return this.nav.navigateRoot(`/tabs/${tab}`, { animated: false });
+  }
+
+  change(event: { tab: string }): void {
+    if (TAB_ROOTS.some((root) => root.name === event.tab)) this.flag.set(event.tab as TabName);
+  }
+
+  update(): void {
+    void this.updateData.downloadApp();
+  }
+
+  closeUpdateTip(): void {
+    if (this.closableTip()) this.showUpDateTip.set(false);
+  }
+
+  private async embedLoginPanel(): Promise<void> {
+    const slot = this.loginSlot();
+    if (this.loginPanel && slot) embedLoginPanel(slot, await this.loginPanel(), this.push);
+  }
+}

@@ -1,12 +1,15 @@
 import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { AppFlags } from '../../../core/config';
+import { PlaceholderPageComponent } from '../../../shell/components/placeholder-page/placeholder-page.component';
 
 @Component({
   selector: 'app-home',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header><ion-toolbar><ion-title>Kelvaro商城</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p>首页</p></ion-content>
-  `,
+  imports: [PlaceholderPageComponent],
+  template: `<app-placeholder-page title="首页" />`,
 })
-export class HomePage {}
+export class HomePage {
+  constructor() {
+    // Start-up is complete once the home page exists: deep links may now open products.
+    AppFlags.startedApp = true;
+  }
+}

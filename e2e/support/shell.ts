@@ -1,0 +1,103 @@
+import { Page, expect } from '@playwright/test';
+import { seedStore } from '../fixtures';
+
+/** Starts the app as a returning user (the tutorial already seen). */
+export async function returningUser(page: Page, extra: Record<string, unknown> = {}): Promise<void> {
+  await seedStore(page, { hasSeenTutorial: 'true', ...extra });
+}
+
+/** Presses the hardware back button as Ionic raises it: the handler of the highest priority runs. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const handlers: Array<{ priority: number; handler: (next: () => void) => unknown }> = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: {
+          register: (priority: number, handler: (next: () => void) => unknown) => handlers.push({ priority, handler }),
+        },
+      }),
+    );
+    handlers.sort((a, b) => b.priority - a.priority);
+    void handlers[0]?.handler(() => undefined);
+  });
+}
+
+interface FakeDeviceWindow {
+  __fakeDevice: {
+    exitRequests: number;
+    emit(event: string, payload?: unknown): void;
+    parts: Record<string, unknown>;
+  };
+}
+
+/** Plays the user opening a push notice with this payload. */
+export async function openPush(page: Page, payload: unknown): Promise<void> {
+  await page.evaluate((notice) => {
+    const push = (window as unknown as FakeDeviceWindow).__fakeDevice.parts['push'] as { open(p: unknown): void };
+    push.open(notice);
+  }, payload);
+}
+
+/** Plays an outside app opening the app through its URL scheme. */
+export async function openUrl(page: Page, address: string): Promise<void> {
+  await page.evaluate((url) => (window as unknown as FakeDeviceWindow).__fakeDevice.emit('urlOpen', url), address);
+}
+
+export async function exitRequests(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as FakeDeviceWindow).__fakeDevice.exitRequests);
+}
+
+/** The path and query of the shown address, decoded. */
+export async function shownAddress(page: Page): Promise<string> {
+  const url = new URL(page.url());
+  return decodeURIComponent(url.pathname + url.search);
+}
+
+/** Waits until the shown page has this path (and, when given, these query values). */
+export async function expectPage(page: Page, path: string, query: Record<string, string> = {}): Promise<void> {
+  await expect.poll(() => new URL(page.url()).pathname).toBe(path);
+  const params = new URL(page.url()).searchParams;
+  for (const [name, value] of Object.entries(query)) expect(params.get(name), name).toBe(value);
+}
+
+/** The heading of the page now shown. */
+export function shownPage(page: Page) {
+  return page.locator('.page-title:visible').last();
+}
+
+/** Opens an address inside the running app, as a link within the app would (the start page stays loaded). */
+export async function goInApp(page: Page, address: string): Promise<void> {
+  await page.evaluate((url) => {
+    history.pushState(null, '', url);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
+}
+
+/**
+ * Opens `address` from inside the running app as its pages do: forward from the page shown (going back returns
+ * to it), or as the navigation root. The app's navigation is reached through Angular's development tools.
+ */
+export async function navigateInApp(page: Page, address: string, how: 'forward' | 'root' = 'forward'): Promise<void> {
+  await page.evaluate(
+    ([url, how]) => {
+      type Nav = {
+        navigateForward(url: string, options: object): Promise<boolean>;
+        navigateRoot: Nav['navigateForward'];
+      };
+      const ng = (window as unknown as { ng: { getComponent(element: Element): { nav: Nav } } }).ng;
+      const nav = ng.getComponent(document.querySelector('app-root') as Element).nav;
+      void (how === 'root'
+        ? nav.navigateRoot(url, { animated: false })
+        : nav.navigateForward(url, { animated: false }));
+    },
+    [address, how] as const,
+  );
+  await expectPage(page, new URL(address, 'http://app').pathname);
+}
+
+/** Starts the app as it starts on a phone (it opens the home tab), then opens `address` forward from there. */
+export async function startAt(page: Page, address: string, how: 'forward' | 'root' = 'forward'): Promise<void> {
+  await page.goto('/');
+  await expectPage(page, '/tabs/home');
+  await navigateInApp(page, address, how);
+}

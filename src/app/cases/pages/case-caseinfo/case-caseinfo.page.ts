@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PlaceholderPageComponent } from '../../../shell/components/placeholder-page/placeholder-page.component';
+
+@Component({
+  selector: 'app-case-caseinfo',
+  imports: [PlaceholderPageComponent],
+  template: `<app-placeholder-page title="病例详情" />`,
+})
+export class CaseCaseinfoPage {}

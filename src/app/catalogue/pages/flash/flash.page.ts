@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PlaceholderPageComponent } from '../../../shell/components/placeholder-page/placeholder-page.component';
+
+@Component({
+  selector: 'app-flash',
+  imports: [PlaceholderPageComponent],
+  template: `<app-placeholder-page title="限时抢购" />`,
+})
+export class FlashPage {}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PlaceholderPageComponent } from '../../../shell/components/placeholder-page/placeholder-page.component';
+
+@Component({
+  selector: 'app-navpage',
+  imports: [PlaceholderPageComponent],
+  template: `<app-placeholder-page title="全部专区" />`,
+})
+export class NavpagePage {}

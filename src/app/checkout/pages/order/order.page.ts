@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PlaceholderPageComponent } from '../../../shell/components/placeholder-page/placeholder-page.component';
+
+@Component({
+  selector: 'app-order',
+  imports: [PlaceholderPageComponent],
+  template: `<app-placeholder-page title="确认订单" />`,
+})
+export class OrderPage {}

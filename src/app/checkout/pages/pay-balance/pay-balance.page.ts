@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PlaceholderPageComponent } from '../../../shell/components/placeholder-page/placeholder-page.component';
+
+@Component({
+  selector: 'app-pay-balance',
+  imports: [PlaceholderPageComponent],
+  template: `<app-placeholder-page title="余额支付" />`,
+})
+export class PayBalancePage {}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PlaceholderPageComponent } from '../../../shell/components/placeholder-page/placeholder-page.component';
+
+@Component({
+  selector: 'app-pay-payh5',
+  imports: [PlaceholderPageComponent],
+  template: `<app-placeholder-page title="收银台" />`,
+})
+export class PayPayh5Page {}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PlaceholderPageComponent } from '../../../shell/components/placeholder-page/placeholder-page.component';
+
+@Component({
+  selector: 'app-classroom-classroominfo',
+  imports: [PlaceholderPageComponent],
+  template: `<app-placeholder-page title="课程详情" />`,
+})
+export class ClassroomClassroominfoPage {}

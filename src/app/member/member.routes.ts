@@ -1,0 +1,63 @@
+import { Routes } from '@angular/router';
+
+/** The member tab and the member, wallet, order, record and settings pages below it. */
+export const MEMBER_ROUTES: Routes = [
+  { path: '', loadComponent: () => import('./pages/member/member.page').then((m) => m.MemberPage) },
+  { path: 'balance', loadComponent: () => import('./pages/member-balance/member-balance.page').then((m) => m.MemberBalancePage) },
+  { path: 'ad', loadComponent: () => import('./pages/member-ad/member-ad.page').then((m) => m.MemberAdPage) },
+  { path: 'integral', loadComponent: () => import('./pages/member-integral/member-integral.page').then((m) => m.MemberIntegralPage) },
+  {
+    path: 'orderlist',
+    children: [
+      {
+        path: '',
+        loadComponent: () => import('../orders/pages/member-orderlist/member-orderlist.page').then((m) => m.MemberOrderlistPage),
+      },
+      {
+        path: 'tracking',
+        loadComponent: () =>
+          import('../orders/pages/member-orderlist-tracking/member-orderlist-tracking.page').then((m) => m.MemberOrderlistTrackingPage),
+      },
+    ],
+  },
+  {
+    path: 'orderlistview',
+    loadComponent: () =>
+      import('../orders/pages/member-orderlistview/member-orderlistview.page').then((m) => m.MemberOrderlistviewPage),
+  },
+  {
+    path: 'manage',
+    children: [
+      { path: '', loadComponent: () => import('../settings/pages/member-manage/member-manage.page').then((m) => m.MemberManagePage) },
+      {
+        path: 'about',
+        loadComponent: () =>
+          import('../settings/pages/member-manage-about/member-manage-about.page').then((m) => m.MemberManageAboutPage),
+      },
+      {
+        path: 'general',
+        loadComponent: () =>
+          import('../settings/pages/member-manage-general/member-manage-general.page').then((m) => m.MemberManageGeneralPage),
+      },
+      {
+        path: 'addresslist',
+        loadComponent: () =>
+          import('../settings/pages/member-manage-addresslist/member-manage-addresslist.page').then(
+            (m) => m.MemberManageAddresslistPage,
+          ),
+      },
+    ],
+  },
+  {
+    path: 'certification',
+    loadComponent: () =>
+      import('../settings/pages/member-certification/member-certification.page').then((m) => m.MemberCertificationPage),
+  },
+  {
+    path: 'drug-certification',
+    loadComponent: () =>
+      import('../settings/pages/member-drug-certification/member-drug-certification.page').then(
+        (m) => m.MemberDrugCertificationPage,
+      ),
+  },
+];

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PlaceholderPageComponent } from '../../../shell/components/placeholder-page/placeholder-page.component';
+
+@Component({
+  selector: 'app-plus',
+  imports: [PlaceholderPageComponent],
+  template: `<app-placeholder-page title="PLUS会员" />`,
+})
+export class PlusPage {}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PlaceholderPageComponent } from '../../../shell/components/placeholder-page/placeholder-page.component';
+
+@Component({
+  selector: 'app-message-msg',
+  imports: [PlaceholderPageComponent],
+  template: `<app-placeholder-page title="在线咨询" />`,
+})
+export class MessageMsgPage {}

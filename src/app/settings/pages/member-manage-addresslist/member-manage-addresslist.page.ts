@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PlaceholderPageComponent } from '../../../shell/components/placeholder-page/placeholder-page.component';
+
+@Component({
+  selector: 'app-member-manage-addresslist',
+  imports: [PlaceholderPageComponent],
+  template: `<app-placeholder-page title="收货地址" />`,
+})
+export class MemberManageAddresslistPage {}

@@ -1,0 +1,48 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { AppFlags } from '../../core/config';
+import { DataService } from '../../core/store/data.service';
+import { AppLifecycle } from '../../platform/app-lifecycle';
+import { deepLinkProductId } from './product-link';
+
+export const PXQ_OPEN_URL_KEY = 'pxqOpenUrl';
+
+/** Product links that outside apps open through the app's URL scheme. */
+@Injectable({ providedIn: 'root' })
+export class DeepLinkService {
+  private readonly app = inject(AppLifecycle);
+  private readonly data = inject(DataService);
+  private readonly nav = inject(NavController);
+  private installed = false;
+
+  install(): void {
+    if (this.installed) return;
+    this.installed = true;
+    this.app.urlOpen$.subscribe((address) => void this.handleOpenUrl(address));
+  }
+
+  async handleOpenUrl(address: string): Promise<void> {
+    const productId = deepLinkProductId(address);
+    if (productId === undefined) return;
+    try {
+      await this.data.saveData(PXQ_OPEN_URL_KEY, productId);
+    } catch {
+      return;
+    }
+    if (!AppFlags.startedApp) {
+      // The home page has not started yet: start it, and open the kept product once it has.
+      await this.nav.navigateRoot('/tabs/home', { animated: false });
+      if (!AppFlags.startedApp) return;
+      if ((await this.data.getData<string>(PXQ_OPEN_URL_KEY)) !== productId) return;
+    }
+    await this.data.saveData(PXQ_OPEN_URL_KEY, '').catch(() => undefined);
+    await this.toProduct('', productId);
+  }
+
+  toProduct(saleId: string, productId: string): Promise<boolean> {
+    return this.nav.navigateForward('/tabs/product', {
+      animated: false,
+      queryParams: { saleId, productId, returnUrl: '/tabs/home' },
+    });
+  }
+}

@@ -1,0 +1,100 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController, Platform, ToastController } from '@ionic/angular';
+import { AppFlags, OUTBACK } from '../../core/config';
+import { EventService } from '../../core/events/event.service';
+import { AppLifecycle } from '../../platform/app-lifecycle';
+import { BackAction, RouteQuery, backActionFor } from './back-table';
+import { KeyboardState } from './keyboard-state';
+import { NavigationTracker } from './navigation-tracker.service';
+import { ProductOverlay } from './product-overlay';
+import { topOverlay } from './top-overlay';
+
+export const EXIT_HINT = '再按一次退出应用';
+const EXIT_WINDOW_MS = 1500;
+
+/** The one handler of the hardware back button. */
+@Injectable({ providedIn: 'root' })
+export class BackButtonService {
+  private readonly platform = inject(Platform);
+  private readonly toasts = inject(ToastController);
+  private readonly nav = inject(NavController);
+  private readonly events = inject(EventService);
+  private readonly app = inject(AppLifecycle);
+  private readonly keyboard = inject(KeyboardState);
+  private readonly productOverlay = inject(ProductOverlay);
+  private readonly tracker = inject(NavigationTracker);
+  private installed = false;
+
+  /** A first press on a tab root waits for the second. */
+  backButtonPressed = false;
+
+  overrideHardwareBackAction(): void {
+    if (this.installed) return;
+    this.installed = true;
+    this.platform.backButton.subscribeWithPriority(100, () => void this.press());
+  }
+
+  async press(): Promise<void> {
+    if ((await this.androidBackButton()) === true) await this.act(backActionFor(this.tracker.url()));
+  }
+
+  /** Closes what lies on top of the page: true when nothing was open, undefined when a query failed. */
+  async androidBackButton(): Promise<boolean | undefined> {
+    try {
+      for (const tag of ['ion-loading', 'ion-modal', 'ion-action-sheet'] as const) {
+        const top = topOverlay(tag);
+        if (top) {
+          await top.dismiss();
+          return false;
+        }
+      }
+      if (this.keyboard.keyValue) {
+        await this.keyboard.hide();
+        return false;
+      }
+      if (AppFlags.productTip) {
+        this.productOverlay.hide();
+        return false;
+      }
+      return true;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async act(action: BackAction): Promise<void> {
+    const options = (query?: RouteQuery) => ({ animated: false, ...(query ? { queryParams: query } : {}) });
+    switch (action.kind) {
+      case 'doublePress':
+        return this.doublePress();
+      case 'forward':
+        await this.nav.navigateForward(action.path, options(action.query));
+        return;
+      case 'backTo':
+        await this.nav.navigateBack(action.path, options(action.query)).catch(() => false);
+        return;
+      case 'outback':
+        this.events.publish(OUTBACK, 'out');
+        return;
+      case 'history':
+        this.nav.back({ animated: false });
+    }
+  }
+
+  private async doublePress(): Promise<void> {
+    if (this.backButtonPressed) {
+      this.backButtonPressed = false;
+      this.app.exit();
+      return;
+    }
+    this.backButtonPressed = true;
+    setTimeout(() => (this.backButtonPressed = false), EXIT_WINDOW_MS);
+    await this.presentToast(EXIT_HINT);
+  }
+
+  /** A toast at the top for 2000 ms, shown even while another one shows. */
+  async presentToast(message: string): Promise<void> {
+    const toast = await this.toasts.create({ message, duration: 2000, position: 'top' });
+    await toast.present();
+  }
+}

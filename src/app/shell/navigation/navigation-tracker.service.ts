@@ -1,0 +1,51 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { UvService } from '../../core/services/uv.service';
+import { DataService } from '../../core/store/data.service';
+import { PAGES_URL_KEY, PageHistory, START_HISTORY, nextPageHistory } from './page-history';
+import { pageViewFor } from './page-views';
+import { showsTabBar } from './tab-bar-rule';
+import { TabBarState } from './tab-bar.state';
+
+/** Watches every navigation: the page history, the shown address, page views and the tab bar. */
+@Injectable({ providedIn: 'root' })
+export class NavigationTracker {
+  private readonly router = inject(Router);
+  private readonly data = inject(DataService);
+  private readonly uv = inject(UvService);
+  private readonly tabBar = inject(TabBarState);
+  private installed = false;
+
+  /** The address of the last finished navigation, with its query. */
+  readonly url = signal('/tabs/home');
+  private history: PageHistory = { ...START_HISTORY };
+
+  /** Installs the one listener for the life of the app. */
+  toggleTabs(): void {
+    if (this.installed) return;
+    this.installed = true;
+    this.router.events.subscribe((event) => {
+      if (event instanceof NavigationStart) this.started(event.url, event.navigationTrigger === 'popstate');
+      else if (event instanceof NavigationEnd) this.ended(event.urlAfterRedirects);
+    });
+  }
+
+  private started(address: string, throughHistory: boolean): void {
+    const next = nextPageHistory(this.history, address, throughHistory);
+    if (!next) return;
+    this.history = next;
+    this.data.saveData(PAGES_URL_KEY, { current: next.current, pre: next.pre }).catch(() => undefined);
+  }
+
+  private ended(address: string): void {
+    this.url.set(address);
+    this.upHostory(address);
+    if (showsTabBar(address)) this.tabBar.showTabs();
+    else this.tabBar.hiddenTabs();
+  }
+
+  upHostory(address: string): void {
+    const view = pageViewFor(address);
+    if (view) this.uv.report(view.pageType, view.targetId);
+  }
+}

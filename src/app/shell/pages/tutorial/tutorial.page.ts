@@ -1,0 +1,40 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { IonContent, NavController } from '@ionic/angular';
+import { register } from 'swiper/element/bundle';
+import { DataService } from '../../../core/store/data.service';
+import { DeviceChrome } from '../../../platform/device-chrome';
+import { HAS_SEEN_TUTORIAL_KEY } from '../../start/tutorial-gate';
+
+register();
+
+/** The first-run tutorial, shown on every start until the user taps its start picture. */
+@Component({
+  selector: 'app-tutorial',
+  imports: [IonContent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './tutorial.page.html',
+  styleUrl: './tutorial.page.scss',
+})
+export class TutorialPage {
+  private readonly data = inject(DataService);
+  private readonly nav = inject(NavController);
+  private starting = false;
+
+  constructor() {
+    void inject(DeviceChrome).setStatusBarColor('#ffffff').catch(() => undefined);
+  }
+
+  /** Remembers the tutorial as seen, then opens the home tab; a failed store leaves the tutorial shown. */
+  async startApp(): Promise<void> {
+    if (this.starting) return;
+    this.starting = true;
+    try {
+      await this.data.saveData(HAS_SEEN_TUTORIAL_KEY, 'true');
+      await this.nav.navigateRoot('/tabs/home', { animated: false });
+    } catch {
+      // The user may tap again.
+    } finally {
+      this.starting = false;
+    }
+  }
+}
