@@ -1,0 +1,38 @@
+import { Component, input, output } from '@angular/core';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBack, shareSocialOutline } from 'ionicons/icons';
+
+/** The header of the web-page hosts: back, title, and the share icon of the "发圈获客" page. */
+@Component({
+  selector: 'app-host-header',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start">
+          <ion-button aria-label="返回" (click)="back.emit()"><ion-icon slot="icon-only" name="chevron-back" /></ion-button>
+        </ion-buttons>
+        <ion-title>{{ title() }}</ion-title>
+        @if (shareShown()) {
+          <ion-buttons slot="end">
+            <ion-button aria-label="分享" (click)="share.emit()"><ion-icon slot="icon-only" name="share-social-outline" /></ion-button>
+          </ion-buttons>
+        }
+      </ion-toolbar>
+    </ion-header>
+  `,
+})
+export class HostHeaderComponent {
+  readonly title = input('');
+  readonly shareShown = input(false);
+  readonly back = output<void>();
+  readonly share = output<void>();
+
+  constructor() {
+    addIcons({ chevronBack, shareSocialOutline });
+  }
+}
+
+/** The title whose page offers the share icon, exactly. */
+export const SHARE_PAGE_TITLE = '发圈获客';
