@@ -1,4 +1,4 @@
-import { DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { NavController } from '@ionic/angular';
 import { EventTopic } from '../../core/config';
@@ -13,6 +13,7 @@ import { readWebPageMessage, WebPageMessage } from './web-page-message';
  * What the two shell hosts of web pages share: the frame, the posted-message listener while the page is
  * shown, and the actions both take for a message.
  */
+@Directive()
 export abstract class WebHost {
   protected readonly nav = inject(NavController);
   protected readonly events = inject(EventService);

@@ -13,7 +13,6 @@ import {
   ModalController,
   NavController,
 } from '@ionic/angular';
-import { addIcons } from 'ionicons';
 import { checkmarkCircle, close } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { AppConfig } from '../../../core/config';
@@ -64,6 +63,8 @@ export function addressEditorAddress(android: boolean, random = Math.random()): 
   providers: [AddressDataService],
 })
 export class OrderaddressComponent {
+  protected readonly checkmarkCircleIcon = checkmarkCircle;
+  protected readonly closeIcon = close;
   private readonly addressData = inject(AddressDataService);
   private readonly data = inject(DataService);
   private readonly ui = inject(UiService);
@@ -98,7 +99,6 @@ export class OrderaddressComponent {
   readonly addressLine = addressLine;
 
   constructor() {
-    addIcons({ close, checkmarkCircle });
     void this.list.reload();
   }
 

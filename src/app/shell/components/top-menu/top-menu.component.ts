@@ -1,6 +1,5 @@
 import { Component, inject, input } from '@angular/core';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar, NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
 /** The page header: back control and title. */
@@ -12,7 +11,7 @@ import { chevronBack } from 'ionicons/icons';
       <ion-toolbar>
         @if (backShow()) {
           <ion-buttons slot="start">
-            <ion-button aria-label="返回" (click)="back()"><ion-icon slot="icon-only" name="chevron-back" /></ion-button>
+            <ion-button aria-label="返回" (click)="back()"><ion-icon slot="icon-only" [icon]="chevronBackIcon" /></ion-button>
           </ion-buttons>
         }
         <ion-title>{{ title() }}</ion-title>
@@ -21,15 +20,13 @@ import { chevronBack } from 'ionicons/icons';
   `,
 })
 export class TopMenuComponent {
+  protected readonly chevronBackIcon = chevronBack;
   private readonly nav = inject(NavController);
   readonly title = input('');
   readonly backShow = input(true);
   readonly searchShow = input(true);
   readonly menuShow = input(true);
 
-  constructor() {
-    addIcons({ chevronBack });
-  }
 
   back(): void {
     this.nav.back({ animated: false });

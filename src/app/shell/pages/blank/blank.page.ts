@@ -2,7 +2,6 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton, IonContent, IonIcon, NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
 import { warningOutline } from 'ionicons/icons';
 import { AppConfig } from '../../../core/config';
 import { UiService } from '../../../core/ui/ui.service';
@@ -25,6 +24,7 @@ export function defaultOutsideAddress(): string {
   imports: [IonContent, IonButton, IonIcon, TopMenuComponent],
 })
 export class BlankPage {
+  protected readonly warningOutlineIcon = warningOutline;
   private readonly browser = inject(SystemBrowser);
   private readonly chrome = inject(DeviceChrome);
   private readonly scanner = inject(Scanner);
@@ -35,7 +35,6 @@ export class BlankPage {
   readonly openable = computed(() => isWebAddress(this.url()));
 
   constructor() {
-    addIcons({ warningOutline });
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed())
       .subscribe((params) => this.url.set(params.get('url') || defaultOutsideAddress()));

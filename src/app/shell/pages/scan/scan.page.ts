@@ -1,7 +1,6 @@
 import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton, IonContent, IonIcon, NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { SoundPlayer } from '../../../platform/sound-player';
 import { appRouteFrom } from '../../app-route';
@@ -21,6 +20,7 @@ const BEEP_FILE = 'assets/voice/5383.wav';
   providers: [ScanDataService],
 })
 export class ScanPage {
+  protected readonly chevronBackIcon = chevronBack;
   private readonly scanData = inject(ScanDataService);
   private readonly sound = inject(SoundPlayer);
   private readonly nav = inject(NavController);
@@ -31,7 +31,6 @@ export class ScanPage {
   private shown = false;
 
   constructor() {
-    addIcons({ chevronBack });
     void this.sound.preload(BEEP_ID, BEEP_FILE).catch(() => undefined);
   }
 
