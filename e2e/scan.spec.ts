@@ -12,7 +12,9 @@ async function openScan(page: Page, query = ''): Promise<void> {
 
 function feed(page: Page, text: string): Promise<void> {
   return page.evaluate((code) => {
-    (window as unknown as { __fakeDevice: { parts: { scanner: { feed(text: string): void } } } }).__fakeDevice.parts.scanner.feed(code);
+    (
+      window as unknown as { __fakeDevice: { parts: { scanner: { feed(text: string): void } } } }
+    ).__fakeDevice.parts.scanner.feed(code);
   }, text);
 }
 
@@ -31,7 +33,12 @@ test.describe('scan page', () => {
   });
 
   const routes: Array<[string, string, RegExp, Record<string, string>]> = [
-    ['a QR sign-in', 'https://www.kelvaro.example/qr?method=yjLogin&UUID=ab%2Fc9', /\/tabs\/yjlogin\?/, { uuid: 'ab/c9' }],
+    [
+      'a QR sign-in',
+      'https://www.kelvaro.example/qr?method=yjLogin&UUID=ab%2Fc9',
+      /\/tabs\/yjlogin\?/,
+      { uuid: 'ab/c9' },
+    ],
     [
       'a brand',
       'https://www.kelvaro.example/service/search/filter?brandName=Ke+lv%26ro',
@@ -56,7 +63,11 @@ test.describe('scan page', () => {
     await expect(page.getByText('该链接将跳转到外部页面，可能存在风险')).toBeVisible();
     await expect(page.getByText('https://elsewhere.example/promo?x=1')).toBeVisible();
     await page.getByRole('button', { name: '打开链接' }).click();
-    await expect.poll(() => page.evaluate(() => window.__fakeDevice?.openedUrls)).toEqual(['https://elsewhere.example/promo?x=1']);
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { __fakeDevice: { openedUrls: string[] } }).__fakeDevice.openedUrls),
+      )
+      .toEqual(['https://elsewhere.example/promo?x=1']);
   });
 
   test('a scanned text that is no web address cannot be opened', async ({ page }) => {
@@ -95,7 +106,7 @@ test.describe('scan page', () => {
   });
 });
 
-test('the external-link page without an address shows the maker\'s site', async ({ page, mall }) => {
+test("the external-link page without an address shows the maker's site", async ({ page, mall }) => {
   await page.goto('/tabs/blank');
   await expect(page.getByText(`${mall.siteHost}/`)).toBeVisible();
   await expect(page.getByText('扫码')).toBeVisible();
