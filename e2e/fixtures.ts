@@ -86,12 +86,16 @@ export const test = base.extend<{ mall: Mall; consoleErrors: string[]; firstStar
     },
     { scope: 'worker' },
   ],
-  mall: async ({ workerMall, page, firstStart }, use) => {
-    await workerMall.reset();
-    if (!firstStart) await seedStore(page, { hasSeenTutorial: 'true' });
-    await page.addInitScript((port) => localStorage.setItem('kelvaro.fixturePort', String(port)), workerMall.port);
-    await use(workerMall);
-  },
+  // Every test gets a freshly reset mall of its own worker, also when it does not ask for it.
+  mall: [
+    async ({ workerMall, page, firstStart }, use) => {
+      await workerMall.reset();
+      if (!firstStart) await seedStore(page, { hasSeenTutorial: 'true' });
+      await page.addInitScript((port) => localStorage.setItem('kelvaro.fixturePort', String(port)), workerMall.port);
+      await use(workerMall);
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {

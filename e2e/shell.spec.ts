@@ -149,12 +149,13 @@ test.describe('hardware back button', () => {
     await expectPage(page, '/tabs/sort');
   });
 
-  test('a back target from outside the app falls back to plain back', async ({ page, mall: _mall }) => {
+  test('a back target from outside the app falls back to plain back', async ({ page, mall }) => {
     await returningUser(page);
     await page.goto('/');
     await page.locator('ion-tab-button[data-tab="member"]').click();
     await expectPage(page, '/tabs/member');
-    await goInApp(page, '/tabs/ad?back=https%3A%2F%2Fevil.example%2F&url=x');
+    const framed = encodeURIComponent(`${mall.siteHost}/pages/ad-demo.html`);
+    await goInApp(page, `/tabs/ad?back=https%3A%2F%2Fevil.example%2F&url=${framed}`);
     await expectPage(page, '/tabs/ad');
     await pressBack(page);
     await expectPage(page, '/tabs/member');

@@ -75,9 +75,15 @@ export async function goInApp(page: Page, address: string): Promise<void> {
 
 /**
  * Opens `address` from inside the running app as its pages do: forward from the page shown (going back returns
- * to it), or as the navigation root. The app's navigation is reached through Angular's development tools.
+ * to it), or as the navigation root, and waits for the page it lands on (`landsOn`, when it sends the user on).
+ * The app's navigation is reached through Angular's development tools.
  */
-export async function navigateInApp(page: Page, address: string, how: 'forward' | 'root' = 'forward'): Promise<void> {
+export async function navigateInApp(
+  page: Page,
+  address: string,
+  how: 'forward' | 'root' = 'forward',
+  landsOn = new URL(address, 'http://app').pathname,
+): Promise<void> {
   await page.evaluate(
     ([url, how]) => {
       type Nav = {
@@ -92,12 +98,17 @@ export async function navigateInApp(page: Page, address: string, how: 'forward' 
     },
     [address, how] as const,
   );
-  await expectPage(page, new URL(address, 'http://app').pathname);
+  await expectPage(page, landsOn);
 }
 
 /** Starts the app as it starts on a phone (it opens the home tab), then opens `address` forward from there. */
-export async function startAt(page: Page, address: string, how: 'forward' | 'root' = 'forward'): Promise<void> {
+export async function startAt(
+  page: Page,
+  address: string,
+  how: 'forward' | 'root' = 'forward',
+  landsOn?: string,
+): Promise<void> {
   await page.goto('/');
   await expectPage(page, '/tabs/home');
-  await navigateInApp(page, address, how);
+  await navigateInApp(page, address, how, landsOn);
 }

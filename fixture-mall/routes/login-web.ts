@@ -5,6 +5,9 @@ import { accounts, issueToken, onReset } from '../state';
 
 /** The maker's web sign-in: its page on the web-site origin, the code exchange, and a forging foreign page. */
 const codes = new Map<string, string>();
+/** The code the demo pages of the web hosts post; it stays valid, so that every test can sign in with it. */
+export const DEMO_SIGN_IN_CODE = 'code-10001';
+const DEMO_CODE_ACCOUNT = '10001';
 
 onReset(() => codes.clear());
 
@@ -79,7 +82,7 @@ export function register({ mall, site, foreign }: MallContext): void {
 
   mall.get('/service/qmx/common/authorize/login', async (request) => {
     const code = (request.query as Record<string, string>)['code'] ?? '';
-    const custId = codes.get(code);
+    const custId = code === DEMO_SIGN_IN_CODE ? DEMO_CODE_ACCOUNT : codes.get(code);
     if (!custId) return fail(0, '授权码无效');
     codes.delete(code);
     const account = accounts.list.find((entry) => entry.custId === custId);

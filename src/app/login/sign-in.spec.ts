@@ -1,5 +1,5 @@
 import { AppConfig } from '../core/config';
-import { isTrustedFrameMessage } from '../shell/web/posted-message';
+import { isOwnFrameMessage } from '../shell/web/posted-message';
 import { signInCode } from './models';
 import { accountRegSource, webSignInRegSource } from './reg-source';
 import { newSignInState, webSignInAddress } from './web-sign-in-address';
@@ -43,6 +43,7 @@ describe('platform codes', () => {
 });
 
 describe('posted sign-in messages', () => {
+  const posted = (source: Window | null, origin: string) => ({ source, origin }) as MessageEvent;
   const frame = {} as Window;
   const other = {} as Window;
   const site = new URL(AppConfig.mallSiteHost).origin;
@@ -54,14 +55,14 @@ describe('posted sign-in messages', () => {
     { source: frame, origin: 'http://evil.example', act: false, why: 'foreign origin in the own frame' },
     { source: null, origin: site, act: false, why: 'no source' },
   ])('$why → $act', ({ source, origin, act }) => {
-    expect(isTrustedFrameMessage({ source, origin }, frame, framed)).toBe(act);
+    expect(isOwnFrameMessage(posted(source, origin), frame, framed, [AppConfig.mallSiteHost])).toBe(act);
   });
 
   it('accepts no origin when the framed address is foreign and the frame is missing', () => {
     expect(
-      isTrustedFrameMessage({ source: frame, origin: 'http://evil.example' }, frame, 'http://evil.example/x'),
+      isOwnFrameMessage(posted(frame, 'http://evil.example'), frame, 'http://evil.example/x', [AppConfig.mallSiteHost]),
     ).toBe(false);
-    expect(isTrustedFrameMessage({ source: null, origin: site }, null, framed)).toBe(false);
+    expect(isOwnFrameMessage(posted(null, site), null, framed, [AppConfig.mallSiteHost])).toBe(false);
   });
 
   it.each([

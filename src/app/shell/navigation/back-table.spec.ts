@@ -5,7 +5,8 @@ const forward = (path: string, query?: Record<string, string | boolean>): BackAc
   query ? { kind: 'forward', path, query } : { kind: 'forward', path };
 const backTo = (path: string, query?: Record<string, string | boolean>): BackAction =>
   query ? { kind: 'backTo', path, query } : { kind: 'backTo', path };
-const orderList = (type: string) => forward('/tabs/member/orderlist', { params: JSON.stringify({ type, reload: false }) });
+const orderList = (type: string) =>
+  forward('/tabs/member/orderlist', { params: JSON.stringify({ type, reload: false }) });
 
 describe('backActionFor', () => {
   it.each<[string, BackAction]>([
@@ -27,7 +28,10 @@ describe('backActionFor', () => {
     ['/tabs/pay/paysuccess?orderId=1', forward('/tabs/cart')],
     ['/tabs/pay/transfer', forward('/tabs/member')],
     ['/tabs/navpage', forward('/tabs/home')],
-    ['/tabs/ad?back=%2Ftabs%2Fpay%2Fpayh5&orderId=9&balanceMoney=1.5', backTo('/tabs/pay/payh5', { orderId: '9', balanceMoney: '1.5' })],
+    [
+      '/tabs/ad?back=%2Ftabs%2Fpay%2Fpayh5&orderId=9&balanceMoney=1.5',
+      backTo('/tabs/pay/payh5', { orderId: '9', balanceMoney: '1.5' }),
+    ],
     ['/tabs/ad?back=%2Ftabs%2Fpay&orderId=9', backTo('/tabs/pay', { orderId: '9' })],
     ['/tabs/ad?back=%2Ftabs%2Fmember&orderId=9', backTo('/tabs/member')],
     ['/tabs/ad?url=x', history],
@@ -38,7 +42,10 @@ describe('backActionFor', () => {
     ['/tabs/member/balance?page=%2Ftabs%2Fcart&orderId=3', forward('/tabs/member')],
     ['/tabs/member/balance?back=%2Ftabs%2Fpay&orderId=3', backTo('/tabs/pay', { orderId: '3' })],
     ['/tabs/member/balance?back=%2Ftabs%2Fmember&orderId=3', backTo('/tabs/member')],
-    ['/tabs/member/ad?back=%2Ftabs%2Fpay%2Fpayh5&orderId=4&page=%2Ftabs%2Fcart', backTo('/tabs/pay/payh5', { orderId: '4', page: '/tabs/cart', isback: true })],
+    [
+      '/tabs/member/ad?back=%2Ftabs%2Fpay%2Fpayh5&orderId=4&page=%2Ftabs%2Fcart',
+      backTo('/tabs/pay/payh5', { orderId: '4', page: '/tabs/cart', isback: true }),
+    ],
     ['/tabs/member/ad?back=%2Ftabs%2Fmember&orderId=4', backTo('/tabs/member')],
     ['/tabs/member/ad?url=x', forward('/tabs/member')],
     ['/tabs/member/manage', forward('/tabs/member')],

@@ -22,13 +22,19 @@ function copyQuery(url: string, names: readonly string[]): RouteQuery {
 }
 
 /** Back to the page named by the `back` query value, when it is one of the app's own. */
-function backToNamed(url: string, query: (back: string) => RouteQuery | undefined, whenMissing: BackAction): BackAction {
+function backToNamed(
+  url: string,
+  query: (back: string) => RouteQuery | undefined,
+  whenMissing: BackAction,
+): BackAction {
   const back = getQueryString(url, 'back');
   if (!back) return whenMissing;
   const route = safeAppRoute(back);
   if (!route) return { kind: 'history' };
   const params = query(route);
-  return params && Object.keys(params).length ? { kind: 'backTo', path: route, query: params } : { kind: 'backTo', path: route };
+  return params && Object.keys(params).length
+    ? { kind: 'backTo', path: route, query: params }
+    : { kind: 'backTo', path: route };
 }
 
 const toMember: BackAction = { kind: 'forward', path: '/tabs/member' };
@@ -52,7 +58,8 @@ export function backActionFor(url: string): BackAction {
   if (has('/tabs/ad')) {
     return backToNamed(
       url,
-      (back) => (back === '/tabs/pay' || back === '/tabs/pay/payh5' ? copyQuery(url, ['orderId', 'balanceMoney']) : undefined),
+      (back) =>
+        back === '/tabs/pay' || back === '/tabs/pay/payh5' ? copyQuery(url, ['orderId', 'balanceMoney']) : undefined,
       { kind: 'history' },
     );
   }

@@ -7,8 +7,14 @@ export interface PageView {
 }
 
 type Test = (address: string) => boolean;
-const has = (part: string): Test => (address) => address.includes(part);
-const is = (whole: string): Test => (address) => address === whole;
+const has =
+  (part: string): Test =>
+  (address) =>
+    address.includes(part);
+const is =
+  (whole: string): Test =>
+  (address) =>
+    address === whole;
 
 /** Tried in order; the first test that holds names the page. */
 const PAGE_VIEW_TABLE: ReadonlyArray<readonly [Test, PageTypeName]> = [

@@ -5,7 +5,14 @@ import { EventService } from '../../core/events/event.service';
 import { DataService } from '../../core/store/data.service';
 import { NativeService } from '../../core/ui/native.service';
 import { NavigationTracker } from '../navigation/navigation-tracker.service';
-import { JIGUANG_TARGET_KEY, PushTarget, asPushTarget, choosePushTarget, isChatTarget, readOpenedNotice } from './push-target';
+import {
+  JIGUANG_TARGET_KEY,
+  PushTarget,
+  asPushTarget,
+  choosePushTarget,
+  isChatTarget,
+  readOpenedNotice,
+} from './push-target';
 
 /** Opened push notices: the notice box of the tab page and the chat that a chat notice opens at once. */
 @Injectable({ providedIn: 'root' })
@@ -63,7 +70,9 @@ export class PushNoticeService {
   }
 
   private store(target: PushTarget): Promise<unknown> {
-    this.storing = this.storing.then(() => this.data.saveData(JIGUANG_TARGET_KEY, { ...target }).catch(() => undefined));
+    this.storing = this.storing.then(() =>
+      this.data.saveData(JIGUANG_TARGET_KEY, { ...target }).catch(() => undefined),
+    );
     return this.storing;
   }
 

@@ -43,7 +43,17 @@ export interface ChosenTarget {
   chat: boolean;
 }
 
-const TEXT_FIELDS = ['productId', 'caseId', 'classroomId', 'trackId', 'msgId', 'p2PMsgId', 'nick_name', 'cust_id', 'avatar'] as const;
+const TEXT_FIELDS = [
+  'productId',
+  'caseId',
+  'classroomId',
+  'trackId',
+  'msgId',
+  'p2PMsgId',
+  'nick_name',
+  'cust_id',
+  'avatar',
+] as const;
 const DETAIL_CHANNELS = [1600, 1601, 1604];
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -57,7 +67,8 @@ function text(value: unknown): string | undefined {
 }
 
 function channel(value: unknown): number | undefined {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(number) ? number : undefined;
 }
 
@@ -89,7 +100,11 @@ export function choosePushTarget({ payload: p, alert }: OpenedNotice): ChosenTar
   const base: PushTarget = { alert };
   if (p.msgChannel !== undefined) base.msgChannel = p.msgChannel;
   if (p.productId !== undefined) base.productId = p.productId;
-  const pick = (fields: PushTarget, detail = true): ChosenTarget => ({ target: { ...base, ...fields }, detail, chat: false });
+  const pick = (fields: PushTarget, detail = true): ChosenTarget => ({
+    target: { ...base, ...fields },
+    detail,
+    chat: false,
+  });
 
   if (p.msgId !== undefined && p.msgChannel !== undefined && DETAIL_CHANNELS.includes(p.msgChannel)) {
     return pick({ msgId: p.msgId });

@@ -17,7 +17,8 @@ export const TAB_ROOTS: readonly TabRoot[] = [
 
 /** A count as the server or a page gives it: a number or a numeric text; anything else counts 0. */
 export function toCount(value: unknown): number {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(number) && number > 0 ? Math.floor(number) : 0;
 }
 

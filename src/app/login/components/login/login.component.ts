@@ -14,9 +14,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { skip } from 'rxjs';
+import { AppConfig } from '../../../core/config';
 import { HomeDataService } from '../../../core/services/home-data.service';
 import { UiService } from '../../../core/ui/ui.service';
-import { isTrustedFrameMessage } from '../../../shell/web/posted-message';
+import { isOwnFrameMessage } from '../../../shell/web/posted-message';
 import { LoginCompletionService } from '../../login-completion.service';
 import { CLOSED_WITHOUT_LOGIN, LoginPanelResult, signInCode } from '../../models';
 import { webSignInRegSource } from '../../reg-source';
@@ -80,7 +81,9 @@ export class LoginComponent {
   }
 
   private async onMessage(event: MessageEvent): Promise<void> {
-    if (!isTrustedFrameMessage(event, this.frame().nativeElement.contentWindow, this.address)) return;
+    // The sign-in page returns to the mall site, whose page posts the code.
+    const frameWindow = this.frame().nativeElement.contentWindow;
+    if (!isOwnFrameMessage(event, frameWindow, this.address, [AppConfig.mallSiteHost])) return;
     const code = signInCode(event.data);
     if (code === undefined) return;
     try {

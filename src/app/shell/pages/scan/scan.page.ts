@@ -1,9 +1,70 @@
-import { Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shell/components/placeholder-page/placeholder-page.component';
+import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton, IonContent, IonIcon, NavController } from '@ionic/angular';
+import { chevronBack } from 'ionicons/icons';
+import { SoundPlayer } from '../../../platform/sound-player';
+import { appRouteFrom } from '../../app-route';
+import { scannedCodeRoute } from '../../scanned-code-route';
+import { ScanDataService } from './scan-data.service';
 
+const BEEP_ID = 'uniqueId1';
+const BEEP_FILE = 'assets/voice/5383.wav';
+
+/** The full-screen camera view that reads a code, beeps and opens the code's page. */
 @Component({
   selector: 'app-scan',
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="扫一扫" />`,
+  templateUrl: './scan.page.html',
+  styleUrl: './scan.page.scss',
+  encapsulation: ViewEncapsulation.None,
+  imports: [IonContent, IonButton, IonIcon],
+  providers: [ScanDataService],
 })
-export class ScanPage {}
+export class ScanPage {
+  protected readonly chevronBackIcon = chevronBack;
+  private readonly scanData = inject(ScanDataService);
+  private readonly sound = inject(SoundPlayer);
+  private readonly nav = inject(NavController);
+  private readonly params = inject(ActivatedRoute).snapshot.queryParamMap;
+  private readonly fromUrl = this.params.get('fromUrl') ?? '';
+  private readonly id = this.params.get('id') ?? '';
+  private readonly courierId = this.params.get('courierId') ?? '';
+  private shown = false;
+
+  constructor() {
+    void this.sound.preload(BEEP_ID, BEEP_FILE).catch(() => undefined);
+  }
+
+  ionViewDidEnter(): void {
+    this.shown = true;
+    this.scanData.showCamera();
+    this.scanData.Scanstart().then(
+      (text) => this.read(text),
+      () => undefined,
+    );
+  }
+
+  ionViewWillLeave(): void {
+    this.shown = false;
+    this.scanData.hideCamera();
+  }
+
+  private read(text: string): void {
+    if (!this.shown) return;
+    void this.sound.play(BEEP_ID).catch(() => undefined);
+    const route = scannedCodeRoute(text, '/scan');
+    if (route) void this.nav.navigateForward(route.path, { queryParams: route.queryParams, animated: false });
+  }
+
+  back(): void {
+    this.scanData.hideCamera();
+    const fromUrl = appRouteFrom(this.fromUrl);
+    if (fromUrl) {
+      void this.nav.navigateBack(fromUrl, {
+        queryParams: { fromUrl: 'scan', id: this.id, courierId: this.courierId },
+        animated: false,
+      });
+    } else {
+      void this.nav.navigateBack('/tabs/home', { animated: false });
+    }
+  }
+}

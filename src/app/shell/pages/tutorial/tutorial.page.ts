@@ -21,7 +21,9 @@ export class TutorialPage {
   private starting = false;
 
   constructor() {
-    void inject(DeviceChrome).setStatusBarColor('#ffffff').catch(() => undefined);
+    void inject(DeviceChrome)
+      .setStatusBarColor('#ffffff')
+      .catch(() => undefined);
   }
 
   /** Remembers the tutorial as seen, then opens the home tab; a failed store leaves the tutorial shown. */

@@ -1,28 +1,124 @@
-import { Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
-import { OUTBACK } from '../../../core/config';
-import { EventService, Subscription } from '../../../core/events/event.service';
-import { PlaceholderPageComponent } from '../../components/placeholder-page/placeholder-page.component';
+import { Component, computed, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, ParamMap } from '@angular/router';
+import { IonContent } from '@ionic/angular';
+import { InFlight } from '../../../core/api';
+import { AppConfig, OUTBACK } from '../../../core/config';
+import { HomeDataService } from '../../../core/services/home-data.service';
+import { WeixinDataService } from '../../../core/services/weixin-data.service';
+import { Subscription } from '../../../core/events/event.service';
+import { UiService } from '../../../core/ui/ui.service';
+import { LoginCompletionService } from '../../../login/login-completion.service';
+import { LoadComponent } from '../../components/load/load.component';
+import { frameHeightBelowHeader } from '../framed-page';
+import { HostHeaderComponent, SHARE_PAGE_TITLE } from '../host-header.component';
+import { HostAction, outsActions } from '../host-actions';
+import { openOutsideAddress } from '../outside-address';
+import { PictureShareService } from '../picture-share.service';
+import { WebHost } from '../web-host';
+import { WebPageMessage } from '../web-page-message';
 
-/** The outside-page host; while shown it answers the back button's OUTBACK by going back. */
+/** The web sign-in code exchange's client platform: Android, or anything else. */
+export const WEB_SIGN_IN_SOURCE = { android: 2017, other: 2018 } as const;
+
+/**
+ * The host of the web sign-in page, the web editors and web activities. Besides the common messages it
+ * exchanges a web sign-in code for a login, returns from the editors and lets a page continue to a next page.
+ */
 @Component({
   selector: 'app-outs',
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="网页" />`,
+  templateUrl: './outs.page.html',
+  styleUrl: './outs.page.scss',
+  imports: [IonContent, HostHeaderComponent, LoadComponent],
+  providers: [WeixinDataService, PictureShareService, HomeDataService],
 })
-export class OutsPage {
-  private readonly events = inject(EventService);
-  private readonly nav = inject(NavController);
-  private outback: Subscription | undefined;
+export class OutsPage extends WebHost {
+  private readonly route = inject(ActivatedRoute);
+  private readonly homeData = inject(HomeDataService);
+  private readonly completion = inject(LoginCompletionService);
+  private readonly ui = inject(UiService);
+  readonly shareShown = computed(() => this.title() === SHARE_PAGE_TITLE);
+  private outback?: Subscription;
+  private idleTimer?: ReturnType<typeof setTimeout>;
+  private readonly exchange = new InFlight();
+  /** Set once a code has logged in, so a page that posts it again does not log in twice. */
+  private signedIn = false;
 
-  ionViewWillEnter(): void {
+  constructor() {
+    super();
+    this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((params) => this.applyParams(params));
+  }
+
+  private applyParams(params: ParamMap): void {
+    const url = params.get('url') ?? '';
+    if (url !== this.urls) {
+      this.urls = url;
+      this.framed.set(undefined);
+      this.loadStatus.set(true);
+      this.frameHeight = frameHeightBelowHeader();
+      if (url && !this.frame(url)) void openOutsideAddress(this.nav, url);
+      clearTimeout(this.idleTimer);
+      this.idleTimer = setTimeout(() => this.loadStatus.set(false), 1500);
+    }
+    this.title.set(params.get('title') ?? '');
+  }
+
+  override ionViewDidEnter(): void {
+    super.ionViewDidEnter();
+    this.outback?.close();
     this.outback = this.events.subscribe(OUTBACK, (payload) => {
-      if (payload === 'out') this.nav.back({ animated: false });
+      if (payload === 'out') void this.backAction();
     });
   }
 
-  ionViewWillLeave(): void {
+  override ionViewWillLeave(): void {
+    super.ionViewWillLeave();
     this.outback?.close();
     this.outback = undefined;
+  }
+
+  /** The web sign-in page returns to the mall site, which posts the code. */
+  protected override alsoFrom(): readonly string[] {
+    return [AppConfig.mallSiteHost];
+  }
+
+  protected actionsFor(message: WebPageMessage): HostAction[] {
+    return outsActions(message, this.frameHeight);
+  }
+
+  protected override async run(action: HostAction): Promise<void> {
+    switch (action.kind) {
+      case 'frame':
+        this.frame(action.address);
+        return;
+      case 'signIn':
+        return this.signIn(action.code);
+      case 'historyBackTwo':
+        history.go(-2);
+        return;
+      default:
+        return super.run(action);
+    }
+  }
+
+  /** Clears the frame and goes back one page. */
+  async backAction(): Promise<void> {
+    await this.clearFrame();
+    this.nav.back({ animated: false });
+  }
+
+  private async signIn(code: string): Promise<void> {
+    if (this.signedIn) return;
+    await this.exchange.run(async () => {
+      try {
+        const source = this.ui.isAndroid() ? WEB_SIGN_IN_SOURCE.android : WEB_SIGN_IN_SOURCE.other;
+        const reply = await this.homeData.fastLogin(code, source);
+        if (!reply.success) return;
+        const outcome = await this.completion.completeOutsSignIn(reply, () => void this.backAction());
+        if (outcome === 'completed') this.signedIn = true;
+      } catch {
+        // A failed exchange leaves the sign-in page as it is.
+      }
+    });
   }
 }

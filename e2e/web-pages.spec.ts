@@ -1,0 +1,193 @@
+import { expect, test } from './fixtures';
+import { startAt } from './support/shell';
+import { Host, fakePart, openHost, post, settle } from './support/web-pages';
+
+/** Buttons of the demo pages and the page each one opens on both hosts. */
+const OPENS: Array<[string, RegExp]> = [
+  ['商品', /\/tabs\/product\?productId=P100&returnUrl=ad$/],
+  ['秒杀', /\/tabs\/flash$/],
+  ['拼团', /\/tabs\/group$/],
+  ['领券', /\/tabs\/getcoupons$/],
+  ['认证', /\/tabs\/member\/certification$/],
+  ['药械', /\/tabs\/member\/drug-certification$/],
+  ['返回', /\/tabs\/home$/],
+  ['会员', /\/tabs\/home$/],
+];
+
+for (const host of ['ad', 'outs'] as Host[]) {
+  test.describe(`/tabs/${host} acts on its own frame's messages`, () => {
+    for (const [label, opens] of OPENS) {
+      test(`"${label}" from the maker's page`, async ({ page, mall }) => {
+        const frame = await openHost(page, mall, host);
+        await post(frame, label);
+        await expect(page).toHaveURL(opens);
+      });
+    }
+
+    test('"发圈" shares the posted picture to Moments as JPEG data', async ({ page, mall }) => {
+      const frame = await openHost(page, mall, host);
+      await post(frame, '发圈');
+      await expect
+        .poll(async () => (await fakePart<{ shares: unknown[] }>(page, 'wechat'))?.shares.length ?? 0)
+        .toBe(1);
+      const wechat = await fakePart<{
+        shares: Array<{ title: string; thumb: string; scene: string; media: { image: string } }>;
+      }>(page, 'wechat');
+      const [share] = wechat!.shares;
+      expect(share.title).toBe('Kelvaro商城-发圈获客');
+      expect(share.scene).toBe('timeline');
+      expect(share.thumb).toBe(`${mall.restHost}/share_icon.jpg`);
+      expect(share.media.image).toMatch(/^data:image\/jpeg;base64,/);
+    });
+
+    test('ignores the same messages once the frame shows the foreign origin', async ({ page, mall }) => {
+      const frame = await openHost(page, mall, host);
+      await frame.locator('#to-foreign').click();
+      await expect(frame.locator('h1')).toHaveText('外站页');
+      for (const label of ['秒杀', '商品', '返回', '发圈', '登录', '下一页']) await post(frame, label);
+      await settle(page);
+      await expect(page).toHaveURL(new RegExp(`/tabs/${host}\\?`));
+      expect(await mall.requests('/service/qmx/common/authorize/login')).toEqual([]);
+      expect((await fakePart<{ shares: unknown[] }>(page, 'wechat'))?.shares ?? []).toEqual([]);
+    });
+
+    for (const child of ['site', 'foreign']) {
+      test(`ignores messages of a ${child} window inside the framed page`, async ({ page, mall }) => {
+        const frame = await openHost(
+          page,
+          mall,
+          host,
+          `/pages/nested.html${child === 'foreign' ? '?child=foreign' : ''}`,
+        );
+        const nested = frame.frameLocator('#child');
+        for (const label of ['秒杀', '商品', '返回', '登录']) await post(nested, label);
+        await settle(page);
+        await expect(page).toHaveURL(new RegExp(`/tabs/${host}\\?`));
+        expect(await mall.requests('/service/qmx/common/authorize/login')).toEqual([]);
+      });
+    }
+
+    test('ignores data that is not a list', async ({ page, mall }) => {
+      const frame = await openHost(page, mall, host);
+      await post(frame, '文本');
+      await post(frame, '记录');
+      await settle(page);
+      await expect(page).toHaveURL(new RegExp(`/tabs/${host}\\?`));
+    });
+
+    test("frames no address outside the maker's sites, and the frame cannot navigate the app", async ({
+      page,
+      mall,
+    }) => {
+      await openHost(page, mall, host);
+      const sandbox = await page.locator(`app-${host} iframe`).getAttribute('sandbox');
+      expect(sandbox).toContain('allow-scripts');
+      expect(sandbox).not.toContain('allow-top-navigation');
+      await startAt(
+        page,
+        `/tabs/${host}?url=${encodeURIComponent('https://elsewhere.example/promo')}&title=x`,
+        'forward',
+        '/tabs/blank',
+      );
+      await expect(page).toHaveURL(/\/tabs\/blank\?/);
+      expect(new URL(page.url()).searchParams.get('url')).toBe('https://elsewhere.example/promo');
+      await expect(page.getByText('该链接将跳转到外部页面，可能存在风险')).toBeVisible();
+      await expect(page.locator(`app-${host} iframe`)).toHaveCount(0);
+    });
+  });
+}
+
+test.describe('/tabs/ad', () => {
+  test('returns to its back page with the order being paid', async ({ page, mall }) => {
+    const frame = await openHost(page, mall, 'ad', '/pages/ad-demo.html', {
+      back: '/tabs/pay/payh5',
+      orderId: 'O-9',
+      balanceMoney: '12.50',
+    });
+    await post(frame, '返回');
+    await expect(page).toHaveURL(/\/tabs\/pay\/payh5\?orderId=O-9&balanceMoney=12\.50$/);
+  });
+
+  test('shows the share icon only for "发圈获客", which shares the share picture', async ({ page, mall }) => {
+    await openHost(page, mall, 'ad');
+    await expect(page.getByRole('button', { name: '分享' })).toHaveCount(0);
+    await startAt(
+      page,
+      `/tabs/ad?url=${encodeURIComponent(`${mall.siteHost}/pages/ad-demo.html`)}&title=${encodeURIComponent('发圈获客')}`,
+    );
+    await page.getByRole('button', { name: '分享' }).click();
+    await expect.poll(async () => (await fakePart<{ shares: unknown[] }>(page, 'wechat'))?.shares.length ?? 0).toBe(1);
+  });
+
+  test('ignores the sign-in and editor messages of the outside-page host', async ({ page, mall }) => {
+    const frame = await openHost(page, mall, 'ad');
+    await post(frame, '登录');
+    await post(frame, '地址完成');
+    await settle(page);
+    await expect(page).toHaveURL(/\/tabs\/ad\?/);
+    expect(await mall.requests('/service/qmx/common/authorize/login')).toEqual([]);
+  });
+});
+
+test.describe('/tabs/outs', () => {
+  test('logs in with a web sign-in code and goes back', async ({ page, mall }) => {
+    const frame = await openHost(page, mall, 'outs');
+    await post(frame, '登录');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    const [exchange] = await mall.requests('/service/qmx/common/authorize/login');
+    expect(exchange.rawQuery).toBe('code=code-10001&reg_source=2018');
+    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('CapacitorStorage.custInfo')))!);
+    expect(stored).toEqual({
+      tokenId: expect.stringMatching(/^token-10001-/),
+      userName: 'clinic01',
+      custId: '10001',
+      isTG: 0,
+    });
+    // The unread count is asked for with the new login.
+    await expect
+      .poll(async () =>
+        (await mall.requests('/service/member/message/messageNum')).some((request) =>
+          request.rawQuery.includes(encodeURIComponent(stored.tokenId)),
+        ),
+      )
+      .toBe(true);
+  });
+
+  test('stays on the sign-in page when the code is refused or the exchange fails', async ({ page, mall }) => {
+    const frame = await openHost(page, mall, 'outs');
+    await post(frame, '错误登录');
+    await expect.poll(async () => (await mall.requests('/service/qmx/common/authorize/login')).length).toBe(1);
+    await mall.fault({ path: '/service/qmx/common/authorize/login', kind: 'status', status: 500, times: 1 });
+    await post(frame, '登录');
+    await settle(page);
+    await expect(page).toHaveURL(/\/tabs\/outs\?/);
+    expect(await mall.requests('/service/qmx/common/authorize/login')).toHaveLength(2);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.custInfo'))).toBeNull();
+  });
+
+  test('"qmxAddress" after one step inside the editor returns to the opener', async ({ page, mall }) => {
+    const frame = await openHost(page, mall, 'outs', '/pages/editor-demo.html');
+    await frame.locator('#to-step').click();
+    await expect(frame.locator('h1')).toHaveText('编辑页');
+    await expect.poll(() => page.evaluate(() => history.length)).toBeGreaterThanOrEqual(3);
+    await post(frame, '地址完成');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+
+  test('continues to the next page with the handed-over login values', async ({ page, mall }) => {
+    const frame = await openHost(page, mall, 'outs');
+    await post(frame, '下一页');
+    await expect(frame.locator('h1')).toHaveText('下一页');
+    const src = await page.locator('app-outs iframe').getAttribute('src');
+    expect(src).toMatch(/\/pages\/next-demo\.html\?from=app&hidehead=true&height=\d+&custId=10001&tokenId=tok%261$/);
+    await post(frame, '秒杀');
+    await expect(page).toHaveURL(/\/tabs\/flash$/);
+  });
+
+  test("does not continue to a next page outside the maker's sites", async ({ page, mall }) => {
+    const frame = await openHost(page, mall, 'outs');
+    await post(frame, '外站下一页');
+    await settle(page);
+    await expect(frame.locator('h1')).toHaveText('站外页');
+  });
+});

@@ -1,0 +1,157 @@
+import { Injectable, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { FakeDevice } from './fake-device';
+
+/** Thrown when a read ends without a code: cancelled, stopped, or no camera. */
+export class ScanCancelled extends Error {
+  constructor(reason = 'scan cancelled') {
+    super(reason);
+    this.name = 'ScanCancelled';
+  }
+}
+
+/** The barcode and QR-code reader. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (Capacitor.isNativePlatform() ? new DeviceScanner() : new BrowserScanner(inject(FakeDevice))),
+})
+export abstract class Scanner {
+  /**
+   * Reads with the camera picture behind the (transparent) web view; resolves with the first code's text.
+   * Rejects when stopped, refused or when the camera cannot be used.
+   */
+  abstract read(): Promise<string>;
+  /** Ends a running `read` (it rejects). */
+  abstract stop(): Promise<void>;
+  /** Reads one code on the device's own scanner screen. */
+  abstract scanOnce(): Promise<string>;
+}
+
+type BarcodeModule = typeof import('@capacitor-mlkit/barcode-scanning');
+
+export class DeviceScanner extends Scanner {
+  private pending?: { reject: (error: Error) => void; cleanup: () => Promise<void> };
+
+  private async plugin(): Promise<BarcodeModule['BarcodeScanner']> {
+    const { BarcodeScanner } = await import('@capacitor-mlkit/barcode-scanning');
+    const { camera } = await BarcodeScanner.requestPermissions();
+    if (camera !== 'granted' && camera !== 'limited') throw new ScanCancelled('camera refused');
+    return BarcodeScanner;
+  }
+
+  async read(): Promise<string> {
+    await this.stop();
+    const scanner = await this.plugin();
+    return new Promise<string>((resolve, reject) => {
+      const handles: Array<{ remove(): Promise<void> }> = [];
+      const cleanup = async () => {
+        this.pending = undefined;
+        await Promise.all(handles.map((handle) => handle.remove()));
+        await scanner.stopScan().catch(() => undefined);
+      };
+      this.pending = { reject, cleanup };
+      void (async () => {
+        handles.push(
+          await scanner.addListener('barcodesScanned', (event) => {
+            const text = event.barcodes[0]?.rawValue;
+            if (text === undefined) return;
+            void cleanup();
+            resolve(text);
+          }),
+          await scanner.addListener('scanError', () => {
+            void cleanup();
+            reject(new ScanCancelled('camera failed'));
+          }),
+        );
+        await scanner.startScan();
+      })().catch(() => {
+        void cleanup();
+        reject(new ScanCancelled('camera failed'));
+      });
+    });
+  }
+
+  async stop(): Promise<void> {
+    const pending = this.pending;
+    if (!pending) return;
+    await pending.cleanup();
+    pending.reject(new ScanCancelled());
+  }
+
+  async scanOnce(): Promise<string> {
+    const scanner = await this.plugin();
+    const { barcodes } = await scanner.scan();
+    const text = barcodes[0]?.rawValue;
+    if (text === undefined) throw new ScanCancelled();
+    return text;
+  }
+}
+
+/** The browser double's controls (`window.__fakeDevice.parts.scanner`). */
+export class FakeScanner {
+  /** Reads started, counting `read` and `scanOnce`. */
+  reads = 0;
+  /** Whether a read is waiting for a code. */
+  waiting = false;
+  private queued: Array<{ text?: string; fail?: boolean }> = [];
+  private waiter?: { resolve: (text: string) => void; reject: (error: Error) => void };
+
+  /** Hands a code to the waiting read, or to the next one. */
+  feed(text: string): void {
+    this.settle({ text });
+  }
+
+  /** Makes the waiting (or next) read fail, as a cancel does. */
+  cancel(): void {
+    this.settle({ fail: true });
+  }
+
+  wait(): Promise<string> {
+    this.reads++;
+    const next = this.queued.shift();
+    if (next) return next.fail ? Promise.reject(new ScanCancelled()) : Promise.resolve(next.text ?? '');
+    this.waiter?.reject(new ScanCancelled());
+    this.waiting = true;
+    return new Promise((resolve, reject) => (this.waiter = { resolve, reject }));
+  }
+
+  stop(): void {
+    const waiter = this.waiter;
+    this.waiter = undefined;
+    this.waiting = false;
+    waiter?.reject(new ScanCancelled());
+  }
+
+  private settle(outcome: { text?: string; fail?: boolean }): void {
+    const waiter = this.waiter;
+    if (!waiter) {
+      this.queued.push(outcome);
+      return;
+    }
+    this.waiter = undefined;
+    this.waiting = false;
+    if (outcome.fail) waiter.reject(new ScanCancelled());
+    else waiter.resolve(outcome.text ?? '');
+  }
+}
+
+export class BrowserScanner extends Scanner {
+  private readonly fake: FakeScanner;
+
+  constructor(device: FakeDevice) {
+    super();
+    this.fake = device.part('scanner', () => new FakeScanner());
+  }
+
+  read(): Promise<string> {
+    return this.fake.wait();
+  }
+
+  async stop(): Promise<void> {
+    this.fake.stop();
+  }
+
+  scanOnce(): Promise<string> {
+    return this.fake.wait();
+  }
+}

@@ -1,0 +1,153 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController, NavController } from '@ionic/angular';
+import { AppConfig } from '../../../core/config';
+import { UiService } from '../../../core/ui/ui.service';
+import { expectRequest, setupMallTest } from '../../../core/testing/mall-testing';
+import { MallSetup, ROWS } from './orderaddress.fixtures';
+import { OrderaddressComponent, addressEditorAddress } from './orderaddress.component';
+
+const LIST = '/service/member/address/list?custId=10001&tokenId=tok-1';
+
+function setup(receiveId?: string): MallSetup {
+  const dismiss = vi.fn().mockResolvedValue(true);
+  const navigateForward = vi.fn().mockResolvedValue(true);
+  const presentToast = vi.fn().mockResolvedValue(undefined);
+  const { http } = setupMallTest({
+    providers: [
+      { provide: ModalController, useValue: { dismiss } },
+      { provide: NavController, useValue: { navigateForward } },
+      { provide: UiService, useValue: { presentToast, isAndroid: () => false } },
+    ],
+  });
+  const fixture = TestBed.createComponent(OrderaddressComponent);
+  if (receiveId !== undefined) fixture.componentRef.setInput('receiveId', receiveId);
+  const text = async () => {
+    await new Promise((resolve) => setTimeout(resolve));
+    await fixture.whenStable();
+    return (fixture.nativeElement as HTMLElement).textContent ?? '';
+  };
+  return { http, fixture, dismiss, navigateForward, presentToast, text };
+}
+
+describe('OrderaddressComponent', () => {
+  it('lists the addresses, marks the default one and ends the list', async () => {
+    const { http, fixture, text } = setup();
+    await expectRequest(http, 'GET', LIST, { success: true, attrs: { address: ROWS } });
+    const shown = await text();
+    expect(shown).toContain('王医生13800000001');
+    expect(shown).toContain('上海市上海市徐汇区漕溪北路88号');
+    expect(shown).toContain('默认地址');
+    expect(fixture.nativeElement.querySelectorAll('.make-default')).toHaveLength(1);
+    expect(shown).toContain('~已经没有了~');
+    expect(shown).not.toContain('点击下面添加地址');
+  });
+
+  it('hands back the chosen row with its address run together', async () => {
+    const { http, fixture, dismiss, text } = setup('501');
+    await expectRequest(http, 'GET', LIST, { success: true, attrs: { address: ROWS } });
+    await text();
+    (fixture.nativeElement.querySelectorAll('.choose.line')[1] as HTMLElement).click();
+    expect(dismiss).toHaveBeenCalledWith({
+      receiveId: 502,
+      name: '李护士',
+      tel: '13900000002',
+      address: '浙江省杭州市西湖区文三路100号',
+    });
+  });
+
+  it.each([
+    ['the host gave one', '501', { receiveId: '501' }],
+    ['the host gave none', undefined, {}],
+  ])('closing hands back only the receiveId when %s', async (_what, receiveId, result) => {
+    const { http, fixture, dismiss } = setup(receiveId);
+    await expectRequest(http, 'GET', LIST, { success: true, attrs: { address: [] } });
+    await fixture.componentInstance.close();
+    expect(dismiss).toHaveBeenCalledWith(result);
+  });
+
+  it('with an empty book invites to add one, and the button opens the web editor after closing', async () => {
+    const { http, fixture, dismiss, navigateForward, text } = setup('501');
+    await expectRequest(http, 'GET', LIST, { success: true, attrs: { address: [] } });
+    expect(await text()).toContain('点击下面添加地址');
+    await fixture.componentInstance.addAddress();
+    expect(dismiss).toHaveBeenCalledWith({ receiveId: '501' });
+    const [route, options] = navigateForward.mock.calls[0];
+    expect(route).toBe('/tabs/outs');
+    expect(options.queryParams).toMatchObject({ title: '新增地址', back: '/tabs/order', type: 'qmxAddress' });
+    expect(options.queryParams.url).toMatch(
+      new RegExp(
+        `^${AppConfig.webAppHost.replace(/[.#]/g, '\\$&')}/pagesA/user/address/index\\?from=ios&hideHead=false&rd=[\\d.]+$`,
+      ),
+    );
+  });
+
+  it.each([
+    ['a refused reply', { success: false, code: 0, msg: 'x' }],
+    ['a malformed reply', 'not json'],
+  ])('shows the failure toast on %s and stays not loaded', async (_what, reply) => {
+    const { http, presentToast, text } = setup();
+    await expectRequest(http, 'GET', LIST, reply);
+    await vi.waitFor(() => expect(presentToast).toHaveBeenCalledWith('系统出错，请联系客服'));
+    const shown = await text();
+    expect(shown).not.toContain('~已经没有了~');
+    expect(shown).not.toContain('点击下面添加地址');
+  });
+
+  it('makes a row the default, reloads and tells so once within a second', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { http, fixture, presentToast } = setup();
+      await expectRequest(http, 'GET', LIST, { success: true, attrs: { address: ROWS } });
+      const picker = fixture.componentInstance;
+      const change = '/service/member/address/change_default?receiveId=502&custId=10001&tokenId=tok-1';
+      const first = picker.makeDefault(ROWS[1]);
+      const req = await expectRequest(http, 'PUT', change);
+      expect(req.request.body).toBeNull();
+      await first;
+      await expectRequest(http, 'GET', LIST, { success: true, attrs: { address: ROWS } });
+      expect(presentToast).toHaveBeenCalledWith('设置成功');
+
+      const second = picker.makeDefault(ROWS[1]);
+      await expectRequest(http, 'PUT', change);
+      await second;
+      http.expectNone((r) => r.url.includes('/address/list'));
+      expect(presentToast).toHaveBeenCalledTimes(1);
+
+      vi.advanceTimersByTime(1000);
+      const third = picker.makeDefault(ROWS[1]);
+      await expectRequest(http, 'PUT', change);
+      await third;
+      await expectRequest(http, 'GET', LIST, { success: true, attrs: { address: ROWS } });
+      expect(presentToast).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a refused default change shows nothing and does not reload', async () => {
+    const { http, fixture, presentToast } = setup();
+    await expectRequest(http, 'GET', LIST, { success: true, attrs: { address: ROWS } });
+    const done = fixture.componentInstance.makeDefault(ROWS[1]);
+    await expectRequest(
+      http,
+      'PUT',
+      '/service/member/address/change_default?receiveId=502&custId=10001&tokenId=tok-1',
+      {
+        success: false,
+        code: 0,
+        msg: 'no',
+      },
+    );
+    await done;
+    http.expectNone((r) => r.url.includes('/address/list'));
+    expect(presentToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('addressEditorAddress', () => {
+  it('names the platform and a fresh number below 1000', () => {
+    expect(addressEditorAddress(true, 0.5)).toBe(
+      `${AppConfig.webAppHost}/pagesA/user/address/index?from=android&hideHead=false&rd=500`,
+    );
+  });
+});

@@ -1,0 +1,151 @@
+import { Component, inject, input } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonTitle,
+  IonToolbar,
+  ModalController,
+  NavController,
+} from '@ionic/angular';
+import { checkmarkCircle, close } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { AppConfig } from '../../../core/config';
+import { Pager } from '../../../core/api';
+import { AddressDataService } from '../../../core/services/address-data.service';
+import { DeliveryAddress } from '../../../core/services/models/account';
+import { DataService } from '../../../core/store/data.service';
+import { UiService } from '../../../core/ui/ui.service';
+import { LoadComponent } from '../load/load.component';
+
+/** What the picker hands back: a choice, or only the host's `receiveId` when closed without one. */
+export interface AddressChoice {
+  receiveId?: string | number;
+  name?: string;
+  tel?: string;
+  address?: string;
+}
+
+export const ADDRESS_LOAD_FAILED = '系统出错，请联系客服';
+
+/** An address as pages show it: province, city, area and detail run together. */
+export function addressLine(row: DeliveryAddress): string {
+  return [row.province_name, row.city_name, row.area_name, row.detail].map((part) => part ?? '').join('');
+}
+
+/** The web address editor, opened in the outside-page host to add an address. */
+export function addressEditorAddress(android: boolean, random = Math.random()): string {
+  return `${AppConfig.webAppHost}/pagesA/user/address/index?from=${android ? 'android' : 'ios'}&hideHead=false&rd=${1000 * random}`;
+}
+
+/** The delivery-address picker modal. */
+@Component({
+  selector: 'app-orderaddress',
+  templateUrl: './orderaddress.component.html',
+  styleUrl: './orderaddress.component.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    LoadComponent,
+  ],
+  providers: [AddressDataService],
+})
+export class OrderaddressComponent {
+  protected readonly checkmarkCircleIcon = checkmarkCircle;
+  protected readonly closeIcon = close;
+  private readonly addressData = inject(AddressDataService);
+  private readonly data = inject(DataService);
+  private readonly ui = inject(UiService);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+
+  /** The id of the address the host uses now; handed back when the picker closes without a choice. */
+  readonly receiveId = input<string | number | undefined>(undefined);
+  /** Accepted without effect. */
+  readonly showAddr = input<unknown>(undefined);
+
+  /** The address book comes whole, in one reply. */
+  readonly list = new Pager<DeliveryAddress>(async () => {
+    let reply;
+    try {
+      reply = await this.addressData.getAddressData();
+    } catch (error) {
+      void this.ui.presentToast(ADDRESS_LOAD_FAILED);
+      throw error;
+    }
+    if (!reply.success) {
+      void this.ui.presentToast(ADDRESS_LOAD_FAILED);
+      throw new Error('address list refused');
+    }
+    const rows = reply.attrs?.address;
+    return { rows: Array.isArray(rows) ? rows : [], totalPage: 1 };
+  });
+  /** Closed for 1000 ms after a default change has reloaded the list and shown its notice. */
+  private noticeOpen = true;
+  private noticeTimer?: ReturnType<typeof setTimeout>;
+
+  readonly addressLine = addressLine;
+
+  constructor() {
+    void this.list.reload();
+  }
+
+  isDefault(row: DeliveryAddress): boolean {
+    return Number(row.is_default) === 1;
+  }
+
+  choose(row: DeliveryAddress): void {
+    void this.modals.dismiss({ receiveId: row.id, name: row.real_name, tel: row.phone, address: addressLine(row) });
+  }
+
+  close(): Promise<boolean> {
+    const receiveId = this.receiveId();
+    return this.modals.dismiss(receiveId === undefined ? {} : { receiveId });
+  }
+
+  async makeDefault(row: DeliveryAddress): Promise<void> {
+    const record = await this.data.getCustInfo();
+    let reply;
+    try {
+      reply = await firstValueFrom(
+        this.addressData.setDefaultData(row.id, record?.custId ?? '', record?.tokenId ?? ''),
+      );
+    } catch {
+      return;
+    }
+    if (!reply.success) return;
+    if (this.noticeOpen) {
+      this.noticeOpen = false;
+      void this.list.reload();
+      void this.ui.presentToast('设置成功');
+    }
+    clearTimeout(this.noticeTimer);
+    this.noticeTimer = setTimeout(() => (this.noticeOpen = true), 1000);
+  }
+
+  async addAddress(): Promise<void> {
+    await this.close();
+    await this.nav.navigateForward('/tabs/outs', {
+      queryParams: {
+        url: addressEditorAddress(this.ui.isAndroid()),
+        title: '新增地址',
+        back: '/tabs/order',
+        type: 'qmxAddress',
+      },
+      animated: false,
+    });
+  }
+}

@@ -1,0 +1,73 @@
+import { WebPageMessage, WebPageMessageType, isRecord, payloadText } from './web-page-message';
+
+/** What a shell host does for a posted message, in order. */
+export type HostAction =
+  | { kind: 'product'; productId: string }
+  | { kind: 'frame'; address: string }
+  | { kind: 'back' }
+  | { kind: 'open'; route: string }
+  | { kind: 'share'; pic: string }
+  | { kind: 'memberReload' }
+  | { kind: 'signIn'; code: string }
+  | { kind: 'historyBackTwo' };
+
+/** Pages that a type opens, with no parameters. */
+const OPEN_ROUTES: Partial<Record<string, string>> = {
+  [WebPageMessageType.flash]: '/tabs/flash',
+  [WebPageMessageType.group]: '/tabs/group',
+  [WebPageMessageType.getcoupons]: '/tabs/getcoupons',
+  [WebPageMessageType.certification]: '/tabs/member/certification',
+  [WebPageMessageType.drug]: '/tabs/member/drug-certification',
+};
+
+/** The types both hosts act on alike. */
+function commonAction(message: WebPageMessage): HostAction | undefined {
+  const type = isRecord(message.payload) ? message.payload.type : undefined;
+  if (typeof type !== 'string') return undefined;
+  if (type === WebPageMessageType.back || type === WebPageMessageType.member) return { kind: 'back' };
+  if (type === WebPageMessageType.memberReload) return { kind: 'memberReload' };
+  if (type === WebPageMessageType.huoke) {
+    const pic = payloadText(message.payload, 'pic');
+    return pic ? { kind: 'share', pic } : undefined;
+  }
+  const route = OPEN_ROUTES[type];
+  return route ? { kind: 'open', route } : undefined;
+}
+
+function productAction(message: WebPageMessage): HostAction[] {
+  return message.target ? [{ kind: 'product', productId: message.target }] : [];
+}
+
+/** The general host `/tabs/ad`. */
+export function adActions(message: WebPageMessage): HostAction[] {
+  const action = commonAction(message);
+  return [...productAction(message), ...(action ? [action] : [])];
+}
+
+/** The outside-page host `/tabs/outs`; `frameHeight` goes into a next page's address. */
+export function outsActions(message: WebPageMessage, frameHeight: number): HostAction[] {
+  const actions = productAction(message);
+  if (message.next && isRecord(message.payload)) {
+    actions.push({ kind: 'frame', address: nextPageAddress(message.next, frameHeight, message.payload) });
+  }
+  const type = isRecord(message.payload) ? message.payload.type : undefined;
+  if (type === WebPageMessageType.qmxLogin) {
+    const code = payloadText(message.payload, 'code');
+    if (code) actions.push({ kind: 'signIn', code });
+  } else if (type === WebPageMessageType.qmxAddress || type === WebPageMessageType.qmxInovice) {
+    actions.push({ kind: 'historyBackTwo' });
+  } else {
+    const action = commonAction(message);
+    if (action) actions.push(action);
+  }
+  return actions;
+}
+
+/** The next page of `/tabs/outs`, with the login values that the posting page handed over. */
+export function nextPageAddress(next: string, frameHeight: number, payload: Record<string, unknown>): string {
+  const value = (field: string) => {
+    const text = payload[field];
+    return typeof text === 'string' || typeof text === 'number' ? encodeURIComponent(String(text)) : '';
+  };
+  return `${next}?from=app&hidehead=true&height=${frameHeight}&custId=${value('custId')}&tokenId=${value('tokenId')}`;
+}

@@ -1,0 +1,117 @@
+import { DestroyRef, Directive, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { NavController } from '@ionic/angular';
+import { EventTopic } from '../../core/config';
+import { EventService } from '../../core/events/event.service';
+import { FramedPage, frameHeightBelowHeader, framedPage } from './framed-page';
+import { HostAction } from './host-actions';
+import { PictureShareService, shareIconAddress } from './picture-share.service';
+import { listenToOwnFrame } from './posted-message';
+import { readWebPageMessage, WebPageMessage } from './web-page-message';
+
+/**
+ * What the two shell hosts of web pages share: the frame, the posted-message listener while the page is
+ * shown, and the actions both take for a message.
+ */
+@Directive()
+export abstract class WebHost {
+  protected readonly nav = inject(NavController);
+  protected readonly events = inject(EventService);
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly pictures = inject(PictureShareService);
+  private readonly frameRef = viewChild<ElementRef<HTMLIFrameElement>>('frame');
+  private stopListening?: () => void;
+
+  /** The page in the frame (none while cleared). */
+  readonly framed = signal<FramedPage | undefined>(undefined);
+  readonly title = signal('');
+  readonly loadStatus = signal(false);
+  frameHeight = frameHeightBelowHeader();
+  /** The address currently framed; kept when the frame is cleared, as it names what the host has shown. */
+  protected urls = '';
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.ionViewWillLeave());
+  }
+
+  ionViewDidEnter(): void {
+    this.stopListening?.();
+    this.stopListening = listenToOwnFrame(
+      {
+        frameWindow: () => this.frameRef()?.nativeElement.contentWindow,
+        framedAddress: () => this.framed()?.address ?? '',
+        alsoFrom: this.alsoFrom(),
+      },
+      (data) => {
+        const message = readWebPageMessage(data);
+        if (message) void this.runAll(this.actionsFor(message));
+      },
+    );
+  }
+
+  ionViewWillLeave(): void {
+    this.stopListening?.();
+    this.stopListening = undefined;
+  }
+
+  /** Further origins, beside the framed address's own, whose messages the host accepts. */
+  protected alsoFrom(): readonly string[] {
+    return [];
+  }
+
+  protected abstract actionsFor(message: WebPageMessage): HostAction[];
+  protected abstract backAction(): Promise<void>;
+
+  /** Runs a message's actions one after the other. */
+  async runAll(actions: HostAction[]): Promise<void> {
+    for (const action of actions) await this.run(action);
+  }
+
+  protected async run(action: HostAction): Promise<void> {
+    switch (action.kind) {
+      case 'product':
+        await this.nav.navigateForward('/tabs/product', {
+          queryParams: { productId: action.productId, returnUrl: 'ad' },
+          animated: false,
+        });
+        return;
+      case 'back':
+        return this.backAction();
+      case 'open':
+        await this.nav.navigateForward(action.route, { animated: false });
+        return;
+      case 'share':
+        void this.pictures.share(action.pic);
+        return;
+      case 'memberReload':
+        this.events.publish(EventTopic.memberTopic);
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** The share icon shares the mall's share picture alone. */
+  shareIcon(): void {
+    void this.pictures.share(shareIconAddress());
+  }
+
+  /** Puts a page into a fresh frame; answers false when the address may not be framed. */
+  protected frame(address: string): boolean {
+    const page = framedPage(this.sanitizer, address);
+    if (!page) return false;
+    this.framed.set(page);
+    this.urls = address;
+    return true;
+  }
+
+  /**
+   * Removes the frame, and with it the history entries of the navigations made inside it, so that a
+   * following history back leaves the host.
+   */
+  protected async clearFrame(): Promise<void> {
+    if (!this.framed()) return;
+    this.framed.set(undefined);
+    await new Promise((resolve) => setTimeout(resolve));
+  }
+}
