@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { CLINIC_LOGIN, Mall, expect, loginAs, seedStore, test } from './fixtures';
 import { GUEST, captchaAnswer, fixtureGet, recordTopics, recordedTopics, smsCode, storedRecord } from './support/login';
-import { navigateInApp, startAt } from './support/shell';
+import { navigateInApp, openPush, startAt } from './support/shell';
 
 const alertText = (page: Page) => page.locator('ion-alert');
 
@@ -379,5 +379,40 @@ test.describe('phone binding', () => {
     expect(await fixtureGet(mall, '/__fixture/login/quick-users')).toMatchObject({
       'wx-2001': { custId: record?.['custId'] },
     });
+  });
+});
+
+test.describe('the login gate of push notices', () => {
+  const logistics = { alert: '您的订单已发货', extras: { msgId: 'm-7', msgChannel: 1602, trackId: 'o-7' } };
+
+  async function openGate(page: Page): Promise<void> {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await openPush(page, logistics);
+    await page.getByText('查看详情').click();
+    await expect(page.getByTestId('login-panel')).toBeVisible();
+  }
+
+  test('a logged-out user signs in on the panel and the notice opens its tracking page', async ({ page, mall }) => {
+    await openGate(page);
+    await signInOnWebPage(page);
+    await expect(page).toHaveURL(/\/tabs\/member\/orderlist\/tracking\?orderId=o-7$/);
+    await expect(page.getByTestId('login-panel')).toBeHidden();
+    const record = await storedRecord(page);
+    expect(record).toMatchObject({ userName: 'clinic01', custId: '10001' });
+    // The notice is marked read with the new login.
+    await expect.poll(async () => (await mall.requests('/service/member/message/updateStatus')).length).toBe(1);
+    const [mark] = await mall.requests('/service/member/message/updateStatus');
+    expect(mark.query).toMatchObject({ custId: '10001', msgId: 'm-7', tokenId: record?.tokenId });
+  });
+
+  test('closing the panel without logging in stays where the user was and opens nothing', async ({ page, mall }) => {
+    await openGate(page);
+    await page.getByRole('button', { name: '关闭' }).click();
+    await expect(page.getByTestId('login-panel')).toBeHidden();
+    await page.waitForTimeout(400);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    expect(await storedRecord(page)).toBeNull();
+    expect(await mall.requests('/service/member/message/updateStatus')).toEqual([]);
   });
 });

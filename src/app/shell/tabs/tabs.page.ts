@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ViewContainerRef, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, ViewContainerRef, effect, inject, signal, viewChild } from '@angular/core';
 import { IonBadge, IonIcon, IonLabel, IonTabBar, IonTabButton, IonTabs, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import {
@@ -40,6 +40,7 @@ export class TabsPage {
   private readonly destroyRef = inject(DestroyRef);
   private readonly loginPanel = inject(LOGIN_PANEL);
   private readonly loginSlot = viewChild('loginSlot', { read: ViewContainerRef });
+  private panelEmbedded = false;
 
   readonly tabs = TAB_ROOTS;
   readonly tabBar = inject(TabBarState);
@@ -83,7 +84,10 @@ export class TabsPage {
       'TabsPage.cartTopic',
     );
     void this.notice.showStored();
-    void this.embedLoginPanel();
+    // The panel is loaded the first time a notice asks for a login, once the page's view exists.
+    effect(() => {
+      if (this.push.showlogin()) void this.embedLoginPanel();
+    });
   }
 
   /** Loads the unread-message and cart counts; a failed request leaves both badges as they are. */
@@ -140,7 +144,16 @@ export class TabsPage {
   }
 
   private async embedLoginPanel(): Promise<void> {
-    const slot = this.loginSlot();
-    if (this.loginPanel && slot) embedLoginPanel(slot, await this.loginPanel(), this.push);
+    if (this.panelEmbedded || !this.loginPanel) return;
+    this.panelEmbedded = true;
+    try {
+      const panel = await this.loginPanel();
+      const slot = this.loginSlot();
+      if (slot) embedLoginPanel(slot, panel, this.push);
+      else this.panelEmbedded = false;
+    } catch {
+      // The panel's code could not be loaded; the next notice tries again.
+      this.panelEmbedded = false;
+    }
   }
 }
