@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MallFailure } from '../api/reply';
 import { expectRequest, setupMallTest } from '../testing/mall-testing';
-import { HomeDataService, readCartCount, readSignInRecord, readUnreadCount } from './home-data.service';
+import { HomeDataService, readCartCount, readUnreadCount } from './home-data.service';
 import { WireCase, checkWirePassesReply } from '../testing/service-cases';
 
 const login = 'custId=10001&tokenId=tok-1';
@@ -120,24 +120,6 @@ describe('HomeDataService', () => {
     ])('%j gives %d unread and %d in the cart', (reply, unread, cart) => {
       expect(readUnreadCount(reply as never)).toBe(unread);
       expect(readCartCount(reply as never)).toBe(cart);
-    });
-  });
-
-  describe('reading the web sign-in login', () => {
-    it('builds the login record from a good reply', () => {
-      expect(
-        readSignInRecord({ success: true, content: 'tok-9', attrs: { username: 'clinic09', cust_id: 10009, isTG: 1 } }),
-      ).toEqual({ tokenId: 'tok-9', userName: 'clinic09', custId: 10009, isTG: 1 });
-    });
-
-    it.each([
-      ['a refused reply', { success: false, code: -3, content: 'tok-9', attrs: { cust_id: 1 } }],
-      ['no token', { success: true, attrs: { username: 'u', cust_id: 1 } }],
-      ['a token that is not text', { success: true, content: { token: 'x' }, attrs: { cust_id: 1 } }],
-      ['no customer id', { success: true, content: 'tok-9', attrs: { username: 'u' } }],
-      ['no attrs', { success: true, content: 'tok-9', attrs: null }],
-    ])('gives nothing for %s', (_name, reply) => {
-      expect(readSignInRecord(reply as never)).toBeUndefined();
     });
   });
 });

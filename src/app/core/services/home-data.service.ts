@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { MallApi } from '../api/mall-api';
 import { ReplyEnvelope } from '../api/reply';
-import { CustInfo } from '../store/cust-info';
 import { LoginAttrs } from './login-data.service';
 import {
   CourseAd,
@@ -73,7 +72,7 @@ export class HomeDataService {
     return this.api.get('/service/common/indexRoom', { login: 'record' });
   }
 
-  /** Exchanges a web sign-in code; `content` is the new token. Read the login with `readSignInRecord`. */
+  /** Exchanges a web sign-in code; `content` is the new token. */
   fastLogin(code: string, reg_source: number): Promise<ReplyEnvelope<string, LoginAttrs>> {
     return this.api.get('/service/qmx/common/authorize/login', { query: { code, reg_source } });
   }
@@ -81,35 +80,19 @@ export class HomeDataService {
 
 /** The unread count of a `messageNum` reply: 0 when missing or not a number. */
 export function readUnreadCount(reply: ReplyEnvelope<unknown, unknown> | undefined): number {
-  return countOf(reply?.content);
+  return toCount(reply?.content);
 }
 
 /** The cart count of a `messageNum` reply: 0 when missing or not a number. */
 export function readCartCount(reply: ReplyEnvelope<unknown, unknown> | undefined): number {
   const attrs = reply?.attrs;
-  return countOf(attrs && typeof attrs === 'object' ? (attrs as MessageNumAttrs).cartNum : undefined);
+  return toCount(attrs && typeof attrs === 'object' ? (attrs as MessageNumAttrs).cartNum : undefined);
 }
 
-function countOf(value: unknown): number {
+/** A count as the server or a page gives it: a number or a numeric text; anything else counts 0. */
+export function toCount(value: unknown): number {
   if (typeof value !== 'number' && typeof value !== 'string') return 0;
   if (typeof value === 'string' && value.trim() === '') return 0;
   const count = Number(value);
   return Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
-}
-
-/**
- * The login record a successful `fastLogin` reply grants: the token from `content`, the user name and customer id
- * from `attrs`. Undefined for a refused or malformed reply (no token or no customer id).
- */
-export function readSignInRecord(reply: ReplyEnvelope<unknown, unknown> | undefined): CustInfo | undefined {
-  if (reply?.success !== true || typeof reply.content !== 'string' || reply.content === '') return undefined;
-  const attrs = (reply.attrs && typeof reply.attrs === 'object' ? reply.attrs : {}) as LoginAttrs;
-  const custId = attrs.cust_id;
-  if ((typeof custId !== 'string' && typeof custId !== 'number') || String(custId) === '') return undefined;
-  return {
-    tokenId: reply.content,
-    userName: typeof attrs.username === 'string' ? attrs.username : '',
-    custId,
-    ...(attrs.isTG !== undefined ? { isTG: attrs.isTG } : {}),
-  };
 }

@@ -40,8 +40,13 @@ export class UiService {
     if (top) await top.dismiss();
   }
 
-  async presentAlert(subHeader: string, message?: string): Promise<void> {
-    const alert = await this.alerts.create({ header: '提示信息', subHeader, message, buttons: ['确定'] });
+  presentAlert(subHeader: string, message?: string): Promise<void> {
+    return this.showAlert({ header: '提示信息', subHeader, message });
+  }
+
+  /** An alert with these texts and the single button "确定" that only closes it. */
+  async showAlert(text: { header?: string; subHeader?: string; message?: string }): Promise<void> {
+    const alert = await this.alerts.create({ ...text, buttons: ['确定'] });
     await alert.present();
   }
 

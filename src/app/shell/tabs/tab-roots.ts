@@ -15,13 +15,6 @@ export const TAB_ROOTS: readonly TabRoot[] = [
   { name: 'member', text: '个人中心', icon: 'person' },
 ];
 
-/** A count as the server or a page gives it: a number or a numeric text; anything else counts 0. */
-export function toCount(value: unknown): number {
-  const number =
-    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(number) && number > 0 ? Math.floor(number) : 0;
-}
-
 /** A badge's text; none for 0. */
 export function badgeText(count: number): string {
   return count > 9 ? '9+' : count > 0 ? String(count) : '';

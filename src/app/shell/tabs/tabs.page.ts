@@ -16,14 +16,14 @@ import {
 } from 'ionicons/icons';
 import { EventTopic } from '../../core/config';
 import { EventService } from '../../core/events/event.service';
-import { HomeDataService } from '../../core/services/home-data.service';
+import { HomeDataService, readCartCount, readUnreadCount, toCount } from '../../core/services/home-data.service';
 import { MessageDataService } from '../../core/services/message-data.service';
 import { AppVersionInfo, UpdateDataService, isClosableUpdate } from '../../core/services/update-data.service';
 import { TabBarState } from '../navigation/tab-bar.state';
 import { LOGIN_PANEL, embedLoginPanel } from '../push/login-panel';
 import { PushNoticeService } from '../push/push-notice.service';
 import { PushRouting } from '../push/push-routing.service';
-import { TAB_ROOTS, TabName, badgeText, toCount } from './tab-roots';
+import { TAB_ROOTS, TabName, badgeText } from './tab-roots';
 
 @Component({
   selector: 'app-tabs',
@@ -94,8 +94,8 @@ export class TabsPage {
   async messageData(): Promise<void> {
     try {
       const reply = await this.homeData.messageNum();
-      this.messageNum.set(toCount(reply.content));
-      if (reply.attrs && typeof reply.attrs === 'object') this.cartNum.set(toCount(reply.attrs.cartNum));
+      this.messageNum.set(readUnreadCount(reply));
+      if (reply.attrs && typeof reply.attrs === 'object') this.cartNum.set(readCartCount(reply));
     } catch {
       // Badges stay as they were.
     }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController, IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { map } from 'rxjs';
 import { FAILURE_TEXT, InFlight, ReplyCode } from '../../../core/api';
 import { JpushDataService } from '../../../core/services/jpush-data.service';
@@ -15,7 +15,6 @@ import { TopMenuComponent } from '../../../shell/components/top-menu/top-menu.co
 import { codeHint, phoneHint } from '../../account-form-rules';
 import { captchaAddress } from '../../../core/ui/captcha-address';
 import { CaptchaBoxComponent } from '../../components/captcha-box/captcha-box.component';
-import { showAlert } from '../../login-alert';
 import { LoginCompletionService } from '../../login-completion.service';
 import { accountRegSource } from '../../reg-source';
 
@@ -52,7 +51,6 @@ export class BindPage {
   private readonly data = inject(DataService);
   private readonly completion = inject(LoginCompletionService);
   private readonly ui = inject(UiService);
-  private readonly alerts = inject(AlertController);
 
   protected text(event: Event): string {
     return (event.target as HTMLInputElement).value;
@@ -77,7 +75,7 @@ export class BindPage {
           this.countdown.start();
         } else {
           void this.changeImg();
-          await showAlert(this.alerts, { message: reply.msg ?? '' });
+          await this.ui.showAlert({ message: reply.msg ?? '' });
         }
       } catch {
         // Lost in transport: the box stays for another try.
@@ -101,15 +99,15 @@ export class BindPage {
         if (reply.success) {
           await this.ui.hideLoading();
           const outcome = await this.completion.completePhoneBinding(reply);
-          if (outcome === 'invalid-reply') await showAlert(this.alerts, { message: FAILURE_TEXT });
+          if (outcome === 'invalid-reply') await this.ui.showAlert({ message: FAILURE_TEXT });
         } else {
           const message = reply.code === ReplyCode.userMessage ? (reply.msg ?? FAILURE_TEXT) : FAILURE_TEXT;
-          await showAlert(this.alerts, { message });
+          await this.ui.showAlert({ message });
           await this.ui.hideLoading();
         }
       } catch {
         await this.ui.hideLoading();
-        await showAlert(this.alerts, { message: FAILURE_TEXT });
+        await this.ui.showAlert({ message: FAILURE_TEXT });
       }
     });
   }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { AlertController, IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 import { FAILURE_TEXT, InFlight } from '../../../core/api';
 import { JpushDataService } from '../../../core/services/jpush-data.service';
 import { LoginDataService } from '../../../core/services/login-data.service';
@@ -10,7 +10,7 @@ import { ResendCountdown } from '../../../core/ui/resend-countdown';
 import { TopMenuComponent } from '../../../shell/components/top-menu/top-menu.component';
 import { captchaAddress } from '../../../core/ui/captcha-address';
 import { CaptchaBoxComponent } from '../../components/captcha-box/captcha-box.component';
-import { showAlert } from '../../login-alert';
+import { UiService } from '../../../core/ui/ui.service';
 import { LoginCompletionService } from '../../login-completion.service';
 import { accountRegSource } from '../../reg-source';
 
@@ -37,7 +37,7 @@ export class DxloginPage {
   private readonly native = inject(NativeService);
   private readonly data = inject(DataService);
   private readonly completion = inject(LoginCompletionService);
-  private readonly alerts = inject(AlertController);
+  private readonly ui = inject(UiService);
 
   /** The code button: checks the phone number, then opens the captcha box. */
   protected async openCaptcha(): Promise<void> {
@@ -61,7 +61,7 @@ export class DxloginPage {
           this.countdown.start();
         } else {
           void this.changeImg();
-          void showAlert(this.alerts, { header: '提示信息', message: reply.msg ?? '' });
+          void this.ui.showAlert({ header: '提示信息', message: reply.msg ?? '' });
         }
       } catch {
         // Lost in transport: the box stays for another try.
@@ -87,11 +87,11 @@ export class DxloginPage {
           reg_source: accountRegSource(this.native.isIos()),
         });
         if (!reply.success) {
-          await showAlert(this.alerts, { subHeader: '提示信息', message: reply.msg ?? '' });
+          await this.ui.showAlert({ subHeader: '提示信息', message: reply.msg ?? '' });
           return;
         }
         if ((await this.completion.completeSmsLogin(reply)) === 'invalid-reply') {
-          await showAlert(this.alerts, { subHeader: '提示信息', message: FAILURE_TEXT });
+          await this.ui.showAlert({ subHeader: '提示信息', message: FAILURE_TEXT });
         }
       } catch {
         // Lost in transport: the page stays ready for another try.
@@ -104,7 +104,7 @@ export class DxloginPage {
   }
 
   private validationAlert(message: string): Promise<void> {
-    return showAlert(this.alerts, { subHeader: '提示信息', message });
+    return this.ui.showAlert({ subHeader: '提示信息', message });
   }
 }
 

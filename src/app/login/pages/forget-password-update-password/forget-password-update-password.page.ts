@@ -7,7 +7,6 @@ import { SendDataService } from '../../../core/services/send-data.service';
 import { UpdatePasswordDataService } from '../../../core/services/update-password-data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shell/components/top-menu/top-menu.component';
-import { showAlert } from '../../login-alert';
 
 /** What step 1 hands to step 2, in the navigation state. */
 export interface PasswordResetState {
@@ -66,7 +65,7 @@ export class ForgetPasswordUpdatePasswordPage {
         const reply = await firstValueFrom(this.updatePasswordData.update(form));
         await this.ui.hideLoading();
         if (reply.success) await this.showDone();
-        else await showAlert(this.alerts, { subHeader: reply.msg ?? '' });
+        else await this.ui.showAlert({ subHeader: reply.msg ?? '' });
       } catch {
         // The fields stay as typed so that the user can try again.
         await this.ui.hideLoading();

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { AlertController, IonContent, NavController } from '@ionic/angular';
+import { IonContent, NavController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { FAILURE_TEXT, InFlight } from '../../../core/api';
 import { AppConfig } from '../../../core/config';
@@ -13,7 +13,6 @@ import { DeviceChrome } from '../../../platform/device-chrome';
 import { TopMenuComponent } from '../../../shell/components/top-menu/top-menu.component';
 import { YzmalertComponent } from '../../../shell/components/yzmalert/yzmalert.component';
 import { RegModel, codeHint, phoneHint, regFormComplete, regPasswordHints } from '../../account-form-rules';
-import { showAlert } from '../../login-alert';
 import { LoginCompletionService } from '../../login-completion.service';
 import { RegDataService } from '../../reg-data.service';
 import { accountRegSource } from '../../reg-source';
@@ -52,7 +51,6 @@ export class RegPage {
   private readonly data = inject(DataService);
   private readonly completion = inject(LoginCompletionService);
   private readonly ui = inject(UiService);
-  private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
   private readonly chrome = inject(DeviceChrome);
 
@@ -93,9 +91,9 @@ export class RegPage {
         const reply = await firstValueFrom(this.regData.reg(form));
         await this.ui.hideLoading();
         if (!reply.success) {
-          await showAlert(this.alerts, { header: '提示信息', message: reply.msg ?? '' });
+          await this.ui.showAlert({ header: '提示信息', message: reply.msg ?? '' });
         } else if ((await this.completion.completeRegistration(reply)) === 'invalid-reply') {
-          await showAlert(this.alerts, { header: '提示信息', message: FAILURE_TEXT });
+          await this.ui.showAlert({ header: '提示信息', message: FAILURE_TEXT });
         }
       } catch {
         await this.ui.hideLoading();
