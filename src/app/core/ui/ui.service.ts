@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController, LoadingController, Platform, ToastController } from '@ionic/angular';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { Platform } from '@ionic/angular';
 import { StoragePermission } from '../../platform/storage-permission';
 
 const DEFAULT_TOAST_MS = 2000;
@@ -9,9 +10,7 @@ let toastStarting = false;
 /** Toasts, loading indicators and alerts, and the platform tests of the installed app. */
 @Injectable({ providedIn: 'root' })
 export class UiService {
-  private readonly toasts = inject(ToastController);
-  private readonly loadings = inject(LoadingController);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly platform = inject(Platform);
   private readonly permission = inject(StoragePermission);
 
@@ -20,23 +19,30 @@ export class UiService {
     if (toastStarting) return;
     toastStarting = true;
     try {
-      if (await this.toasts.getTop()) return;
-      const toast = await this.toasts.create({ message, duration: duration || DEFAULT_TOAST_MS, position: 'top' });
-      await toast.present();
+      if (await (await this.overlays()).toasts.getTop()) return;
+      await this.showToast(message, duration);
     } finally {
       toastStarting = false;
     }
   }
 
+  /** Shows a toast at the top, also while another one shows. */
+  async showToast(message: string, duration?: number): Promise<void> {
+    const { toasts } = await this.overlays();
+    const toast = await toasts.create({ message, duration: duration || DEFAULT_TOAST_MS, position: 'top' });
+    await toast.present();
+  }
+
   /** Shows a loading indicator; with a duration it closes itself, else it stays until `hideLoading`. */
   async presentLoading(message: string, duration?: number): Promise<void> {
-    const loading = await this.loadings.create({ message, ...(duration ? { duration } : {}) });
+    const { loadings } = await this.overlays();
+    const loading = await loadings.create({ message, ...(duration ? { duration } : {}) });
     await loading.present();
   }
 
   /** Dismisses the topmost loading indicator, if any. */
   async hideLoading(): Promise<void> {
-    const top = await this.loadings.getTop();
+    const top = await (await this.overlays()).loadings.getTop();
     if (top) await top.dismiss();
   }
 
@@ -46,7 +52,8 @@ export class UiService {
 
   /** An alert with these texts and the single button "确定" that only closes it. */
   async showAlert(text: { header?: string; subHeader?: string; message?: string }): Promise<void> {
-    const alert = await this.alerts.create({ ...text, buttons: ['确定'] });
+    const { alerts } = await this.overlays();
+    const alert = await alerts.create({ ...text, buttons: ['确定'] });
     await alert.present();
   }
 
@@ -65,4 +72,27 @@ export class UiService {
   loadAndroidWriteExternalPermission(): void {
     if (this.isAndroid()) void this.permission.ensure().catch(() => undefined);
   }
+
+  private overlayLoad?: Promise<Overlays>;
+
+  private overlays(): Promise<Overlays> {
+    this.overlayLoad ??= import('./overlay-controllers').then(
+      (m) => ({
+        toasts: this.injector.get(m.ToastController),
+        loadings: this.injector.get(m.LoadingController),
+        alerts: this.injector.get(m.AlertController),
+      }),
+      (error: unknown) => {
+        this.overlayLoad = undefined;
+        throw error;
+      },
+    );
+    return this.overlayLoad;
+  }
+}
+
+interface Overlays {
+  toasts: ToastController;
+  loadings: LoadingController;
+  alerts: AlertController;
 }

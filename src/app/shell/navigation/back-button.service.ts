@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController, Platform, ToastController } from '@ionic/angular';
+import { NavController, Platform } from '@ionic/angular';
 import { AppFlags, OUTBACK } from '../../core/config';
 import { EventService } from '../../core/events/event.service';
+import { UiService } from '../../core/ui/ui.service';
 import { AppLifecycle } from '../../platform/app-lifecycle';
 import { BackAction, RouteQuery, backActionFor } from './back-table';
 import { KeyboardState } from './keyboard-state';
@@ -16,7 +17,7 @@ const EXIT_WINDOW_MS = 1500;
 @Injectable({ providedIn: 'root' })
 export class BackButtonService {
   private readonly platform = inject(Platform);
-  private readonly toasts = inject(ToastController);
+  private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
   private readonly events = inject(EventService);
   private readonly app = inject(AppLifecycle);
@@ -93,8 +94,7 @@ export class BackButtonService {
   }
 
   /** A toast at the top for 2000 ms, shown even while another one shows. */
-  async presentToast(message: string): Promise<void> {
-    const toast = await this.toasts.create({ message, duration: 2000, position: 'top' });
-    await toast.present();
+  presentToast(message: string): Promise<void> {
+    return this.ui.showToast(message, 2000);
   }
 }
