@@ -3,8 +3,17 @@ import { Routes } from '@angular/router';
 /** The online-payment page and the pages below it. */
 export const PAY_ROUTES: Routes = [
   { path: '', loadComponent: () => import('./pages/pay/pay.page').then((m) => m.PayPage) },
-  { path: 'paysuccess', loadComponent: () => import('./pages/pay-paysuccess/pay-paysuccess.page').then((m) => m.PayPaysuccessPage) },
-  { path: 'transfer', loadComponent: () => import('./pages/pay-transfer/pay-transfer.page').then((m) => m.PayTransferPage) },
-  { path: 'balance', loadComponent: () => import('./pages/pay-balance/pay-balance.page').then((m) => m.PayBalancePage) },
+  {
+    path: 'paysuccess',
+    loadComponent: () => import('./pages/pay-paysuccess/pay-paysuccess.page').then((m) => m.PayPaysuccessPage),
+  },
+  {
+    path: 'transfer',
+    loadComponent: () => import('./pages/pay-transfer/pay-transfer.page').then((m) => m.PayTransferPage),
+  },
+  {
+    path: 'balance',
+    loadComponent: () => import('./pages/pay-balance/pay-balance.page').then((m) => m.PayBalancePage),
+  },
   { path: 'payh5', loadComponent: () => import('./pages/pay-payh5/pay-payh5.page').then((m) => m.PayPayh5Page) },
 ];

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { EventTopic } from '../core/config';
 import { EventService } from '../core/events/event.service';
 import { JpushDataService } from '../core/services/jpush-data.service';

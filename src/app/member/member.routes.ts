@@ -3,20 +3,29 @@ import { Routes } from '@angular/router';
 /** The member tab and the member, wallet, order, record and settings pages below it. */
 export const MEMBER_ROUTES: Routes = [
   { path: '', loadComponent: () => import('./pages/member/member.page').then((m) => m.MemberPage) },
-  { path: 'balance', loadComponent: () => import('./pages/member-balance/member-balance.page').then((m) => m.MemberBalancePage) },
+  {
+    path: 'balance',
+    loadComponent: () => import('./pages/member-balance/member-balance.page').then((m) => m.MemberBalancePage),
+  },
   { path: 'ad', loadComponent: () => import('./pages/member-ad/member-ad.page').then((m) => m.MemberAdPage) },
-  { path: 'integral', loadComponent: () => import('./pages/member-integral/member-integral.page').then((m) => m.MemberIntegralPage) },
+  {
+    path: 'integral',
+    loadComponent: () => import('./pages/member-integral/member-integral.page').then((m) => m.MemberIntegralPage),
+  },
   {
     path: 'orderlist',
     children: [
       {
         path: '',
-        loadComponent: () => import('../orders/pages/member-orderlist/member-orderlist.page').then((m) => m.MemberOrderlistPage),
+        loadComponent: () =>
+          import('../orders/pages/member-orderlist/member-orderlist.page').then((m) => m.MemberOrderlistPage),
       },
       {
         path: 'tracking',
         loadComponent: () =>
-          import('../orders/pages/member-orderlist-tracking/member-orderlist-tracking.page').then((m) => m.MemberOrderlistTrackingPage),
+          import('../orders/pages/member-orderlist-tracking/member-orderlist-tracking.page').then(
+            (m) => m.MemberOrderlistTrackingPage,
+          ),
       },
     ],
   },
@@ -28,7 +37,11 @@ export const MEMBER_ROUTES: Routes = [
   {
     path: 'manage',
     children: [
-      { path: '', loadComponent: () => import('../settings/pages/member-manage/member-manage.page').then((m) => m.MemberManagePage) },
+      {
+        path: '',
+        loadComponent: () =>
+          import('../settings/pages/member-manage/member-manage.page').then((m) => m.MemberManagePage),
+      },
       {
         path: 'about',
         loadComponent: () =>
@@ -37,7 +50,9 @@ export const MEMBER_ROUTES: Routes = [
       {
         path: 'general',
         loadComponent: () =>
-          import('../settings/pages/member-manage-general/member-manage-general.page').then((m) => m.MemberManageGeneralPage),
+          import('../settings/pages/member-manage-general/member-manage-general.page').then(
+            (m) => m.MemberManageGeneralPage,
+          ),
       },
       {
         path: 'addresslist',

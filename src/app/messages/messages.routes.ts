@@ -4,5 +4,8 @@ import { Routes } from '@angular/router';
 export const MESSAGE_ROUTES: Routes = [
   { path: '', loadComponent: () => import('./pages/message/message.page').then((m) => m.MessagePage) },
   { path: 'msg', loadComponent: () => import('./pages/message-msg/message-msg.page').then((m) => m.MessageMsgPage) },
-  { path: 'view', loadComponent: () => import('./pages/message-view/message-view.page').then((m) => m.MessageViewPage) },
+  {
+    path: 'view',
+    loadComponent: () => import('./pages/message-view/message-view.page').then((m) => m.MessageViewPage),
+  },
 ];

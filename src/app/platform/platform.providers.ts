@@ -28,13 +28,41 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Provider
   return [
     { provide: FakeDevice, useValue: device },
     { provide: KeyValueStore, useFactory: () => new PreferencesStore() },
-    pick(SecureStore, () => new DeviceSecureStore(), () => new StandInSecureStore(new PreferencesStore())),
-    pick(AppLifecycle, () => new CapacitorAppLifecycle(), () => new BrowserAppLifecycle(device)),
-    pick(DeviceChrome, () => new CapacitorDeviceChrome(), () => new BrowserDeviceChrome(device)),
-    pick(SystemBrowser, () => new CapacitorSystemBrowser(), () => new BrowserSystemBrowser(device)),
-    pick(CacheFolder, () => new CapacitorCacheFolder(), () => new BrowserCacheFolder(device)),
-    pick(PhotoAlbum, () => new CapacitorPhotoAlbum(), () => new BrowserPhotoAlbum(device)),
-    pick(StoragePermission, () => new CapacitorStoragePermission(), () => new BrowserStoragePermission(device)),
+    pick(
+      SecureStore,
+      () => new DeviceSecureStore(),
+      () => new StandInSecureStore(new PreferencesStore()),
+    ),
+    pick(
+      AppLifecycle,
+      () => new CapacitorAppLifecycle(),
+      () => new BrowserAppLifecycle(device),
+    ),
+    pick(
+      DeviceChrome,
+      () => new CapacitorDeviceChrome(),
+      () => new BrowserDeviceChrome(device),
+    ),
+    pick(
+      SystemBrowser,
+      () => new CapacitorSystemBrowser(),
+      () => new BrowserSystemBrowser(device),
+    ),
+    pick(
+      CacheFolder,
+      () => new CapacitorCacheFolder(),
+      () => new BrowserCacheFolder(device),
+    ),
+    pick(
+      PhotoAlbum,
+      () => new CapacitorPhotoAlbum(),
+      () => new BrowserPhotoAlbum(device),
+    ),
+    pick(
+      StoragePermission,
+      () => new CapacitorStoragePermission(),
+      () => new BrowserStoragePermission(device),
+    ),
   ];
 }
 

@@ -11,7 +11,9 @@ import { FakeDevice } from './fake-device';
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    Capacitor.isNativePlatform() ? new DevicePush(inject(EventService)) : new BrowserPush(inject(FakeDevice), inject(EventService)),
+    Capacitor.isNativePlatform()
+      ? new DevicePush(inject(EventService))
+      : new BrowserPush(inject(FakeDevice), inject(EventService)),
 })
 export abstract class PushNotices {
   /** Starts delivering opened notices; later calls change nothing. */

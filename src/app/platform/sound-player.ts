@@ -5,7 +5,8 @@ import { FakeDevice } from './fake-device';
 /** Short sounds, preloaded under an id and played by it. */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (Capacitor.isNativePlatform() ? new DeviceSoundPlayer() : new BrowserSoundPlayer(inject(FakeDevice))),
+  useFactory: () =>
+    Capacitor.isNativePlatform() ? new DeviceSoundPlayer() : new BrowserSoundPlayer(inject(FakeDevice)),
 })
 export abstract class SoundPlayer {
   abstract preload(id: string, file: string): Promise<void>;

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 
 /** Platform tests where "mobile" is anything but a phone's browser (so also a desktop browser). */
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { setupMallTest } from '../testing/mall-testing';
 import { NativeService } from './native.service';
 import { UiService } from './ui.service';

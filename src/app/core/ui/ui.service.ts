@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import type { AlertController, LoadingController, ToastController } from '@ionic/angular';
-import { Platform } from '@ionic/angular';
+import type { AlertController, LoadingController, ToastController } from './overlay-controllers';
+import { Platform } from '@ionic/angular/platform';
 import { StoragePermission } from '../../platform/storage-permission';
 
 const DEFAULT_TOAST_MS = 2000;

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AppFlags } from '../../core/config';
 import { setupMallTest } from '../../core/testing/mall-testing';
 import { DeepLinkService, PXQ_OPEN_URL_KEY } from './deep-link.service';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AppFlags } from '../../core/config';
 import { DataService } from '../../core/store/data.service';
 import { AppLifecycle } from '../../platform/app-lifecycle';

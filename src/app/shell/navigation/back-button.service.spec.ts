@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController, ToastController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { AppFlags } from '../../core/config';
 import { setupMallTest } from '../../core/testing/mall-testing';
 import { BackButtonService } from './back-button.service';

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController, Platform } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { AppFlags, OUTBACK } from '../../core/config';
 import { EventService } from '../../core/events/event.service';
 import { UiService } from '../../core/ui/ui.service';

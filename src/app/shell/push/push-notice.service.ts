@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { PUSH_OPEN_TOPIC } from '../../core/config';
 import { EventService } from '../../core/events/event.service';
 import { DataService } from '../../core/store/data.service';

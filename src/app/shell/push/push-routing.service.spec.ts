@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { LoginDataService } from '../../core/services/login-data.service';
 import { MessageDataService } from '../../core/services/message-data.service';
 import { expectRequest, setupMallTest } from '../../core/testing/mall-testing';

@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { LoginDataService } from '../../core/services/login-data.service';
 import { MessageDataService } from '../../core/services/message-data.service';
 import { LoginPanelReport } from './login-panel';

@@ -1,4 +1,4 @@
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 /**
  * An address that an app page may not frame goes to the external-link page instead, which warns and offers the

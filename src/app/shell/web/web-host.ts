@@ -1,6 +1,6 @@
 import { DestroyRef, Directive, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { EventTopic } from '../../core/config';
 import { EventService } from '../../core/events/event.service';
 import { FramedPage, frameHeightBelowHeader, framedPage } from './framed-page';

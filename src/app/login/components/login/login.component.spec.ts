@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AppConfig } from '../../../core/config';
 import { expectRequest, setupMallTest } from '../../../core/testing/mall-testing';
 import { LoginPanelResult } from '../../models';

@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { skip } from 'rxjs';
 import { AppConfig } from '../../../core/config';
 import { HomeDataService } from '../../../core/services/home-data.service';

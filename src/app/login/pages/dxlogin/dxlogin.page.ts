@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { FAILURE_TEXT, InFlight } from '../../../core/api';
 import { JpushDataService } from '../../../core/services/jpush-data.service';
 import { LoginDataService } from '../../../core/services/login-data.service';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonContent, IonRouterOutlet } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { TopMenuComponent } from '../../../shell/components/top-menu/top-menu.component';
 import { AGREEMENT_ARTICLES, AGREEMENT_OPENING } from './agreement-text';
 

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AppConfig } from '../../../core/config';
 import { UiService } from '../../../core/ui/ui.service';
 import { expectRequest, setupMallTest } from '../../../core/testing/mall-testing';

@@ -1,5 +1,8 @@
 import { Component, inject, input, output, signal } from '@angular/core';
-import { IonHeader, IonIcon, IonToolbar, NavController } from '@ionic/angular';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, headsetOutline, helpCircleOutline, menuOutline, searchOutline } from 'ionicons/icons';
 import { AppFlags } from '../../../core/config';

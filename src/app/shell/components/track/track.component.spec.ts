@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { expectRequest } from '../../../core/testing/mall-testing';
 import { FakeClipboard } from '../../../platform/clipboard';
 import { ComponentTestSetup, query, settle, setupComponentTest, tap, textOf } from '../testing/component-testing';

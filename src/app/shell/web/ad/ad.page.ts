@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { WeixinDataService } from '../../../core/services/weixin-data.service';
 import { LoadComponent } from '../../components/load/load.component';
 import { appRouteFrom } from '../../app-route';

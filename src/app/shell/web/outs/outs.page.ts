@@ -1,7 +1,7 @@
 import { Component, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { IonContent } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { InFlight } from '../../../core/api';
 import { AppConfig, OUTBACK } from '../../../core/config';
 import { HomeDataService } from '../../../core/services/home-data.service';
