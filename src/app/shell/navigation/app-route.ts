@@ -5,7 +5,7 @@ const APP_ROUTE_ROOTS = ['/tabs', '/repair', '/tutorial'];
  * The app route named by a query value (`back`, `from`, `backPage`, `returnUrl` …), or undefined when the value
  * is empty or leads anywhere but the app's own pages; callers then go back plainly.
  */
-export function safeAppRoute(value: string | null | undefined): string | undefined {
+export function safeAppRoute(value: unknown): string | undefined {
   if (typeof value !== 'string' || value === '') return undefined;
   const ok = APP_ROUTE_ROOTS.some((root) => {
     if (!value.startsWith(root)) return false;

@@ -8,7 +8,8 @@ import {
   signal,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoginPanelReport, embedLoginPanel } from './login-panel';
+import type { LoginPanelResult } from '../../login/models';
+import { embedLoginPanel } from './login-panel';
 
 @Component({
   selector: 'app-fake-panel',
@@ -18,7 +19,7 @@ class FakePanelComponent {
   readonly showStatus = input(false);
   readonly getEvent = input('');
   readonly getParams = input<Record<string, unknown>>({});
-  readonly childEvent = output<LoginPanelReport>();
+  readonly childEvent = output<LoginPanelResult>();
 }
 
 @Component({ selector: 'app-host', template: '' })
@@ -31,7 +32,7 @@ describe('embedLoginPanel', () => {
     TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
     const fixture = TestBed.createComponent(HostComponent);
     const showlogin = signal(false);
-    const reports: LoginPanelReport[] = [];
+    const reports: LoginPanelResult[] = [];
     const panel = embedLoginPanel(fixture.componentInstance.slot, FakePanelComponent, {
       showlogin,
       getEvent: signal('toProduct'),

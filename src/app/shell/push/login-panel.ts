@@ -1,13 +1,5 @@
 import { ComponentRef, InjectionToken, Type, ViewContainerRef, inputBinding, outputBinding } from '@angular/core';
-
-/** What the login panel reports to its host (the panel's own result type has this shape). */
-export interface LoginPanelReport {
-  open: boolean;
-  reload: boolean;
-  getEvent?: string;
-  getParams?: Record<string, unknown>;
-  hideLogin?: boolean;
-}
+import type { LoginPanelResult } from '../../login/models';
 
 /**
  * Loads the login panel component that the tab page embeds for notices that need a login. The panel takes the
@@ -23,7 +15,7 @@ export interface LoginPanelHost {
   showlogin: () => boolean;
   getEvent: () => string;
   getParams: () => Record<string, unknown>;
-  loginChildEvent(result: LoginPanelReport): unknown;
+  loginChildEvent(result: LoginPanelResult): unknown;
 }
 
 /** Creates the login panel in `slot`, bound to its host's panel state. */
@@ -33,7 +25,7 @@ export function embedLoginPanel<T>(slot: ViewContainerRef, panel: Type<T>, host:
       inputBinding('showStatus', host.showlogin),
       inputBinding('getEvent', host.getEvent),
       inputBinding('getParams', host.getParams),
-      outputBinding<LoginPanelReport>('childEvent', (result) => void host.loginChildEvent(result)),
+      outputBinding<LoginPanelResult>('childEvent', (result) => void host.loginChildEvent(result)),
     ],
   });
 }

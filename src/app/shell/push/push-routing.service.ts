@@ -2,7 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { LoginDataService } from '../../core/services/login-data.service';
 import { MessageDataService } from '../../core/services/message-data.service';
-import { LoginPanelReport } from './login-panel';
+import type { LoginPanelResult } from '../../login/models';
 import { PushNoticeService } from './push-notice.service';
 import { PushTarget } from './push-target';
 
@@ -76,7 +76,7 @@ export class PushRouting {
   }
 
   /** The login panel's report: hide it, and after a login resume the named action. */
-  async loginChildEvent(result: LoginPanelReport): Promise<void> {
+  async loginChildEvent(result: LoginPanelResult): Promise<void> {
     this.showlogin.set(result.open);
     if (!result.reload) return;
     const event = result.getEvent ?? this.getEvent();

@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { chevronBack } from 'ionicons/icons';
 import { SoundPlayer } from '../../../platform/sound-player';
-import { appRouteFrom } from '../../app-route';
+import { safeAppRoute } from '../../navigation/app-route';
 import { scannedCodeRoute } from '../../scanned-code-route';
 import { ScanDataService } from './scan-data.service';
 
@@ -60,7 +60,7 @@ export class ScanPage {
 
   back(): void {
     this.scanData.hideCamera();
-    const fromUrl = appRouteFrom(this.fromUrl);
+    const fromUrl = safeAppRoute(this.fromUrl);
     if (fromUrl) {
       void this.nav.navigateBack(fromUrl, {
         queryParams: { fromUrl: 'scan', id: this.id, courierId: this.courierId },

@@ -4,7 +4,7 @@ import { ActivatedRoute, ParamMap } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { WeixinDataService } from '../../../core/services/weixin-data.service';
 import { LoadComponent } from '../../components/load/load.component';
-import { appRouteFrom } from '../../app-route';
+import { safeAppRoute } from '../../navigation/app-route';
 import { HostHeaderComponent, SHARE_PAGE_TITLE } from '../host-header.component';
 import { HostAction, adActions } from '../host-actions';
 import { PictureShareService } from '../picture-share.service';
@@ -65,7 +65,7 @@ export class AdPage extends WebHost {
 
   /** Returns to `back` (with the order being paid for a payment page), or one page back. */
   async backAction(): Promise<void> {
-    const back = appRouteFrom(this.back);
+    const back = safeAppRoute(this.back);
     if (back) {
       const queryParams = back.includes('pay') ? { orderId: this.orderId, balanceMoney: this.balanceMoney } : {};
       await this.nav.navigateBack(back, { queryParams, animated: false });
