@@ -65,6 +65,14 @@ describe('OrderaddressComponent', () => {
     expect(dismiss).toHaveBeenCalledWith(result);
   });
 
+  it('takes the host properties as the modal controller assigns them to the instance', async () => {
+    const { http, fixture, dismiss } = setup();
+    Object.assign(fixture.componentInstance, { receiveId: 501, from: '/tabs/order' });
+    await expectRequest(http, 'GET', LIST, { success: true, attrs: { address: ROWS } });
+    await fixture.componentInstance.close();
+    expect(dismiss).toHaveBeenCalledWith({ receiveId: 501 });
+  });
+
   it('with an empty book invites to add one, and the button opens the web editor after closing', async () => {
     const { http, fixture, dismiss, navigateForward, text } = setup('501');
     await expectRequest(http, 'GET', LIST, { success: true, attrs: { address: [] } });
