@@ -1,14 +1,19 @@
 import { Page } from '@playwright/test';
-import { CLINIC_LOGIN, Mall, expect, loginAs, seedStore, test } from './fixtures';
-import { GUEST, captchaAnswer, fixtureGet, recordTopics, recordedTopics, smsCode, storedRecord } from './support/login';
+import { CLINIC_LOGIN, expect, loginAs, seedStore, test } from './fixtures';
+import {
+  GUEST,
+  captchaAnswer,
+  closeAlert,
+  fixtureGet,
+  recordTopics,
+  recordedTopics,
+  requestCodeInPopup,
+  smsCode,
+  storedRecord,
+} from './support/login';
 import { navigateInApp, openPush, startAt } from './support/shell';
 
 const alertText = (page: Page) => page.locator('ion-alert');
-
-async function closeAlert(page: Page): Promise<void> {
-  await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
 
 /** Opens the page from another page of the app, so that going back has somewhere to go. */
 async function openFromAgreement(page: Page, path: string): Promise<void> {
@@ -185,12 +190,6 @@ test.describe('QR sign-in confirmation and the login panel', () => {
     await expect(page.getByTestId('login-panel')).toBeVisible();
   });
 });
-
-async function requestCodeInPopup(page: Page, mall: Mall, button: string): Promise<void> {
-  await page.getByRole('button', { name: button }).click();
-  await page.getByPlaceholder('请输入红色数字').fill(await captchaAnswer(page, mall));
-  await page.getByRole('button', { name: '发送' }).click();
-}
 
 test.describe('registration', () => {
   test('shows each rule in order, then registers and opens the home tab', async ({ page, mall }) => {

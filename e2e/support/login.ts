@@ -18,6 +18,19 @@ export async function captchaAnswer(page: Page, mall: Mall, tokenId = GUEST.toke
   return captchas[tokenId];
 }
 
+/** Asks for an SMS code with the page's `button` and answers the captcha popup that it opens. */
+export async function requestCodeInPopup(page: Page, mall: Mall, button: string): Promise<void> {
+  await page.getByRole('button', { name: button }).click();
+  await page.getByPlaceholder('请输入红色数字').fill(await captchaAnswer(page, mall));
+  await page.getByRole('button', { name: '发送' }).click();
+}
+
+/** Closes the alert shown with its "确定" button. */
+export async function closeAlert(page: Page): Promise<void> {
+  await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
 /** The last SMS code the mall sent to the phone for the purpose. */
 export async function smsCode(mall: Mall, mobile: string, purpose: 'reg' | 'forget' | 'bind'): Promise<string> {
   let code: string | undefined;

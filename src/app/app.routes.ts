@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { environment } from '../environments/environment';
 
 export const routes: Routes = [
   // The start address shows nothing: the tutorial gate opens the first page.
@@ -6,6 +7,7 @@ export const routes: Routes = [
   { path: 'tabs', loadChildren: () => import('./shell/tabs/tabs.routes').then((m) => m.TABS_ROUTES) },
   { path: 'tutorial', loadComponent: () => import('./shell/pages/tutorial/tutorial.page').then((m) => m.TutorialPage) },
   { path: 'repair', loadChildren: () => import('./repair/repair.routes').then((m) => m.REPAIR_ROUTES) },
+  ...environment.devRoutes,
   // An address that no page knows (a stale link, say) opens the home tab rather than an empty screen.
   { path: '**', redirectTo: 'tabs/home' },
 ];

@@ -20,4 +20,6 @@ export const environment: Environment = {
     };
   },
   browserAppVersion: '1.0.0',
+  // Pages that host shared components no page of the app shows yet, for the browser tests.
+  devRoutes: [{ path: 'dev', loadChildren: () => import('../app/dev/dev.routes').then((m) => m.DEV_ROUTES) }],
 };

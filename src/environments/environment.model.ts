@@ -1,3 +1,5 @@
+import { Routes } from '@angular/router';
+
 export interface HostSettings {
   restHost: string;
   chatHost: string;
@@ -14,4 +16,6 @@ export interface Environment {
   hosts: () => HostSettings;
   /** The version the browser build reports as its installed version. */
   browserAppVersion: string;
+  /** Development pages added to the top-level routes; none in production. */
+  devRoutes: Routes;
 }

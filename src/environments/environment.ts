@@ -12,4 +12,5 @@ export const environment: Environment = {
     cashierHosts: ['https://openapi.alipay.com'],
   }),
   browserAppVersion: '1.0.0',
+  devRoutes: [],
 };

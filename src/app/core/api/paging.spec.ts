@@ -79,4 +79,49 @@ describe('Pager', () => {
     await pager.nextFor({ target: { complete } });
     expect(complete).toHaveBeenCalled();
   });
+
+  describe('refresh', () => {
+    it('keeps the rows on screen until the first page answers, then shows it in their place', async () => {
+      let version = 'a';
+      const pager = new Pager<string>(async (page) => ({ rows: [`${version}${page}`], totalPage: 3 }));
+      await pager.reload();
+      await pager.next();
+      version = 'b';
+      const gate = pager.refresh();
+      expect(pager.rows()).toEqual(['a1', 'a2']);
+      expect(pager.loaded()).toBe(false);
+      await gate;
+      expect(pager.rows()).toEqual(['b1']);
+      expect(pager.loaded()).toBe(true);
+      await pager.next();
+      expect(pager.rows()).toEqual(['b1', 'b2']);
+    });
+
+    it('leaves the rows as they were when it fails, the list counting as not loaded', async () => {
+      let fail = false;
+      const pager = new Pager<string>(async () => {
+        if (fail) throw new MallFailure('status', 500);
+        return { rows: ['x'], totalPage: 1 };
+      });
+      await pager.reload();
+      fail = true;
+      await pager.refresh();
+      expect(pager.rows()).toEqual(['x']);
+      expect(pager.failed()).toBe(true);
+      expect(pager.loaded()).toBe(false);
+      expect(pager.loading()).toBe(false);
+    });
+
+    it('drops the page that was on its way', async () => {
+      const late = deferred<{ rows: string[]; totalPage: number }>();
+      const fetch = vi.fn(async (page: number) => (page === 2 ? late.promise : { rows: [`p${page}`], totalPage: 2 }));
+      const pager = new Pager<string>(fetch);
+      await pager.reload();
+      const scrolling = pager.next();
+      await pager.refresh();
+      late.resolve({ rows: ['stale'], totalPage: 2 });
+      await scrolling;
+      expect(pager.rows()).toEqual(['p1']);
+    });
+  });
 });

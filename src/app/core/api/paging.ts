@@ -79,12 +79,7 @@ export class Pager<T> {
     try {
       const result = await this.fetchPage(this.page + 1);
       if (generation !== this.generation) return;
-      this.page++;
-      this.rows.update((rows) => [...rows, ...result.rows]);
-      const lastByCount = result.totalPage !== undefined && this.page >= result.totalPage;
-      const lastBySize = this.pageSize > 0 && result.rows.length < this.pageSize;
-      this.ended.set(lastByCount || lastBySize || result.rows.length === 0);
-      this.loaded.set(true);
+      this.take(this.page + 1, [...this.rows(), ...result.rows], result);
     } catch {
       if (generation === this.generation) this.failed.set(true);
     } finally {
@@ -93,6 +88,39 @@ export class Pager<T> {
         this.loading.set(false);
       }
     }
+  }
+
+  /**
+   * Loads the first page again and shows it in place of the rows, which stay on screen until it answers and stay
+   * as they were when it fails (the list then counts as not loaded). Supersedes a page on its way.
+   */
+  async refresh(): Promise<void> {
+    const generation = ++this.generation;
+    this.inFlight = generation;
+    this.loaded.set(false);
+    this.loading.set(true);
+    try {
+      const result = await this.fetchPage(1);
+      if (generation !== this.generation) return;
+      this.failed.set(false);
+      this.take(1, result.rows, result);
+    } catch {
+      if (generation === this.generation) this.failed.set(true);
+    } finally {
+      if (generation === this.generation) {
+        this.inFlight = undefined;
+        this.loading.set(false);
+      }
+    }
+  }
+
+  private take(page: number, rows: T[], result: PageResult<T>): void {
+    this.page = page;
+    this.rows.set(rows);
+    const lastByCount = result.totalPage !== undefined && page >= result.totalPage;
+    const lastBySize = this.pageSize > 0 && result.rows.length < this.pageSize;
+    this.ended.set(lastByCount || lastBySize || result.rows.length === 0);
+    this.loaded.set(true);
   }
 
   /** For an infinite scroll: loads the next page, then completes the scroll event whatever the outcome. */

@@ -5,7 +5,7 @@ import { AppConfig } from '../../../core/config';
 import { UiService } from '../../../core/ui/ui.service';
 import { expectRequest, setupMallTest } from '../../../core/testing/mall-testing';
 import { MallSetup, ROWS } from './orderaddress.fixtures';
-import { OrderaddressComponent, addressEditorAddress } from './orderaddress.component';
+import { ADDRESS_LOAD_FAILED, OrderaddressComponent, addressEditorAddress } from './orderaddress.component';
 
 const LIST = '/service/member/address/list?custId=10001&tokenId=tok-1';
 
@@ -64,6 +64,14 @@ describe('OrderaddressComponent', () => {
     await expectRequest(http, 'GET', LIST, { success: true, attrs: { address: [] } });
     await fixture.componentInstance.close();
     expect(dismiss).toHaveBeenCalledWith(result);
+  });
+
+  it('takes the host properties as the modal controller assigns them to the instance', async () => {
+    const { http, fixture, dismiss } = setup();
+    Object.assign(fixture.componentInstance, { receiveId: 501, from: '/tabs/order' });
+    await expectRequest(http, 'GET', LIST, { success: true, attrs: { address: ROWS } });
+    await fixture.componentInstance.close();
+    expect(dismiss).toHaveBeenCalledWith({ receiveId: 501 });
   });
 
   it('with an empty book invites to add one, and the button opens the web editor after closing', async () => {
@@ -142,6 +150,20 @@ describe('OrderaddressComponent', () => {
     await done;
     http.expectNone((r) => r.url.includes('/address/list'));
     expect(presentToast).not.toHaveBeenCalled();
+  });
+
+  it('keeps the rows shown while the list reloads after a default change, and when that reload fails', async () => {
+    const { http, fixture, presentToast } = setup();
+    await expectRequest(http, 'GET', LIST, { success: true, attrs: { address: ROWS } });
+    const picker = fixture.componentInstance;
+    const done = picker.makeDefault(ROWS[1]);
+    await expectRequest(http, 'PUT', '/service/member/address/change_default?receiveId=502&custId=10001&tokenId=tok-1');
+    await done;
+    expect(picker.list.rows()).toEqual(ROWS);
+    await expectRequest(http, 'GET', LIST, { success: false, code: -1, msg: 'down' });
+    await fixture.whenStable();
+    expect(picker.list.rows()).toEqual(ROWS);
+    expect(presentToast).toHaveBeenCalledWith(ADDRESS_LOAD_FAILED);
   });
 });
 

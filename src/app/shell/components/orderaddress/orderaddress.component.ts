@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -70,10 +70,11 @@ export class OrderaddressComponent {
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavController);
 
+  // Plain properties, not signal inputs: the modal controller assigns the host's `componentProps` to the instance.
   /** The id of the address the host uses now; handed back when the picker closes without a choice. */
-  readonly receiveId = input<string | number | undefined>(undefined);
+  @Input() receiveId?: string | number;
   /** Accepted without effect. */
-  readonly showAddr = input<unknown>(undefined);
+  @Input() showAddr?: unknown;
 
   /** The address book comes whole, in one reply. */
   readonly list = new Pager<DeliveryAddress>(async () => {
@@ -110,7 +111,7 @@ export class OrderaddressComponent {
   }
 
   close(): Promise<boolean> {
-    const receiveId = this.receiveId();
+    const receiveId = this.receiveId;
     return this.modals.dismiss(receiveId === undefined ? {} : { receiveId });
   }
 
@@ -127,7 +128,7 @@ export class OrderaddressComponent {
     if (!reply.success) return;
     if (this.noticeOpen) {
       this.noticeOpen = false;
-      void this.list.reload();
+      void this.list.refresh();
       void this.ui.presentToast('设置成功');
     }
     clearTimeout(this.noticeTimer);
