@@ -1,5 +1,5 @@
 import { Pager, readPage } from './paging';
-import { MallFailure } from './reply';
+import { MallFailure, ReplyEnvelope } from './reply';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -15,8 +15,22 @@ describe('readPage', () => {
     ['top-level rows', { success: true, rows: [5], totalPage: 1 }, undefined, [5], 1],
     ['named list', { success: true, content: { list: [7], totalPage: '4' } }, 'list', [7], 4],
     ['malformed', { success: true, content: 'oops' }, undefined, [], undefined],
+    [
+      'empty top-level paging fields beside content.rows',
+      { success: true, rows: null, totalPage: null, totalSize: null, content: { rows: [1], totalPage: 5 } },
+      undefined,
+      [1],
+      5,
+    ],
+    [
+      'an empty text, a list or true is no page count',
+      { success: true, content: { rows: [], totalPage: '' }, attrs: { totalPage: [] }, totalPage: true },
+      undefined,
+      [],
+      undefined,
+    ],
   ])('%s', (_name, reply, key, rows, totalPage) => {
-    expect(readPage(reply, key)).toEqual({ rows, totalPage });
+    expect(readPage(reply as unknown as ReplyEnvelope, key)).toEqual({ rows, totalPage });
   });
 });
 

@@ -1,4 +1,5 @@
 import { signal } from '@angular/core';
+import { num } from '../services/models/shape';
 import { ReplyEnvelope } from './reply';
 
 export interface PageResult<T> {
@@ -23,9 +24,15 @@ export function readPage<T>(reply: ReplyEnvelope, listKey?: string): PageResult<
     inContent?.['totalPage'],
     (reply.attrs as Record<string, unknown> | undefined)?.['totalPage'],
   ]
-    .map(Number)
-    .find((value) => Number.isFinite(value) && value >= 0);
+    .map(pageCount)
+    .find((value) => value !== undefined);
   return { rows, totalPage: total };
+}
+
+/** A page count: a number or a numeric text; null, "" and anything else say nothing (not 0 pages). */
+function pageCount(value: unknown): number | undefined {
+  const count = num(value);
+  return count !== undefined && count >= 0 ? count : undefined;
 }
 
 /** What a page's fetch answers: the rows of one page, or that the reply refused it. */

@@ -55,6 +55,13 @@ const wire: WireCase<ProductDataService>[] = [
     body: '{"sale_id":"s1","isCancel":true,"product_num":""}',
   },
   {
+    name: 'remind sends a reminder its caller gave as JSON text unchanged',
+    call: (s) => s.remind('{"sale_id":"s 1","isCancel":false,"product_num":"2"}'),
+    verb: 'POST',
+    url: `/service/subscribe/productArrive?${login}`,
+    body: '{"sale_id":"s 1","isCancel":false,"product_num":"2"}',
+  },
+  {
     name: 'getActivityDescption',
     call: (s) => s.getActivityDescption('s1'),
     verb: 'GET',

@@ -71,13 +71,16 @@ export class ProductDataService {
     });
   }
 
-  /** Sets or cancels an arrival reminder; the reminder travels as JSON text. */
-  remind(reminder: ArrivalReminder): Promise<ReplyEnvelope> {
-    const body = JSON.stringify({
-      sale_id: reminder.sale_id,
-      isCancel: reminder.isCancel,
-      product_num: reminder.product_num,
-    });
+  /** Sets or cancels an arrival reminder; the reminder travels as JSON text (text the caller built goes as given). */
+  remind(reminder: ArrivalReminder | string): Promise<ReplyEnvelope> {
+    const body =
+      typeof reminder === 'string'
+        ? reminder
+        : JSON.stringify({
+            sale_id: reminder.sale_id,
+            isCancel: reminder.isCancel,
+            product_num: reminder.product_num,
+          });
     return this.api.post('/service/subscribe/productArrive', { login: 'record', body });
   }
 

@@ -93,6 +93,6 @@ describe('UpdateDataService', () => {
     expect(await update.downloadPic('https://img.example/a.jpg')).toBe(true);
     expect(device.savedPictures).toEqual(['Kelvaro商城:https://img.example/a.jpg']);
     device.savePictureFails = true;
-    expect(await update.downloadPic('https://img.example/b.jpg')).toBe(false);
+    await expect(update.downloadPic('https://img.example/b.jpg')).rejects.toBe(false);
   });
 });

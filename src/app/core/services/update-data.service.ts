@@ -71,13 +71,13 @@ export class UpdateDataService {
     return this.app.versionNumber();
   }
 
-  /** Saves a picture into the app's album; resolves true, or false when it cannot be saved. */
-  async downloadPic(address: string): Promise<boolean> {
+  /** Saves a picture into the app's album; resolves true, or rejects with false when it cannot be saved. */
+  async downloadPic(address: string): Promise<true> {
     try {
       await this.album.save(AppConfig.appTitle, address);
       return true;
     } catch {
-      return false;
+      throw false;
     }
   }
 
