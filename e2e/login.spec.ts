@@ -256,6 +256,29 @@ test.describe('registration', () => {
     expect(registrations.at(-1)?.rawQuery).toBe('');
   });
 
+  test('each time the page is entered it sets dark text on a white status bar', async ({ page }) => {
+    const statusBar = () =>
+      page.evaluate(() => {
+        const device = (
+          window as unknown as { __fakeDevice: { statusBarStyles: string[]; parts: Record<string, unknown> } }
+        ).__fakeDevice;
+        return {
+          styles: [...device.statusBarStyles],
+          colours: [...((device.parts['statusBarColors'] as string[]) ?? [])],
+        };
+      });
+    await startAt(page, '/tabs/reg');
+    await expect.poll(async () => (await statusBar()).colours.at(-1)).toBe('#ffffff');
+    expect((await statusBar()).styles.at(-1)).toBe('dark');
+    const entries = (await statusBar()).colours.length;
+
+    await page.getByText('《用户协议》').click();
+    await page.locator('app-reg-agreement').getByRole('button', { name: '返回' }).click();
+    await expect(page).toHaveURL(/\/tabs\/reg$/);
+    await expect.poll(async () => (await statusBar()).colours.length).toBe(entries + 1);
+    expect((await statusBar()).colours.at(-1)).toBe('#ffffff');
+  });
+
   test('the agreement opens from the consent row and leads back; opened alone it leads home', async ({
     page,
     mall,
@@ -336,6 +359,34 @@ test.describe('password recovery', () => {
     await closeAlert(page);
     await expect(step2.getByPlaceholder('请输入新密码')).toHaveValue('new123');
     expect((await mall.requests('/service/common/updatePassword')).length).toBe(1);
+  });
+});
+
+test.describe('password recovery, step 2 alone', () => {
+  test('sends only the passwords it was given; a lost request shows nothing and keeps them', async ({ page, mall }) => {
+    await startAt(page, '/tabs/forget-password/update-password');
+    const step2 = page.locator('app-forget-password-update-password');
+    const submit = step2.getByRole('button', { name: '提交' });
+    await step2.getByPlaceholder('请输入新密码').fill('new123');
+    await step2.getByPlaceholder('请再次输入密码').fill('new123');
+
+    await mall.fault({ path: '/service/common/updatePassword', kind: 'status', status: 500, times: 1 });
+    await submit.click();
+    await expect.poll(async () => (await mall.requests('/service/common/updatePassword')).length).toBe(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(submit).toBeEnabled();
+    // Counted once, not awaited away: a notice would still be on screen.
+    await page.waitForTimeout(300);
+    expect(await page.locator('ion-toast, ion-alert').count()).toBe(0);
+    await expect(step2.getByPlaceholder('请输入新密码')).toHaveValue('new123');
+
+    await submit.click();
+    await expect(alertText(page)).toContainText('该手机号尚未注册');
+    const updates = await mall.requests('/service/common/updatePassword');
+    expect(updates.map((update) => update.body)).toEqual([
+      { password: 'new123', password2: 'new123' },
+      { password: 'new123', password2: 'new123' },
+    ]);
   });
 });
 

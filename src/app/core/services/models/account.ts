@@ -90,8 +90,9 @@ export interface PrivacySettings {
 
 /** A new login password after a forgotten one. */
 export interface ForgottenPasswordForm {
-  mobile: string;
-  vetificationCode: string;
+  /** Left out when the page was given none. */
+  mobile?: string;
+  vetificationCode?: string;
   password: string;
   password2: string;
 }

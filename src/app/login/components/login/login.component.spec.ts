@@ -74,6 +74,33 @@ describe('LoginComponent', () => {
     expect(host.results).toEqual([]);
   });
 
+  it('exchanges one posted code at a time, so that the host resumes its action once', async () => {
+    const { frame, host, http } = await render();
+    const origin = new URL(AppConfig.mallSiteHost).origin;
+    const exchange = (code: string) => `/service/qmx/common/authorize/login?code=${code}&reg_source=2018`;
+    const signIn = (code: string) => post(frame.contentWindow, origin, ['', { type: 'qmxLogin', code }]);
+    signIn('c1');
+    signIn('c1');
+    await expectRequest(http, 'GET', exchange('c1'), {
+      success: true,
+      content: 'tok-9',
+      attrs: { username: 'clinic09', cust_id: 10009, isTG: 0 },
+    });
+    await vi.waitFor(() => expect(host.results).toHaveLength(1));
+    await expectRequest(
+      http,
+      'GET',
+      '/service/member/message/messageNum?custId=10009&tokenId=tok-9&lastTokenId=search-1',
+    );
+    await new Promise((resolve) => setTimeout(resolve));
+    http.expectNone((request) => request.url.includes('/authorize/login'));
+    expect(host.results).toHaveLength(1);
+
+    // Once the reply has come, a later code is exchanged again.
+    signIn('c2');
+    await expectRequest(http, 'GET', exchange('c2'), { success: false, msg: 'expired' });
+  });
+
   it.each([
     { back: '', goesBack: false },
     { back: 'true', goesBack: true },

@@ -14,6 +14,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { skip } from 'rxjs';
+import { InFlight } from '../../../core/api';
 import { AppConfig } from '../../../core/config';
 import { HomeDataService } from '../../../core/services/home-data.service';
 import { UiService } from '../../../core/ui/ui.service';
@@ -54,6 +55,7 @@ export class LoginComponent {
   private readonly completion = inject(LoginCompletionService);
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
+  private readonly exchange = new InFlight();
   private address = '';
 
   constructor() {
@@ -80,20 +82,24 @@ export class LoginComponent {
     this.frame().nativeElement.src = this.address;
   }
 
-  private async onMessage(event: MessageEvent): Promise<void> {
+  private onMessage(event: MessageEvent): void {
     // The sign-in page returns to the mall site, whose page posts the code.
     const frameWindow = this.frame().nativeElement.contentWindow;
     if (!isOwnFrameMessage(event, frameWindow, this.address, [AppConfig.mallSiteHost])) return;
     const code = signInCode(event.data);
     if (code === undefined) return;
-    try {
-      const reply = await this.homeData.fastLogin(code, webSignInRegSource(this.ui.isAndroid()));
-      if (!reply.success) return;
-      await this.completion.completePanelSignIn(reply, () =>
-        this.childEvent.emit({ open: false, reload: true, getEvent: this.getEvent(), getParams: this.getParams() }),
-      );
-    } catch {
-      // A lost exchange changes nothing: the sign-in page stays for another try.
-    }
+    // One exchange at a time: a code posted again while one is out would report a second login to the host,
+    // which would then resume its action twice.
+    void this.exchange.run(async () => {
+      try {
+        const reply = await this.homeData.fastLogin(code, webSignInRegSource(this.ui.isAndroid()));
+        if (!reply.success) return;
+        await this.completion.completePanelSignIn(reply, () =>
+          this.childEvent.emit({ open: false, reload: true, getEvent: this.getEvent(), getParams: this.getParams() }),
+        );
+      } catch {
+        // A lost exchange changes nothing: the sign-in page stays for another try.
+      }
+    });
   }
 }

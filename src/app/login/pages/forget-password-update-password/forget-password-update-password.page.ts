@@ -4,7 +4,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
-import { FAILURE_TEXT, InFlight } from '../../../core/api';
+import { InFlight } from '../../../core/api';
+import { ForgottenPasswordForm } from '../../../core/services/models/account';
 import { SendDataService } from '../../../core/services/send-data.service';
 import { UpdatePasswordDataService } from '../../../core/services/update-password-data.service';
 import { UiService } from '../../../core/ui/ui.service';
@@ -56,9 +57,11 @@ export class ForgetPasswordUpdatePasswordPage {
   protected submitOnSubmit(): void {
     if (!this.canSubmit()) return;
     void this.submitting.run(async () => {
-      const form = {
-        mobile: this.reset.mobile ?? '',
-        vetificationCode: this.reset.vetificationCode ?? '',
+      // A value that step 1 did not hand over is left out of the body.
+      const { mobile, vetificationCode } = this.reset;
+      const form: ForgottenPasswordForm = {
+        ...(mobile ? { mobile } : {}),
+        ...(vetificationCode ? { vetificationCode } : {}),
         password: this.password(),
         password2: this.password2(),
       };
@@ -69,9 +72,8 @@ export class ForgetPasswordUpdatePasswordPage {
         if (reply.success) await this.showDone();
         else await this.ui.showAlert({ subHeader: reply.msg ?? '' });
       } catch {
-        // The fields stay as typed so that the user can try again.
+        // Nothing is shown; the fields stay as typed so that the user can try again.
         await this.ui.hideLoading();
-        await this.ui.presentToast(FAILURE_TEXT);
       }
     });
   }

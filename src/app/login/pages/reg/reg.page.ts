@@ -55,8 +55,10 @@ export class RegPage {
   private readonly nav = inject(NavController);
   private readonly chrome = inject(DeviceChrome);
 
+  /** Dark text on a white status bar, each time the page is entered. */
   ionViewWillEnter(): void {
     void this.chrome.setStatusBar('dark', false).catch(() => undefined);
+    void this.chrome.setStatusBarColor('#ffffff').catch(() => undefined);
   }
 
   protected set(field: RegField, event: Event | string): void {
