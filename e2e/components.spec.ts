@@ -273,3 +273,57 @@ test.describe('delivery-address picker', () => {
     expect(await handedBack(page)).toEqual({ receiveId: '501' });
   });
 });
+
+test.describe('popups cover their whole page, header included', () => {
+  /** Taps the screen where `target` shows (whatever lies on top there); answers the class of what it reached. */
+  async function tapWhere(page: Page, target: Locator): Promise<string> {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('the header control is not on screen');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const reached = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.className ?? '', [x, y]);
+    await page.mouse.click(x, y);
+    return reached;
+  }
+
+  test('the captcha popup: a tap on the header closes the popup and leaves the page where it is', async ({ page }) => {
+    await seedStore(page, { custInfo: JSON.stringify(GUEST) });
+    await startAt(page, '/tabs/forget-password');
+    const back = page.locator('app-top-menu button.back');
+    await page.getByPlaceholder('请输入手机号').fill('13800000001');
+    await page.locator('button.code-button').click();
+    const popup = page.getByRole('dialog', { name: '请输入红色数字' });
+    await expect(popup).toBeVisible();
+
+    expect(await tapWhere(page, back)).toBe('backdrop');
+    await expect(popup).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await expectPage(page, '/tabs/forget-password');
+    await page.locator('button.code-button').click();
+    await expect(popup).toBeVisible();
+  });
+
+  test('the share panel: a tap on the header closes the panel instead of reaching the share icon', async ({ page }) => {
+    await startAt(page, '/dev/share?shareUrl=http://127.0.0.1/case/88.html', 'forward', '/dev/share');
+    const shareIcon = page.locator('app-menu-other button.share');
+    const panel = page.getByRole('dialog', { name: '分享' });
+    await shareIcon.click();
+    await expect(panel).toBeVisible();
+
+    expect(await tapWhere(page, shareIcon)).toBe('cover');
+    await expect(panel).toHaveCount(0);
+  });
+
+  test('the nickname dialog: the header lies under its cover, and a tap there changes nothing', async ({ page }) => {
+    await loginAs(page);
+    await startAt(page, '/dev/setnickname', 'forward', '/dev/setnickname');
+    await page.getByRole('button', { name: '发表评论' }).click();
+    const dialog = page.getByRole('dialog', { name: '设置昵称' });
+    await expect(dialog).toBeVisible();
+
+    expect(await tapWhere(page, page.locator('app-component-harness ion-title'))).toBe('cover');
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('choice')).toHaveText('{"open":false,"send":false}');
+  });
+});

@@ -7,16 +7,33 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { CountDownComponent } from '../shell/components/count-down/count-down.component';
+import { MenuOtherComponent } from '../shell/components/menu-other/menu-other.component';
 import { OrderaddressComponent } from '../shell/components/orderaddress/orderaddress.component';
+import { NicknameReport, SetnicknameComponent } from '../shell/components/setnickname/setnickname.component';
+import { ShareComponent } from '../shell/components/share/share.component';
 
 // Development-only page (never in a production build): hosts shared components that no page of the app shows yet.
 @Component({
   selector: 'app-component-harness',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, CountDownComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonButton,
+    CountDownComponent,
+    MenuOtherComponent,
+    ShareComponent,
+    SetnicknameComponent,
+  ],
   template: `
-    <ion-header>
-      <ion-toolbar><ion-title>开发用组件页</ion-title></ion-toolbar>
-    </ion-header>
+    @if (part === 'share') {
+      <app-menu-other title="病例详情" share="true" (childEvent)="shareShown.set($event)" />
+    } @else {
+      <ion-header>
+        <ion-toolbar><ion-title>开发用组件页</ion-title></ion-toolbar>
+      </ion-header>
+    }
     <ion-content class="ion-padding">
       @switch (part) {
         @case ('count-down') {
@@ -26,6 +43,21 @@ import { OrderaddressComponent } from '../shell/components/orderaddress/orderadd
           } @else {
             <ion-button (click)="counting.set(true)">开始计时</ion-button>
           }
+        }
+        @case ('share') {
+          <!-- Kept inside the content, as the pages keep it. -->
+          <app-share
+            [shareStatus]="shareShown()"
+            shareId="88"
+            shareName="种植病例"
+            [shareUrl]="query.get('shareUrl') ?? ''"
+            (childEvent)="shareShown.set($event)"
+          />
+        }
+        @case ('setnickname') {
+          <ion-button (click)="nicknameShown.set(true)">发表评论</ion-button>
+          <pre data-testid="choice">{{ choice() }}</pre>
+          <app-setnickname [showStatus]="nicknameShown()" (childEvent)="nicknameReport($event)" />
         }
         @case ('address-picker') {
           <ion-button (click)="pickAddress()">选择地址</ion-button>
@@ -41,8 +73,15 @@ export class ComponentHarnessPage {
   protected readonly part = this.route.snapshot.paramMap.get('part');
   protected readonly query = this.route.snapshot.queryParamMap;
   protected readonly counting = signal(false);
-  /** What the address picker handed back, as JSON text. */
+  /** What the address picker or the nickname dialog handed back, as JSON text. */
   protected readonly choice = signal('');
+  protected readonly shareShown = signal(false);
+  protected readonly nicknameShown = signal(false);
+
+  protected nicknameReport(report: NicknameReport): void {
+    this.nicknameShown.set(report.open);
+    this.choice.set(JSON.stringify(report));
+  }
 
   protected async pickAddress(): Promise<void> {
     const receiveId = this.query.get('receiveId');

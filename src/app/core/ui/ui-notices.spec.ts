@@ -31,11 +31,13 @@ describe('UiService notices', () => {
     expect(toast.message).toBe('一');
     expect(toast.position).toBe('top');
     expect(toast.duration).toBe(2000);
+    expect(toast.color).toBeUndefined();
   });
 
-  it('keeps a given toast duration and treats 0 as the default', async () => {
-    await ui.presentToast('long', 3000);
+  it('keeps a given toast duration and colour, and treats 0 as the default duration', async () => {
+    await ui.presentToast('long', 3000, 'light');
     expect((document.querySelector('ion-toast') as HTMLIonToastElement).duration).toBe(3000);
+    expect((document.querySelector('ion-toast') as HTMLIonToastElement).color).toBe('light');
     document.querySelector('ion-toast')?.remove();
     await ui.presentToast('zero', 0);
     expect((document.querySelector('ion-toast') as HTMLIonToastElement).duration).toBe(2000);

@@ -14,22 +14,30 @@ export class UiService {
   private readonly platform = inject(Platform);
   private readonly permission = inject(StoragePermission);
 
-  /** Shows a toast at the top, unless one is already on screen (then the new one is dropped). */
-  async presentToast(message: string, duration?: number): Promise<void> {
+  /**
+   * Shows a toast at the top, unless one is already on screen (then the new one is dropped); `color` names one of
+   * the screen framework's colours ("light" …), the default look without it.
+   */
+  async presentToast(message: string, duration?: number, color?: string): Promise<void> {
     if (toastStarting) return;
     toastStarting = true;
     try {
       if (await (await this.overlays()).toasts.getTop()) return;
-      await this.showToast(message, duration);
+      await this.showToast(message, duration, color);
     } finally {
       toastStarting = false;
     }
   }
 
   /** Shows a toast at the top, also while another one shows. */
-  async showToast(message: string, duration?: number): Promise<void> {
+  async showToast(message: string, duration?: number, color?: string): Promise<void> {
     const { toasts } = await this.overlays();
-    const toast = await toasts.create({ message, duration: duration || DEFAULT_TOAST_MS, position: 'top' });
+    const toast = await toasts.create({
+      message,
+      duration: duration || DEFAULT_TOAST_MS,
+      position: 'top',
+      ...(color ? { color } : {}),
+    });
     await toast.present();
   }
 

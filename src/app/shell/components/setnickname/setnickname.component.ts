@@ -3,6 +3,7 @@ import { InFlight, ReplyCode } from '../../../core/api';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { flag } from '../flag';
+import { PageCoverDirective } from '../page-cover';
 
 export interface NicknameReport {
   /** Whether the dialog is to stay shown. */
@@ -16,6 +17,7 @@ const NICKNAME_FAILURE_TEXT = '系统错误，请联系客服';
 /** The dialog in which a member without a nickname sets one before the first comment goes out. */
 @Component({
   selector: 'app-setnickname',
+  imports: [PageCoverDirective],
   providers: [MemberDataService],
   templateUrl: './setnickname.component.html',
   styleUrl: './setnickname.component.scss',

@@ -9,6 +9,7 @@ import { UiService } from '../../../core/ui/ui.service';
 import { Clipboard } from '../../../platform/clipboard';
 import { isWebAddress } from '../../../platform/system-browser';
 import { flag } from '../flag';
+import { PageCoverDirective } from '../page-cover';
 
 export type ShareTarget = 'friend' | 'timeline';
 
@@ -18,7 +19,7 @@ export type ShareTarget = 'friend' | 'timeline';
  */
 @Component({
   selector: 'app-share',
-  imports: [IonIcon],
+  imports: [IonIcon, PageCoverDirective],
   providers: [WeixinDataService],
   templateUrl: './share.component.html',
   styleUrl: './share.component.scss',

@@ -79,7 +79,7 @@ describe('YzmalertComponent', () => {
     expect(reports).toEqual([]);
   });
 
-  it('on success reads "发送", reports true, toasts msg for 3000 ms and stays shown', async () => {
+  it('on success reads "发送", reports true, toasts msg in the light colour for 3000 ms and stays shown', async () => {
     await create({ mobile: '13800000001', type: '1' });
     await answer('4821');
     const sending = fixture.componentInstance.send();
@@ -91,7 +91,7 @@ describe('YzmalertComponent', () => {
     await settle(fixture);
     expect(button().textContent?.trim()).toBe('发送');
     expect(reports).toEqual([true]);
-    expect(t.ui.toast).toHaveBeenCalledWith('验证码已发送', 3000);
+    expect(t.ui.toast).toHaveBeenCalledWith('验证码已发送', 3000, 'light');
     expect(query(fixture, '.box')).not.toBeNull();
   });
 

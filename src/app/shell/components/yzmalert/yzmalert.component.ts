@@ -5,6 +5,7 @@ import { DataService } from '../../../core/store/data.service';
 import { captchaAddress } from '../../../core/ui/captcha-address';
 import { UiService } from '../../../core/ui/ui.service';
 import { flag } from '../flag';
+import { PageCoverDirective } from '../page-cover';
 import { smsSender } from './sms-code-purpose';
 
 export const SEND_TEXT = '发送';
@@ -18,6 +19,7 @@ export const RESEND_TEXT = '重新发送';
  */
 @Component({
   selector: 'app-yzmalert',
+  imports: [PageCoverDirective],
   providers: [SendDataService],
   templateUrl: './yzmalert.component.html',
   styleUrl: './yzmalert.component.scss',
@@ -90,7 +92,7 @@ export class YzmalertComponent implements OnInit {
       if (reply.success) {
         this.btnTxt.set(SEND_TEXT);
         this.childEvent.emit(true);
-        if (reply.msg) void this.ui.presentToast(reply.msg, 3000);
+        if (reply.msg) void this.ui.presentToast(reply.msg, 3000, 'light');
       } else {
         void this.newPicture();
         this.btnTxt.set(RESEND_TEXT);
