@@ -186,6 +186,10 @@ test.describe('delivery-address picker', () => {
     await expect(rows(page).nth(0)).toContainText('王医生13800000001上海市上海市徐汇区漕溪北路88号3楼默认地址');
     await expect(rows(page).nth(1)).toContainText('李护士13900000002浙江省杭州市西湖区文三路100号非默认');
     await expect(picker(page).getByText('~已经没有了~')).toBeVisible();
+    // The list's infinite-scroll area loads with a text and no spinner.
+    const scrollEnd = picker(page).locator('ion-infinite-scroll-content');
+    await expect(scrollEnd.locator('.infinite-loading-text')).toHaveText('加载中...');
+    await expect(scrollEnd.locator('ion-spinner')).toHaveCount(0);
     const [list] = await mall.requests(listPath);
     expect(list.rawQuery).toBe(`custId=${CLINIC_LOGIN.custId}&tokenId=${CLINIC_LOGIN.tokenId}`);
 

@@ -105,8 +105,12 @@ test.describe('scan page', () => {
   });
 });
 
-test("the external-link page without an address shows the maker's site", async ({ page, mall }) => {
+test("the external-link page without an address shows the maker's site under a white status bar", async ({
+  page,
+  mall,
+}) => {
   await startAt(page, '/tabs/blank');
   await expect(page.getByText(`${mall.siteHost}/`)).toBeVisible();
   await expect(page.getByText('扫码')).toBeVisible();
+  await expect.poll(async () => (await fakePart<string[]>(page, 'statusBarColors'))?.at(-1)).toBe('#ffffff');
 });

@@ -10,6 +10,8 @@ export class FakeDevice {
   savedPictures: string[] = [];
   savePictureFails = false;
   permissionRequests = 0;
+  /** Makes the storage-write permission refused. */
+  permissionRefused = false;
   /** The app's cache folder: absent, or its entries' sizes in bytes; `cacheCheckFails` makes every check fail. */
   cacheEntries: number[] | undefined = undefined;
   cacheCheckFails = false;

@@ -27,29 +27,45 @@ export abstract class Scanner {
   abstract scanOnce(): Promise<string>;
 }
 
-type BarcodeModule = typeof import('@capacitor-mlkit/barcode-scanning');
+type BarcodePlugin = (typeof import('@capacitor-mlkit/barcode-scanning'))['BarcodeScanner'];
 
 export class DeviceScanner extends Scanner {
+  /** Raised by every `stop`, so that a read still starting up learns that it was ended. */
+  private stops = 0;
   private pending?: { reject: (error: Error) => void; cleanup: () => Promise<void> };
 
-  private async plugin(): Promise<BarcodeModule['BarcodeScanner']> {
-    const { BarcodeScanner } = await import('@capacitor-mlkit/barcode-scanning');
-    const { camera } = await BarcodeScanner.requestPermissions();
+  constructor(
+    private readonly load: () => Promise<BarcodePlugin> = async () =>
+      (await import('@capacitor-mlkit/barcode-scanning')).BarcodeScanner,
+  ) {
+    super();
+  }
+
+  private async plugin(): Promise<BarcodePlugin> {
+    const scanner = await this.load();
+    const { camera } = await scanner.requestPermissions();
     if (camera !== 'granted' && camera !== 'limited') throw new ScanCancelled('camera refused');
-    return BarcodeScanner;
+    return scanner;
   }
 
   async read(): Promise<string> {
     await this.stop();
+    const stops = this.stops;
     const scanner = await this.plugin();
+    // Stopped while the camera permission was being asked for: the camera is not started.
+    if (stops !== this.stops) throw new ScanCancelled();
     return new Promise<string>((resolve, reject) => {
       const handles: Array<{ remove(): Promise<void> }> = [];
+      let ended = false;
       const cleanup = async () => {
-        this.pending = undefined;
+        if (ended) return;
+        ended = true;
+        if (this.pending === pending) this.pending = undefined;
         await Promise.all(handles.map((handle) => handle.remove()));
         await scanner.stopScan().catch(() => undefined);
       };
-      this.pending = { reject, cleanup };
+      const pending = { reject, cleanup };
+      this.pending = pending;
       void (async () => {
         handles.push(
           await scanner.addListener('barcodesScanned', (event) => {
@@ -63,7 +79,13 @@ export class DeviceScanner extends Scanner {
             reject(new ScanCancelled('camera failed'));
           }),
         );
+        // Ended while the listeners were being added: they go again and the camera stays off.
+        if (ended) {
+          await Promise.all(handles.map((handle) => handle.remove()));
+          return;
+        }
         await scanner.startScan();
+        if (ended) await scanner.stopScan();
       })().catch(() => {
         void cleanup();
         reject(new ScanCancelled('camera failed'));
@@ -72,6 +94,7 @@ export class DeviceScanner extends Scanner {
   }
 
   async stop(): Promise<void> {
+    this.stops++;
     const pending = this.pending;
     if (!pending) return;
     await pending.cleanup();

@@ -2,15 +2,30 @@ import { FakeDevice } from './fake-device';
 
 /** Android's runtime permission to write external storage. */
 export abstract class StoragePermission {
-  /** Checks the permission and asks for it when it is not granted. */
-  abstract ensure(): Promise<void>;
+  /** Checks the permission and asks for it when it is not granted or the check fails; answers whether it is granted. */
+  abstract ensure(): Promise<boolean>;
+}
+
+/** The part of the file-system plugin that checks and requests the permission. */
+export interface StoragePermissionPlugin {
+  checkPermissions(): Promise<{ publicStorage: string }>;
+  requestPermissions(): Promise<{ publicStorage: string }>;
 }
 
 export class CapacitorStoragePermission extends StoragePermission {
-  async ensure(): Promise<void> {
-    const { Filesystem } = await import('@capacitor/filesystem');
-    const status = await Filesystem.checkPermissions();
-    if (status.publicStorage !== 'granted') await Filesystem.requestPermissions();
+  constructor(
+    private readonly plugin: () => Promise<StoragePermissionPlugin> = async () =>
+      (await import('@capacitor/filesystem')).Filesystem,
+  ) {
+    super();
+  }
+
+  async ensure(): Promise<boolean> {
+    const files = await this.plugin();
+    const checked = await files.checkPermissions().catch(() => undefined);
+    if (checked?.publicStorage === 'granted') return true;
+    const requested = await files.requestPermissions();
+    return requested.publicStorage === 'granted';
   }
 }
 
@@ -18,7 +33,8 @@ export class BrowserStoragePermission extends StoragePermission {
   constructor(private readonly device: FakeDevice) {
     super();
   }
-  async ensure(): Promise<void> {
+  async ensure(): Promise<boolean> {
     this.device.permissionRequests++;
+    return !this.device.permissionRefused;
   }
 }

@@ -1,23 +1,21 @@
-import { SafeResourceUrl, DomSanitizer } from '@angular/platform-browser';
 import { frameableAddress } from './frame-address';
 
 /** A page in a host's frame. Each one gets a fresh frame element (`key`), so its loads start clean. */
 export interface FramedPage {
   /** The address as the host remembers it. */
   address: string;
-  /** The checked address, bound as the frame's resource address. */
-  source: SafeResourceUrl;
+  /** The checked address that the frame loads (`FrameSourceDirective`). */
+  source: string;
   key: number;
 }
 
 let nextKey = 1;
 
 /** A page for the frame, or undefined when the address may not be framed. */
-export function framedPage(sanitizer: DomSanitizer, address: string): FramedPage | undefined {
+export function framedPage(address: string): FramedPage | undefined {
   const checked = frameableAddress(address);
   if (!checked) return undefined;
-  // Trusted only after the check above: an http(s) address on the maker's or a cashier's host.
-  return { address, source: sanitizer.bypassSecurityTrustResourceUrl(checked), key: nextKey++ };
+  return { address, source: checked, key: nextKey++ };
 }
 
 /** The frame's sandbox: scripts, forms, pop-ups and pointer lock in its own origin; never the app window. */

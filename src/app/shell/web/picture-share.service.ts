@@ -24,7 +24,7 @@ export class PictureShareService {
   async share(picture: string): Promise<boolean> {
     try {
       const image = await jpegDataOf(picture);
-      if (this.ui.isAndroid()) await this.permission.ensure();
+      if (this.ui.isAndroid() && !(await this.permission.ensure())) return false;
       return await this.weixinData.shareMediaTimeline(SHARE_TITLE, '', shareIconAddress(), image);
     } catch {
       return false;

@@ -1,5 +1,4 @@
 import { DestroyRef, Directive, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EventTopic } from '../../core/config';
 import { EventService } from '../../core/events/event.service';
@@ -17,10 +16,11 @@ import { readWebPageMessage, WebPageMessage } from './web-page-message';
 export abstract class WebHost {
   protected readonly nav = inject(NavController);
   protected readonly events = inject(EventService);
-  private readonly sanitizer = inject(DomSanitizer);
   private readonly pictures = inject(PictureShareService);
   private readonly frameRef = viewChild<ElementRef<HTMLIFrameElement>>('frame');
   private stopListening?: () => void;
+  /** Messages are handled one at a time, in their order of arrival. */
+  private handled: Promise<void> = Promise.resolve();
 
   /** The page in the frame (none while cleared). */
   readonly framed = signal<FramedPage | undefined>(undefined);
@@ -44,7 +44,9 @@ export abstract class WebHost {
       },
       (data) => {
         const message = readWebPageMessage(data);
-        if (message) void this.runAll(this.actionsFor(message));
+        if (!message) return;
+        const actions = this.actionsFor(message);
+        this.handled = this.handled.then(() => this.runAll(actions)).catch(() => undefined);
       },
     );
   }
@@ -98,7 +100,7 @@ export abstract class WebHost {
 
   /** Puts a page into a fresh frame; answers false when the address may not be framed. */
   protected frame(address: string): boolean {
-    const page = framedPage(this.sanitizer, address);
+    const page = framedPage(address);
     if (!page) return false;
     this.framed.set(page);
     this.urls = address;

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
@@ -35,11 +36,56 @@ function setup<T>(page: new () => T, params: Record<string, string>, options: { 
   });
   if (options.failStore) vi.spyOn(mall.secure, 'set').mockRejectedValue(new Error('store failed'));
   const events = TestBed.inject(EventService);
+  const bypass = vi.spyOn(TestBed.inject(DomSanitizer), 'bypassSecurityTrustResourceUrl');
   const heard: Array<[string, ...unknown[]]> = [];
   subscriptions = TOPICS.map((topic) => events.subscribe(topic, (...values) => heard.push([topic, ...values])));
   const fixture = TestBed.createComponent(page);
-  return { ...mall, nav, fixture, page: fixture.componentInstance, events, heard };
+  return { ...mall, nav, fixture, page: fixture.componentInstance, events, heard, bypass };
 }
+
+describe.each([
+  ['/tabs/ad', AdPage],
+  ['/tabs/outs', OutsPage],
+])('%s frame', (_host, host: new () => AdPage | OutsPage) => {
+  it('loads the framed address and a next page into the frame, marking nothing as trusted', async () => {
+    const { page, fixture, bypass } = setup(host, { url: SITE_PAGE });
+    await fixture.whenStable();
+    const frame = () => (fixture.nativeElement as HTMLElement).querySelector('iframe');
+    expect(frame()?.getAttribute('src')).toBe(SITE_PAGE);
+    if (page instanceof OutsPage) {
+      const next = `${AppConfig.mallSiteHost}/pages/next.html?from=app&hidehead=true&height=600&custId=1&tokenId=t`;
+      await page.runAll([{ kind: 'frame', address: next }]);
+      await fixture.whenStable();
+      expect(frame()?.getAttribute('src')).toBe(next);
+    }
+    expect(bypass).not.toHaveBeenCalled();
+  });
+
+  it("handles its frame's messages one at a time, in their order of arrival", async () => {
+    const { page, fixture, nav } = setup(host, { url: SITE_PAGE });
+    await fixture.whenStable();
+    const frame = (fixture.nativeElement as HTMLElement).querySelector('iframe')!;
+    let productShown!: (done: boolean) => void;
+    nav.navigateForward.mockImplementationOnce(() => new Promise((resolve) => (productShown = resolve)));
+    page.ionViewDidEnter();
+    const post = (data: unknown) =>
+      window.dispatchEvent(
+        new MessageEvent('message', { data, origin: new URL(SITE_PAGE).origin, source: frame.contentWindow }),
+      );
+    post(['P1', { type: 'back' }]);
+    post(['', { type: 'flash' }]);
+    await vi.waitFor(() => expect(nav.navigateForward).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
+    expect(nav.back).not.toHaveBeenCalled();
+    productShown(true);
+    await vi.waitFor(() => expect(nav.navigateForward).toHaveBeenCalledTimes(2));
+    expect(nav.navigateForward.mock.calls.map(([route]) => route)).toEqual(['/tabs/product', '/tabs/flash']);
+    expect(nav.back).toHaveBeenCalledTimes(1);
+    expect(nav.back.mock.invocationCallOrder[0]).toBeLessThan(nav.navigateForward.mock.invocationCallOrder[1]);
+    page.ionViewWillLeave();
+  });
+});
 
 describe('/tabs/ad', () => {
   it('publishes memberTopic for "memberReload"', async () => {

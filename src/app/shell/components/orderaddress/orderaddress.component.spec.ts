@@ -1,3 +1,4 @@
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -8,6 +9,7 @@ import { MallSetup, ROWS } from './orderaddress.fixtures';
 import { ADDRESS_LOAD_FAILED, OrderaddressComponent, addressEditorAddress } from './orderaddress.component';
 
 const LIST = '/service/member/address/list?custId=10001&tokenId=tok-1';
+const CHANGE = '/service/member/address/change_default?receiveId=502&custId=10001&tokenId=tok-1';
 
 function setup(receiveId?: string): MallSetup {
   const dismiss = vi.fn().mockResolvedValue(true);
@@ -133,23 +135,36 @@ describe('OrderaddressComponent', () => {
     }
   });
 
-  it('a refused default change shows nothing and does not reload', async () => {
+  it.each([
+    ['a refusal shows its msg', { success: false, code: 0, msg: '地址不存在' }, [['地址不存在']]],
+    ['a refusal without msg shows nothing', { success: false, code: 0 }, []],
+    ['a malformed reply shows nothing', 'not json', []],
+  ])('after a failed default change the list stays: %s', async (_what, reply, toasts) => {
     const { http, fixture, presentToast } = setup();
     await expectRequest(http, 'GET', LIST, { success: true, attrs: { address: ROWS } });
     const done = fixture.componentInstance.makeDefault(ROWS[1]);
-    await expectRequest(
-      http,
-      'PUT',
-      '/service/member/address/change_default?receiveId=502&custId=10001&tokenId=tok-1',
-      {
-        success: false,
-        code: 0,
-        msg: 'no',
-      },
-    );
+    await expectRequest(http, 'PUT', CHANGE, reply);
     await done;
     http.expectNone((r) => r.url.includes('/address/list'));
-    expect(presentToast).not.toHaveBeenCalled();
+    expect(presentToast.mock.calls).toEqual(toasts);
+  });
+
+  it('sends one default change at a time; a tap meanwhile sends nothing', async () => {
+    const { http, fixture, presentToast } = setup();
+    await expectRequest(http, 'GET', LIST, { success: true, attrs: { address: ROWS } });
+    const picker = fixture.componentInstance;
+    const first = picker.makeDefault(ROWS[1]);
+    let pending: TestRequest | undefined;
+    await vi.waitFor(() => (pending = http.expectOne((r) => r.url.includes('/change_default'))));
+    await picker.makeDefault(ROWS[0]);
+    http.expectNone((r) => r.url.includes('/change_default'));
+    pending!.flush(JSON.stringify({ success: true }));
+    await first;
+    await expectRequest(http, 'GET', LIST, { success: true, attrs: { address: ROWS } });
+    expect(presentToast).toHaveBeenCalledWith('设置成功');
+    const again = picker.makeDefault(ROWS[0]);
+    await expectRequest(http, 'PUT', '/service/member/address/change_default?receiveId=501&custId=10001&tokenId=tok-1');
+    await again;
   });
 
   it('keeps the rows shown while the list reloads after a default change, and when that reload fails', async () => {

@@ -14,7 +14,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { checkmarkCircle, close } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { AppConfig } from '../../../core/config';
-import { Pager } from '../../../core/api';
+import { InFlight, Pager, replyMessage } from '../../../core/api';
 import { AddressDataService } from '../../../core/services/address-data.service';
 import { DeliveryAddress } from '../../../core/services/models/account';
 import { DataService } from '../../../core/store/data.service';
@@ -95,6 +95,7 @@ export class OrderaddressComponent {
   /** Closed for 1000 ms after a default change has reloaded the list and shown its notice. */
   private noticeOpen = true;
   private noticeTimer?: ReturnType<typeof setTimeout>;
+  private readonly defaultChange = new InFlight();
 
   readonly addressLine = addressLine;
 
@@ -115,24 +116,31 @@ export class OrderaddressComponent {
     return this.modals.dismiss(receiveId === undefined ? {} : { receiveId });
   }
 
+  /** One default change at a time; a refusal tells its `msg`, a transport failure nothing. */
   async makeDefault(row: DeliveryAddress): Promise<void> {
-    const record = await this.data.getCustInfo();
-    let reply;
-    try {
-      reply = await firstValueFrom(
-        this.addressData.setDefaultData(row.id, record?.custId ?? '', record?.tokenId ?? ''),
-      );
-    } catch {
-      return;
-    }
-    if (!reply.success) return;
-    if (this.noticeOpen) {
-      this.noticeOpen = false;
-      void this.list.refresh();
-      void this.ui.presentToast('设置成功');
-    }
-    clearTimeout(this.noticeTimer);
-    this.noticeTimer = setTimeout(() => (this.noticeOpen = true), 1000);
+    await this.defaultChange.run(async () => {
+      let reply;
+      try {
+        const record = await this.data.getCustInfo();
+        reply = await firstValueFrom(
+          this.addressData.setDefaultData(row.id, record?.custId ?? '', record?.tokenId ?? ''),
+        );
+      } catch {
+        return;
+      }
+      if (!reply.success) {
+        const refusal = replyMessage(reply, '');
+        if (refusal) void this.ui.presentToast(refusal);
+        return;
+      }
+      if (this.noticeOpen) {
+        this.noticeOpen = false;
+        void this.list.refresh();
+        void this.ui.presentToast('设置成功');
+      }
+      clearTimeout(this.noticeTimer);
+      this.noticeTimer = setTimeout(() => (this.noticeOpen = true), 1000);
+    });
   }
 
   async addAddress(): Promise<void> {

@@ -43,8 +43,10 @@ export class BlankPage {
       .subscribe((params) => this.url.set(params.get('url') || defaultOutsideAddress()));
   }
 
+  /** Dark text on a white status bar. */
   ionViewDidEnter(): void {
     void this.chrome.setStatusBar('dark', false).catch(() => undefined);
+    void this.chrome.setStatusBarColor('#ffffff').catch(() => undefined);
   }
 
   open(): void {

@@ -4,6 +4,7 @@ import { ActivatedRoute, ParamMap } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { WeixinDataService } from '../../../core/services/weixin-data.service';
 import { LoadComponent } from '../../components/load/load.component';
+import { FrameSourceDirective } from '../frame-source.directive';
 import { safeAppRoute } from '../../navigation/app-route';
 import { HostHeaderComponent, SHARE_PAGE_TITLE } from '../host-header.component';
 import { HostAction, adActions } from '../host-actions';
@@ -18,7 +19,7 @@ import { showsBlank } from '../framed-page';
   selector: 'app-ad',
   templateUrl: './ad.page.html',
   styleUrl: './ad.page.scss',
-  imports: [IonContent, HostHeaderComponent, LoadComponent],
+  imports: [IonContent, HostHeaderComponent, LoadComponent, FrameSourceDirective],
   providers: [WeixinDataService, PictureShareService],
 })
 export class AdPage extends WebHost {

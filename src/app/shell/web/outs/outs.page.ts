@@ -10,6 +10,7 @@ import { Subscription } from '../../../core/events/event.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { LoginCompletionService } from '../../../login/login-completion.service';
 import { LoadComponent } from '../../components/load/load.component';
+import { FrameSourceDirective } from '../frame-source.directive';
 import { frameHeightBelowHeader } from '../framed-page';
 import { HostHeaderComponent, SHARE_PAGE_TITLE } from '../host-header.component';
 import { HostAction, outsActions } from '../host-actions';
@@ -29,7 +30,7 @@ export const WEB_SIGN_IN_SOURCE = { android: 2017, other: 2018 } as const;
   selector: 'app-outs',
   templateUrl: './outs.page.html',
   styleUrl: './outs.page.scss',
-  imports: [IonContent, HostHeaderComponent, LoadComponent],
+  imports: [IonContent, HostHeaderComponent, LoadComponent, FrameSourceDirective],
   providers: [WeixinDataService, PictureShareService, HomeDataService],
 })
 export class OutsPage extends WebHost {
