@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppConfig, PUSH_OPEN_TOPIC } from '../../core/config';
 import { EventService } from '../../core/events/event.service';
 import { setupMallTest } from '../../core/testing/mall-testing';
+import { KeyValueStore, MemoryStore } from '../../platform/key-value-store';
 import { NavigationTracker } from '../navigation/navigation-tracker.service';
 import { PushNoticeService } from './push-notice.service';
 import { JIGUANG_TARGET_KEY } from './push-target';
@@ -29,14 +30,14 @@ describe('PushNoticeService', () => {
   ])(
     'when %s, the chat opens on the new target, and the chat page clearing it leaves none pending',
     async (_case, url, how) => {
-      let stored: Map<string, string> | undefined;
       let seenOnShow: string | undefined;
       // The page that opens the chat shows a little later; it reads the target, and the chat page clears it.
       const pageShows = () =>
         new Promise<void>((resolve) =>
           setTimeout(() => {
-            seenOnShow = stored?.get(JIGUANG_TARGET_KEY);
-            stored?.set(JIGUANG_TARGET_KEY, '{}');
+            const { values } = TestBed.inject(KeyValueStore) as MemoryStore;
+            seenOnShow = values.get(JIGUANG_TARGET_KEY);
+            values.set(JIGUANG_TARGET_KEY, '{}');
             resolve();
           }),
         );
@@ -46,7 +47,6 @@ describe('PushNoticeService', () => {
         navigateRoot: vi.fn(async () => (await pageShows(), true)),
       };
       const { store } = setupMallTest({ providers: [{ provide: NavController, useValue: nav }] });
-      stored = store.values;
       TestBed.inject(NavigationTracker).url.set(url);
       const service = TestBed.inject(PushNoticeService);
       service.openNotifyEvent();
