@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { CLINIC_LOGIN, expect, loginAs, test } from './fixtures';
 import {
   exitRequests,
@@ -102,6 +103,54 @@ test.describe('tab badges and the update tip', () => {
       await expect(page.getByTestId('update-tip')).toHaveCount(0);
     });
   }
+});
+
+test.describe('the tab-bar cover', () => {
+  /** Calls the tab page's tab-bar state as the home page does. */
+  const cover = (page: Page, call: 'showCover' | 'hideCover' | 'setCoverOpacity', value?: number) =>
+    page.evaluate(
+      ([name, arg]) => {
+        const ng = (
+          window as unknown as { ng: { getComponent(element: Element): { tabBar: Record<string, unknown> } } }
+        ).ng;
+        const state = ng.getComponent(document.querySelector('app-tabs') as Element).tabBar;
+        (state[name as string] as (value?: number) => void).call(state, arg as number | undefined);
+      },
+      [call, value] as const,
+    );
+
+  test('hidden at start; shown, it lies over the whole tab bar and takes its taps until it is hidden', async ({
+    page,
+    mall: _mall,
+  }) => {
+    await returningUser(page);
+    await page.goto('/');
+    await expectPage(page, '/tabs/home');
+    const band = page.getByTestId('tab-bar-cover');
+    await expect(band).toHaveCount(0);
+
+    await cover(page, 'showCover');
+    await expect(band).toBeVisible();
+    await expect(band).toHaveCSS('opacity', '0.25');
+    const box = await band.boundingBox();
+    expect(box?.height).toBe(50);
+    for (const button of await page.locator('ion-tab-button').all()) {
+      const tab = await button.boundingBox();
+      expect(box && tab && box.x <= tab.x && box.y <= tab.y && box.x + box.width >= tab.x + tab.width).toBe(true);
+      expect(box && tab && box.y + box.height >= tab.y + tab.height).toBe(true);
+    }
+    const sort = await page.locator('ion-tab-button[data-tab="sort"]').boundingBox();
+    await page.mouse.click((sort?.x ?? 0) + 10, (sort?.y ?? 0) + 10);
+    await page.waitForTimeout(300);
+    await expectPage(page, '/tabs/home');
+
+    await cover(page, 'setCoverOpacity', 0);
+    await expect(band).toHaveCSS('opacity', '0');
+    await cover(page, 'hideCover');
+    await expect(band).toHaveCount(0);
+    await page.locator('ion-tab-button[data-tab="sort"]').click();
+    await expectPage(page, '/tabs/sort');
+  });
 });
 
 test.describe('hardware back button', () => {

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { returningUser } from './support/shell';
+import { expectPage, navigateInApp, returningUser } from './support/shell';
 
 test.describe('start-up', () => {
   test('shows the first page, reports its view and logs no error', async ({ page, mall, consoleErrors }) => {
@@ -20,5 +20,19 @@ test.describe('start-up', () => {
     await expect(page.getByText('首页').first()).toBeVisible();
     await expect.poll(async () => (await mall.requests('/service/common/uv')).length).toBeGreaterThan(0);
     await expect(page.locator('ion-app')).toBeVisible();
+  });
+
+  test('loads the code of a page the first time it is opened, not at start', async ({ page, mall: _mall }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    await returningUser(page);
+    await page.goto('/');
+    await expectPage(page, '/tabs/home');
+    await page.waitForLoadState('networkidle');
+    const atStart = scripts.length;
+    await navigateInApp(page, '/tabs/brand');
+    await expect.poll(() => scripts.length).toBeGreaterThan(atStart);
   });
 });

@@ -65,12 +65,25 @@ export function shownPage(page: Page) {
   return page.locator('.page-title:visible').last();
 }
 
-/** Opens an address inside the running app, as a link within the app would (the start page stays loaded). */
+/**
+ * Opens an address inside the running app, as a link within the app would (the start page stays loaded), and
+ * waits until the app has finished the navigation (the page's code may load only now).
+ */
 export async function goInApp(page: Page, address: string): Promise<void> {
   await page.evaluate((url) => {
     history.pushState(null, '', url);
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, address);
+  const path = new URL(address, 'http://app').pathname;
+  await expect.poll(() => page.evaluate(finishedPath)).toBe(path);
+}
+
+/** The path of the app's last finished navigation, as its navigation tracker holds it. */
+function finishedPath(): string {
+  type Root = { tracker: { url(): string } };
+  const ng = (window as unknown as { ng: { getComponent(element: Element): Root } }).ng;
+  const url = ng.getComponent(document.querySelector('app-root') as Element).tracker.url();
+  return new URL(url, 'http://app').pathname;
 }
 
 /**

@@ -7,4 +7,8 @@ export const CASE_ROUTES: Routes = [
     path: 'caseinfo',
     loadComponent: () => import('./pages/case-caseinfo/case-caseinfo.page').then((m) => m.CaseCaseinfoPage),
   },
+  {
+    path: 'casecenter',
+    loadComponent: () => import('./pages/casecenter/casecenter.page').then((m) => m.CasecenterPage),
+  },
 ];

@@ -16,4 +16,8 @@ export const PAY_ROUTES: Routes = [
     loadComponent: () => import('./pages/pay-balance/pay-balance.page').then((m) => m.PayBalancePage),
   },
   { path: 'payh5', loadComponent: () => import('./pages/pay-payh5/pay-payh5.page').then((m) => m.PayPayh5Page) },
+  {
+    path: 'toshare',
+    loadComponent: () => import('./pages/pay-toshare/pay-toshare.page').then((m) => m.PayTosharePage),
+  },
 ];

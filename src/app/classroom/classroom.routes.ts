@@ -8,4 +8,8 @@ export const CLASSROOM_ROUTES: Routes = [
     loadComponent: () =>
       import('./pages/classroom-classroominfo/classroom-classroominfo.page').then((m) => m.ClassroomClassroominfoPage),
   },
+  {
+    path: 'classroomcenter',
+    loadComponent: () => import('./pages/classroomcenter/classroomcenter.page').then((m) => m.ClassroomcenterPage),
+  },
 ];

@@ -12,6 +12,11 @@ export const MEMBER_ROUTES: Routes = [
     path: 'integral',
     loadComponent: () => import('./pages/member-integral/member-integral.page').then((m) => m.MemberIntegralPage),
   },
+  { path: 'voucher', loadComponent: () => import('./pages/voucher/voucher.page').then((m) => m.VoucherPage) },
+  {
+    path: 'invoicelist',
+    loadComponent: () => import('../orders/pages/invoicelist/invoicelist.page').then((m) => m.InvoicelistPage),
+  },
   {
     path: 'orderlist',
     children: [
@@ -74,5 +79,13 @@ export const MEMBER_ROUTES: Routes = [
       import('../settings/pages/member-drug-certification/member-drug-certification.page').then(
         (m) => m.MemberDrugCertificationPage,
       ),
+  },
+  {
+    path: 'childaccount',
+    loadComponent: () => import('../settings/pages/childaccount/childaccount.page').then((m) => m.ChildaccountPage),
+  },
+  {
+    path: 'portrait',
+    loadComponent: () => import('../settings/pages/portrait/portrait.page').then((m) => m.PortraitPage),
   },
 ];

@@ -44,8 +44,13 @@ export class PushNoticeService {
     this.alert.set(notice.alert);
     if (!chat) this.shown.set(true);
     this.detail.set(detail);
-    if (chat) await this.gotoMsg(target.name ?? '', target.id ?? '', target.portrait ?? '');
+    // The chat navigation starts first, but the target is stored at once, not after the chat page is shown:
+    // the chat page clears it when it shows, and a later store would leave the notice pending for good.
+    const chatting = chat
+      ? this.gotoMsg(target.name ?? '', target.id ?? '', target.portrait ?? '').catch(() => undefined)
+      : undefined;
     await this.store({ ...target });
+    await chatting;
   }
 
   /** Shows the box for the stored notice, when one is pending (the tab page calls this when it is created). */

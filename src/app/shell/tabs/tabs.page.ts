@@ -89,11 +89,16 @@ export class TabsPage {
       this.destroyRef,
       'TabsPage.cartTopic',
     );
-    void this.notice.showStored();
+    void this.openNotifyEvent();
     // The panel is loaded the first time a notice asks for a login, once the page's view exists.
     effect(() => {
       if (this.push.showlogin()) void this.embedLoginPanel();
     });
+  }
+
+  /** Shows the notice box for a push notice that arrived before the tab page existed. */
+  openNotifyEvent(): Promise<void> {
+    return this.notice.showStored();
   }
 
   /** Loads the unread-message and cart counts; a failed request leaves both badges as they are. */

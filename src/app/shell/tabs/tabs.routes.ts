@@ -73,8 +73,22 @@ export const TABS_ROUTES: Routes = [
       },
       {
         path: 'integralmall',
-        loadComponent: () =>
-          import('../../member/pages/integralmall/integralmall.page').then((m) => m.IntegralmallPage),
+        children: [
+          {
+            path: '',
+            loadComponent: () =>
+              import('../../member/pages/integralmall/integralmall.page').then((m) => m.IntegralmallPage),
+          },
+          {
+            path: 'integralmallinfo',
+            loadComponent: () =>
+              import('../../member/pages/integralmallinfo/integralmallinfo.page').then((m) => m.IntegralmallinfoPage),
+          },
+          {
+            path: 'exchange',
+            loadComponent: () => import('../../member/pages/exchange/exchange.page').then((m) => m.ExchangePage),
+          },
+        ],
       },
       { path: 'brand', loadComponent: () => import('../../catalogue/pages/brand/brand.page').then((m) => m.BrandPage) },
       { path: 'blank', loadComponent: () => import('../pages/blank/blank.page').then((m) => m.BlankPage) },

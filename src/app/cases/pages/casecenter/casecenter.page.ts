@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PlaceholderPageComponent } from '../../../shell/components/placeholder-page/placeholder-page.component';
+
+@Component({
+  selector: 'app-casecenter',
+  imports: [PlaceholderPageComponent],
+  template: `<app-placeholder-page title="我的病例中心" />`,
+})
+export class CasecenterPage {}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PlaceholderPageComponent } from '../../../shell/components/placeholder-page/placeholder-page.component';
+
+@Component({
+  selector: 'app-classroomcenter',
+  imports: [PlaceholderPageComponent],
+  template: `<app-placeholder-page title="课堂中心" />`,
+})
+export class ClassroomcenterPage {}

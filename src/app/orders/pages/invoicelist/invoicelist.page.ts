@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+import { PlaceholderPageComponent } from '../../../shell/components/placeholder-page/placeholder-page.component';
+
+@Component({
+  selector: 'app-invoicelist',
+  imports: [PlaceholderPageComponent],
+  template: `<app-placeholder-page title="发票管理" />`,
+})
+export class InvoicelistPage {}
