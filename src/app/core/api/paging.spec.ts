@@ -1,5 +1,5 @@
 import { Pager, readPage } from './paging';
-import { MallFailure } from './reply';
+import { MallFailure, ReplyEnvelope } from './reply';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -15,8 +15,16 @@ describe('readPage', () => {
     ['top-level rows', { success: true, rows: [5], totalPage: 1 }, undefined, [5], 1],
     ['named list', { success: true, content: { list: [7], totalPage: '4' } }, 'list', [7], 4],
     ['malformed', { success: true, content: 'oops' }, undefined, [], undefined],
+    [
+      'null count at the top, the count inside content',
+      { success: true, totalPage: null, content: { rows: [1], totalPage: 3 } },
+      undefined,
+      [1],
+      3,
+    ],
+    ['empty count', { success: true, totalPage: '', content: [1] }, undefined, [1], undefined],
   ])('%s', (_name, reply, key, rows, totalPage) => {
-    expect(readPage(reply, key)).toEqual({ rows, totalPage });
+    expect(readPage(reply as ReplyEnvelope, key)).toEqual({ rows, totalPage });
   });
 });
 

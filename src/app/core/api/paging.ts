@@ -23,6 +23,8 @@ export function readPage<T>(reply: ReplyEnvelope, listKey?: string): PageResult<
     inContent?.['totalPage'],
     (reply.attrs as Record<string, unknown> | undefined)?.['totalPage'],
   ]
+    // A null or empty count (the server writes one where the list keeps its count elsewhere) is no count.
+    .filter((value) => typeof value === 'number' || (typeof value === 'string' && value.trim() !== ''))
     .map(Number)
     .find((value) => Number.isFinite(value) && value >= 0);
   return { rows, totalPage: total };
