@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { CLINIC_LOGIN, expect, loginAs, test } from './fixtures';
 import { expectPage, navigateInApp, returningUser } from './support/shell';
 
 test.describe('start-up', () => {
@@ -11,6 +11,20 @@ test.describe('start-up', () => {
     expect(view.query['page_id']).toBe('HOME');
     expect(view.contentType).toBe('application/json;charset=UTF-8');
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('sends the stored login record and search token, as the app stores them, with the start-up counts', async ({
+    page,
+    mall,
+  }) => {
+    await loginAs(page);
+    await returningUser(page, { historyLastTokenId: 'search-7', lastTokenId: 'shop-7' });
+    await page.goto('/');
+    await expect
+      .poll(async () => (await mall.requests('/service/member/message/messageNum')).length)
+      .toBeGreaterThan(0);
+    const [counts] = await mall.requests('/service/member/message/messageNum');
+    expect(counts.rawQuery).toBe(`custId=${CLINIC_LOGIN.custId}&tokenId=${CLINIC_LOGIN.tokenId}&lastTokenId=search-7`);
   });
 
   test('keeps working when the page-view report fails', async ({ page, mall }) => {

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { expectRequest, setupMallTest } from '../testing/mall-testing';
+import { UiService } from '../ui/ui.service';
 import { UpdateDataService, formatSize, isClosableUpdate } from './update-data.service';
 
 const MB = 1048576;
@@ -45,6 +46,22 @@ describe('UpdateDataService', () => {
     await check;
     await update.downloadApp();
     expect(device.openedUrls).toEqual(['https://dl.example/app%202.apk']);
+  });
+
+  it('on iOS tells the user to go to the store in a closable alert, then opens the download', async () => {
+    const { http, device, update } = setup(['ios', 'iphone', 'mobile', 'hybrid']);
+    const alert = vi.spyOn(TestBed.inject(UiService), 'presentAlert').mockResolvedValue();
+    const loading = vi.spyOn(TestBed.inject(UiService), 'presentLoading');
+    const check = update.detectionUpgrade2();
+    await expectRequest(http, 'GET', '/service/common/loadVersionKelvaro?curVersion=1.0.0&versionType=1171', {
+      success: true,
+      content: { update_url: 'https://apps.example/app/凯', is_force: 1 },
+    });
+    await check;
+    await update.downloadApp();
+    expect(alert).toHaveBeenCalledWith('请先去Apple Store更新');
+    expect(loading).not.toHaveBeenCalled();
+    expect(device.openedUrls).toEqual(['https://apps.example/app/%E5%87%AF']);
   });
 
   it('announces nothing on a reply without content, and opens nothing', async () => {

@@ -30,6 +30,21 @@ describe('DataService', () => {
     expect(await TestBed.inject(DataService).getCustInfo()).toBeUndefined();
   });
 
+  it('keeps the two tokens like every other value, so both ways of reading them agree', async () => {
+    const { store } = setupMallTest({ shopToken: null, searchToken: null });
+    const data = TestBed.inject(DataService);
+    await data.saveLastTokenId('shop-2');
+    await data.saveHitoryLastTokenId('search-2');
+    expect([await data.getData('lastTokenId'), await data.getData('historyLastTokenId')]).toEqual([
+      'shop-2',
+      'search-2',
+    ]);
+    await data.saveData('lastTokenId', 'shop-3');
+    expect(await data.getLastTokenId()).toBe('shop-3');
+    store.values.set('historyLastTokenId', 'plain-1');
+    expect(await data.getHitoryLastTokenId()).toBe('plain-1');
+  });
+
   describe('the logout rule', () => {
     it('keeps the token, blanks name and customer id, and drops both server tokens', async () => {
       const { secure, store } = setupMallTest({ record: { tokenId: 'tok-9', userName: 'u', custId: '7', isTG: 1 } });

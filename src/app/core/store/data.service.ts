@@ -71,19 +71,19 @@ export class DataService {
   }
 
   saveLastTokenId(token: string): Promise<void> {
-    return this.store.set(LAST_TOKEN, token);
+    return this.saveData(LAST_TOKEN, token);
   }
 
   getLastTokenId(): Promise<string | undefined> {
-    return this.readText(LAST_TOKEN);
+    return this.readToken(LAST_TOKEN);
   }
 
   saveHitoryLastTokenId(token: string): Promise<void> {
-    return this.store.set(HISTORY_TOKEN, token);
+    return this.saveData(HISTORY_TOKEN, token);
   }
 
   getHitoryLastTokenId(): Promise<string | undefined> {
-    return this.readText(HISTORY_TOKEN);
+    return this.readToken(HISTORY_TOKEN);
   }
 
   /** The one header of every mall request. */
@@ -91,9 +91,17 @@ export class DataService {
     return { 'Content-Type': 'application/json;charset=UTF-8' };
   }
 
-  private async readText(key: string): Promise<string | undefined> {
+  /** A token is kept as JSON text like every other value; a plain text one reads as itself. */
+  private async readToken(key: string): Promise<string | undefined> {
     try {
-      return (await this.store.get(key)) ?? undefined;
+      const text = await this.store.get(key);
+      if (text === null) return undefined;
+      try {
+        const value: unknown = JSON.parse(text);
+        return typeof value === 'string' ? value : text;
+      } catch {
+        return text;
+      }
     } catch {
       return undefined;
     }

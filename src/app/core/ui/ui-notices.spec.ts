@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonApp } from '@ionic/angular/ion-app';
+import type { Animation } from '@ionic/angular';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { setupMallTest } from '../testing/mall-testing';
 import { UiService } from './ui.service';
@@ -59,5 +60,34 @@ describe('UiService notices', () => {
     expect(alert.header).toBe('提示信息');
     expect(alert.subHeader).toBe('请先登录');
     expect(alert.buttons).toEqual(['确定']);
+  });
+});
+
+describe('UiService toasts that are fading out', () => {
+  /** A leave animation that takes its time, as on a phone. */
+  const slowLeave = () => {
+    const animation = {
+      duration: () => animation,
+      beforeAddWrite: () => animation,
+      play: () => new Promise<void>((resolve) => setTimeout(resolve, 300)),
+      destroy: () => undefined,
+    };
+    return animation as unknown as Animation;
+  };
+
+  afterEach(() => document.querySelectorAll('ion-toast').forEach((el) => el.remove()));
+
+  it('lets the next toast show once the one on screen has run its time', async () => {
+    setupMallTest({ providers: [provideIonicAngular({ toastLeave: slowLeave })] });
+    TestBed.createComponent(HostComponent);
+    const ui = TestBed.inject(UiService);
+    await ui.presentToast('一');
+    const first = document.querySelector('ion-toast') as HTMLIonToastElement;
+    const leaving = first.dismiss();
+    await ui.presentToast('二');
+    const messages = () => [...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLIonToastElement).message);
+    expect(messages()).toEqual(['一', '二']);
+    await leaving;
+    expect(messages()).toEqual(['二']);
   });
 });

@@ -6,6 +6,17 @@ import { StoragePermission } from '../../platform/storage-permission';
 const DEFAULT_TOAST_MS = 2000;
 /** Set between asking for a toast and its appearing, so that two asks in one turn show one toast. */
 let toastStarting = false;
+/** Toasts whose time is over and that are fading out; they no longer hold back the next toast. */
+const leavingToasts = new WeakSet<EventTarget>();
+let watchingToasts = false;
+
+function watchLeavingToasts(): void {
+  if (watchingToasts || typeof document === 'undefined') return;
+  watchingToasts = true;
+  document.addEventListener('ionToastWillDismiss', (event) => {
+    if (event.target) leavingToasts.add(event.target);
+  });
+}
 
 /** Toasts, loading indicators and alerts, and the platform tests of the installed app. */
 @Injectable({ providedIn: 'root' })
@@ -13,6 +24,10 @@ export class UiService {
   private readonly injector = inject(Injector);
   private readonly platform = inject(Platform);
   private readonly permission = inject(StoragePermission);
+
+  constructor() {
+    watchLeavingToasts();
+  }
 
   /**
    * Shows a toast at the top, unless one is already on screen (then the new one is dropped); `color` names one of
@@ -22,7 +37,8 @@ export class UiService {
     if (toastStarting) return;
     toastStarting = true;
     try {
-      if (await (await this.overlays()).toasts.getTop()) return;
+      const shown = await (await this.overlays()).toasts.getTop();
+      if (shown && !leavingToasts.has(shown)) return;
       await this.showToast(message, duration, color);
     } finally {
       toastStarting = false;
