@@ -6,6 +6,7 @@ import {
   goInApp,
   openPush,
   openUrl,
+  playPhone,
   pressBack,
   returningUser,
   shownPage,
@@ -332,6 +333,19 @@ test.describe('push notices', () => {
       await expectPage(page, '/tabs/home');
       await openPush(page, android(extras));
       await page.getByText('查看详情').click();
+      await expectPage(page, path, query);
+    });
+
+    test(`on an iPhone, ${label} notice (fields at the top, text in aps) opens its page`, async ({ page }) => {
+      await playPhone(page, 'ios');
+      await loginAs(page);
+      await returningUser(page);
+      await page.goto('/');
+      await expectPage(page, '/tabs/home');
+      await openPush(page, { aps: { alert: { body: '苹果通知' } }, ...extras });
+      const box = page.getByTestId('notice-box');
+      await expect(box).toContainText('苹果通知');
+      await box.getByText('查看详情').click();
       await expectPage(page, path, query);
     });
   }

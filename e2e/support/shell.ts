@@ -6,6 +6,14 @@ export async function returningUser(page: Page, extra: Record<string, unknown> =
   await seedStore(page, { hasSeenTutorial: 'true', ...extra });
 }
 
+/** Plays the installed app on a phone of this kind: the app's platform tests answer as on that phone. */
+export async function playPhone(page: Page, kind: 'android' | 'ios'): Promise<void> {
+  const names = kind === 'ios' ? ['mobile', 'ios', 'iphone', 'hybrid'] : ['mobile', 'android', 'hybrid'];
+  await page.addInitScript((played) => {
+    (window as unknown as { __playedPlatforms: string[] }).__playedPlatforms = played;
+  }, names);
+}
+
 /** Presses the hardware back button as Ionic raises it: the handler of the highest priority runs. */
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => {

@@ -17,6 +17,8 @@ export class FakeDevice {
   cacheCheckFails = false;
   cacheRemoveFails = false;
   statusBarStyles: string[] = [];
+  /** The platform names a browser test plays (a phone's), or undefined for the browser's own. */
+  playedPlatforms: string[] | undefined;
   splashHides = 0;
   private readonly listeners = new Map<string, Set<(payload: unknown) => void>>();
   /** Doubles of further device services (scanner, WeChat …), each under its own name. */
@@ -44,6 +46,7 @@ export class FakeDevice {
 declare global {
   interface Window {
     __fakeDevice?: FakeDevice;
+    __playedPlatforms?: string[];
   }
 }
 
@@ -53,7 +56,10 @@ let shared: FakeDevice | undefined;
 export function fakeDevice(expose: boolean): FakeDevice {
   if (!shared) {
     shared = new FakeDevice();
-    if (expose && typeof window !== 'undefined') window.__fakeDevice = shared;
+    if (expose && typeof window !== 'undefined') {
+      window.__fakeDevice = shared;
+      if (Array.isArray(window.__playedPlatforms)) shared.playedPlatforms = window.__playedPlatforms.map(String);
+    }
   }
   return shared;
 }

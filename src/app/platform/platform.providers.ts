@@ -1,3 +1,4 @@
+import { Platform } from '@ionic/angular/platform';
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { environment } from '../../environments/environment';
@@ -5,6 +6,7 @@ import { AppLifecycle, BrowserAppLifecycle, CapacitorAppLifecycle } from './app-
 import { BrowserCacheFolder, CacheFolder, CapacitorCacheFolder } from './cache-folder';
 import { BrowserDeviceChrome, CapacitorDeviceChrome, DeviceChrome } from './device-chrome';
 import { FakeDevice, fakeDevice } from './fake-device';
+import { PlayedPlatform } from './played-platform';
 import {
   DeviceSecureStore,
   KeyValueStore,
@@ -27,6 +29,7 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Provider
   });
   return [
     { provide: FakeDevice, useValue: device },
+    ...(!native && environment.exposeFakeDevice ? [{ provide: Platform, useClass: PlayedPlatform }] : []),
     { provide: KeyValueStore, useFactory: () => new PreferencesStore() },
     pick(
       SecureStore,
