@@ -11,7 +11,7 @@ import {
   smsCode,
   storedRecord,
 } from './support/login';
-import { navigateInApp, openPush, startAt } from './support/shell';
+import { navigateInApp, openPush, playPhone, startAt } from './support/shell';
 
 const alertText = (page: Page) => page.locator('ion-alert');
 
@@ -144,6 +144,23 @@ test.describe('QR sign-in confirmation and the login panel', () => {
     await expect
       .poll(() => recordedTopics(page))
       .toEqual([['msgTopic', 0], ['cartTopic', 'refresh'], ['memberTopic'], ['messageTopic', 3]]);
+  });
+
+  test('on an Android phone the panel names Android to the sign-in page and to the exchange', async ({
+    page,
+    mall,
+  }) => {
+    await playPhone(page, 'android');
+    await seedStore(page, { custInfo: JSON.stringify(GUEST) });
+    await startAt(page, '/tabs/yjlogin?uuid=qr-seeded');
+    await page.getByRole('button', { name: '确认登录' }).click();
+    await expect(page.getByTestId('login-panel')).toBeVisible();
+    const address = (await page.locator('iframe.sign-in-frame').getAttribute('src')) ?? '';
+    expect(address).toContain('&from=android&');
+    await signInOnWebPage(page);
+    await expect(page.locator('ion-toast')).toContainText('一键登录成功');
+    const [exchange] = await mall.requests('/service/qmx/common/authorize/login');
+    expect(exchange.query['reg_source']).toBe('2017');
   });
 
   test('a wrong password on the web page leaves the panel open; closing it reports no login', async ({

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { startAt } from './support/shell';
+import { playPhone, startAt } from './support/shell';
 import { Host, fakePart, openHost, post, settle } from './support/web-pages';
 
 /** Buttons of the demo pages and the page each one opens on both hosts. */
@@ -151,6 +151,15 @@ test.describe('/tabs/outs', () => {
         ),
       )
       .toBe(true);
+  });
+
+  test('on an Android phone the exchange names the Android web sign-in', async ({ page, mall }) => {
+    await playPhone(page, 'android');
+    const frame = await openHost(page, mall, 'outs');
+    await post(frame, '登录');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    const [exchange] = await mall.requests('/service/qmx/common/authorize/login');
+    expect(exchange.rawQuery).toBe('code=code-10001&reg_source=2017');
   });
 
   test('stays on the sign-in page when the code is refused or the exchange fails', async ({ page, mall }) => {

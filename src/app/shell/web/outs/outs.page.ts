@@ -9,6 +9,7 @@ import { WeixinDataService } from '../../../core/services/weixin-data.service';
 import { Subscription } from '../../../core/events/event.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { LoginCompletionService } from '../../../login/login-completion.service';
+import { webSignInRegSource } from '../../../login/reg-source';
 import { LoadComponent } from '../../components/load/load.component';
 import { FrameSourceDirective } from '../frame-source.directive';
 import { frameHeightBelowHeader } from '../framed-page';
@@ -18,9 +19,6 @@ import { openOutsideAddress } from '../outside-address';
 import { PictureShareService } from '../picture-share.service';
 import { WebHost } from '../web-host';
 import { WebPageMessage } from '../web-page-message';
-
-/** The web sign-in code exchange's client platform: Android, or anything else. */
-export const WEB_SIGN_IN_SOURCE = { android: 2017, other: 2018 } as const;
 
 /**
  * The host of the web sign-in page, the web editors and web activities. Besides the common messages it
@@ -112,7 +110,7 @@ export class OutsPage extends WebHost {
     if (this.signedIn) return;
     await this.exchange.run(async () => {
       try {
-        const source = this.ui.isAndroid() ? WEB_SIGN_IN_SOURCE.android : WEB_SIGN_IN_SOURCE.other;
+        const source = webSignInRegSource(this.ui.isAndroid());
         const reply = await this.homeData.fastLogin(code, source);
         if (!reply.success) return;
         const outcome = await this.completion.completeOutsSignIn(reply, () => void this.backAction());
