@@ -9,12 +9,11 @@ import { LoginDataService } from '../../../core/services/login-data.service';
 import { SendDataService } from '../../../core/services/send-data.service';
 import { DataService } from '../../../core/store/data.service';
 import { NativeService } from '../../../core/ui/native.service';
-import { ResendCountdown } from '../../../core/ui/resend-countdown';
 import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shell/components/top-menu/top-menu.component';
 import { codeHint, phoneHint } from '../../account-form-rules';
-import { captchaAddress } from '../../../core/ui/captcha-address';
 import { CaptchaBoxComponent } from '../../components/captcha-box/captcha-box.component';
+import { CaptchaCodeRequest } from '../../captcha-code-request';
 import { LoginCompletionService } from '../../login-completion.service';
 import { accountRegSource } from '../../reg-source';
 
@@ -30,11 +29,7 @@ import { accountRegSource } from '../../reg-source';
 export class BindPage {
   protected readonly mobile = signal('');
   protected readonly check_code = signal('');
-  protected readonly isShow = signal(false);
-  protected readonly verificationSrc = signal('');
-  protected readonly countdown = new ResendCountdown(inject(DestroyRef));
   protected readonly binding = new InFlight();
-  private readonly codeRequest = new InFlight();
   protected readonly phoneHint = computed(() => phoneHint(this.mobile()));
   protected readonly codeHint = computed(() => codeHint(this.check_code()));
   protected readonly canBind = computed(() => this.mobile().length === 11 && this.check_code().length === 6);
@@ -51,36 +46,20 @@ export class BindPage {
   private readonly data = inject(DataService);
   private readonly completion = inject(LoginCompletionService);
   private readonly ui = inject(UiService);
+  protected readonly captcha = new CaptchaCodeRequest(
+    inject(DestroyRef),
+    this.data,
+    (answer) => this.sendData.bindPhone(this.mobile(), answer),
+    (message) => this.ui.showAlert({ message }),
+  );
 
   protected text(event: Event): string {
     return (event.target as HTMLInputElement).value;
   }
 
   protected getV(): void {
-    if (this.countdown.running()) return;
-    this.isShow.set(true);
-    void this.changeImg();
-  }
-
-  protected async changeImg(): Promise<void> {
-    this.verificationSrc.set(captchaAddress((await this.data.getCustInfo())?.tokenId ?? ''));
-  }
-
-  protected sendYzm(answer: string): void {
-    void this.codeRequest.run(async () => {
-      try {
-        const reply = await this.sendData.bindPhone(this.mobile(), answer);
-        if (reply.success) {
-          this.isShow.set(false);
-          this.countdown.start();
-        } else {
-          void this.changeImg();
-          await this.ui.showAlert({ message: reply.msg ?? '' });
-        }
-      } catch {
-        // Lost in transport: the box stays for another try.
-      }
-    });
+    if (this.captcha.countdown.running()) return;
+    void this.captcha.open();
   }
 
   protected bind(): void {

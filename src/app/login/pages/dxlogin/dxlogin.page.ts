@@ -6,11 +6,10 @@ import { LoginDataService } from '../../../core/services/login-data.service';
 import { SendDataService } from '../../../core/services/send-data.service';
 import { DataService } from '../../../core/store/data.service';
 import { NativeService } from '../../../core/ui/native.service';
-import { ResendCountdown } from '../../../core/ui/resend-countdown';
 import { TopMenuComponent } from '../../../shell/components/top-menu/top-menu.component';
-import { captchaAddress } from '../../../core/ui/captcha-address';
 import { CaptchaBoxComponent } from '../../components/captcha-box/captcha-box.component';
 import { UiService } from '../../../core/ui/ui.service';
+import { CaptchaCodeRequest } from '../../captcha-code-request';
 import { LoginCompletionService } from '../../login-completion.service';
 import { accountRegSource } from '../../reg-source';
 
@@ -26,11 +25,7 @@ import { accountRegSource } from '../../reg-source';
 export class DxloginPage {
   protected readonly mobile = signal('');
   protected readonly login_yzm = signal('');
-  protected readonly isShow = signal(false);
-  protected readonly verificationSrc = signal('');
-  protected readonly countdown = new ResendCountdown(inject(DestroyRef));
   private readonly login = new InFlight();
-  private readonly codeRequest = new InFlight();
 
   private readonly sendData = inject(SendDataService);
   private readonly loginData = inject(LoginDataService);
@@ -38,35 +33,18 @@ export class DxloginPage {
   private readonly data = inject(DataService);
   private readonly completion = inject(LoginCompletionService);
   private readonly ui = inject(UiService);
+  protected readonly captcha = new CaptchaCodeRequest(
+    inject(DestroyRef),
+    this.data,
+    (answer) => this.sendData.sendReg(this.mobile(), answer),
+    (message) => this.ui.showAlert({ header: '提示信息', message }),
+  );
 
   /** The code button: checks the phone number, then opens the captcha box. */
   protected async openCaptcha(): Promise<void> {
     const problem = phoneProblem(this.mobile().trim());
     if (problem) return this.validationAlert(problem);
-    this.isShow.set(true);
-    await this.changeImg();
-  }
-
-  protected async changeImg(): Promise<void> {
-    this.verificationSrc.set(captchaAddress((await this.data.getCustInfo())?.tokenId ?? ''));
-  }
-
-  /** "确认": asks for the SMS code with the typed answer; the phone goes as typed. */
-  protected sendYzm(answer: string): void {
-    void this.codeRequest.run(async () => {
-      try {
-        const reply = await this.sendData.sendReg(this.mobile(), answer);
-        if (reply.success) {
-          this.isShow.set(false);
-          this.countdown.start();
-        } else {
-          void this.changeImg();
-          void this.ui.showAlert({ header: '提示信息', message: reply.msg ?? '' });
-        }
-      } catch {
-        // Lost in transport: the box stays for another try.
-      }
-    });
+    await this.captcha.open();
   }
 
   protected submit(): void {

@@ -1,0 +1,53 @@
+import { DestroyRef, signal } from '@angular/core';
+import { InFlight, ReplyEnvelope } from '../core/api';
+import { DataService } from '../core/store/data.service';
+import { captchaAddress } from '../core/ui/captcha-address';
+import { ResendCountdown } from '../core/ui/resend-countdown';
+
+/**
+ * The captcha box of a page that asks for an SMS code: whether it shows, its picture, one request at a time, and
+ * the resend countdown that a sent code starts. A refused request loads a new picture and hands `msg` to the page.
+ */
+export class CaptchaCodeRequest {
+  readonly isShow = signal(false);
+  readonly verificationSrc = signal('');
+  readonly countdown: ResendCountdown;
+  private readonly request = new InFlight();
+
+  constructor(
+    destroyRef: DestroyRef,
+    private readonly data: DataService,
+    private readonly send: (answer: string) => Promise<ReplyEnvelope>,
+    private readonly refused: (message: string) => Promise<void>,
+  ) {
+    this.countdown = new ResendCountdown(destroyRef);
+  }
+
+  /** Shows the box with a fresh picture. */
+  async open(): Promise<void> {
+    this.isShow.set(true);
+    await this.changeImg();
+  }
+
+  async changeImg(): Promise<void> {
+    this.verificationSrc.set(captchaAddress((await this.data.getCustInfo())?.tokenId ?? ''));
+  }
+
+  /** Asks for the code with the typed answer; a sent code closes the box and starts the countdown. */
+  sendYzm(answer: string): void {
+    void this.request.run(async () => {
+      try {
+        const reply = await this.send(answer);
+        if (reply.success) {
+          this.isShow.set(false);
+          this.countdown.start();
+        } else {
+          void this.changeImg();
+          await this.refused(reply.msg ?? '');
+        }
+      } catch {
+        // Lost in transport: the box stays for another try.
+      }
+    });
+  }
+}
