@@ -10,6 +10,7 @@ import {
   pressBack,
   returningUser,
   shownPage,
+  startHome,
 } from './support/shell';
 
 test.describe('first start and the tutorial gate', () => {
@@ -33,9 +34,7 @@ test.describe('first start and the tutorial gate', () => {
   });
 
   test('the five tabs open their roots and show the tab bar only there', async ({ page, mall: _mall }) => {
-    await returningUser(page);
-    await page.goto('/');
-    await expectPage(page, '/tabs/home');
+    await startHome(page);
     for (const [tab, title] of [
       ['sort', '分类检索'],
       ['cart', '购物车'],
@@ -124,9 +123,7 @@ test.describe('the tab-bar cover', () => {
     page,
     mall: _mall,
   }) => {
-    await returningUser(page);
-    await page.goto('/');
-    await expectPage(page, '/tabs/home');
+    await startHome(page);
     const band = page.getByTestId('tab-bar-cover');
     await expect(band).toHaveCount(0);
 
@@ -159,9 +156,7 @@ test.describe('hardware back button', () => {
     page,
     mall: _mall,
   }) => {
-    await returningUser(page);
-    await page.goto('/');
-    await expectPage(page, '/tabs/home');
+    await startHome(page);
     await pressBack(page);
     await expect(page.locator('ion-toast')).toHaveText('再按一次退出应用');
     expect(await exitRequests(page)).toBe(0);
@@ -176,9 +171,7 @@ test.describe('hardware back button', () => {
     page,
     mall: _mall,
   }) => {
-    await returningUser(page);
-    await page.goto('/');
-    await expectPage(page, '/tabs/home');
+    await startHome(page);
     await goInApp(page, '/tabs/pay?orderId=77&type=101');
     await expectPage(page, '/tabs/pay');
     await pressBack(page);
@@ -214,9 +207,7 @@ test.describe('hardware back button', () => {
 
 test.describe('product deep links', () => {
   test('after the home page has started the link opens the product page', async ({ page, mall: _mall }) => {
-    await returningUser(page);
-    await page.goto('/');
-    await expectPage(page, '/tabs/home');
+    await startHome(page);
     await openUrl(page, 'kelvaro://open?link=http://www.kelvaro.example/product/4711.html');
     await expectPage(page, '/tabs/product', { saleId: '', productId: '4711', returnUrl: '/tabs/home' });
     const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.pxqOpenUrl'));
@@ -239,9 +230,7 @@ test.describe('product deep links', () => {
   });
 
   test('a link that names no product changes nothing', async ({ page, mall: _mall }) => {
-    await returningUser(page);
-    await page.goto('/');
-    await expectPage(page, '/tabs/home');
+    await startHome(page);
     await openUrl(page, 'kelvaro://open?page=cart');
     await page.waitForTimeout(300);
     await expectPage(page, '/tabs/home');
@@ -250,9 +239,7 @@ test.describe('product deep links', () => {
 
 test.describe('one page opened from two places', () => {
   test('the product page backs out to whichever page opened it', async ({ page, mall: _mall }) => {
-    await returningUser(page);
-    await page.goto('/');
-    await expectPage(page, '/tabs/home');
+    await startHome(page);
     await openUrl(page, 'kelvaro://p?u=http://x/product/A1.html');
     await expectPage(page, '/tabs/product', { productId: 'A1' });
     await pressBack(page);
@@ -276,9 +263,7 @@ test.describe('push notices', () => {
 
   test('a message notice for a logged-in user marks it read and opens the message detail', async ({ page, mall }) => {
     await loginAs(page);
-    await returningUser(page);
-    await page.goto('/');
-    await expectPage(page, '/tabs/home');
+    await startHome(page);
     await openPush(page, android({ msgId: 'm-1', msgChannel: 1601 }, '新公告'));
     const box = page.getByTestId('notice-box');
     await expect(box).toContainText('通知');
@@ -295,9 +280,7 @@ test.describe('push notices', () => {
     page,
     mall,
   }) => {
-    await returningUser(page);
-    await page.goto('/');
-    await expectPage(page, '/tabs/home');
+    await startHome(page);
     await openPush(page, android({ msgId: 'm-2', msgChannel: '1602', trackId: 'o-9' }));
     await page.getByText('查看详情').click();
     await expect(page.locator('[data-login-event="toTrack"]')).toHaveCount(1);
@@ -307,9 +290,7 @@ test.describe('push notices', () => {
 
   test('logged in, a logistics notice opens the tracking page of its order', async ({ page, mall: _mall }) => {
     await loginAs(page);
-    await returningUser(page);
-    await page.goto('/');
-    await expectPage(page, '/tabs/home');
+    await startHome(page);
     await openPush(page, android({ msgId: 'm-2', msgChannel: 1602, trackId: 'o-9' }));
     await page.getByText('查看详情').click();
     await expectPage(page, '/tabs/member/orderlist/tracking', { orderId: 'o-9' });
@@ -328,9 +309,7 @@ test.describe('push notices', () => {
   ] as const) {
     test(`${label} notice opens its page`, async ({ page, mall: _mall }) => {
       await loginAs(page);
-      await returningUser(page);
-      await page.goto('/');
-      await expectPage(page, '/tabs/home');
+      await startHome(page);
       await openPush(page, android(extras));
       await page.getByText('查看详情').click();
       await expectPage(page, path, query);
@@ -339,9 +318,7 @@ test.describe('push notices', () => {
     test(`on an iPhone, ${label} notice (fields at the top, text in aps) opens its page`, async ({ page }) => {
       await playPhone(page, 'ios');
       await loginAs(page);
-      await returningUser(page);
-      await page.goto('/');
-      await expectPage(page, '/tabs/home');
+      await startHome(page);
       await openPush(page, { aps: { alert: { body: '苹果通知' } }, ...extras });
       const box = page.getByTestId('notice-box');
       await expect(box).toContainText('苹果通知');
@@ -351,9 +328,7 @@ test.describe('push notices', () => {
   }
 
   test('a notice with only an alert offers only "忽略", which closes it for good', async ({ page, mall: _mall }) => {
-    await returningUser(page);
-    await page.goto('/');
-    await expectPage(page, '/tabs/home');
+    await startHome(page);
     await openPush(page, android({}, '双十二大促'));
     const box = page.getByTestId('notice-box');
     await expect(box).toContainText('双十二大促');
@@ -368,9 +343,7 @@ test.describe('push notices', () => {
 
   test('a chat notice opens the message tab at once, without a box', async ({ page, mall: _mall }) => {
     await loginAs(page);
-    await returningUser(page);
-    await page.goto('/');
-    await expectPage(page, '/tabs/home');
+    await startHome(page);
     await openPush(
       page,
       android({ p2PMsgId: 'c-1', nick_name: '客服小王', cust_id: '20002', avatar: 'http://x/a.png' }),
@@ -396,9 +369,7 @@ test.describe('push notices', () => {
   });
 
   test('malformed notices show an empty box and break nothing', async ({ page, mall: _mall, consoleErrors }) => {
-    await returningUser(page);
-    await page.goto('/');
-    await expectPage(page, '/tabs/home');
+    await startHome(page);
     await openPush(page, 'not a notice');
     await openPush(page, { alert: 42, extras: ['x'] });
     await page.getByText('忽略').click();

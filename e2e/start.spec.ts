@@ -1,5 +1,5 @@
 import { CLINIC_LOGIN, expect, loginAs, test } from './fixtures';
-import { expectPage, navigateInApp, returningUser } from './support/shell';
+import { navigateInApp, returningUser, startHome } from './support/shell';
 
 test.describe('start-up', () => {
   test('shows the first page, reports its view and logs no error', async ({ page, mall, consoleErrors }) => {
@@ -41,9 +41,7 @@ test.describe('start-up', () => {
     page.on('request', (request) => {
       if (request.resourceType() === 'script') scripts.push(request.url());
     });
-    await returningUser(page);
-    await page.goto('/');
-    await expectPage(page, '/tabs/home');
+    await startHome(page);
     await page.waitForLoadState('networkidle');
     const atStart = scripts.length;
     await navigateInApp(page, '/tabs/brand');

@@ -122,6 +122,12 @@ export async function navigateInApp(
   await expectPage(page, landsOn);
 }
 
+/** Starts the app as a returning user and waits for the home tab it opens. */
+export async function startHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expectPage(page, '/tabs/home');
+}
+
 /** Starts the app as it starts on a phone (it opens the home tab), then opens `address` forward from there. */
 export async function startAt(
   page: Page,
@@ -129,7 +135,6 @@ export async function startAt(
   how: 'forward' | 'root' = 'forward',
   landsOn?: string,
 ): Promise<void> {
-  await page.goto('/');
-  await expectPage(page, '/tabs/home');
+  await startHome(page);
   await navigateInApp(page, address, how, landsOn);
 }
