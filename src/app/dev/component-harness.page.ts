@@ -6,11 +6,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { CountDownComponent } from '../shell/components/count-down/count-down.component';
-import { MenuOtherComponent } from '../shell/components/menu-other/menu-other.component';
-import { OrderaddressComponent } from '../shell/components/orderaddress/orderaddress.component';
-import { NicknameReport, SetnicknameComponent } from '../shell/components/setnickname/setnickname.component';
-import { ShareComponent } from '../shell/components/share/share.component';
+import { CountDownComponent } from '../shared/components/count-down/count-down.component';
+import { MenuOtherComponent } from '../shared/components/menu-other/menu-other.component';
+import { OrderaddressComponent } from '../shared/components/orderaddress/orderaddress.component';
+import { NicknameReport, SetnicknameComponent } from '../shared/components/setnickname/setnickname.component';
+import { ShareComponent } from '../shared/components/share/share.component';
 
 // Development-only page (never in a production build): hosts shared components that no page of the app shows yet.
 @Component({

@@ -1,5 +1,5 @@
 import { AppConfig } from '../core/config';
-import { isOwnFrameMessage } from '../shell/web/posted-message';
+import { isOwnFrameMessage } from '../shared/web/posted-message';
 import { signInCode } from './models';
 import { accountRegSource, webSignInRegSource } from './reg-source';
 import { newSignInState, webSignInAddress } from './web-sign-in-address';

@@ -1,21 +1,20 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { PUSH_OPEN_TOPIC } from '../core/config';
-import { EventService } from '../core/events/event.service';
+import { Observable, Subject } from 'rxjs';
 import { FakeDevice } from './fake-device';
 
-/**
- * The push-notification service. Every notice the user opens is published on the event bus under
- * `PUSH_OPEN_TOPIC`, exactly as the service delivered it.
- */
+/** The document event that the push plugin raises for each notice the user opens. */
+export const PUSH_OPEN_EVENT = 'jpush.openNotification';
+
+/** The push-notification service: every notice the user opens, exactly as the service delivered it. */
 @Injectable({
   providedIn: 'root',
-  useFactory: () =>
-    Capacitor.isNativePlatform()
-      ? new DevicePush(inject(EventService))
-      : new BrowserPush(inject(FakeDevice), inject(EventService)),
+  useFactory: () => (Capacitor.isNativePlatform() ? new DevicePush() : new BrowserPush(inject(FakeDevice))),
 })
 export abstract class PushNotices {
+  protected readonly openedNotices = new Subject<unknown>();
+  /** The notices the user opens, from `start()` on. */
+  readonly opened: Observable<unknown> = this.openedNotices.asObservable();
   /** Starts delivering opened notices; later calls change nothing. */
   abstract start(): void;
 }
@@ -24,16 +23,12 @@ export abstract class PushNotices {
 export class DevicePush extends PushNotices {
   private started = false;
 
-  constructor(private readonly events: EventService) {
-    super();
-  }
-
   start(): void {
     if (this.started) return;
     this.started = true;
-    document.addEventListener(PUSH_OPEN_TOPIC, (event) => {
+    document.addEventListener(PUSH_OPEN_EVENT, (event) => {
       const detail = (event as CustomEvent).detail;
-      this.events.publish(PUSH_OPEN_TOPIC, detail ?? { ...event });
+      this.openedNotices.next(detail ?? { ...event });
     });
   }
 }
@@ -52,15 +47,12 @@ export class FakePush {
 export class BrowserPush extends PushNotices {
   private readonly fake: FakePush;
 
-  constructor(
-    device: FakeDevice,
-    private readonly events: EventService,
-  ) {
+  constructor(device: FakeDevice) {
     super();
     this.fake = device.part('push', () => new FakePush());
   }
 
   start(): void {
-    this.fake.deliver ??= (payload) => this.events.publish(PUSH_OPEN_TOPIC, payload);
+    this.fake.deliver ??= (payload) => this.openedNotices.next(payload);
   }
 }

@@ -3,6 +3,8 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import { PUSH_OPEN_TOPIC } from '../core/config';
+import { EventService } from '../core/events/event.service';
 import { DataService } from '../core/store/data.service';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { DeviceChrome } from '../platform/device-chrome';
@@ -34,6 +36,7 @@ export class RootComponent {
   private readonly deepLinks = inject(DeepLinkService);
   private readonly pushNotices = inject(PushNoticeService);
   private readonly push = inject(PushNotices);
+  private readonly events = inject(EventService);
 
   constructor() {
     this.init();
@@ -55,6 +58,7 @@ export class RootComponent {
       setTimeout(() => void this.chrome.hideSplash().catch(() => undefined), 2000);
       this.keyboard.keyboardEvent();
       this.pushNotices.openNotifyEvent();
+      this.push.opened.subscribe((notice) => this.events.publish(PUSH_OPEN_TOPIC, notice));
       this.push.start();
       this.data.saveData('loadOrderList', false).catch(() => undefined);
     });

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppFlags } from '../../core/config';
 import { DataService } from '../../core/store/data.service';
 import { AppLifecycle } from '../../platform/app-lifecycle';
-import { deepLinkProductId } from './product-link';
+import { deepLinkProductId } from '../../shared/navigation/product-link';
 
 export const PXQ_OPEN_URL_KEY = 'pxqOpenUrl';
 

@@ -6,7 +6,7 @@ import { setupMallTest } from '../../core/testing/mall-testing';
 import { BackButtonService } from './back-button.service';
 import { KeyboardState } from './keyboard-state';
 import { NavigationTracker } from './navigation-tracker.service';
-import { ProductOverlay } from './product-overlay';
+import { ProductOverlay } from '../../shared/navigation/product-overlay';
 
 describe('BackButtonService', () => {
   const nav = { navigateForward: vi.fn(async () => true), navigateBack: vi.fn(async () => true), back: vi.fn() };

@@ -8,7 +8,7 @@ import { AppLifecycle } from '../../platform/app-lifecycle';
 import { BackAction, RouteQuery, backActionFor } from './back-table';
 import { KeyboardState } from './keyboard-state';
 import { NavigationTracker } from './navigation-tracker.service';
-import { ProductOverlay } from './product-overlay';
+import { ProductOverlay } from '../../shared/navigation/product-overlay';
 import { topOverlay } from './top-overlay';
 
 export const EXIT_HINT = '再按一次退出应用';

@@ -1,5 +1,5 @@
-import { safeAppRoute } from './app-route';
-import { getQueryString } from './query-string';
+import { safeAppRoute } from '../../shared/navigation/app-route';
+import { getQueryString } from '../../shared/navigation/query-string';
 
 export type RouteQuery = Record<string, string | boolean>;
 

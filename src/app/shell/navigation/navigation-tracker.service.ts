@@ -2,10 +2,10 @@ import { Injectable, inject, signal } from '@angular/core';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { UvService } from '../../core/services/uv.service';
 import { DataService } from '../../core/store/data.service';
-import { PAGES_URL_KEY, PageHistory, START_HISTORY, nextPageHistory } from './page-history';
+import { PAGES_URL_KEY, PageHistory, START_HISTORY, nextPageHistory } from '../../shared/navigation/page-history';
 import { pageViewFor } from './page-views';
 import { showsTabBar } from './tab-bar-rule';
-import { TabBarState } from './tab-bar.state';
+import { TabBarState } from '../../shared/navigation/tab-bar.state';
 
 /** Watches every navigation: the page history, the shown address, page views and the tab bar. */
 @Injectable({ providedIn: 'root' })

@@ -25,7 +25,7 @@ import { EventService } from '../../core/events/event.service';
 import { HomeDataService, readCartCount, readUnreadCount, toCount } from '../../core/services/home-data.service';
 import { MessageDataService } from '../../core/services/message-data.service';
 import { AppVersionInfo, UpdateDataService, isClosableUpdate } from '../../core/services/update-data.service';
-import { TabBarState } from '../navigation/tab-bar.state';
+import { TabBarState } from '../../shared/navigation/tab-bar.state';
 import { LOGIN_PANEL, embedLoginPanel } from '../push/login-panel';
 import { PushNoticeService } from '../push/push-notice.service';
 import { PushRouting } from '../push/push-routing.service';

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { AppFlags } from '../../../core/config';
-import { PlaceholderPageComponent } from '../../../shell/components/placeholder-page/placeholder-page.component';
+import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
 
 @Component({
   selector: 'app-home',

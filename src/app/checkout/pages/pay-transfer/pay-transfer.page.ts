@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shell/components/placeholder-page/placeholder-page.component';
+import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
 
 @Component({
   selector: 'app-pay-transfer',

@@ -18,7 +18,7 @@ import { InFlight } from '../../../core/api';
 import { AppConfig } from '../../../core/config';
 import { HomeDataService } from '../../../core/services/home-data.service';
 import { UiService } from '../../../core/ui/ui.service';
-import { isOwnFrameMessage } from '../../../shell/web/posted-message';
+import { isOwnFrameMessage } from '../../../shared/web/posted-message';
 import { LoginCompletionService } from '../../login-completion.service';
 import { CLOSED_WITHOUT_LOGIN, LoginPanelResult, signInCode } from '../../models';
 import { webSignInRegSource } from '../../reg-source';

@@ -10,7 +10,7 @@ import { SendDataService } from '../../../core/services/send-data.service';
 import { DataService } from '../../../core/store/data.service';
 import { NativeService } from '../../../core/ui/native.service';
 import { UiService } from '../../../core/ui/ui.service';
-import { TopMenuComponent } from '../../../shell/components/top-menu/top-menu.component';
+import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { codeHint, phoneHint } from '../../account-form-rules';
 import { CaptchaBoxComponent } from '../../components/captcha-box/captcha-box.component';
 import { CaptchaCodeRequest } from '../../captcha-code-request';

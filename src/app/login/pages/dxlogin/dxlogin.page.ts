@@ -6,7 +6,7 @@ import { LoginDataService } from '../../../core/services/login-data.service';
 import { SendDataService } from '../../../core/services/send-data.service';
 import { DataService } from '../../../core/store/data.service';
 import { NativeService } from '../../../core/ui/native.service';
-import { TopMenuComponent } from '../../../shell/components/top-menu/top-menu.component';
+import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { CaptchaBoxComponent } from '../../components/captcha-box/captcha-box.component';
 import { UiService } from '../../../core/ui/ui.service';
 import { CaptchaCodeRequest } from '../../captcha-code-request';

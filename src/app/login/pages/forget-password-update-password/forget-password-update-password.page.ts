@@ -9,7 +9,7 @@ import { ForgottenPasswordForm } from '../../../core/services/models/account';
 import { SendDataService } from '../../../core/services/send-data.service';
 import { UpdatePasswordDataService } from '../../../core/services/update-password-data.service';
 import { UiService } from '../../../core/ui/ui.service';
-import { TopMenuComponent } from '../../../shell/components/top-menu/top-menu.component';
+import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 
 /** What step 1 hands to step 2, in the navigation state. */
 export interface PasswordResetState {

@@ -4,8 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { SendDataService } from '../../../core/services/send-data.service';
 import { UpdatePasswordDataService } from '../../../core/services/update-password-data.service';
 import { ResendCountdown } from '../../../core/ui/resend-countdown';
-import { TopMenuComponent } from '../../../shell/components/top-menu/top-menu.component';
-import { YzmalertComponent } from '../../../shell/components/yzmalert/yzmalert.component';
+import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
+import { YzmalertComponent } from '../../../shared/components/yzmalert/yzmalert.component';
 import { codeHint, phoneHint } from '../../account-form-rules';
 import { PasswordResetState } from '../forget-password-update-password/forget-password-update-password.page';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { TopMenuComponent } from '../../../shell/components/top-menu/top-menu.component';
+import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { AGREEMENT_ARTICLES, AGREEMENT_OPENING } from './agreement-text';
 
 /** The mall's user agreement. Opened as the navigation root it leads back to the home tab. */

@@ -8,7 +8,7 @@ import { InFlight } from '../../../core/api';
 import { LoginDataService } from '../../../core/services/login-data.service';
 import { DataService } from '../../../core/store/data.service';
 import { UiService } from '../../../core/ui/ui.service';
-import { TopMenuComponent } from '../../../shell/components/top-menu/top-menu.component';
+import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { LoginComponent } from '../../components/login/login.component';
 import { LoginPanelResult } from '../../models';
 

@@ -11,8 +11,8 @@ import { UiService } from '../../../core/ui/ui.service';
 import { DeviceChrome } from '../../../platform/device-chrome';
 import { Scanner } from '../../../platform/scanner';
 import { SystemBrowser, isWebAddress } from '../../../platform/system-browser';
-import { TopMenuComponent } from '../../components/top-menu/top-menu.component';
-import { scannedCodeRoute } from '../../scanned-code-route';
+import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
+import { scannedCodeRoute } from '../../../shared/navigation/scanned-code-route';
 
 /** Shown when no `url` is given: the maker's web site. */
 export function defaultOutsideAddress(): string {

@@ -6,8 +6,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { chevronBack } from 'ionicons/icons';
 import { SoundPlayer } from '../../../platform/sound-player';
-import { safeAppRoute } from '../../navigation/app-route';
-import { scannedCodeRoute } from '../../scanned-code-route';
+import { safeAppRoute } from '../../../shared/navigation/app-route';
+import { scannedCodeRoute } from '../../../shared/navigation/scanned-code-route';
 import { ScanDataService } from './scan-data.service';
 
 const BEEP_ID = 'uniqueId1';

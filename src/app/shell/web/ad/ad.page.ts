@@ -3,16 +3,16 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { WeixinDataService } from '../../../core/services/weixin-data.service';
-import { LoadComponent } from '../../components/load/load.component';
-import { FrameSourceDirective } from '../frame-source.directive';
-import { safeAppRoute } from '../../navigation/app-route';
-import { HostHeaderComponent, SHARE_PAGE_TITLE } from '../host-header.component';
-import { HostAction, adActions } from '../host-actions';
-import { PictureShareService } from '../picture-share.service';
-import { WebHost } from '../web-host';
-import { WebPageMessage } from '../web-page-message';
-import { openOutsideAddress } from '../outside-address';
-import { showsBlank } from '../framed-page';
+import { LoadComponent } from '../../../shared/components/load/load.component';
+import { FrameSourceDirective } from '../../../shared/web/frame-source.directive';
+import { safeAppRoute } from '../../../shared/navigation/app-route';
+import { HostHeaderComponent, SHARE_PAGE_TITLE } from '../../../shared/web/host-header.component';
+import { HostAction, adActions } from '../../../shared/web/host-actions';
+import { PictureShareService } from '../../../shared/web/picture-share.service';
+import { WebHost } from '../../../shared/web/web-host';
+import { WebPageMessage } from '../../../shared/web/web-page-message';
+import { openOutsideAddress } from '../../../shared/web/outside-address';
+import { showsBlank } from '../../../shared/web/framed-page';
 
 /** The general host of the maker's web pages; it can return to a named page with the order being paid. */
 @Component({

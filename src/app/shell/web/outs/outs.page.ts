@@ -10,15 +10,15 @@ import { Subscription } from '../../../core/events/event.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { LoginCompletionService } from '../../../login/login-completion.service';
 import { webSignInRegSource } from '../../../login/reg-source';
-import { LoadComponent } from '../../components/load/load.component';
-import { FrameSourceDirective } from '../frame-source.directive';
-import { frameHeightBelowHeader } from '../framed-page';
-import { HostHeaderComponent, SHARE_PAGE_TITLE } from '../host-header.component';
-import { HostAction, outsActions } from '../host-actions';
-import { openOutsideAddress } from '../outside-address';
-import { PictureShareService } from '../picture-share.service';
-import { WebHost } from '../web-host';
-import { WebPageMessage } from '../web-page-message';
+import { LoadComponent } from '../../../shared/components/load/load.component';
+import { FrameSourceDirective } from '../../../shared/web/frame-source.directive';
+import { frameHeightBelowHeader } from '../../../shared/web/framed-page';
+import { HostHeaderComponent, SHARE_PAGE_TITLE } from '../../../shared/web/host-header.component';
+import { HostAction, outsActions } from '../../../shared/web/host-actions';
+import { openOutsideAddress } from '../../../shared/web/outside-address';
+import { PictureShareService } from '../../../shared/web/picture-share.service';
+import { WebHost } from '../../../shared/web/web-host';
+import { WebPageMessage } from '../../../shared/web/web-page-message';
 
 /**
  * The host of the web sign-in page, the web editors and web activities. Besides the common messages it

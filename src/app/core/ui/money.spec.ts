@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { groupedMoney, money, sumCents, toCents } from './money';
+
+describe('money', () => {
+  it.each([
+    [12.5, '12.50', '12.50'],
+    ['1234.5', '1234.50', '1,234.50'],
+    [1234567.891, '1234567.89', '1,234,567.89'],
+    [0.1 + 0.2, '0.30', '0.30'],
+    [-5.5, '-5.50', '-5.50'],
+    [1.005, '1.01', '1.01'],
+    ['abc', '0.00', '0.00'],
+    ['', '0.00', '0.00'],
+    [null, '0.00', '0.00'],
+    [undefined, '0.00', '0.00'],
+    [NaN, '0.00', '0.00'],
+  ])('%s → %s / %s', (value, plain, grouped) => {
+    expect(money(value)).toBe(plain);
+    expect(groupedMoney(value)).toBe(grouped);
+  });
+
+  it('adds in whole cents', () => {
+    expect(sumCents([0.1, 0.2, '0.3', 'x'])).toBe(60);
+    expect(toCents('19.99')).toBe(1999);
+    expect(money('x', '--')).toBe('--');
+  });
+});

@@ -1,0 +1,40 @@
+/**
+ * Money in the app: sums and differences in whole cents, shown with two decimals.
+ * Numbers and numeric texts are accepted; anything else counts as absent, so no "NaN" is ever shown.
+ */
+
+/** The amount in whole cents, or undefined when the value is not a number or numeric text. */
+export function toCents(value: unknown): number | undefined {
+  const amount = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
+  return Number.isFinite(amount) ? Math.round(amount * 100) : undefined;
+}
+
+/** Cents as a decimal text with two decimals and no grouping: 123450 → "1234.50". */
+export function centsText(cents: number): string {
+  const sign = cents < 0 ? '-' : '';
+  const whole = Math.abs(Math.round(cents));
+  return `${sign}${Math.floor(whole / 100)}.${String(whole % 100).padStart(2, '0')}`;
+}
+
+/** Cents with thousands grouped by ",": 123450 → "1,234.50". */
+export function groupedCentsText(cents: number): string {
+  const [units, decimals] = centsText(cents).split('.');
+  return `${units.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}.${decimals}`;
+}
+
+/** An amount with two decimals, ungrouped ("1234.50"); `fallback` when it is not a number. */
+export function money(value: unknown, fallback = '0.00'): string {
+  const cents = toCents(value);
+  return cents === undefined ? fallback : centsText(cents);
+}
+
+/** An amount with two decimals and grouped thousands ("1,234.50"); `fallback` when it is not a number. */
+export function groupedMoney(value: unknown, fallback = '0.00'): string {
+  const cents = toCents(value);
+  return cents === undefined ? fallback : groupedCentsText(cents);
+}
+
+/** The sum of the amounts in cents; values that are not numbers count as 0. */
+export function sumCents(values: readonly unknown[]): number {
+  return values.reduce<number>((total, value) => total + (toCents(value) ?? 0), 0);
+}
