@@ -5,14 +5,25 @@ import path from 'node:path';
 
 const APP = path.join('src', 'app');
 const AREAS = [
-  'login', 'catalogue', 'product', 'checkout', 'orders', 'member', 'messages', 'member_records', 'cases',
-  'classroom', 'repair', 'settings',
+  'login',
+  'catalogue',
+  'product',
+  'checkout',
+  'orders',
+  'member',
+  'messages',
+  'member_records',
+  'cases',
+  'classroom',
+  'repair',
+  'settings',
 ];
 
 /** @param {string} file absolute path */
 function layerOf(file) {
   const rel = path.relative(path.resolve(APP), file);
-  if (rel.startsWith('..')) return file.includes(`${path.sep}environments${path.sep}`) ? { name: 'environments', rank: 0 } : null;
+  if (rel.startsWith('..'))
+    return file.includes(`${path.sep}environments${path.sep}`) ? { name: 'environments', rank: 0 } : null;
   const top = rel.split(path.sep)[0];
   if (top === 'platform') return { name: top, rank: 1 };
   if (top === 'core') return { name: top, rank: 2 };
