@@ -24,6 +24,9 @@ export class CapacitorAppLifecycle extends AppLifecycle {
     void pluginModules.app().then(({ App }) => {
       void App.addListener('resume', () => this.resumes.next());
       void App.addListener('appUrlOpen', (event) => this.urls.next(event.url));
+      // While a back-button listener is registered the device hands every press to the page (Ionic's
+      // `backbutton` event, which the app's own handler takes) instead of stepping back in the web view.
+      void App.addListener('backButton', () => undefined);
     });
   }
 

@@ -50,6 +50,9 @@ describe.each([
     ['an unknown type', ['', { type: 'launch' }], []],
     ['a bare command word', ['', 'back'], []],
     ['a type that is not text', ['', { type: ['back'] }], []],
+    ...['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf', 'isPrototypeOf'].map(
+      (type): [string, unknown, HostAction[]] => [`a built-in object member as type (${type})`, ['', { type }], []],
+    ),
   ])('%s', (_what, data, expected) => {
     expect(actions(data)).toEqual(expected);
   });

@@ -11,14 +11,14 @@ export type HostAction =
   | { kind: 'signIn'; code: string }
   | { kind: 'historyBackTwo' };
 
-/** Pages that a type opens, with no parameters. */
-const OPEN_ROUTES: Partial<Record<string, string>> = {
-  [WebPageMessageType.flash]: '/tabs/flash',
-  [WebPageMessageType.group]: '/tabs/group',
-  [WebPageMessageType.getcoupons]: '/tabs/getcoupons',
-  [WebPageMessageType.certification]: '/tabs/member/certification',
-  [WebPageMessageType.drug]: '/tabs/member/drug-certification',
-};
+/** Pages that a type opens, with no parameters. A Map: a posted type such as "constructor" finds nothing. */
+const OPEN_ROUTES: ReadonlyMap<string, string> = new Map([
+  [WebPageMessageType.flash, '/tabs/flash'],
+  [WebPageMessageType.group, '/tabs/group'],
+  [WebPageMessageType.getcoupons, '/tabs/getcoupons'],
+  [WebPageMessageType.certification, '/tabs/member/certification'],
+  [WebPageMessageType.drug, '/tabs/member/drug-certification'],
+]);
 
 /** The types both hosts act on alike. */
 function commonAction(message: WebPageMessage): HostAction | undefined {
@@ -30,7 +30,7 @@ function commonAction(message: WebPageMessage): HostAction | undefined {
     const pic = payloadText(message.payload, 'pic');
     return pic ? { kind: 'share', pic } : undefined;
   }
-  const route = OPEN_ROUTES[type];
+  const route = OPEN_ROUTES.get(type);
   return route ? { kind: 'open', route } : undefined;
 }
 
