@@ -1,5 +1,6 @@
-import { expect, test } from './fixtures';
-import { playPhone, startAt } from './support/shell';
+import { FrameLocator, Page } from '@playwright/test';
+import { Mall, expect, test } from './fixtures';
+import { expectPage, playPhone, pressBack, startAt } from './support/shell';
 import { Host, fakePart, openHost, post, settle } from './support/web-pages';
 
 /** Buttons of the demo pages and the page each one opens on both hosts. */
@@ -198,5 +199,47 @@ test.describe('/tabs/outs', () => {
     await post(frame, '外站下一页');
     await settle(page);
     await expect(frame.locator('h1')).toHaveText('站外页');
+  });
+});
+
+test.describe('leaving a host after its framed page has navigated twice', () => {
+  /** Opens the host, then the framed page goes on twice by itself, so that the frame adds two history entries. */
+  async function twoStepsIn(page: Page, mall: Mall, host: Host): Promise<FrameLocator> {
+    const frame = await openHost(page, mall, host);
+    const entries = await page.evaluate(() => history.length);
+    await frame.locator('#to-step').click();
+    await expect.poll(() => page.evaluate(() => history.length)).toBe(entries + 1);
+    const editor = page.frames().find((child) => child.url().includes('editor-demo.html?step=2'));
+    await editor!.evaluate(() => location.assign(location.href.replace('step=2', 'step=3')));
+    await expect.poll(() => page.evaluate(() => history.length)).toBe(entries + 2);
+    await expect(frame.locator('h1')).toHaveText('编辑页');
+    return frame;
+  }
+
+  for (const host of ['ad', 'outs'] as Host[]) {
+    test(`/tabs/${host}: "back" returns to the page that opened it`, async ({ page, mall }) => {
+      const frame = await twoStepsIn(page, mall, host);
+      await post(frame, '返回');
+      await expectPage(page, '/tabs/home');
+      await expect(page.locator(`app-${host}`)).toHaveCount(0);
+    });
+
+    test(`/tabs/${host}: the hardware back button returns to the page that opened it`, async ({ page, mall }) => {
+      await twoStepsIn(page, mall, host);
+      await pressBack(page);
+      await expectPage(page, '/tabs/home');
+      await expect(page.locator(`app-${host}`)).toHaveCount(0);
+    });
+  }
+
+  test('/tabs/outs: a sign-in code stores the record and returns to the page that opened it', async ({
+    page,
+    mall,
+  }) => {
+    const frame = await twoStepsIn(page, mall, 'outs');
+    await post(frame, '登录');
+    await expectPage(page, '/tabs/home');
+    await expect(page.locator('app-outs')).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.custInfo'))).toContain('10001');
   });
 });

@@ -8,8 +8,7 @@ export type HostAction =
   | { kind: 'open'; route: string }
   | { kind: 'share'; pic: string }
   | { kind: 'memberReload' }
-  | { kind: 'signIn'; code: string }
-  | { kind: 'historyBackTwo' };
+  | { kind: 'signIn'; code: string };
 
 /** Pages that a type opens, with no parameters. A Map: a posted type such as "constructor" finds nothing. */
 const OPEN_ROUTES: ReadonlyMap<string, string> = new Map([
@@ -55,7 +54,8 @@ export function outsActions(message: WebPageMessage, frameHeight: number): HostA
     const code = payloadText(message.payload, 'code');
     if (code) actions.push({ kind: 'signIn', code });
   } else if (type === WebPageMessageType.qmxAddress || type === WebPageMessageType.qmxInovice) {
-    actions.push({ kind: 'historyBackTwo' });
+    // An editor is done: back to the page that opened it, past the editor's own steps.
+    actions.push({ kind: 'back' });
   } else {
     const action = commonAction(message);
     if (action) actions.push(action);

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { DestroyRef, Directive, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EventTopic } from '../../core/config';
@@ -6,6 +7,7 @@ import { FramedPage, frameHeightBelowHeader, framedPage } from './framed-page';
 import { HostAction } from './host-actions';
 import { PictureShareService, shareIconAddress } from './picture-share.service';
 import { listenToOwnFrame } from './posted-message';
+import { ShownWebHost } from './shown-web-host';
 import { readWebPageMessage, WebPageMessage } from './web-page-message';
 
 /**
@@ -17,6 +19,11 @@ export abstract class WebHost {
   protected readonly nav = inject(NavController);
   protected readonly events = inject(EventService);
   private readonly pictures = inject(PictureShareService);
+  private readonly shownHost = inject(ShownWebHost);
+  private readonly history = inject(DOCUMENT).defaultView!.history;
+  /** The history's length when the host was shown; the framed page's own navigations add entries beyond it. */
+  private entriesWhenShown?: number;
+  private readonly goBack = () => this.backAction();
   private readonly frameRef = viewChild<ElementRef<HTMLIFrameElement>>('frame');
   private stopListening?: () => void;
   /** Messages are handled one at a time, in their order of arrival. */
@@ -35,6 +42,8 @@ export abstract class WebHost {
   }
 
   ionViewDidEnter(): void {
+    this.entriesWhenShown = this.history.length;
+    this.shownHost.shown(this.goBack);
     this.stopListening?.();
     this.stopListening = listenToOwnFrame(
       {
@@ -52,6 +61,7 @@ export abstract class WebHost {
   }
 
   ionViewWillLeave(): void {
+    this.shownHost.hidden(this.goBack);
     this.stopListening?.();
     this.stopListening = undefined;
   }
@@ -108,12 +118,17 @@ export abstract class WebHost {
   }
 
   /**
-   * Removes the frame, and with it the history entries of the navigations made inside it, so that a
-   * following history back leaves the host.
+   * Leaves the host for the page that opened it, however far the framed page has navigated: removing a frame
+   * does not drop the history entries its navigations added, so the step back passes over them as well.
    */
-  protected async clearFrame(): Promise<void> {
-    if (!this.framed()) return;
+  protected async leave(): Promise<void> {
+    const framedSteps = Math.max(0, this.history.length - (this.entriesWhenShown ?? this.history.length));
     this.framed.set(undefined);
-    await new Promise((resolve) => setTimeout(resolve));
+    if (framedSteps === 0) {
+      this.nav.back({ animated: false });
+      return;
+    }
+    this.nav.setDirection('back', false);
+    this.history.go(-(framedSteps + 1));
   }
 }

@@ -72,7 +72,6 @@ export class AdPage extends WebHost {
       await this.nav.navigateBack(back, { queryParams, animated: false });
       return;
     }
-    await this.clearFrame();
-    this.nav.back({ animated: false });
+    await this.leave();
   }
 }

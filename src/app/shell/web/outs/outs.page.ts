@@ -92,18 +92,14 @@ export class OutsPage extends WebHost {
         return;
       case 'signIn':
         return this.signIn(action.code);
-      case 'historyBackTwo':
-        history.go(-2);
-        return;
       default:
         return super.run(action);
     }
   }
 
-  /** Clears the frame and goes back one page. */
-  async backAction(): Promise<void> {
-    await this.clearFrame();
-    this.nav.back({ animated: false });
+  /** Leaves for the page that opened the host. */
+  backAction(): Promise<void> {
+    return this.leave();
   }
 
   private async signIn(code: string): Promise<void> {
