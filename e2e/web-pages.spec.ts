@@ -1,5 +1,5 @@
 import { FrameLocator, Page } from '@playwright/test';
-import { Mall, expect, test } from './fixtures';
+import { CLINIC_LOGIN, Mall, expect, loginAs, test } from './fixtures';
 import { expectPage, playPhone, pressBack, startAt } from './support/shell';
 import { Host, fakePart, openHost, post, settle } from './support/web-pages';
 
@@ -241,5 +241,26 @@ test.describe('leaving a host after its framed page has navigated twice', () => 
     await expectPage(page, '/tabs/home');
     await expect(page.locator('app-outs')).toHaveCount(0);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.custInfo'))).toContain('10001');
+  });
+});
+
+test.describe('login values for a framed maker page', () => {
+  test('the privacy policy is framed with the login values, which stay out of the route and the page history', async ({
+    page,
+    mall,
+  }) => {
+    await loginAs(page);
+    await startAt(page, '/tabs/reg');
+    await page.getByText('《隐私政策》').click();
+    await expectPage(page, '/tabs/ad');
+    const frame = page.locator('app-ad iframe');
+    await expect(frame).toHaveAttribute(
+      'src',
+      `${mall.siteHost}/privacypolicy/cn.html?from=app&hidehead=true&height=${await page.evaluate(() => document.body.clientHeight)}&custId=${CLINIC_LOGIN.custId}&tokenId=${CLINIC_LOGIN.tokenId}`,
+    );
+    expect(decodeURIComponent(page.url())).not.toContain(CLINIC_LOGIN.tokenId);
+    const history = await page.evaluate(() => localStorage.getItem('CapacitorStorage.pagesUrl'));
+    expect(history).toContain('/tabs/ad');
+    expect(decodeURIComponent(history ?? '')).not.toMatch(/tokenId|custId/);
   });
 });

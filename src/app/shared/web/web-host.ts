@@ -3,8 +3,11 @@ import { DestroyRef, Directive, ElementRef, inject, signal, viewChild } from '@a
 import { NavController } from '@ionic/angular/nav-controller';
 import { EventTopic } from '../../core/config';
 import { EventService } from '../../core/events/event.service';
+import { DataService } from '../../core/store/data.service';
 import { FramedPage, frameHeightBelowHeader, framedPage } from './framed-page';
 import { HostAction } from './host-actions';
+import { withLoginValues } from './login-address';
+import { openOutsideAddress } from './outside-address';
 import { PictureShareService, shareIconAddress } from './picture-share.service';
 import { listenToOwnFrame } from './posted-message';
 import { ShownWebHost } from './shown-web-host';
@@ -20,6 +23,9 @@ export abstract class WebHost {
   protected readonly events = inject(EventService);
   private readonly pictures = inject(PictureShareService);
   private readonly shownHost = inject(ShownWebHost);
+  private readonly data = inject(DataService);
+  /** Counts the addresses handed to `show`, so that only the latest is framed. */
+  private shows = 0;
   private readonly history = inject(DOCUMENT).defaultView!.history;
   /** The history's length when the host was shown; the framed page's own navigations add entries beyond it. */
   private entriesWhenShown?: number;
@@ -108,9 +114,21 @@ export abstract class WebHost {
     void this.pictures.share(shareIconAddress());
   }
 
+  /**
+   * Frames a hosted address; with `withLogin` (the opener's `WITH_LOGIN` flag) a maker-site address gets the
+   * login values first, so they reach the framed page without ever being in the app's route. An address that
+   * may not be framed opens outside the app.
+   */
+  protected async show(address: string, withLogin: boolean): Promise<void> {
+    const turn = ++this.shows;
+    const loaded = withLogin ? withLoginValues(address, await this.data.getCustInfo()) : address;
+    if (turn !== this.shows) return;
+    if (!this.frame(address, loaded)) void openOutsideAddress(this.nav, address);
+  }
+
   /** Puts a page into a fresh frame; answers false when the address may not be framed. */
-  protected frame(address: string): boolean {
-    const page = framedPage(address);
+  protected frame(address: string, loaded = address): boolean {
+    const page = framedPage(loaded);
     if (!page) return false;
     this.framed.set(page);
     this.urls = address;
