@@ -264,3 +264,18 @@ test.describe('login values for a framed maker page', () => {
     expect(decodeURIComponent(history ?? '')).not.toMatch(/tokenId|custId/);
   });
 });
+
+test('an exchange the mall never answers is given up after 30 s, so the next code is exchanged', async ({
+  page,
+  mall,
+}) => {
+  await page.clock.install();
+  await mall.fault({ path: '/service/qmx/common/authorize/login', kind: 'delay', delayMs: 120_000, times: 1 });
+  const frame = await openHost(page, mall, 'outs');
+  await post(frame, '登录');
+  await expect.poll(async () => (await mall.requests('/service/qmx/common/authorize/login')).length).toBe(1);
+  await page.clock.runFor(30_000);
+  await post(frame, '登录');
+  await expectPage(page, '/tabs/home');
+  expect(await mall.requests('/service/qmx/common/authorize/login')).toHaveLength(2);
+});
