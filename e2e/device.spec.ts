@@ -12,7 +12,7 @@ import {
   pressHardwareBack,
   secureItems,
 } from './support/device-bridge';
-import { GUEST, captchaAnswer, smsCode } from './support/login';
+import { GUEST, smsLogin } from './support/login';
 import { expectPage, navigateInApp, startAt, startHome } from './support/shell';
 import { openHost, post } from './support/web-pages';
 
@@ -54,12 +54,7 @@ for (const platform of PLATFORMS) {
       await installDeviceBridge(page, { platform, secure: keeping(GUEST) });
       await startAt(page, '/tabs/reg/agreement');
       await navigateInApp(page, '/tabs/dxlogin');
-      await page.getByPlaceholder('请输入手机号').fill('13800000001');
-      await page.getByRole('button', { name: '获取验证码' }).click();
-      await page.getByPlaceholder('请输入红色数字').fill(await captchaAnswer(page, mall));
-      await page.getByRole('button', { name: '确认' }).click();
-      await page.getByPlaceholder('请输入验证码').fill(await smsCode(mall, '13800000001', 'reg'));
-      await page.getByRole('button', { name: '登录' }).click();
+      await smsLogin(page, mall);
       await expect(page).toHaveURL(/\/tabs\/reg\/agreement$/);
       await expect.poll(async () => (await storedLogin(page))?.['custId']).toBe('10001');
       expect((await storedLogin(page))?.['tokenId']).toMatch(/^token-10001-/);
