@@ -35,6 +35,33 @@ export default tseslint.config(
     },
   },
   {
+    // A Capacitor plugin answers every property, `then` included: a promise resolved with one never settles.
+    files: ['src/app/platform/**/*.ts'],
+    ignores: ['src/app/platform/plugins.ts', 'src/app/platform/**/*.spec.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression',
+          message: "Load plugin modules through 'pluginModules' (platform/plugins.ts).",
+        },
+        {
+          selector:
+            ":function[async=true] ReturnStatement > MemberExpression > AwaitExpression.object > CallExpression.argument[callee.object.name='pluginModules']",
+          message: 'Never resolve a promise with a plugin: take its methods at the call site.',
+        },
+        {
+          selector: ':function[async=true] ReturnStatement > Identifier[name=/^[A-Z]/]',
+          message: 'Never resolve a promise with a plugin: take its methods at the call site.',
+        },
+        {
+          selector: "CallExpression[callee.property.name='then'] > :function > MemberExpression.body",
+          message: 'Never resolve a promise with a plugin: take its methods at the call site.',
+        },
+      ],
+    },
+  },
+  {
     files: ['fixture-mall/**/*.ts', 'e2e/**/*.ts', 'scripts/**'],
     rules: { 'no-console': 'off' },
   },

@@ -1,5 +1,6 @@
-import { expect, test } from './fixtures';
-import { playPhone, startAt } from './support/shell';
+import { FrameLocator, Page } from '@playwright/test';
+import { CLINIC_LOGIN, Mall, expect, loginAs, test } from './fixtures';
+import { expectPage, playPhone, pressBack, startAt } from './support/shell';
 import { Host, fakePart, openHost, post, settle } from './support/web-pages';
 
 /** Buttons of the demo pages and the page each one opens on both hosts. */
@@ -199,4 +200,82 @@ test.describe('/tabs/outs', () => {
     await settle(page);
     await expect(frame.locator('h1')).toHaveText('站外页');
   });
+});
+
+test.describe('leaving a host after its framed page has navigated twice', () => {
+  /** Opens the host, then the framed page goes on twice by itself, so that the frame adds two history entries. */
+  async function twoStepsIn(page: Page, mall: Mall, host: Host): Promise<FrameLocator> {
+    const frame = await openHost(page, mall, host);
+    const entries = await page.evaluate(() => history.length);
+    await frame.locator('#to-step').click();
+    await expect.poll(() => page.evaluate(() => history.length)).toBe(entries + 1);
+    const editor = page.frames().find((child) => child.url().includes('editor-demo.html?step=2'));
+    await editor!.evaluate(() => location.assign(location.href.replace('step=2', 'step=3')));
+    await expect.poll(() => page.evaluate(() => history.length)).toBe(entries + 2);
+    await expect(frame.locator('h1')).toHaveText('编辑页');
+    return frame;
+  }
+
+  for (const host of ['ad', 'outs'] as Host[]) {
+    test(`/tabs/${host}: "back" returns to the page that opened it`, async ({ page, mall }) => {
+      const frame = await twoStepsIn(page, mall, host);
+      await post(frame, '返回');
+      await expectPage(page, '/tabs/home');
+      await expect(page.locator(`app-${host}`)).toHaveCount(0);
+    });
+
+    test(`/tabs/${host}: the hardware back button returns to the page that opened it`, async ({ page, mall }) => {
+      await twoStepsIn(page, mall, host);
+      await pressBack(page);
+      await expectPage(page, '/tabs/home');
+      await expect(page.locator(`app-${host}`)).toHaveCount(0);
+    });
+  }
+
+  test('/tabs/outs: a sign-in code stores the record and returns to the page that opened it', async ({
+    page,
+    mall,
+  }) => {
+    const frame = await twoStepsIn(page, mall, 'outs');
+    await post(frame, '登录');
+    await expectPage(page, '/tabs/home');
+    await expect(page.locator('app-outs')).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.custInfo'))).toContain('10001');
+  });
+});
+
+test.describe('login values for a framed maker page', () => {
+  test('the privacy policy is framed with the login values, which stay out of the route and the page history', async ({
+    page,
+    mall,
+  }) => {
+    await loginAs(page);
+    await startAt(page, '/tabs/reg');
+    await page.getByText('《隐私政策》').click();
+    await expectPage(page, '/tabs/ad');
+    const frame = page.locator('app-ad iframe');
+    await expect(frame).toHaveAttribute(
+      'src',
+      `${mall.siteHost}/privacypolicy/cn.html?from=app&hidehead=true&height=${await page.evaluate(() => document.body.clientHeight)}&custId=${CLINIC_LOGIN.custId}&tokenId=${CLINIC_LOGIN.tokenId}`,
+    );
+    expect(decodeURIComponent(page.url())).not.toContain(CLINIC_LOGIN.tokenId);
+    const history = await page.evaluate(() => localStorage.getItem('CapacitorStorage.pagesUrl'));
+    expect(history).toContain('/tabs/ad');
+    expect(decodeURIComponent(history ?? '')).not.toMatch(/tokenId|custId/);
+  });
+});
+
+test('an exchange the mall never answers is given up after 30 s, so the next code is exchanged', async ({
+  page,
+  mall,
+}) => {
+  await page.clock.install();
+  await mall.fault({ path: '/service/qmx/common/authorize/login', kind: 'delay', delayMs: 120_000, times: 1 });
+  const frame = await openHost(page, mall, 'outs');
+  await post(frame, '登录');
+  await expect.poll(async () => (await mall.requests('/service/qmx/common/authorize/login')).length).toBe(1);
+  await page.clock.runFor(30_000);
+  await post(frame, '登录');
+  await expectPage(page, '/tabs/home');
+  expect(await mall.requests('/service/qmx/common/authorize/login')).toHaveLength(2);
 });

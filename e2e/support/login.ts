@@ -86,3 +86,13 @@ export async function recordTopics(page: Page, selector: string): Promise<void> 
 export async function recordedTopics(page: Page): Promise<unknown[][]> {
   return page.evaluate(() => JSON.parse(sessionStorage.getItem('e2e.topics') ?? '[]') as unknown[][]);
 }
+
+/** Logs in on the SMS-login page shown now: the phone number, the captcha, the code the mall sent, "登录". */
+export async function smsLogin(page: Page, mall: Mall, mobile = '13800000001'): Promise<void> {
+  await page.getByPlaceholder('请输入手机号').fill(mobile);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await page.getByPlaceholder('请输入红色数字').fill(await captchaAnswer(page, mall));
+  await page.getByRole('button', { name: '确认' }).click();
+  await page.getByPlaceholder('请输入验证码').fill(await smsCode(mall, mobile, 'reg'));
+  await page.getByRole('button', { name: '登录' }).click();
+}

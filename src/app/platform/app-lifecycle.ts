@@ -1,5 +1,6 @@
 import { Observable, Subject } from 'rxjs';
-import { FakeDevice } from './fake-device';
+import type { FakeDevice } from './fake-device';
+import { pluginModules } from './plugins';
 
 /** The app process as the device sees it: resume, custom-scheme links, exit, installed version. */
 export abstract class AppLifecycle {
@@ -20,19 +21,22 @@ export class CapacitorAppLifecycle extends AppLifecycle {
 
   constructor() {
     super();
-    void import('@capacitor/app').then(({ App }) => {
+    void pluginModules.app().then(({ App }) => {
       void App.addListener('resume', () => this.resumes.next());
       void App.addListener('appUrlOpen', (event) => this.urls.next(event.url));
+      // While a back-button listener is registered the device hands every press to the page (Ionic's
+      // `backbutton` event, which the app's own handler takes) instead of stepping back in the web view.
+      void App.addListener('backButton', () => undefined);
     });
   }
 
   exit(): void {
-    void import('@capacitor/app').then(({ App }) => App.exitApp());
+    void pluginModules.app().then(({ App }) => App.exitApp());
   }
 
   async versionNumber(): Promise<string | undefined> {
     try {
-      const { App } = await import('@capacitor/app');
+      const { App } = await pluginModules.app();
       return (await App.getInfo()).version || undefined;
     } catch {
       return undefined;

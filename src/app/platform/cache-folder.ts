@@ -1,4 +1,5 @@
-import { FakeDevice } from './fake-device';
+import type { FakeDevice } from './fake-device';
+import { pluginModules } from './plugins';
 
 const CACHE_PATH = 'kelvaro';
 
@@ -14,9 +15,7 @@ export abstract class CacheFolder {
 }
 
 export class CapacitorCacheFolder extends CacheFolder {
-  private async fs() {
-    return import('@capacitor/filesystem');
-  }
+  private readonly fs = pluginModules.filesystem;
   async exists(): Promise<boolean> {
     const { Filesystem, Directory } = await this.fs();
     try {

@@ -1,6 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { FakeDevice } from './fake-device';
+import type { FakeDevice } from './fake-device';
+import { pluginModules } from './plugins';
 
 /** Where a picture comes from: the camera, or the phone's photo album. */
 export type PictureSource = 'camera' | 'album';
@@ -14,10 +13,6 @@ export interface PictureRequest {
 }
 
 /** The camera and picture picker: one JPEG picture as base64 text (no data-URL prefix). */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (Capacitor.isNativePlatform() ? new DeviceCamera() : new BrowserCamera(inject(FakeDevice))),
-})
 export abstract class CameraService {
   /** The picture, or undefined when the user cancelled or the camera failed. */
   abstract takePicture(request: PictureRequest): Promise<string | undefined>;
@@ -26,7 +21,7 @@ export abstract class CameraService {
 export class DeviceCamera extends CameraService {
   async takePicture(request: PictureRequest): Promise<string | undefined> {
     try {
-      const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
+      const { Camera, CameraResultType, CameraSource } = await pluginModules.camera();
       const photo = await Camera.getPhoto({
         source: request.source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
         quality: request.quality,
@@ -56,7 +51,7 @@ export class BrowserCamera extends CameraService {
   private readonly fake: FakeCamera;
   constructor(device: FakeDevice) {
     super();
-    this.fake = device.part('camera', () => new FakeCamera());
+    this.fake = device.parts.camera;
   }
   async takePicture(request: PictureRequest): Promise<string | undefined> {
     this.fake.requests.push({ ...request });

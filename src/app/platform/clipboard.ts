@@ -1,12 +1,7 @@
-import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { FakeDevice } from './fake-device';
+import type { FakeDevice } from './fake-device';
+import { pluginModules } from './plugins';
 
 /** The device clipboard. */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (Capacitor.isNativePlatform() ? new DeviceClipboard() : new BrowserClipboard(inject(FakeDevice))),
-})
 export abstract class Clipboard {
   /** Puts the text on the clipboard; rejects when it could not. */
   abstract write(text: string): Promise<void>;
@@ -14,7 +9,7 @@ export abstract class Clipboard {
 
 export class DeviceClipboard extends Clipboard {
   async write(text: string): Promise<void> {
-    const { Clipboard: Plugin } = await import('@capacitor/clipboard');
+    const { Clipboard: Plugin } = await pluginModules.clipboard();
     await Plugin.write({ string: text });
   }
 }
@@ -29,7 +24,7 @@ export class BrowserClipboard extends Clipboard {
   private readonly fake: FakeClipboard;
   constructor(device: FakeDevice) {
     super();
-    this.fake = device.part('clipboard', () => new FakeClipboard());
+    this.fake = device.parts.clipboard;
   }
   async write(text: string): Promise<void> {
     if (this.fake.fails) throw new Error('copy failed');

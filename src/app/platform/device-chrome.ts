@@ -1,5 +1,6 @@
 import { Observable } from 'rxjs';
-import { FakeDevice } from './fake-device';
+import type { FakeDevice } from './fake-device';
+import { pluginModules } from './plugins';
 
 export type StatusBarText = 'dark' | 'light';
 
@@ -17,38 +18,42 @@ export abstract class DeviceChrome {
 export class CapacitorDeviceChrome extends DeviceChrome {
   readonly keyboardShow$ = new Observable<void>((sub) => {
     let remove: (() => void) | undefined;
-    void import('@capacitor/keyboard').then(({ Keyboard }) =>
-      Keyboard.addListener('keyboardWillShow', () => sub.next()).then((h) => (remove = () => h.remove())),
-    );
+    void pluginModules
+      .keyboard()
+      .then(({ Keyboard }) =>
+        Keyboard.addListener('keyboardWillShow', () => sub.next()).then((h) => (remove = () => h.remove())),
+      );
     return () => remove?.();
   });
   readonly keyboardHide$ = new Observable<void>((sub) => {
     let remove: (() => void) | undefined;
-    void import('@capacitor/keyboard').then(({ Keyboard }) =>
-      Keyboard.addListener('keyboardWillHide', () => sub.next()).then((h) => (remove = () => h.remove())),
-    );
+    void pluginModules
+      .keyboard()
+      .then(({ Keyboard }) =>
+        Keyboard.addListener('keyboardWillHide', () => sub.next()).then((h) => (remove = () => h.remove())),
+      );
     return () => remove?.();
   });
 
   async setStatusBar(text: StatusBarText, overlay: boolean): Promise<void> {
-    const { StatusBar, Style } = await import('@capacitor/status-bar');
+    const { StatusBar, Style } = await pluginModules.statusBar();
     // "Light" style means dark text on a light bar.
     await StatusBar.setStyle({ style: text === 'dark' ? Style.Light : Style.Dark });
     await StatusBar.setOverlaysWebView({ overlay }).catch(() => undefined);
   }
 
   async setStatusBarColor(color: string): Promise<void> {
-    const { StatusBar } = await import('@capacitor/status-bar');
+    const { StatusBar } = await pluginModules.statusBar();
     await StatusBar.setBackgroundColor({ color });
   }
 
   async hideSplash(): Promise<void> {
-    const { SplashScreen } = await import('@capacitor/splash-screen');
+    const { SplashScreen } = await pluginModules.splashScreen();
     await SplashScreen.hide();
   }
 
   async hideKeyboard(): Promise<void> {
-    const { Keyboard } = await import('@capacitor/keyboard');
+    const { Keyboard } = await pluginModules.keyboard();
     await Keyboard.hide();
   }
 }
@@ -67,7 +72,7 @@ export class BrowserDeviceChrome extends DeviceChrome {
     this.device.statusBarStyles.push(text);
   }
   async setStatusBarColor(color: string): Promise<void> {
-    this.device.part('statusBarColors', () => [] as string[]).push(color);
+    this.device.parts.statusBarColors.push(color);
   }
   async hideSplash(): Promise<void> {
     this.device.splashHides++;

@@ -1,3 +1,24 @@
+import { FakeCamera } from './camera';
+import { FakeClipboard } from './clipboard';
+import { FakePhotoLibrary } from './photo-library-access';
+import { FakePush } from './push';
+import { FakeScanner } from './scanner';
+import { FakeSound } from './sound-player';
+import { FakeWechat } from './wechat';
+
+/** The controls and records of the further device doubles, each under its name. */
+export interface FakeParts {
+  scanner: FakeScanner;
+  push: FakePush;
+  wechat: FakeWechat;
+  clipboard: FakeClipboard;
+  camera: FakeCamera;
+  photoLibrary: FakePhotoLibrary;
+  sound: FakeSound;
+  /** Every status-bar colour the app set, as "#rrggbb". */
+  statusBarColors: string[];
+}
+
 /**
  * What the browser doubles of the device services do. In development and in browser tests it is exposed as
  * `window.__fakeDevice`, so that a test can tell a double to succeed or fail and read what the app asked of it.
@@ -21,13 +42,21 @@ export class FakeDevice {
   playedPlatforms: string[] | undefined;
   splashHides = 0;
   private readonly listeners = new Map<string, Set<(payload: unknown) => void>>();
-  /** Doubles of further device services (scanner, WeChat …), each under its own name. */
-  readonly parts: Record<string, unknown> = {};
+  /** Doubles of further device services (scanner, WeChat …), typed, each under its own name. */
+  readonly parts: FakeParts = {
+    scanner: new FakeScanner(),
+    push: new FakePush(),
+    wechat: new FakeWechat(),
+    clipboard: new FakeClipboard(),
+    camera: new FakeCamera(),
+    photoLibrary: new FakePhotoLibrary(),
+    sound: new FakeSound(),
+    statusBarColors: [],
+  };
 
-  /** The double named `name`, made by `create` on first use. */
-  part<T>(name: string, create: () => T): T {
-    if (!(name in this.parts)) this.parts[name] = create();
-    return this.parts[name] as T;
+  /** The double named `name` (the same as `parts[name]`; the second argument is ignored). */
+  part<K extends keyof FakeParts>(name: K, _create?: () => FakeParts[K]): FakeParts[K] {
+    return this.parts[name];
   }
 
   on(event: string, listener: (payload: unknown) => void): () => void {

@@ -1,4 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
+import { pluginModules } from './plugins';
+
+type SecureStoragePlugin = Awaited<ReturnType<typeof pluginModules.secureStorage>>['SecureStorage'];
 
 /** A persistent text store. Values survive a restart. */
 export abstract class KeyValueStore {
@@ -40,17 +43,22 @@ export class MemoryStore extends KeyValueStore {
 export abstract class SecureStore extends KeyValueStore {}
 
 export class DeviceSecureStore extends SecureStore {
-  private async plugin() {
-    return (await import('@aparajita/capacitor-secure-storage')).SecureStorage;
+  constructor(
+    private readonly load: () => Promise<{ SecureStorage: SecureStoragePlugin }> = pluginModules.secureStorage,
+  ) {
+    super();
   }
   async get(key: string): Promise<string | null> {
-    return (await this.plugin()).getItem(key);
+    const { SecureStorage } = await this.load();
+    return SecureStorage.getItem(key);
   }
   async set(key: string, value: string): Promise<void> {
-    await (await this.plugin()).setItem(key, value);
+    const { SecureStorage } = await this.load();
+    await SecureStorage.setItem(key, value);
   }
   async remove(key: string): Promise<void> {
-    await (await this.plugin()).removeItem(key);
+    const { SecureStorage } = await this.load();
+    await SecureStorage.removeItem(key);
   }
 }
 

@@ -1,4 +1,5 @@
-import { FakeDevice } from './fake-device';
+import type { FakeDevice } from './fake-device';
+import { pluginModules } from './plugins';
 
 /** Saves pictures into the app's own photo album (named after the app). */
 export abstract class PhotoAlbum {
@@ -8,7 +9,7 @@ export abstract class PhotoAlbum {
 
 export class CapacitorPhotoAlbum extends PhotoAlbum {
   async save(album: string, source: string): Promise<void> {
-    const { Filesystem, Directory } = await import('@capacitor/filesystem');
+    const { Filesystem, Directory } = await pluginModules.filesystem();
     const blob = await (await fetch(source)).blob();
     const data = await new Promise<string>((resolve, reject) => {
       const reader = new FileReader();

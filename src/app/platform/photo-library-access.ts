@@ -1,13 +1,7 @@
-import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { FakeDevice } from './fake-device';
+import type { FakeDevice } from './fake-device';
+import { pluginModules } from './plugins';
 
 /** The photo library's authorisation, asked before a picture is saved into the album. */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () =>
-    Capacitor.isNativePlatform() ? new DevicePhotoLibraryAccess() : new BrowserPhotoLibraryAccess(inject(FakeDevice)),
-})
 export abstract class PhotoLibraryAccess {
   /** True when the user granted (or had granted) access; false when refused or the device cannot tell. */
   abstract request(): Promise<boolean>;
@@ -16,7 +10,7 @@ export abstract class PhotoLibraryAccess {
 export class DevicePhotoLibraryAccess extends PhotoLibraryAccess {
   async request(): Promise<boolean> {
     try {
-      const { Camera } = await import('@capacitor/camera');
+      const { Camera } = await pluginModules.camera();
       const status = await Camera.requestPermissions({ permissions: ['photos'] });
       return status.photos === 'granted' || status.photos === 'limited';
     } catch {
@@ -35,7 +29,7 @@ export class BrowserPhotoLibraryAccess extends PhotoLibraryAccess {
   private readonly fake: FakePhotoLibrary;
   constructor(device: FakeDevice) {
     super();
-    this.fake = device.part('photoLibrary', () => new FakePhotoLibrary());
+    this.fake = device.parts.photoLibrary;
   }
   async request(): Promise<boolean> {
     this.fake.requests++;

@@ -1,16 +1,10 @@
-import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { Observable, Subject } from 'rxjs';
-import { FakeDevice } from './fake-device';
+import type { FakeDevice } from './fake-device';
 
 /** The document event that the push plugin raises for each notice the user opens. */
 export const PUSH_OPEN_EVENT = 'jpush.openNotification';
 
 /** The push-notification service: every notice the user opens, exactly as the service delivered it. */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (Capacitor.isNativePlatform() ? new DevicePush() : new BrowserPush(inject(FakeDevice))),
-})
 export abstract class PushNotices {
   protected readonly openedNotices = new Subject<unknown>();
   /** The notices the user opens, from `start()` on. */
@@ -49,7 +43,7 @@ export class BrowserPush extends PushNotices {
 
   constructor(device: FakeDevice) {
     super();
-    this.fake = device.part('push', () => new FakePush());
+    this.fake = device.parts.push;
   }
 
   start(): void {

@@ -20,7 +20,7 @@ function phone() {
     startScan: vi.fn(async () => undefined),
     stopScan: vi.fn(async () => undefined),
   };
-  const scanner = new DeviceScanner(async () => plugin as never);
+  const scanner = new DeviceScanner(async () => ({ BarcodeScanner: plugin as never }));
   return { scanner, plugin, gates, listeners, removed };
 }
 

@@ -1,6 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { FakeDevice } from './fake-device';
+import type { FakeDevice } from './fake-device';
+import { pluginModules } from './plugins';
 
 /** Thrown when a read ends without a code: cancelled, stopped, or no camera. */
 export class ScanCancelled extends Error {
@@ -11,10 +10,6 @@ export class ScanCancelled extends Error {
 }
 
 /** The barcode and QR-code reader. */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (Capacitor.isNativePlatform() ? new DeviceScanner() : new BrowserScanner(inject(FakeDevice))),
-})
 export abstract class Scanner {
   /**
    * Reads with the camera picture behind the (transparent) web view; resolves with the first code's text.
@@ -27,31 +22,27 @@ export abstract class Scanner {
   abstract scanOnce(): Promise<string>;
 }
 
-type BarcodePlugin = (typeof import('@capacitor-mlkit/barcode-scanning'))['BarcodeScanner'];
+type BarcodePlugin = Awaited<ReturnType<typeof pluginModules.scanner>>['BarcodeScanner'];
 
 export class DeviceScanner extends Scanner {
   /** Raised by every `stop`, so that a read still starting up learns that it was ended. */
   private stops = 0;
   private pending?: { reject: (error: Error) => void; cleanup: () => Promise<void> };
 
-  constructor(
-    private readonly load: () => Promise<BarcodePlugin> = async () =>
-      (await import('@capacitor-mlkit/barcode-scanning')).BarcodeScanner,
-  ) {
+  constructor(private readonly load: () => Promise<{ BarcodeScanner: BarcodePlugin }> = pluginModules.scanner) {
     super();
   }
 
-  private async plugin(): Promise<BarcodePlugin> {
-    const scanner = await this.load();
+  private async allowCamera(scanner: BarcodePlugin): Promise<void> {
     const { camera } = await scanner.requestPermissions();
     if (camera !== 'granted' && camera !== 'limited') throw new ScanCancelled('camera refused');
-    return scanner;
   }
 
   async read(): Promise<string> {
     await this.stop();
     const stops = this.stops;
-    const scanner = await this.plugin();
+    const { BarcodeScanner: scanner } = await this.load();
+    await this.allowCamera(scanner);
     // Stopped while the camera permission was being asked for: the camera is not started.
     if (stops !== this.stops) throw new ScanCancelled();
     return new Promise<string>((resolve, reject) => {
@@ -102,7 +93,8 @@ export class DeviceScanner extends Scanner {
   }
 
   async scanOnce(): Promise<string> {
-    const scanner = await this.plugin();
+    const { BarcodeScanner: scanner } = await this.load();
+    await this.allowCamera(scanner);
     const { barcodes } = await scanner.scan();
     const text = barcodes[0]?.rawValue;
     if (text === undefined) throw new ScanCancelled();
@@ -163,7 +155,7 @@ export class BrowserScanner extends Scanner {
 
   constructor(device: FakeDevice) {
     super();
-    this.fake = device.part('scanner', () => new FakeScanner());
+    this.fake = device.parts.scanner;
   }
 
   read(): Promise<string> {

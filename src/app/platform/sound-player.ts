@@ -1,13 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { FakeDevice } from './fake-device';
+import type { FakeDevice } from './fake-device';
 
 /** Short sounds, preloaded under an id and played by it. */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () =>
-    Capacitor.isNativePlatform() ? new DeviceSoundPlayer() : new BrowserSoundPlayer(inject(FakeDevice)),
-})
 export abstract class SoundPlayer {
   abstract preload(id: string, file: string): Promise<void>;
   abstract play(id: string): Promise<void>;
@@ -43,7 +36,7 @@ export class BrowserSoundPlayer extends SoundPlayer {
 
   constructor(device: FakeDevice) {
     super();
-    this.fake = device.part('sound', () => new FakeSound());
+    this.fake = device.parts.sound;
   }
 
   async preload(id: string, file: string): Promise<void> {

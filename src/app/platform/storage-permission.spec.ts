@@ -8,7 +8,9 @@ describe('CapacitorStoragePermission', () => {
     ['a failed check: asked', () => Promise.reject(new Error('check failed')), 'granted', true, 1],
   ])('%s', async (_what, check, requested, granted, requests) => {
     const requestPermissions = vi.fn().mockResolvedValue({ publicStorage: requested });
-    const permission = new CapacitorStoragePermission(async () => ({ checkPermissions: check, requestPermissions }));
+    const permission = new CapacitorStoragePermission(async () => ({
+      Filesystem: { checkPermissions: check, requestPermissions },
+    }));
     expect(await permission.ensure()).toBe(granted);
     expect(requestPermissions).toHaveBeenCalledTimes(requests);
   });

@@ -1,4 +1,5 @@
-import { FakeDevice } from './fake-device';
+import type { FakeDevice } from './fake-device';
+import { pluginModules } from './plugins';
 
 /** Android's runtime permission to write external storage. */
 export abstract class StoragePermission {
@@ -14,14 +15,13 @@ export interface StoragePermissionPlugin {
 
 export class CapacitorStoragePermission extends StoragePermission {
   constructor(
-    private readonly plugin: () => Promise<StoragePermissionPlugin> = async () =>
-      (await import('@capacitor/filesystem')).Filesystem,
+    private readonly load: () => Promise<{ Filesystem: StoragePermissionPlugin }> = pluginModules.filesystem,
   ) {
     super();
   }
 
   async ensure(): Promise<boolean> {
-    const files = await this.plugin();
+    const { Filesystem: files } = await this.load();
     const checked = await files.checkPermissions().catch(() => undefined);
     if (checked?.publicStorage === 'granted') return true;
     const requested = await files.requestPermissions();

@@ -1,4 +1,5 @@
-import { FakeDevice } from './fake-device';
+import type { FakeDevice } from './fake-device';
+import { pluginModules } from './plugins';
 
 /** True for the only schemes the app hands to the system browser. */
 export function isWebAddress(address: string): boolean {
@@ -23,7 +24,7 @@ export abstract class SystemBrowser {
 
 export class CapacitorSystemBrowser extends SystemBrowser {
   protected async openWeb(address: string): Promise<void> {
-    const { Browser } = await import('@capacitor/browser');
+    const { Browser } = await pluginModules.browser();
     await Browser.open({ url: address });
   }
 }

@@ -1,6 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { FakeDevice } from './fake-device';
+import type { FakeDevice } from './fake-device';
 
 /** The payment request handed to the WeChat app: the five fields of the mall's payment reply, unchanged. */
 export interface WechatPayRequest {
@@ -36,10 +34,6 @@ export const WECHAT_NOT_INSTALLED = '未安装微信';
  * The WeChat app: install test, sign-in authorisation, payment and sharing. Each request resolves on the app's
  * success and rejects with the app's reason otherwise.
  */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (Capacitor.isNativePlatform() ? new DeviceWechat() : new BrowserWechat(inject(FakeDevice))),
-})
 export abstract class Wechat {
   /** Whether the WeChat app is installed; rejects only when the test itself fails. */
   abstract isInstalled(): Promise<boolean>;
@@ -151,7 +145,7 @@ export class BrowserWechat extends Wechat {
 
   constructor(device: FakeDevice) {
     super();
-    this.fake = device.part('wechat', () => new FakeWechat());
+    this.fake = device.parts.wechat;
   }
 
   async isInstalled(): Promise<boolean> {

@@ -2,7 +2,7 @@ import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { bodyOf, expectRequest, mallUrl, setupMallTest } from '../testing/mall-testing';
-import { LoginVariant, MallApi } from './mall-api';
+import { LoginVariant, MallApi, REQUEST_TIME_LIMIT_MS } from './mall-api';
 import { MallFailure } from './reply';
 
 describe('MallApi', () => {
@@ -97,6 +97,26 @@ describe('MallApi', () => {
       answer(request);
       await expect(reply).rejects.toSatisfy((error: unknown) => error instanceof MallFailure && error.kind === kind);
     });
+  });
+
+  it('fails a request that is not answered in 30 s as a transport failure, and cancels it', async () => {
+    const { http } = setupMallTest();
+    vi.useFakeTimers();
+    try {
+      const reply = TestBed.inject(MallApi).get('/service/x');
+      const settled = expect(reply).rejects.toSatisfy(
+        (error: unknown) => error instanceof MallFailure && error.kind === 'transport',
+      );
+      await vi.advanceTimersByTimeAsync(0);
+      const request = http.expectOne(() => true);
+      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+      expect(request.cancelled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await settled;
+      expect(request.cancelled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('sends a pending request only when subscribed, once per subscription', async () => {

@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, firstValueFrom, from, map, switchMap } from 'rxjs';
+import { Observable, defer, firstValueFrom, from, map, switchMap, timeout } from 'rxjs';
 import { catchError } from 'rxjs/operators';
 import { AppConfig } from '../config/app-config';
 import { DataService } from '../store/data.service';
@@ -39,6 +39,9 @@ export interface MallRequest {
 export type LoginKey = 'custId' | 'tokenId' | 'lastTokenId';
 
 const DEFAULT_ORDER: readonly LoginKey[] = ['custId', 'tokenId', 'lastTokenId'];
+
+/** A request not answered within this time fails as a transport failure (and is cancelled). */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
 
 /** The one way the app talks to the mall's REST service. */
 @Injectable({ providedIn: 'root' })
@@ -87,6 +90,7 @@ export class MallApi {
           responseType: 'text',
         }),
       ),
+      timeout({ first: REQUEST_TIME_LIMIT_MS }),
       catchError((error: unknown) => {
         throw error instanceof HttpErrorResponse && error.status > 0
           ? new MallFailure('status', error.status)

@@ -50,6 +50,9 @@ describe.each([
     ['an unknown type', ['', { type: 'launch' }], []],
     ['a bare command word', ['', 'back'], []],
     ['a type that is not text', ['', { type: ['back'] }], []],
+    ...['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf', 'isPrototypeOf'].map(
+      (type): [string, unknown, HostAction[]] => [`a built-in object member as type (${type})`, ['', { type }], []],
+    ),
   ])('%s', (_what, data, expected) => {
     expect(actions(data)).toEqual(expected);
   });
@@ -59,8 +62,8 @@ describe('message types of the outside-page host alone', () => {
   it.each<[string, unknown, HostAction[], HostAction[]]>([
     ['qmxLogin', ['', { type: 'qmxLogin', code: 'c-1' }], [{ kind: 'signIn', code: 'c-1' }], []],
     ['qmxLogin without a code', ['', { type: 'qmxLogin' }], [], []],
-    ['qmxAddress', ['', { type: 'qmxAddress' }], [{ kind: 'historyBackTwo' }], []],
-    ['qmxInovice', ['', { type: 'qmxInovice' }], [{ kind: 'historyBackTwo' }], []],
+    ['qmxAddress', ['', { type: 'qmxAddress' }], [{ kind: 'back' }], []],
+    ['qmxInovice', ['', { type: 'qmxInovice' }], [{ kind: 'back' }], []],
   ])('%s: acted on by /tabs/outs, ignored by /tabs/ad', (_what, data, outs, ad) => {
     expect(outsActions(message(data), 600)).toEqual(outs);
     expect(adActions(message(data))).toEqual(ad);

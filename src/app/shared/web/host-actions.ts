@@ -8,17 +8,16 @@ export type HostAction =
   | { kind: 'open'; route: string }
   | { kind: 'share'; pic: string }
   | { kind: 'memberReload' }
-  | { kind: 'signIn'; code: string }
-  | { kind: 'historyBackTwo' };
+  | { kind: 'signIn'; code: string };
 
-/** Pages that a type opens, with no parameters. */
-const OPEN_ROUTES: Partial<Record<string, string>> = {
-  [WebPageMessageType.flash]: '/tabs/flash',
-  [WebPageMessageType.group]: '/tabs/group',
-  [WebPageMessageType.getcoupons]: '/tabs/getcoupons',
-  [WebPageMessageType.certification]: '/tabs/member/certification',
-  [WebPageMessageType.drug]: '/tabs/member/drug-certification',
-};
+/** Pages that a type opens, with no parameters. A Map: a posted type such as "constructor" finds nothing. */
+const OPEN_ROUTES: ReadonlyMap<string, string> = new Map([
+  [WebPageMessageType.flash, '/tabs/flash'],
+  [WebPageMessageType.group, '/tabs/group'],
+  [WebPageMessageType.getcoupons, '/tabs/getcoupons'],
+  [WebPageMessageType.certification, '/tabs/member/certification'],
+  [WebPageMessageType.drug, '/tabs/member/drug-certification'],
+]);
 
 /** The types both hosts act on alike. */
 function commonAction(message: WebPageMessage): HostAction | undefined {
@@ -30,7 +29,7 @@ function commonAction(message: WebPageMessage): HostAction | undefined {
     const pic = payloadText(message.payload, 'pic');
     return pic ? { kind: 'share', pic } : undefined;
   }
-  const route = OPEN_ROUTES[type];
+  const route = OPEN_ROUTES.get(type);
   return route ? { kind: 'open', route } : undefined;
 }
 
@@ -55,7 +54,8 @@ export function outsActions(message: WebPageMessage, frameHeight: number): HostA
     const code = payloadText(message.payload, 'code');
     if (code) actions.push({ kind: 'signIn', code });
   } else if (type === WebPageMessageType.qmxAddress || type === WebPageMessageType.qmxInovice) {
-    actions.push({ kind: 'historyBackTwo' });
+    // An editor is done: back to the page that opened it, past the editor's own steps.
+    actions.push({ kind: 'back' });
   } else {
     const action = commonAction(message);
     if (action) actions.push(action);

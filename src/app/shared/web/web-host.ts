@@ -1,11 +1,16 @@
+import { DOCUMENT } from '@angular/common';
 import { DestroyRef, Directive, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EventTopic } from '../../core/config';
 import { EventService } from '../../core/events/event.service';
+import { DataService } from '../../core/store/data.service';
 import { FramedPage, frameHeightBelowHeader, framedPage } from './framed-page';
 import { HostAction } from './host-actions';
+import { withLoginValues } from './login-address';
+import { openOutsideAddress } from './outside-address';
 import { PictureShareService, shareIconAddress } from './picture-share.service';
 import { listenToOwnFrame } from './posted-message';
+import { ShownWebHost } from './shown-web-host';
 import { readWebPageMessage, WebPageMessage } from './web-page-message';
 
 /**
@@ -17,6 +22,14 @@ export abstract class WebHost {
   protected readonly nav = inject(NavController);
   protected readonly events = inject(EventService);
   private readonly pictures = inject(PictureShareService);
+  private readonly shownHost = inject(ShownWebHost);
+  private readonly data = inject(DataService);
+  /** Counts the addresses handed to `show`, so that only the latest is framed. */
+  private shows = 0;
+  private readonly history = inject(DOCUMENT).defaultView!.history;
+  /** The history's length when the host was shown; the framed page's own navigations add entries beyond it. */
+  private entriesWhenShown?: number;
+  private readonly goBack = () => this.backAction();
   private readonly frameRef = viewChild<ElementRef<HTMLIFrameElement>>('frame');
   private stopListening?: () => void;
   /** Messages are handled one at a time, in their order of arrival. */
@@ -35,6 +48,8 @@ export abstract class WebHost {
   }
 
   ionViewDidEnter(): void {
+    this.entriesWhenShown = this.history.length;
+    this.shownHost.shown(this.goBack);
     this.stopListening?.();
     this.stopListening = listenToOwnFrame(
       {
@@ -52,6 +67,7 @@ export abstract class WebHost {
   }
 
   ionViewWillLeave(): void {
+    this.shownHost.hidden(this.goBack);
     this.stopListening?.();
     this.stopListening = undefined;
   }
@@ -98,9 +114,21 @@ export abstract class WebHost {
     void this.pictures.share(shareIconAddress());
   }
 
+  /**
+   * Frames a hosted address; with `withLogin` (the opener's `WITH_LOGIN` flag) a maker-site address gets the
+   * login values first, so they reach the framed page without ever being in the app's route. An address that
+   * may not be framed opens outside the app.
+   */
+  protected async show(address: string, withLogin: boolean): Promise<void> {
+    const turn = ++this.shows;
+    const loaded = withLogin ? withLoginValues(address, await this.data.getCustInfo()) : address;
+    if (turn !== this.shows) return;
+    if (!this.frame(address, loaded)) void openOutsideAddress(this.nav, address);
+  }
+
   /** Puts a page into a fresh frame; answers false when the address may not be framed. */
-  protected frame(address: string): boolean {
-    const page = framedPage(address);
+  protected frame(address: string, loaded = address): boolean {
+    const page = framedPage(loaded);
     if (!page) return false;
     this.framed.set(page);
     this.urls = address;
@@ -108,12 +136,17 @@ export abstract class WebHost {
   }
 
   /**
-   * Removes the frame, and with it the history entries of the navigations made inside it, so that a
-   * following history back leaves the host.
+   * Leaves the host for the page that opened it, however far the framed page has navigated: removing a frame
+   * does not drop the history entries its navigations added, so the step back passes over them as well.
    */
-  protected async clearFrame(): Promise<void> {
-    if (!this.framed()) return;
+  protected async leave(): Promise<void> {
+    const framedSteps = Math.max(0, this.history.length - (this.entriesWhenShown ?? this.history.length));
     this.framed.set(undefined);
-    await new Promise((resolve) => setTimeout(resolve));
+    if (framedSteps === 0) {
+      this.nav.back({ animated: false });
+      return;
+    }
+    this.nav.setDirection('back', false);
+    this.history.go(-(framedSteps + 1));
   }
 }

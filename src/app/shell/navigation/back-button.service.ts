@@ -9,6 +9,7 @@ import { BackAction, RouteQuery, backActionFor } from './back-table';
 import { KeyboardState } from './keyboard-state';
 import { NavigationTracker } from './navigation-tracker.service';
 import { ProductOverlay } from '../../shared/navigation/product-overlay';
+import { ShownWebHost } from '../../shared/web/shown-web-host';
 import { topOverlay } from './top-overlay';
 
 export const EXIT_HINT = '再按一次退出应用';
@@ -25,6 +26,7 @@ export class BackButtonService {
   private readonly keyboard = inject(KeyboardState);
   private readonly productOverlay = inject(ProductOverlay);
   private readonly tracker = inject(NavigationTracker);
+  private readonly webHost = inject(ShownWebHost);
   private installed = false;
 
   /** A first press on a tab root waits for the second. */
@@ -79,7 +81,8 @@ export class BackButtonService {
         this.events.publish(OUTBACK, 'out');
         return;
       case 'history':
-        this.nav.back({ animated: false });
+        // A web host steps back past its framed page's own history entries.
+        if (!(await this.webHost.goBack())) this.nav.back({ animated: false });
     }
   }
 

@@ -37,6 +37,12 @@ describe('push notices', () => {
       { alert: '提醒', payload: {} },
     ],
     ['a notice that is no record reads as empty', 'garbage', false, { alert: '', payload: {} }],
+    [
+      'inherited fields are not read',
+      Object.assign(Object.create({ alert: 'x', extras: { productId: 'p' } }) as object, {}),
+      false,
+      { alert: '', payload: {} },
+    ],
     ['an alert that is no text reads as empty', { alert: { body: 1 }, extras: [] }, false, { alert: '', payload: {} }],
   ])('%s', (_case, raw, ios, expected) => {
     expect(readOpenedNotice(raw, ios)).toEqual(expected);

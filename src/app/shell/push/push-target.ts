@@ -60,6 +60,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A field the record holds itself; nothing inherited (a field named like an object member is absent). */
+function own(record: Record<string, unknown>, name: string): unknown {
+  return Object.hasOwn(record, name) ? record[name] : undefined;
+}
+
 function text(value: unknown): string | undefined {
   if (typeof value === 'string') return value === '' ? undefined : value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
@@ -75,22 +80,23 @@ function channel(value: unknown): number | undefined {
 /** Reads a delivered notice by platform; anything malformed reads as absent. */
 export function readOpenedNotice(raw: unknown, ios: boolean): OpenedNotice {
   const notice = isRecord(raw) ? raw : {};
-  const source = ios ? notice : isRecord(notice['extras']) ? notice['extras'] : {};
+  const extras = own(notice, 'extras');
+  const source = ios ? notice : isRecord(extras) ? extras : {};
   const payload: PushPayload = {};
   for (const field of TEXT_FIELDS) {
-    const value = text(source[field]);
+    const value = text(own(source, field));
     if (value !== undefined) payload[field] = value;
   }
-  const msgChannel = channel(source['msgChannel']);
+  const msgChannel = channel(own(source, 'msgChannel'));
   if (msgChannel !== undefined) payload.msgChannel = msgChannel;
 
   let alert: unknown;
-  if (!ios) alert = notice['alert'];
-  else if (notice['aps'] === undefined) alert = notice['content'];
+  if (!ios) alert = own(notice, 'alert');
+  else if (own(notice, 'aps') === undefined) alert = own(notice, 'content');
   else {
-    const aps = notice['aps'];
-    const apsAlert = isRecord(aps) ? aps['alert'] : undefined;
-    alert = isRecord(apsAlert) ? apsAlert['body'] : undefined;
+    const aps = own(notice, 'aps');
+    const apsAlert = isRecord(aps) ? own(aps, 'alert') : undefined;
+    alert = isRecord(apsAlert) ? own(apsAlert, 'body') : undefined;
   }
   return { payload, alert: typeof alert === 'string' ? alert : '' };
 }

@@ -18,6 +18,7 @@ import { InFlight } from '../../../core/api';
 import { AppConfig } from '../../../core/config';
 import { HomeDataService } from '../../../core/services/home-data.service';
 import { UiService } from '../../../core/ui/ui.service';
+import { SandboxedFrameDirective } from '../../../shared/web/frame-source.directive';
 import { isOwnFrameMessage } from '../../../shared/web/posted-message';
 import { LoginCompletionService } from '../../login-completion.service';
 import { CLOSED_WITHOUT_LOGIN, LoginPanelResult, signInCode } from '../../models';
@@ -37,6 +38,7 @@ function flag(value: unknown): boolean {
   selector: 'app-login',
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
+  imports: [SandboxedFrameDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginComponent {

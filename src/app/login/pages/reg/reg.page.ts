@@ -5,9 +5,9 @@ import { firstValueFrom } from 'rxjs';
 import { FAILURE_TEXT, InFlight } from '../../../core/api';
 import { AppConfig } from '../../../core/config';
 import { JpushDataService } from '../../../core/services/jpush-data.service';
+import { WITH_LOGIN } from '../../../shared/web/login-address';
 import { SendDataService } from '../../../core/services/send-data.service';
 import { UpdateDataService } from '../../../core/services/update-data.service';
-import { DataService } from '../../../core/store/data.service';
 import { ResendCountdown } from '../../../core/ui/resend-countdown';
 import { UiService } from '../../../core/ui/ui.service';
 import { DeviceChrome } from '../../../platform/device-chrome';
@@ -49,7 +49,6 @@ export class RegPage {
 
   private readonly regData = inject(RegDataService);
   private readonly update = inject(UpdateDataService);
-  private readonly data = inject(DataService);
   private readonly completion = inject(LoginCompletionService);
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
@@ -108,15 +107,12 @@ export class RegPage {
     void this.nav.navigateForward('/tabs/reg/agreement', { animated: false });
   }
 
-  /** The privacy policy in the web-page host; the login token stays out of the app's own route address. */
-  protected async toPri(): Promise<void> {
-    const record = await this.data.getCustInfo();
-    const url =
-      `${AppConfig.mallSiteHost}/privacypolicy/cn.html?from=app&hidehead=true&height=${document.body.clientHeight}` +
-      `&custId=${encodeURIComponent(String(record?.custId ?? ''))}&tokenId=`;
+  /** The privacy policy in the web-page host, which adds the login values as it frames it (never in the route). */
+  protected toPri(): void {
+    const url = `${AppConfig.mallSiteHost}/privacypolicy/cn.html?from=app&hidehead=true&height=${document.body.clientHeight}`;
     void this.nav.navigateForward('/tabs/ad', {
       animated: false,
-      queryParams: { url, title: '隐私政策', back: '/tabs/member', reload: true },
+      queryParams: { url, title: '隐私政策', back: '/tabs/member', reload: true, [WITH_LOGIN]: true },
     });
   }
 

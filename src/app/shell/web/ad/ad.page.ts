@@ -9,9 +9,9 @@ import { safeAppRoute } from '../../../shared/navigation/app-route';
 import { HostHeaderComponent, SHARE_PAGE_TITLE } from '../../../shared/web/host-header.component';
 import { HostAction, adActions } from '../../../shared/web/host-actions';
 import { PictureShareService } from '../../../shared/web/picture-share.service';
+import { WITH_LOGIN } from '../../../shared/web/login-address';
 import { WebHost } from '../../../shared/web/web-host';
 import { WebPageMessage } from '../../../shared/web/web-page-message';
-import { openOutsideAddress } from '../../../shared/web/outside-address';
 import { showsBlank } from '../../../shared/web/framed-page';
 
 /** The general host of the maker's web pages; it can return to a named page with the order being paid. */
@@ -38,7 +38,7 @@ export class AdPage extends WebHost {
 
   private applyParams(params: ParamMap): void {
     const url = params.get('url') ?? '';
-    if (url !== this.urls || params.get('reload') === 'true') {
+    if (url !== this.urls || String(params.get('reload')) === 'true') {
       this.urls = url;
       this.back = params.get('back') ?? '';
       this.orderId = params.get('orderId') ?? '';
@@ -46,7 +46,7 @@ export class AdPage extends WebHost {
       this.loadStatus.set(true);
       this.containerHidden.set(true);
       this.framed.set(undefined);
-      if (url && !this.frame(url)) void openOutsideAddress(this.nav, url);
+      if (url) void this.show(url, String(params.get(WITH_LOGIN)) === 'true');
     } else {
       this.containerHidden.set(false);
     }
@@ -72,7 +72,6 @@ export class AdPage extends WebHost {
       await this.nav.navigateBack(back, { queryParams, animated: false });
       return;
     }
-    await this.clearFrame();
-    this.nav.back({ animated: false });
+    await this.leave();
   }
 }

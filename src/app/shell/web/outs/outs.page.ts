@@ -15,8 +15,8 @@ import { FrameSourceDirective } from '../../../shared/web/frame-source.directive
 import { frameHeightBelowHeader } from '../../../shared/web/framed-page';
 import { HostHeaderComponent, SHARE_PAGE_TITLE } from '../../../shared/web/host-header.component';
 import { HostAction, outsActions } from '../../../shared/web/host-actions';
-import { openOutsideAddress } from '../../../shared/web/outside-address';
 import { PictureShareService } from '../../../shared/web/picture-share.service';
+import { WITH_LOGIN } from '../../../shared/web/login-address';
 import { WebHost } from '../../../shared/web/web-host';
 import { WebPageMessage } from '../../../shared/web/web-page-message';
 
@@ -55,7 +55,7 @@ export class OutsPage extends WebHost {
       this.framed.set(undefined);
       this.loadStatus.set(true);
       this.frameHeight = frameHeightBelowHeader();
-      if (url && !this.frame(url)) void openOutsideAddress(this.nav, url);
+      if (url) void this.show(url, String(params.get(WITH_LOGIN)) === 'true');
       clearTimeout(this.idleTimer);
       this.idleTimer = setTimeout(() => this.loadStatus.set(false), 1500);
     }
@@ -92,18 +92,14 @@ export class OutsPage extends WebHost {
         return;
       case 'signIn':
         return this.signIn(action.code);
-      case 'historyBackTwo':
-        history.go(-2);
-        return;
       default:
         return super.run(action);
     }
   }
 
-  /** Clears the frame and goes back one page. */
-  async backAction(): Promise<void> {
-    await this.clearFrame();
-    this.nav.back({ animated: false });
+  /** Leaves for the page that opened the host. */
+  backAction(): Promise<void> {
+    return this.leave();
   }
 
   private async signIn(code: string): Promise<void> {
