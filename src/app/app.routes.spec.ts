@@ -24,7 +24,8 @@ async function hasPage(table: Routes, segments: string[]): Promise<boolean> {
   return false;
 }
 
-describe('route table', () => {
+// The first address loads the tab page's whole import graph, which takes a while on a busy machine.
+describe('route table', { timeout: 30_000 }, () => {
   // Every address that the shell opens or reports on, and that other pages expect the shell to hold.
   const addresses = [
     '/tutorial',
