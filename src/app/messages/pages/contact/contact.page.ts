@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { queryText } from '../../query-text';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../../core/config';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { FrameSourceDirective } from '../../../shared/web/frame-source.directive';
-import { FRAME_SANDBOX, frameHeightBelowHeader } from '../../../shared/web/framed-page';
+import { frameHeightBelowHeader } from '../../../shared/web/framed-page';
 
-/** The outside provider's web chat, framed in the app's own sandbox. */
+/** The outside provider's web chat, framed in the hosts' sandbox (the frame never reaches the app window). */
 @Component({
   selector: 'app-contact',
   imports: [IonContent, TopMenuComponent, FrameSourceDirective],
@@ -17,7 +18,7 @@ import { FRAME_SANDBOX, frameHeightBelowHeader } from '../../../shared/web/frame
       <iframe
         title="在线客服"
         [appFrameSource]="address()"
-        [attr.sandbox]="sandbox"
+        sandbox="allow-scripts allow-forms allow-popups allow-pointer-lock allow-same-origin"
         [style.height.px]="height"
         data-testid="contact-frame"
       ></iframe>
@@ -34,11 +35,10 @@ import { FRAME_SANDBOX, frameHeightBelowHeader } from '../../../shared/web/frame
 })
 export class ContactPage {
   private readonly query = toSignal(inject(ActivatedRoute).queryParamMap);
-  protected readonly sandbox = FRAME_SANDBOX;
   protected readonly height = frameHeightBelowHeader();
 
   protected readonly address = computed(() => {
-    const value = (name: string) => encodeURIComponent(this.query()?.get(name) ?? '');
+    const value = (name: string) => encodeURIComponent(queryText(this.query(), name));
     return (
       `${AppConfig.mallSiteHost}/meiqia.html?mqId=${value('mqId')}&userName=${value('userName')}` +
       `&userTel=${value('userTel')}&clientId=${value('clientId')}`

@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { queryText } from '../../query-text';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -23,7 +24,7 @@ import { CameraService, PictureSource } from '../../../platform/camera';
 import { DeviceChrome } from '../../../platform/device-chrome';
 import { SystemBrowser } from '../../../platform/system-browser';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
-import { ChatId, ChatRow, HandOver, emojiText, isGifData, productLink, webAddressOr } from '../../chat-frames';
+import { ChatId, ChatRow, HandOver, emojiText, isGifData, productLink, sameId, webAddressOr } from '../../chat-frames';
 import { ChatRoom } from '../../chat-room';
 import { ChatRowComponent } from '../../components/chat-row/chat-row.component';
 import { MsgPicsComponent } from '../../components/msg-pics/msg-pics.component';
@@ -74,7 +75,7 @@ export class MsgPage {
   protected readonly cardSent = signal(false);
 
   protected readonly card = computed(() =>
-    this.cardSent() ? undefined : readProductCard(this.query()?.get('product')),
+    this.cardSent() ? undefined : readProductCard(queryText(this.query(), 'product')),
   );
   protected readonly title = computed(() => this.room.peer()?.name ?? '');
   protected readonly peerPicture = computed(() => webAddressOr(this.room.peer()?.portrait, ''));
@@ -88,15 +89,16 @@ export class MsgPage {
     // The peer follows the address: a new `id` while the page lives switches the conversation.
     effect(() => {
       const params = this.query();
-      const id = params?.get('id') ?? '';
-      const peer = id
-        ? { id: id as ChatId, name: params?.get('name') ?? '', portrait: params?.get('portrait') ?? '' }
-        : undefined;
+      // The id goes into frames as the opener gave it (a number stays a number).
+      const raw: unknown = params?.get('id');
+      const id = typeof raw === 'number' || (typeof raw === 'string' && raw !== '') ? raw : undefined;
+      const peer =
+        id !== undefined ? { id, name: queryText(params, 'name'), portrait: queryText(params, 'portrait') } : undefined;
       untracked(() => {
         const current = this.room.peer();
         if (!peer) return this.room.peer.set(undefined);
         if (!current) return this.room.peer.set(peer);
-        if (current.id !== peer.id) this.changeChat(peer.id, peer.name, peer.portrait);
+        if (!sameId(current.id, peer.id)) this.changeChat(peer.id, peer.name, peer.portrait);
       });
     });
   }

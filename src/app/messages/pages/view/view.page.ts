@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { queryText } from '../../query-text';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../../core/config';
 import { ReplyCode } from '../../../core/api';
@@ -32,7 +33,7 @@ export class ViewPage {
   private readonly chrome = inject(DeviceChrome);
   private readonly query = toSignal(inject(ActivatedRoute).queryParamMap);
 
-  protected readonly msgId = computed(() => this.query()?.get('msgId') ?? '');
+  protected readonly msgId = computed(() => queryText(this.query(), 'msgId'));
   protected readonly state = signal<ViewState>('loading');
   protected readonly message = signal<ChannelMessage | undefined>(undefined);
   protected readonly time = computed(() => formatTime(this.message()?.create_time));
