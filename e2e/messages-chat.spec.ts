@@ -13,7 +13,7 @@ import {
   sentFrames,
   socketOpen,
 } from './support/messages';
-import { navigateInApp, pressBack } from './support/shell';
+import { navigateInApp, playPhone, pressBack } from './support/shell';
 
 const OWN = '10001';
 
@@ -307,4 +307,77 @@ test.describe('reliability', () => {
     expect(report.maxOpen[OWN]).toBe(1);
     expect(report.opened).toBe(3);
   });
+});
+
+test.describe('picture viewer', () => {
+  const save = async (page: import('@playwright/test').Page) => {
+    await page.locator('app-chat-row img.picture').first().click();
+    await expect(page.getByTestId('viewer-picture')).toBeVisible();
+    await page.locator('app-msg-pics').getByRole('button', { name: '保存' }).click();
+  };
+  const device = (page: import('@playwright/test').Page) =>
+    page.evaluate(() => {
+      const fake = (
+        window as unknown as {
+          __fakeDevice: { savedPictures: string[]; parts: Record<string, { requests?: number }> };
+        }
+      ).__fakeDevice;
+      return { saved: fake.savedPictures, asks: fake.parts['photoLibrary']?.requests ?? 0 };
+    });
+
+  for (const phone of ['android', 'ios'] as const) {
+    test(`on ${phone} the picture is saved into the app's album`, async ({ page, mall }) => {
+      await playPhone(page, phone);
+      await openChat(page);
+      await save(page);
+      await expect(page.getByText('保存成功')).toBeVisible();
+      expect((await device(page)).saved).toEqual([
+        `Kelvaro商城:${mall.restHost}/__fixture/messages/pic/history-photo.svg`,
+      ]);
+      await page.locator('app-msg-pics').getByRole('button', { name: '关闭' }).click();
+      await expect(page.getByTestId('viewer-picture')).toHaveCount(0);
+    });
+  }
+
+  test('a refused album asks once: "确定" closes; a failed save is told', async ({ page }) => {
+    await playPhone(page, 'android');
+    await openChat(page);
+    await page.evaluate(() => {
+      const fake = (window as unknown as { __fakeDevice: { savePictureFails: boolean; parts: Record<string, object> } })
+        .__fakeDevice;
+      // The album's double, made now if the app has not asked for it yet.
+      fake.parts['photoLibrary'] ??= { requests: 0 };
+      Object.assign(fake.parts['photoLibrary'], { refused: true });
+    });
+    await save(page);
+    await expect(page.getByText('下载证件需要照片读取和写入权限')).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('下载证件需要照片读取和写入权限')).toHaveCount(0);
+    expect((await device(page)).asks).toBe(1);
+    await page.evaluate(() => {
+      const fake = (
+        window as unknown as {
+          __fakeDevice: { savePictureFails: boolean; parts: Record<string, { refused?: boolean }> };
+        }
+      ).__fakeDevice;
+      fake.parts['photoLibrary'].refused = false;
+      fake.savePictureFails = true;
+    });
+    await page.locator('app-msg-pics').getByRole('button', { name: '保存' }).click();
+    await expect(page.getByText('保存到相册失败！')).toBeVisible();
+  });
+});
+
+test('unsent rows survive leaving for the product page and coming back', async ({ page, mall }) => {
+  await mall.control('/__fixture/chat/config', { withholdEchoes: true, agentAnswers: false });
+  await openChat(page);
+  await socketOpen(mall);
+  await say(page, '先别丢');
+  await expect(liveRow(page, '先别丢').getByTestId('chat-resend')).toBeVisible();
+  await page.getByText('根管锉套装').click();
+  await expect(page).toHaveURL(/\/tabs\/product\?saleId=S1&returnUrl=%2Fmsg/);
+  await socketOpen(mall, 0);
+  await pressBack(page);
+  await expect(liveRow(page, '先别丢').getByTestId('chat-resend')).toBeVisible();
+  await socketOpen(mall);
 });
