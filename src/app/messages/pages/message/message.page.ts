@@ -17,6 +17,7 @@ import { MESSAGE_CHANNELS, badgeText, channelEntry, shownOnCentre } from '../../
 import { MessagesDataService, Refused } from '../../messages-data.service';
 import { ChannelSummary, ChatAgent, ChatConversation } from '../../models';
 import { UnreadPublisher } from '../../unread-publisher';
+import { whiteStatusBar } from '../../status-bar';
 import { WebsocketService } from '../../websocket.service';
 import { mergeConversations, mergeCounts } from './message-centre';
 
@@ -87,8 +88,7 @@ export class MessagePage {
 
   ionViewWillEnter(): void {
     this.shown = true;
-    void this.chrome.setStatusBar('dark', false).catch(() => undefined);
-    void this.chrome.setStatusBarColor('#ffffff').catch(() => undefined);
+    whiteStatusBar(this.chrome);
     void this.initwebSocket();
     void this.msgView();
   }

@@ -32,6 +32,7 @@ import { MessagesDataService } from '../../messages-data.service';
 import { readProductCard } from '../../chat-params';
 import { EmojiTheme } from '../../models';
 import { UnreadPublisher } from '../../unread-publisher';
+import { whiteStatusBar } from '../../status-bar';
 
 /** The one-to-one chat with an agent: history, live rows, sending text, emoji, pictures and a product link. */
 @Component({
@@ -106,8 +107,7 @@ export class MsgPage {
   ionViewWillEnter(): void {
     const visit = ++this.visit;
     void this.store.saveData('jiguangTarget', {});
-    void this.chrome.setStatusBar('dark', false).catch(() => undefined);
-    void this.chrome.setStatusBarColor('#ffffff').catch(() => undefined);
+    whiteStatusBar(this.chrome);
     this.room.enter();
     void this.init(visit);
     this.scrollBottom();

@@ -15,6 +15,7 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { MessagesDataService, Refused } from '../../messages-data.service';
 import { ChannelMessage, isRead } from '../../models';
 import { UnreadPublisher } from '../../unread-publisher';
+import { whiteStatusBar } from '../../status-bar';
 
 type ViewState = 'loading' | 'shown' | 'failed' | 'login';
 
@@ -40,8 +41,7 @@ export class ViewPage {
   private loadedFor: string | undefined;
 
   ionViewWillEnter(): void {
-    void this.chrome.setStatusBar('dark', false).catch(() => undefined);
-    void this.chrome.setStatusBarColor('#ffffff').catch(() => undefined);
+    whiteStatusBar(this.chrome);
     if (this.loadedFor !== this.msgId()) void this.load();
   }
 
