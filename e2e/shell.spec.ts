@@ -348,9 +348,14 @@ test.describe('push notices', () => {
       page,
       android({ p2PMsgId: 'c-1', nick_name: '客服小王', cust_id: '20002', avatar: 'http://x/a.png' }),
     );
-    await expectPage(page, '/tabs/message');
+    // The message centre opens the chat of the stored target.
+    await expectPage(page, '/tabs/message/msg', { name: '客服小王', id: '20002' });
     await expect(page.getByTestId('notice-box')).toHaveCount(0);
+    await expect(page.locator('app-msg app-top-menu .title')).toHaveText('客服小王');
+    // A notice while the chat shows goes back to the centre, which opens the new chat.
     await openPush(page, android({ p2PMsgId: 'c-2', nick_name: '客服小李', cust_id: '20003', avatar: '' }));
+    await expect(page.locator('app-msg')).toHaveCount(1);
+    await expect(page.locator('app-msg app-top-menu .title')).toHaveText('客服小李');
     await expectPage(page, '/tabs/message/msg', { name: '客服小李', id: '20003' });
   });
 

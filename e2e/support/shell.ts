@@ -70,7 +70,7 @@ export async function expectPage(page: Page, path: string, query: Record<string,
 
 /** The heading of the page now shown. */
 export function shownPage(page: Page) {
-  return page.locator('.page-title:visible').last();
+  return page.locator('.page-title:visible, app-top-menu .title:visible').last();
 }
 
 /**

@@ -1,11 +1,39 @@
 import { Routes } from '@angular/router';
+import { MESSAGE_AREA_PROVIDERS } from './messages.providers';
+import { WebsocketService } from './websocket.service';
 
-/** The message tab and the message and chat pages below it. */
+/** The message tab and the message and chat pages below it; the centre and the chat each own a socket. */
 export const MESSAGE_ROUTES: Routes = [
-  { path: '', loadComponent: () => import('./pages/message/message.page').then((m) => m.MessagePage) },
-  { path: 'msg', loadComponent: () => import('./pages/message-msg/message-msg.page').then((m) => m.MessageMsgPage) },
   {
-    path: 'view',
-    loadComponent: () => import('./pages/message-view/message-view.page').then((m) => m.MessageViewPage),
+    path: '',
+    providers: MESSAGE_AREA_PROVIDERS,
+    children: [
+      {
+        path: '',
+        providers: [WebsocketService],
+        loadComponent: () => import('./pages/message/message.page').then((m) => m.MessagePage),
+      },
+      { path: 'notice', loadComponent: () => import('./pages/notice/notice.page').then((m) => m.NoticePage) },
+      { path: 'system', loadComponent: () => import('./pages/system/system.page').then((m) => m.SystemPage) },
+      { path: 'arrive', loadComponent: () => import('./pages/arrive/arrive.page').then((m) => m.ArrivePage) },
+      { path: 'view', loadComponent: () => import('./pages/view/view.page').then((m) => m.ViewPage) },
+      {
+        path: 'msg',
+        providers: [WebsocketService],
+        loadComponent: () => import('./pages/msg/msg.page').then((m) => m.MsgPage),
+      },
+    ],
+  },
+];
+
+/** The customer-service page and the outside provider's chat. */
+export const KEFU_ROUTES: Routes = [
+  {
+    path: '',
+    providers: MESSAGE_AREA_PROVIDERS,
+    children: [
+      { path: '', loadComponent: () => import('./pages/kefu/kefu.page').then((m) => m.KefuPage) },
+      { path: 'contact', loadComponent: () => import('./pages/contact/contact.page').then((m) => m.ContactPage) },
+    ],
   },
 ];

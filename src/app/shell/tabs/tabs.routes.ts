@@ -59,7 +59,7 @@ export const TABS_ROUTES: Routes = [
         loadChildren: () => import('../../classroom/classroom.routes').then((m) => m.CLASSROOM_ROUTES),
       },
       { path: 'group', loadComponent: () => import('../../catalogue/pages/group/group.page').then((m) => m.GroupPage) },
-      { path: 'kefu', loadComponent: () => import('../../messages/pages/kefu/kefu.page').then((m) => m.KefuPage) },
+      { path: 'kefu', loadChildren: () => import('../../messages/messages.routes').then((m) => m.KEFU_ROUTES) },
       {
         path: 'navpage',
         loadComponent: () => import('../../catalogue/pages/navpage/navpage.page').then((m) => m.NavpagePage),

@@ -1,9 +1,106 @@
-import { Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import { FAILURE_TEXT, InFlight } from '../../../core/api';
+import { UiService } from '../../../core/ui/ui.service';
+import { LoginComponent } from '../../../login/components/login/login.component';
+import { LoginPanelResult } from '../../../login/models';
+import { telAddress } from '../../../platform/dialler';
+import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
+import { ChatId, webAddressOr } from '../../chat-frames';
+import { MessagesDataService } from '../../messages-data.service';
+import { ContactCard, ProviderIdentity } from '../../models';
 
+/** The service telephone of the default cards. */
+export const SERVICE_PHONE = '400-800-1234';
+
+const DEFAULT_CARDS: ContactCard[] = [
+  { imgUrl: 'assets/images/news_ewm1_01.png', cs_code: SERVICE_PHONE },
+  { imgUrl: 'assets/images/news_ewm2_01.png', cs_code: SERVICE_PHONE },
+];
+const LABELS = [
+  ['售前微信客服', 'Plus会员申请'],
+  ['售后微信客服', '订单咨询'],
+];
+
+type ChatTarget = { cust_id: ChatId; cs_name: string; user_img: string };
+
+/** The mall's service: two contact cards, the hours, and the chat with the platform's agent. */
 @Component({
   selector: 'app-kefu',
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="客服中心" />`,
+  imports: [IonContent, TopMenuComponent, LoginComponent],
+  templateUrl: './kefu.page.html',
+  styleUrl: './kefu.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class KefuPage {}
+export class KefuPage {
+  private readonly data = inject(MessagesDataService);
+  private readonly nav = inject(NavController);
+  private readonly ui = inject(UiService);
+
+  protected readonly cards = signal<ContactCard[]>(DEFAULT_CARDS);
+  protected readonly labels = LABELS;
+  protected readonly showlogin = signal(false);
+  protected readonly opening = new InFlight();
+  /** Kept for the outside provider's page. */
+  protected readonly identity = signal<ProviderIdentity | undefined>(undefined);
+  private target: ChatTarget | undefined;
+
+  constructor() {
+    void this.load();
+  }
+
+  protected tel(card: ContactCard): string | undefined {
+    return telAddress(card.cs_code);
+  }
+
+  protected picture(card: ContactCard, index: number): string {
+    return webAddressOr(card.imgUrl, DEFAULT_CARDS[index]?.imgUrl ?? DEFAULT_CARDS[0].imgUrl!);
+  }
+
+  async load(): Promise<void> {
+    void this.loadTarget();
+    if (await this.data.loginStatus()) await this.getData();
+    else this.showlogin.set(true);
+  }
+
+  private async loadTarget(): Promise<ChatTarget | undefined> {
+    try {
+      this.target = (await this.data.serviceAgent()) ?? this.target;
+    } catch {
+      // The target stays as it was.
+    }
+    return this.target;
+  }
+
+  private async getData(): Promise<void> {
+    try {
+      const { identity, cards } = await this.data.provider();
+      this.identity.set(identity);
+      if (cards.length > 0) this.cards.set(cards.slice(0, 2));
+    } catch {
+      // The default cards stay.
+    }
+  }
+
+  /** "在线咨询客服": the chat with the agent; without one known yet, asks again first. */
+  protected async contact(): Promise<void> {
+    await this.opening.run(async () => {
+      const target = this.target ?? (await this.loadTarget());
+      if (!target) {
+        void this.ui.presentToast(FAILURE_TEXT);
+        return;
+      }
+      void this.nav.navigateForward('/tabs/message/msg', {
+        animated: false,
+        queryParams: { name: target.cs_name, id: target.cust_id, portrait: target.user_img, type: 0, myImg: '' },
+      });
+    });
+  }
+
+  protected hideLogin(result: LoginPanelResult): void {
+    this.showlogin.set(result.open);
+    if (result.reload) void this.load();
+    else void this.nav.back({ animated: false });
+  }
+}

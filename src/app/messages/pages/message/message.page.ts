@@ -1,9 +1,255 @@
-import { Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import { FAILURE_TEXT, InFlight } from '../../../core/api';
+import { EventTopic } from '../../../core/config';
+import { EventService } from '../../../core/events/event.service';
+import { DataService } from '../../../core/store/data.service';
+import { formatTime } from '../../../core/ui/format-time';
+import { UiService } from '../../../core/ui/ui.service';
+import { WebSignInOpener } from '../../../login/web-sign-in-opener';
+import { DeviceChrome } from '../../../platform/device-chrome';
+import { LoadComponent } from '../../../shared/components/load/load.component';
+import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
+import { ChatFrame, ChatId, html_encode, webAddressOr } from '../../chat-frames';
+import { DEFAULT_AVATAR } from '../../components/chat-row/chat-row.component';
+import { MESSAGE_CHANNELS, badgeText, channelEntry, shownOnCentre } from '../../message-channels';
+import { MessagesDataService, Refused } from '../../messages-data.service';
+import { ChannelSummary, ChatAgent, ChatConversation } from '../../models';
+import { UnreadPublisher } from '../../unread-publisher';
+import { whiteStatusBar } from '../../status-bar';
+import { WebsocketService } from '../../websocket.service';
+import { mergeConversations, mergeCounts } from './message-centre';
 
+const DEFAULT_CHANNELS: ChannelSummary[] = MESSAGE_CHANNELS.map((entry) => ({ msg_channel: entry.code }));
+
+/** The message tab: channel rows with their counts, the agents and conversations, and read-all. */
 @Component({
   selector: 'app-message',
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="消息" />`,
+  imports: [IonContent, TopMenuComponent, LoadComponent],
+  templateUrl: './message.page.html',
+  styleUrl: './message.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MessagePage {}
+export class MessagePage {
+  private readonly data = inject(MessagesDataService);
+  private readonly socket = inject(WebsocketService);
+  private readonly unread = inject(UnreadPublisher);
+  private readonly events = inject(EventService);
+  private readonly store = inject(DataService);
+  private readonly ui = inject(UiService);
+  private readonly nav = inject(NavController);
+  private readonly chrome = inject(DeviceChrome);
+  private readonly signIn = inject(WebSignInOpener);
+
+  protected readonly list = signal<ChannelSummary[]>(DEFAULT_CHANNELS);
+  protected readonly showlogin = signal(false);
+  protected readonly loadFailed = signal(false);
+  protected readonly agents = signal<ChatAgent[]>([]);
+  protected readonly conversations = signal<ChatConversation[]>([]);
+  protected readonly clearing = new InFlight();
+
+  protected readonly rows = computed(() =>
+    this.list()
+      .filter((summary) => shownOnCentre(summary.msg_channel))
+      .map((summary) => {
+        const entry = channelEntry(summary.msg_channel);
+        return {
+          code: summary.msg_channel,
+          title: entry?.title ?? '',
+          icon: entry?.icon,
+          badge: badgeText(summary.cnt),
+          time: formatTime(summary.last?.create_time),
+          lastTitle: summary.last?.msg_title ?? '',
+        };
+      }),
+  );
+  protected readonly shownConversations = computed(() => this.conversations().filter((row) => !row.hide));
+
+  /** Whether the server's list has replaced the default list. */
+  private listTaken = false;
+  private countsRequest = 0;
+  private chatsRequest = 0;
+  private shown = false;
+
+  constructor() {
+    const destroy = inject(DestroyRef);
+    void this.roadLogin();
+    void this.loadMessage();
+    this.events.subscribeWhileAlive(
+      EventTopic.messageTopic,
+      () => void this.roadLogin(),
+      destroy,
+      'MessagePage.counts',
+    );
+    this.events.subscribeWhileAlive(EventTopic.msgTopic, () => void this.loadMessage(), destroy, 'MessagePage.chats');
+    destroy.onDestroy(() => this.socket.closeSocket());
+  }
+
+  ionViewWillEnter(): void {
+    this.shown = true;
+    whiteStatusBar(this.chrome);
+    void this.initwebSocket();
+    void this.msgView();
+  }
+
+  /** A fresh socket each time the page shows (a guest gets none). */
+  private async initwebSocket(): Promise<void> {
+    this.socket.closeSocket();
+    if (!(await this.data.loginStatus()) || !this.shown) return;
+    this.socket.connect({ frame: (frame) => this.reloadMsg(frame) });
+  }
+
+  ionViewDidLeave(): void {
+    this.shown = false;
+  }
+
+  protected avatar(address: string | undefined): string {
+    return webAddressOr(address, DEFAULT_AVATAR);
+  }
+
+  protected time(value: string | undefined): string {
+    return formatTime(value);
+  }
+
+  /** Counts: a guest sees no member's data; a member's counts land on their channels. */
+  async roadLogin(): Promise<void> {
+    const request = ++this.countsRequest;
+    const loggedIn = await this.data.loginStatus();
+    if (request !== this.countsRequest) return;
+    this.showlogin.set(!loggedIn);
+    if (!loggedIn) {
+      this.socket.closeSocket();
+      this.forgetMember();
+      return;
+    }
+    try {
+      const counts = await this.data.lastCount();
+      if (request !== this.countsRequest) return;
+      this.list.set(this.listTaken ? mergeCounts(this.list(), counts) : counts);
+      this.listTaken = true;
+      this.loadFailed.set(false);
+    } catch (error) {
+      if (request !== this.countsRequest) return;
+      this.loadFailed.set(!(error instanceof Refused));
+    }
+  }
+
+  /** Agents and conversations, merged where a conversation is with a listed agent. */
+  async loadMessage(): Promise<void> {
+    const request = ++this.chatsRequest;
+    if (!(await this.data.loginStatus()) || request !== this.chatsRequest) return;
+    let agents: ChatAgent[];
+    try {
+      agents = await this.data.agents();
+    } catch {
+      return;
+    }
+    let conversations: ChatConversation[] | undefined;
+    try {
+      conversations = await this.data.conversations();
+    } catch {
+      conversations = undefined;
+    }
+    if (request !== this.chatsRequest) return;
+    if (!conversations) {
+      this.agents.set(agents);
+      return;
+    }
+    const merged = mergeConversations(agents, conversations);
+    this.agents.set(merged.agents);
+    this.conversations.set(merged.conversations);
+  }
+
+  /** A logout leaves nothing of the member on the page. */
+  private forgetMember(): void {
+    this.chatsRequest++;
+    this.list.set(DEFAULT_CHANNELS);
+    this.listTaken = false;
+    this.agents.set([]);
+    this.conversations.set([]);
+    this.loadFailed.set(false);
+  }
+
+  protected retry(): void {
+    void this.roadLogin();
+  }
+
+  toxtxx(code: number): void {
+    if (this.showlogin()) return void this.gotoLogin();
+    const entry = channelEntry(code);
+    if (!entry) return;
+    void this.nav.navigateForward(entry.route, { animated: false, queryParams: { channel: code } });
+  }
+
+  protected openAgent(agent: ChatAgent): void {
+    if (agent.cust_id === undefined) return;
+    const unread = agent.unread ?? 0;
+    this.agents.update((rows) => rows.map((row) => (row === agent ? { ...row, unread: 0 } : row)));
+    this.tomsg(agent.cs_name ?? '', agent.cust_id, agent.imgUrl ?? '', 0, unread);
+  }
+
+  protected openConversation(row: ChatConversation): void {
+    if (row.name === undefined) return;
+    const unread = row.unread ?? 0;
+    this.conversations.update((rows) => rows.map((entry) => (entry === row ? { ...entry, unread: 0 } : entry)));
+    this.tomsg(row.nick_name ?? '', row.name, row.avatar ?? '', 1, unread);
+  }
+
+  private tomsg(name: string, id: ChatId, portrait: string, type: number, unread: number): void {
+    if (this.showlogin()) return void this.gotoLogin();
+    this.socket.closeSocket();
+    void this.nav.navigateForward('/tabs/message/msg', {
+      animated: false,
+      queryParams: { name, id, portrait, type, unread },
+    });
+  }
+
+  /** Read-all: one at a time; a refusal tells its reason, a loss the fixed text; either way the control is free again. */
+  async clearMsg(): Promise<void> {
+    if (this.showlogin()) return void this.gotoLogin();
+    await this.clearing.run(async () => {
+      try {
+        await this.data.readAll();
+      } catch (error) {
+        void this.ui.presentToast(error instanceof Refused ? error.msg || FAILURE_TEXT : FAILURE_TEXT);
+        return;
+      }
+      void this.ui.presentToast('操作成功');
+      this.events.publish(EventTopic.messageTopic, 0);
+      this.events.publish(EventTopic.msgTopic, 0);
+      this.list.update((rows) => rows.map((row) => ({ ...row, cnt: 0 })));
+    });
+  }
+
+  gotoLogin(): Promise<boolean> {
+    return this.signIn.gotoLogin('/tabs/message');
+  }
+
+  /** A message from anyone changes the counts. */
+  private reloadMsg(frame: ChatFrame): void {
+    const from = frame.from_id;
+    if (from === undefined || from === null || String(from) === '' || frame.action_type !== 'normal') return;
+    this.unread.publish(true);
+  }
+
+  /** A chat push stored for the centre opens its chat, once. */
+  private async msgView(): Promise<void> {
+    if (!(await this.data.loginStatus()) || !this.shown) return;
+    const target = await this.store.getData<Record<string, unknown>>('jiguangTarget');
+    if (!target || typeof target !== 'object' || !target['p2PMsgId']) return;
+    const id = target['id'];
+    if ((typeof id !== 'string' && typeof id !== 'number') || String(id) === '') return;
+    await this.store.saveData('jiguangTarget', {});
+    if (!this.shown) return;
+    this.socket.closeSocket();
+    void this.nav.navigateForward('/tabs/message/msg', {
+      animated: false,
+      queryParams: { name: String(target['name'] ?? ''), id, portrait: String(target['portrait'] ?? '') },
+    });
+  }
+
+  protected preview(text: string | undefined): string {
+    return html_encode(text);
+  }
+}

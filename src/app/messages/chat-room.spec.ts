@@ -1,0 +1,134 @@
+import { TestBed } from '@angular/core/testing';
+import { provideZonelessChangeDetection, signal } from '@angular/core';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UiService } from '../core/ui/ui.service';
+import { ChatFrame } from './chat-frames';
+import { ChatRoom, ECHO_WAIT_MS } from './chat-room';
+import { MessagesDataService } from './messages-data.service';
+import { UnreadPublisher } from './unread-publisher';
+import { SocketOwner, WebsocketService } from './websocket.service';
+
+const OWN = '10001';
+const PEER = 2001;
+
+class FakeSocketService {
+  readonly state = signal('idle');
+  readonly sid = signal<string | undefined>(OWN);
+  open = false;
+  sent: string[] = [];
+  owner: SocketOwner | undefined;
+  connect(owner: SocketOwner): void {
+    this.owner = owner;
+  }
+  closeSocket(): void {
+    this.owner = undefined;
+    this.open = false;
+  }
+  isOnlineCurrUser(): boolean {
+    return this.open;
+  }
+  sendMessage(text: string): boolean {
+    if (!this.open) return false;
+    this.sent.push(text);
+    return true;
+  }
+  opens(): void {
+    this.open = true;
+    this.owner?.opened?.();
+  }
+}
+
+const echo = (message: string): ChatFrame => ({
+  from_id: OWN,
+  target_id: PEER,
+  action_type: 'callback',
+  msg_type: 'text',
+  message,
+  message_time: 't',
+});
+
+describe('ChatRoom', () => {
+  let room: ChatRoom;
+  let socket: FakeSocketService;
+  const toasts: string[] = [];
+  const states = () => room.live().map((row) => `${row.text}:${row.state}`);
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    toasts.length = 0;
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        ChatRoom,
+        { provide: WebsocketService, useClass: FakeSocketService },
+        { provide: MessagesDataService, useValue: { history: async () => ({ rows: [], totalPage: 1 }) } },
+        { provide: UnreadPublisher, useValue: { publish: vi.fn() } },
+        { provide: UiService, useValue: { presentToast: async (text: string) => void toasts.push(text) } },
+      ],
+    });
+    room = TestBed.inject(ChatRoom);
+    socket = TestBed.inject(WebsocketService) as unknown as FakeSocketService;
+    room.peer.set({ id: PEER, name: 'A', portrait: '' });
+    room.enter();
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('texts wait for the socket, leave once it opens, oldest first', () => {
+    room.sendText('one');
+    room.sendText('two');
+    expect(states()).toEqual(['one:queued', 'two:queued']);
+    socket.opens();
+    expect(socket.sent.map((frame) => JSON.parse(frame).message)).toEqual(['one', 'two']);
+    expect(states()).toEqual(['one:pending', 'two:pending']);
+  });
+
+  it('an echo settles the oldest matching row; a late echo still settles a failed one', async () => {
+    socket.opens();
+    room.sendText('same');
+    room.sendText('same');
+    room.frame(echo('same'));
+    expect(states()).toEqual(['same:sent', 'same:pending']);
+    await vi.advanceTimersByTimeAsync(ECHO_WAIT_MS);
+    expect(states()).toEqual(['same:sent', 'same:failed']);
+    expect(toasts).toEqual(['发送失败']);
+    room.frame(echo('same'));
+    expect(states()).toEqual(['same:sent', 'same:sent']);
+    room.frame(echo('from another phone'));
+    expect(states()).toEqual(['same:sent', 'same:sent', 'from another phone:sent']);
+  });
+
+  it('leaving stops the timers: no toast after the page is left; in-flight rows count as failed', async () => {
+    socket.opens();
+    room.sendText('bye');
+    room.leave();
+    await vi.advanceTimersByTimeAsync(ECHO_WAIT_MS * 2);
+    expect(toasts).toEqual([]);
+    expect(states()).toEqual(['bye:failed']);
+    room.frame(echo('bye'));
+    expect(states()).toEqual(['bye:failed']);
+  });
+
+  it('a switch hands back the texts not yet sent and starts the new conversation empty', () => {
+    room.sendText('not yet');
+    socket.opens();
+    room.frame(echo('not yet'));
+    room.sendText('still here');
+    room.leave();
+    room.enter();
+    expect(states()).toEqual(['still here:failed']);
+    expect(room.switchTo({ id: 2002, name: 'B', portrait: '' })).toBe('still here');
+    expect(room.live()).toEqual([]);
+  });
+
+  it('a receipt from the peer marks the sent rows read; a message from the peer is answered once', () => {
+    socket.opens();
+    room.sendText('hi');
+    room.frame(echo('hi'));
+    room.frame({ from_id: PEER, target_id: OWN, action_type: 'command' });
+    expect(room.live()[0].read).toBe(true);
+    room.frame({ from_id: PEER, target_id: OWN, action_type: 'normal', msg_type: 'text', message: 'yo' });
+    expect(socket.sent.filter((frame) => JSON.parse(frame).action_type === 'command')).toHaveLength(1);
+    expect(room.live().map((row) => row.mine)).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,17 @@
+import { Provider } from '@angular/core';
+import { FileDataService } from '../core/services/file-data.service';
+import { MemberDataService } from '../core/services/member-data.service';
+import { MessageDataService } from '../core/services/message-data.service';
+import { UpdateDataService } from '../core/services/update-data.service';
+import { MessagesDataService } from './messages-data.service';
+import { UnreadPublisher } from './unread-publisher';
+
+/** What every page of the message area uses. */
+export const MESSAGE_AREA_PROVIDERS: Provider[] = [
+  MessageDataService,
+  MemberDataService,
+  FileDataService,
+  UpdateDataService,
+  MessagesDataService,
+  UnreadPublisher,
+];

@@ -1,0 +1,280 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { queryText } from '../../query-text';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { AppConfig } from '../../../core/config';
+import { DataService } from '../../../core/store/data.service';
+import { UiService } from '../../../core/ui/ui.service';
+import { CameraService, PictureSource } from '../../../platform/camera';
+import { DeviceChrome } from '../../../platform/device-chrome';
+import { SystemBrowser } from '../../../platform/system-browser';
+import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
+import { ChatId, ChatRow, HandOver, emojiText, isGifData, productLink, sameId, webAddressOr } from '../../chat-frames';
+import { ChatRoom } from '../../chat-room';
+import { ChatRowComponent } from '../../components/chat-row/chat-row.component';
+import { MsgPicsComponent } from '../../components/msg-pics/msg-pics.component';
+import { MessagesDataService } from '../../messages-data.service';
+import { readProductCard } from '../../chat-params';
+import { EmojiTheme } from '../../models';
+import { UnreadPublisher } from '../../unread-publisher';
+import { whiteStatusBar } from '../../status-bar';
+
+/** The one-to-one chat with an agent: history, live rows, sending text, emoji, pictures and a product link. */
+@Component({
+  selector: 'app-msg',
+  imports: [
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonModal,
+    TopMenuComponent,
+    ChatRowComponent,
+    MsgPicsComponent,
+  ],
+  templateUrl: './msg.page.html',
+  styleUrl: './msg.page.scss',
+  providers: [ChatRoom],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MsgPage {
+  protected readonly room = inject(ChatRoom);
+  private readonly data = inject(MessagesDataService);
+  private readonly unread = inject(UnreadPublisher);
+  private readonly store = inject(DataService);
+  private readonly ui = inject(UiService);
+  private readonly nav = inject(NavController);
+  private readonly camera = inject(CameraService);
+  private readonly chrome = inject(DeviceChrome);
+  private readonly browser = inject(SystemBrowser);
+  private readonly query = toSignal(inject(ActivatedRoute).queryParamMap);
+  private readonly alerts = inject(AlertController);
+  private readonly content = viewChild(IonContent);
+
+  protected readonly input = signal('');
+  protected readonly emojiOpen = signal(false);
+  protected readonly pictureOpen = signal(false);
+  protected readonly uploading = signal(false);
+  protected readonly themes = signal<EmojiTheme[]>([]);
+  protected readonly theme = signal(0);
+  protected readonly ownPicture = signal('');
+  protected readonly viewer = signal<string | undefined>(undefined);
+  protected readonly cardSent = signal(false);
+
+  protected readonly card = computed(() =>
+    this.cardSent() ? undefined : readProductCard(queryText(this.query(), 'product')),
+  );
+  protected readonly title = computed(() => this.room.peer()?.name ?? '');
+  protected readonly peerPicture = computed(() => webAddressOr(this.room.peer()?.portrait, ''));
+  protected readonly hint = computed(() =>
+    this.room.historyRows().length > 0 && !this.room.history.ended() ? '下拉加载更多' : '没有消息了',
+  );
+  /** Moves on with every enter, leave and switch; a reply of an older one is dropped. */
+  private visit = 0;
+
+  constructor() {
+    // The peer follows the address: a new `id` while the page lives switches the conversation.
+    effect(() => {
+      const params = this.query();
+      // The id goes into frames as the opener gave it (a number stays a number).
+      const raw: unknown = params?.get('id');
+      const id = typeof raw === 'number' || (typeof raw === 'string' && raw !== '') ? raw : undefined;
+      const peer =
+        id !== undefined ? { id, name: queryText(params, 'name'), portrait: queryText(params, 'portrait') } : undefined;
+      untracked(() => {
+        const current = this.room.peer();
+        if (!peer) return this.room.peer.set(undefined);
+        if (!current) return this.room.peer.set(peer);
+        if (!sameId(current.id, peer.id)) this.changeChat(peer.id, peer.name, peer.portrait);
+      });
+    });
+  }
+
+  ionViewWillEnter(): void {
+    const visit = ++this.visit;
+    void this.store.saveData('jiguangTarget', {});
+    whiteStatusBar(this.chrome);
+    this.room.enter();
+    void this.init(visit);
+    this.scrollBottom();
+  }
+
+  ionViewWillLeave(): void {
+    this.visit++;
+    this.room.leave();
+  }
+
+  /** Emoji table, unread reset (with the counts it changes), own picture. */
+  private async init(visit: number): Promise<void> {
+    const peer = this.room.peer();
+    if (!peer) return;
+    void this.data
+      .emojis()
+      .then((themes) => visit === this.visit && this.themes.set(themes))
+      .catch(() => undefined);
+    void this.data
+      .ownPicture()
+      .then((picture) => visit === this.visit && this.ownPicture.set(picture ?? ''))
+      .catch(() => undefined);
+    try {
+      if ((await this.data.resetUnread(peer.id)) && visit === this.visit) this.unread.publish(true);
+    } catch {
+      // No count is published.
+    }
+  }
+
+  /** Pulling down loads the next older page. */
+  protected loadOlder(event: Event): void {
+    const refresher = event.target as HTMLIonRefresherElement;
+    if (this.room.history.ended()) {
+      void refresher.complete();
+      return;
+    }
+    setTimeout(() => {
+      void this.room.history.next().finally(() => void refresher.complete());
+    }, 1000);
+  }
+
+  protected typed(event: Event): void {
+    this.input.set((event.target as HTMLInputElement).value);
+  }
+
+  protected focused(): void {
+    this.scrollBottom();
+  }
+
+  protected blurred(): void {
+    void this.chrome.hideKeyboard().catch(() => undefined);
+  }
+
+  /** "发送": the typed text, trimmed; typed text is never lost. */
+  protected send(): void {
+    this.pictureOpen.set(false);
+    const text = this.input().trim();
+    if (!text) {
+      this.input.set('');
+      void this.ui.presentToast('发送内容不能为空');
+      return;
+    }
+    this.room.sendText(text);
+    this.input.set('');
+    this.emojiOpen.set(false);
+    this.scrollBottom();
+  }
+
+  /** An emoji goes at once, on its own; the typed text stays in the input. */
+  protected sendFace(imgUrl: string | undefined): void {
+    if (!imgUrl) return;
+    this.emojiOpen.set(false);
+    this.room.sendText(emojiText(imgUrl));
+    this.scrollBottom();
+  }
+
+  protected sendCard(): void {
+    const card = this.card();
+    if (!card) return;
+    this.room.sendText(productLink(AppConfig.productLinkHost, card.id));
+    this.cardSent.set(true);
+    this.scrollBottom();
+  }
+
+  protected face(): void {
+    void this.chrome.hideKeyboard().catch(() => undefined);
+    this.pictureOpen.set(false);
+    this.emojiOpen.update((open) => !open);
+    if (this.emojiOpen()) this.scrollBottom();
+  }
+
+  protected upImg(): void {
+    void this.chrome.hideKeyboard().catch(() => undefined);
+    this.emojiOpen.set(false);
+    this.pictureOpen.update((open) => !open);
+    this.scrollBottom();
+  }
+
+  /** "拍摄" / "相册": asks consent, then one picture at quality 50. */
+  protected async startCamera(source: PictureSource): Promise<void> {
+    if (!this.room.isActive()) return;
+    const visit = this.visit;
+    const agreed = await this.askConsent();
+    if (!agreed || visit !== this.visit) return;
+    const picture = await this.camera.takePicture({ source, quality: 50, correctOrientation: true });
+    if (!picture || visit !== this.visit) return;
+    if (isGifData(picture)) {
+      void this.ui.presentToast('gif图片不能上传');
+      return;
+    }
+    this.pictureOpen.set(false);
+    this.uploading.set(true);
+    this.scrollBottom();
+    try {
+      const url = await this.data.upload(picture);
+      if (visit !== this.visit) return;
+      this.room.sendPicture(url);
+    } catch {
+      if (visit === this.visit) void this.ui.presentToast('上传失败');
+    } finally {
+      if (visit === this.visit) this.uploading.set(false);
+    }
+  }
+
+  private async askConsent(): Promise<boolean> {
+    const alert = await this.alerts.create({
+      header: '权限申请',
+      message: 'APP需要使用手机相机及相册权限,用于上传图片',
+      backdropDismiss: false,
+      buttons: [
+        { text: '不同意', role: 'cancel' },
+        { text: '同意', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    return (await alert.onDidDismiss()).role === 'confirm';
+  }
+
+  /** "点击前往": the conversation passes to the named agent; texts not yet sent return to the input. */
+  protected follow(over: HandOver): void {
+    this.changeChat(over.id, over.name, over.avatar);
+  }
+
+  private changeChat(id: ChatId, name: string, portrait: string): void {
+    const visit = ++this.visit;
+    const unsent = this.room.switchTo({ id, name, portrait });
+    if (unsent) this.input.update((text) => (text ? `${text} ${unsent}` : unsent));
+    void this.init(visit);
+  }
+
+  protected resend(row: ChatRow): void {
+    this.room.resend(row);
+  }
+
+  protected toProduct(saleId: string): void {
+    void this.nav.navigateForward('/tabs/product', { animated: false, queryParams: { saleId, returnUrl: '/msg' } });
+  }
+
+  protected downfile(address: string): void {
+    void this.browser.open(address);
+  }
+
+  protected bigurl(address: string): void {
+    this.viewer.set(address);
+  }
+
+  protected scrollBottom(): void {
+    setTimeout(() => void this.content()?.scrollToBottom(0), 100);
+  }
+}
