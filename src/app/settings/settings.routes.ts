@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { UpdateDataService } from '../core/services/update-data.service';
 import { ChildAccountDataService } from './childaccount-data.service';
 
@@ -42,11 +43,11 @@ export const MANAGE_ROUTES: Routes = [
   { path: 'logout', loadComponent: () => import('./pages/logout/logout.page').then((m) => m.LogoutPage) },
 ];
 
-/** The sub-accounts, with the page's own service. */
+/** The sub-accounts, with the page's own service; the route's modals are made here, so the add form shares it. */
 export const CHILDACCOUNT_ROUTES: Routes = [
   {
     path: '',
-    providers: [ChildAccountDataService],
+    providers: [ChildAccountDataService, ModalController],
     loadComponent: () => import('./pages/childaccount/childaccount.page').then((m) => m.ChildaccountPage),
   },
 ];

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -29,7 +29,6 @@ export class ChildaccountPage {
   private readonly ui = inject(UiService);
   private readonly alerts = inject(AlertController);
   private readonly modals = inject(ModalController);
-  private readonly injector = inject(Injector);
 
   /** A refused page appends nothing; a lost one is retried by the next scroll. */
   protected readonly list = new Pager<SubAccount>(async (page) => {
@@ -81,8 +80,6 @@ export class ChildaccountPage {
         component: AddchildaccountComponent,
         animated: false,
         showBackdrop: true,
-        // The modal uses this page's own service.
-        injector: this.injector,
       });
       await modal.present();
       const { data } = await modal.onDidDismiss<{ reload?: boolean }>();
