@@ -22,7 +22,7 @@ test.describe('about', () => {
     await expect(about(page).locator('.intro')).toContainText('一站式采购平台');
     await about(page).getByRole('button', { name: '检查版本' }).click();
     await expect(toast(page)).toContainText('当前已是最新版本');
-    expect((await mall.requests(VERSION))[0].rawQuery).toBe('curVersion=1.0.0&versionType=1171');
+    expect((await mall.requests(VERSION)).at(-1)?.rawQuery).toBe('curVersion=1.0.0&versionType=1171');
   });
 
   for (const [isForce, closable] of [
@@ -36,13 +36,15 @@ test.describe('about', () => {
       page,
       mall,
     }) => {
+      // Announced once the app has made its own start-up check, so that this finds nothing.
+      await openLoggedIn(page, '/tabs/member/manage/about');
+      await expect.poll(async () => (await mall.requests(VERSION)).length).toBe(1);
       await mall.control('/__fixture/version', {
         version_name: 'V2.1.0',
         version_content: '新增子账号管理',
         update_url: 'https://dl.kelvaro.example/app.apk',
         ...(isForce === undefined ? {} : { is_force: isForce }),
       });
-      await openLoggedIn(page, '/tabs/member/manage/about');
       await about(page).getByRole('button', { name: '检查版本' }).click();
       await expect(panel(page)).toContainText('V2.1.0');
       await expect(panel(page)).toContainText('新增子账号管理');
@@ -57,6 +59,7 @@ test.describe('about', () => {
   test('a second check shows the latest reply; "抢先体验" opens only a web address', async ({ page, mall }) => {
     // Announced only once the app has started, so that its own start-up check finds nothing.
     await openOnAndroid(page, '/tabs/member/manage/about');
+    await expect.poll(async () => (await mall.requests(VERSION)).length).toBe(1);
     await mall.control('/__fixture/version', { version_name: 'V2.0', update_url: 'javascript:alert(1)', is_force: 0 });
     await about(page).getByRole('button', { name: '检查版本' }).click();
     await panel(page).getByRole('button', { name: '抢先体验' }).click();

@@ -3,7 +3,7 @@ import { CLINIC_LOGIN, expect, test } from './fixtures';
 import { SETTINGS_LOGINS } from '../fixture-mall/settings/seed';
 import { captchaAnswer, smsCode } from './support/login';
 import { alertButton, openLoggedIn, toast } from './support/settings';
-import { expectPage, navigateInApp, playPhone } from './support/shell';
+import { expectPage, playPhone } from './support/shell';
 
 const LIST = '/service/sub/account/list';
 const subAccounts = (page: Page) => page.locator('app-childaccount');

@@ -1,4 +1,5 @@
 import { ReplyEnvelope } from '../core/api';
+import { CustDataService } from '../core/services/cust-data.service';
 import { CustProfile, DeliveryAddress, PrivacySettings } from '../core/services/models/account';
 import { fields, maybeFields, maybeRecord, num, records, text } from '../core/services/models/shape';
 
@@ -45,6 +46,15 @@ export function readProfile(reply: ReplyEnvelope<unknown, unknown>): CustProfile
     icon: text,
     icon_url: text,
   })(attrs?.['cust']);
+}
+
+/** Loads the member's profile; undefined when it was refused or lost. */
+export async function loadProfile(custData: CustDataService): Promise<CustProfile | undefined> {
+  try {
+    return readProfile(await custData.load());
+  } catch {
+    return undefined;
+  }
 }
 
 /** The four switches of a settings reply, each 1 or 0; undefined when refused or not a record. */

@@ -24,7 +24,7 @@ import {
   genderText,
   profileEditError,
 } from '../../account-rules';
-import { readProfile } from '../../models';
+import { loadProfile } from '../../models';
 
 export const UPLOAD_FAILED = '上传失败';
 
@@ -92,12 +92,7 @@ export class InformationPage {
   }
 
   private async load(): Promise<void> {
-    let profile;
-    try {
-      profile = readProfile(await this.custData.load());
-    } catch {
-      profile = undefined;
-    }
+    const profile = await loadProfile(this.custData);
     if (!profile) {
       void this.ui.presentToast(FAILURE_TEXT);
       return;

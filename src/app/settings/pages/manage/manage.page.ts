@@ -8,7 +8,7 @@ import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { AccountEndingService } from '../../account-ending.service';
 import { DEFAULT_PORTRAIT, maskMenuPhone, menuName } from '../../account-rules';
-import { readProfile } from '../../models';
+import { loadProfile } from '../../models';
 
 /** The settings menu: profile header, address book, general settings, about, cancellation and logout. */
 @Component({
@@ -34,12 +34,7 @@ export class ManagePage {
   }
 
   private async loadHeader(): Promise<void> {
-    let profile;
-    try {
-      profile = readProfile(await this.custData.load());
-    } catch {
-      profile = undefined;
-    }
+    const profile = await loadProfile(this.custData);
     if (!profile) {
       void this.ui.presentToast(FAILURE_TEXT);
       return;
