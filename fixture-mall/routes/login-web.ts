@@ -45,6 +45,10 @@ const WEB_APP = page(
     });
   } else {
     app.textContent = 'Kelvaro web';
+    // Pages of other areas are served as scripts named after their route.
+    const more = document.createElement('script');
+    more.src = '/webapp' + route + '.js';
+    document.body.append(more);
   }
 </script>`,
 );

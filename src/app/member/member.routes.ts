@@ -39,35 +39,7 @@ export const MEMBER_ROUTES: Routes = [
     loadComponent: () =>
       import('../orders/pages/member-orderlistview/member-orderlistview.page').then((m) => m.MemberOrderlistviewPage),
   },
-  {
-    path: 'manage',
-    children: [
-      {
-        path: '',
-        loadComponent: () =>
-          import('../settings/pages/member-manage/member-manage.page').then((m) => m.MemberManagePage),
-      },
-      {
-        path: 'about',
-        loadComponent: () =>
-          import('../settings/pages/member-manage-about/member-manage-about.page').then((m) => m.MemberManageAboutPage),
-      },
-      {
-        path: 'general',
-        loadComponent: () =>
-          import('../settings/pages/member-manage-general/member-manage-general.page').then(
-            (m) => m.MemberManageGeneralPage,
-          ),
-      },
-      {
-        path: 'addresslist',
-        loadComponent: () =>
-          import('../settings/pages/member-manage-addresslist/member-manage-addresslist.page').then(
-            (m) => m.MemberManageAddresslistPage,
-          ),
-      },
-    ],
-  },
+  { path: 'manage', loadChildren: () => import('../settings/settings.routes').then((m) => m.MANAGE_ROUTES) },
   {
     path: 'certification',
     loadComponent: () =>
@@ -82,7 +54,7 @@ export const MEMBER_ROUTES: Routes = [
   },
   {
     path: 'childaccount',
-    loadComponent: () => import('../settings/pages/childaccount/childaccount.page').then((m) => m.ChildaccountPage),
+    loadChildren: () => import('../settings/settings.routes').then((m) => m.CHILDACCOUNT_ROUTES),
   },
   {
     path: 'portrait',

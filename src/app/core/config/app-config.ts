@@ -20,6 +20,8 @@ export const AppConfig = {
   /** Payment providers' cashier pages that the web cashier may frame. */
   cashierHosts: hosts.cashierHosts,
   appTitle: 'Kelvaro商城',
+  /** The free customer-service hotline. */
+  serviceHotline: '400-826-3300',
   /** The reply code whose `msg` is meant for the user. */
   userMessageCode: -3,
   /** Topic name → ordered handlers, for the whole process. Only the event bus touches it. */

@@ -22,6 +22,8 @@ describe('formatSize', () => {
     [1.5 * MB, '1.5MB'],
     [0.004 * MB, '0MB'],
     [1536 * MB, '1.5GB'],
+    [1100 * MB, '1.07GB'],
+    [1000.5 * MB, '1000.5MB'],
   ])('%d bytes → %s', (bytes, text) => expect(formatSize(bytes)).toBe(text));
 });
 

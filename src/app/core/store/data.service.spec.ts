@@ -55,7 +55,7 @@ describe('DataService', () => {
         custId: '',
         isTG: 1,
       });
-      await vi.waitFor(() => expect([...store.values.keys()]).toEqual([]));
+      expect([...store.values.keys()]).toEqual([]);
     });
 
     it('on a phone without a record removes only the two tokens', async () => {
@@ -63,7 +63,7 @@ describe('DataService', () => {
       store.values.set('acceptPrivacy', 'true');
       await TestBed.inject(DataService).removeCustInfo();
       expect(secure.values.has('custInfo')).toBe(false);
-      await vi.waitFor(() => expect([...store.values.keys()]).toEqual(['acceptPrivacy']));
+      expect([...store.values.keys()]).toEqual(['acceptPrivacy']);
     });
   });
 

@@ -55,19 +55,19 @@ export class DataService {
 
   /**
    * The logout rule: blanks the user name and customer id but keeps the token of the last login, and drops
-   * both server tokens. Resolves when done; callers may go on without waiting.
+   * both server tokens. Resolves once the record is rewritten and both tokens are gone.
    */
-  removeCustInfo(): Promise<void> {
-    this.clearData(LAST_TOKEN);
-    this.clearData(HISTORY_TOKEN);
-    return this.getCustInfo().then(async (record) => {
-      if (!record) return;
+  async removeCustInfo(): Promise<void> {
+    const removals = [LAST_TOKEN, HISTORY_TOKEN].map((key) => this.store.remove(key).catch(() => undefined));
+    const record = await this.getCustInfo();
+    if (record) {
       try {
         await this.saveCustInfo(JSON.stringify({ ...record, userName: '', custId: '' }));
       } catch {
         // The old record stays; nothing to report.
       }
-    });
+    }
+    await Promise.all(removals);
   }
 
   saveLastTokenId(token: string): Promise<void> {

@@ -1,0 +1,87 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { FAILURE_TEXT, InFlight, ReplyCode, ReplyEnvelope, replyMessage } from '../core/api';
+import { AppFlags, EventTopic } from '../core/config';
+import { EventService } from '../core/events/event.service';
+import { LoginDataService } from '../core/services/login-data.service';
+import { DataService } from '../core/store/data.service';
+import { UiService } from '../core/ui/ui.service';
+
+export const LOGOUT_FAILED = '退出失败,请联系客服';
+
+/**
+ * Logout and account cancellation, for the settings menu and the account security menu. Each asks first, holds
+ * one flag until the server answered, and publishes only once the login record has been rewritten.
+ */
+@Injectable({ providedIn: 'root' })
+export class AccountEndingService {
+  private readonly loginData = inject(LoginDataService);
+  private readonly data = inject(DataService);
+  private readonly events = inject(EventService);
+  private readonly nav = inject(NavController);
+  private readonly ui = inject(UiService);
+  private readonly alerts = inject(AlertController);
+  readonly ending = new InFlight();
+
+  async logout(): Promise<void> {
+    await this.confirm({ header: '', message: '确定要退出吗？' }, () => this.sendLogout());
+  }
+
+  async cancelAccount(): Promise<void> {
+    await this.confirm(
+      {
+        header: '确定要注销吗？',
+        message: '注销账号后该账号下所有数据都将丢失，账号注销成功后如果您还需要使用我们商城的服务，需要重新注册！',
+      },
+      () => this.sendCancellation(),
+    );
+  }
+
+  private async confirm(text: { header: string; message: string }, onConfirm: () => Promise<void>): Promise<void> {
+    const alert = await this.alerts.create({
+      ...text,
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        { text: '确定', handler: () => void this.ending.run(onConfirm) },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async sendLogout(): Promise<void> {
+    let reply: ReplyEnvelope;
+    try {
+      reply = await this.loginData.exit();
+    } catch {
+      void this.ui.presentToast(FAILURE_TEXT);
+      return;
+    }
+    // A login the server has already ended is ended here too.
+    if (reply.success || reply.code === ReplyCode.notLoggedIn) await this.endLocally('/tabs/member');
+    else void this.ui.presentToast(LOGOUT_FAILED);
+  }
+
+  private async sendCancellation(): Promise<void> {
+    let reply: ReplyEnvelope;
+    try {
+      reply = await this.loginData.unregister();
+    } catch {
+      void this.ui.presentToast(FAILURE_TEXT);
+      return;
+    }
+    if (reply.success) await this.endLocally('/tabs/home');
+    const message = replyMessage(reply, reply.success ? '' : FAILURE_TEXT);
+    if (message) void this.ui.presentToast(message);
+  }
+
+  /** The logout rule, then the topics and the new root, in this order. */
+  private async endLocally(root: '/tabs/member' | '/tabs/home'): Promise<void> {
+    await this.data.removeCustInfo();
+    AppFlags.tabIndex = 0;
+    this.events.publish(EventTopic.cartTopic, 'refresh');
+    this.events.publish(EventTopic.memberTopic);
+    await this.nav.navigateRoot(root, { animated: false });
+    this.events.publish(EventTopic.messageTopic, 0);
+  }
+}

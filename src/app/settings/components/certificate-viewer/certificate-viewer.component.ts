@@ -1,0 +1,98 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Input,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { InFlight } from '../../../core/api';
+import { UpdateDataService } from '../../../core/services/update-data.service';
+import { UiService } from '../../../core/ui/ui.service';
+import { PhotoLibraryAccess } from '../../../platform/photo-library-access';
+
+export interface ViewerPicture {
+  url: string;
+}
+
+/** The certificates full screen, one slide each, opened at the tapped one; "保存" puts the shown one into the album. */
+@Component({
+  selector: 'app-certificate-viewer',
+  imports: [IonContent],
+  providers: [UpdateDataService],
+  templateUrl: './certificate-viewer.component.html',
+  styleUrl: './certificate-viewer.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CertificateViewerComponent implements AfterViewInit {
+  private readonly modals = inject(ModalController);
+  private readonly alerts = inject(AlertController);
+  private readonly ui = inject(UiService);
+  private readonly update = inject(UpdateDataService);
+  private readonly library = inject(PhotoLibraryAccess);
+  private readonly slider = viewChild<ElementRef<HTMLElement>>('slider');
+
+  // Plain properties: the modal controller assigns its `componentProps` to the instance.
+  @Input() imgs: ViewerPicture[] = [];
+  @Input() index = 0;
+
+  protected readonly pictures = signal<ViewerPicture[]>([]);
+  protected readonly active = signal(0);
+  private readonly saving = new InFlight();
+
+  ngAfterViewInit(): void {
+    const pictures = Array.isArray(this.imgs) ? this.imgs : [];
+    const start = Math.min(Math.max(0, Math.trunc(Number(this.index) || 0)), Math.max(0, pictures.length - 1));
+    this.pictures.set(pictures);
+    this.active.set(start);
+    // The slides exist once the list has been drawn.
+    requestAnimationFrame(() => {
+      const slider = this.slider()?.nativeElement;
+      if (slider) slider.scrollLeft = start * slider.clientWidth;
+    });
+  }
+
+  protected slid(): void {
+    const slider = this.slider()?.nativeElement;
+    if (!slider || slider.clientWidth === 0) return;
+    this.active.set(Math.round(slider.scrollLeft / slider.clientWidth));
+  }
+
+  protected close(): void {
+    this.pictures.set([]);
+    void this.modals.dismiss();
+  }
+
+  protected save(): void {
+    if (!this.ui.isMobile()) return;
+    void this.saving.run(() => this.saveShown());
+  }
+
+  private async saveShown(): Promise<void> {
+    if (!(await this.library.request())) {
+      const alert = await this.alerts.create({
+        header: '',
+        message: '下载证件需要照片读取和写入权限',
+        buttons: [{ text: '确定', handler: () => void this.library.request().catch(() => undefined) }],
+      });
+      await alert.present();
+      return;
+    }
+    const picture = this.pictures()[this.active()];
+    if (!picture) return;
+    await this.ui.presentLoading('下载中...');
+    try {
+      await this.update.downloadPic(new URL(picture.url, document.baseURI).href);
+      await this.ui.hideLoading();
+      void this.ui.presentToast('已保存到相册');
+    } catch {
+      await this.ui.hideLoading();
+      void this.ui.presentToast('保存到相册失败！');
+    }
+  }
+}

@@ -1,0 +1,75 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import { isRecord } from '../../../core/services/models/shape';
+import { AppVersionInfo, UpdateDataService, isClosableUpdate } from '../../../core/services/update-data.service';
+import { UiService } from '../../../core/ui/ui.service';
+import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
+
+/** The announced version, its fields read as texts; undefined when the check announced none. */
+function readVersionInfo(content: unknown): AppVersionInfo | undefined {
+  if (!isRecord(content) || Object.keys(content).length === 0) return undefined;
+  const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+  const force = content['is_force'];
+  return {
+    version_name: textOf(content['version_name']),
+    version_content: textOf(content['version_content']),
+    update_url: textOf(content['update_url']),
+    ...(typeof force === 'string' || typeof force === 'number' ? { is_force: force } : {}),
+  };
+}
+
+/** Logo, version, the mall's introduction, certificates, privacy policy and the version check. */
+@Component({
+  selector: 'app-about',
+  imports: [IonContent, TopMenuComponent],
+  templateUrl: './about.page.html',
+  styleUrl: './about.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AboutPage {
+  private readonly update = inject(UpdateDataService);
+  private readonly ui = inject(UiService);
+  private readonly nav = inject(NavController);
+
+  protected readonly version = signal('');
+  protected readonly showUpDateTip = signal(false);
+  protected readonly updateContent = signal<AppVersionInfo | undefined>(undefined);
+  protected readonly closable = computed(() => isClosableUpdate(this.updateContent()));
+
+  constructor() {
+    void this.update
+      .getVersionNumber()
+      .then((version) => this.version.set(version ?? ''))
+      .catch(() => undefined);
+  }
+
+  protected open(route: string): void {
+    void this.nav.navigateForward(route, { animated: false });
+  }
+
+  protected async checkVersion(): Promise<void> {
+    let reply;
+    try {
+      reply = await this.update.detectionUpgrade2();
+    } catch {
+      return;
+    }
+    if (!reply) return;
+    const info = reply.success ? readVersionInfo(reply.content) : undefined;
+    if (!info) {
+      void this.ui.presentToast('当前已是最新版本');
+      return;
+    }
+    this.updateContent.set(info);
+    this.showUpDateTip.set(true);
+  }
+
+  protected download(): void {
+    void this.update.downloadApp().catch(() => undefined);
+  }
+
+  protected closeTip(): void {
+    this.showUpDateTip.set(false);
+  }
+}

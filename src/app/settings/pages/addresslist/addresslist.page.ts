@@ -1,0 +1,80 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AddressDataService } from '../../../core/services/address-data.service';
+import { DeliveryAddress } from '../../../core/services/models/account';
+import { UiService } from '../../../core/ui/ui.service';
+import {
+  ADDRESS_LOAD_FAILED,
+  addressEditorAddress,
+  addressLine,
+} from '../../../shared/components/orderaddress/orderaddress.component';
+import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
+import { safeAppRoute } from '../../../shared/navigation/app-route';
+import { readAddressBook } from '../../models';
+
+export const ADDRESS_BOOK_ROUTE = '/tabs/member/manage/addresslist';
+const DEFAULT_BACK = '/tabs/member/manage';
+
+/** The member's delivery addresses; new ones are added on the web address page, and the list reloads on return. */
+@Component({
+  selector: 'app-addresslist',
+  imports: [IonContent, IonFooter, TopMenuComponent],
+  providers: [AddressDataService],
+  templateUrl: './addresslist.page.html',
+  styleUrl: './addresslist.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AddresslistPage {
+  private readonly addressData = inject(AddressDataService);
+  private readonly ui = inject(UiService);
+  private readonly nav = inject(NavController);
+
+  readonly back = input<string | null | undefined>('');
+  /** Only an app route; anything else leads to the settings menu. */
+  protected readonly backTarget = computed(() => safeAppRoute(this.back()) ?? DEFAULT_BACK);
+  protected readonly rows = signal<DeliveryAddress[]>([]);
+  protected readonly loaded = signal(false);
+  protected readonly addressLine = addressLine;
+  /** Numbers the loads; a reply of an older one is dropped. */
+  private generation = 0;
+
+  ionViewWillEnter(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const generation = ++this.generation;
+    this.loaded.set(false);
+    let rows;
+    try {
+      rows = readAddressBook(await this.addressData.getAddressData());
+    } catch {
+      rows = undefined;
+    }
+    if (generation !== this.generation) return;
+    if (!rows) {
+      void this.ui.presentToast(ADDRESS_LOAD_FAILED);
+      return;
+    }
+    this.rows.set(rows);
+    this.loaded.set(true);
+  }
+
+  protected isDefault(row: DeliveryAddress): boolean {
+    return Number(row.is_default) === 1;
+  }
+
+  protected addAddress(): void {
+    void this.nav.navigateForward('/tabs/outs', {
+      animated: false,
+      queryParams: {
+        url: addressEditorAddress(this.ui.isAndroid()),
+        title: '新增地址',
+        back: ADDRESS_BOOK_ROUTE,
+        backPrevPages: this.back() ?? '',
+      },
+    });
+  }
+}

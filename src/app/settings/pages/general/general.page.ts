@@ -1,0 +1,160 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { NavController } from '@ionic/angular/nav-controller';
+import { FAILURE_TEXT, InFlight, replyMessage } from '../../../core/api';
+import { AppConfig } from '../../../core/config';
+import { CustDataService } from '../../../core/services/cust-data.service';
+import { PrivacySettings } from '../../../core/services/models/account';
+import { UpdateDataService } from '../../../core/services/update-data.service';
+import { UiService } from '../../../core/ui/ui.service';
+import { LoadComponent } from '../../../shared/components/load/load.component';
+import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
+import { readPrivacySettings } from '../../models';
+
+type Switch = 'msg_push' | 'save_history' | 'push_product';
+
+export const NO_CACHE_SIZE = '0MB';
+
+/**
+ * Message and privacy switches kept by the server, the privacy policy, and the app's cache folder. Only the
+ * member's own changes of a switch are saved, one at a time; a switch whose save fails turns back.
+ */
+@Component({
+  selector: 'app-general',
+  imports: [IonContent, IonToggle, TopMenuComponent, LoadComponent],
+  providers: [CustDataService, UpdateDataService],
+  templateUrl: './general.page.html',
+  styleUrl: './general.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class GeneralPage {
+  private readonly custData = inject(CustDataService);
+  private readonly update = inject(UpdateDataService);
+  private readonly ui = inject(UiService);
+  private readonly nav = inject(NavController);
+  private readonly alerts = inject(AlertController);
+
+  protected readonly switches: ReadonlyArray<{ group: string; rows: ReadonlyArray<{ key: Switch; label: string }> }> = [
+    { group: '消息设置', rows: [{ key: 'msg_push', label: '推送消息提醒' }] },
+    {
+      group: '隐私设置',
+      rows: [
+        { key: 'save_history', label: '允许保存浏览记录' },
+        { key: 'push_product', label: '个性化推荐' },
+      ],
+    },
+  ];
+  protected readonly settings = signal<PrivacySettings>({
+    msg_push: 0,
+    save_history: 0,
+    contact_me: 0,
+    push_product: 0,
+  });
+  protected readonly loading = signal(true);
+  protected readonly loadFailed = signal(false);
+  protected readonly saving = new InFlight();
+  /** The cache folder's size as text; undefined when it could not be read. */
+  protected readonly cacheSize = signal<string | undefined>(NO_CACHE_SIZE);
+  private readonly clearing = new InFlight();
+
+  constructor() {
+    void this.load();
+    void this.readCacheSize();
+  }
+
+  protected async load(): Promise<void> {
+    this.loading.set(true);
+    this.loadFailed.set(false);
+    let settings;
+    try {
+      settings = readPrivacySettings(await this.custData.getPrivacySettings());
+    } catch {
+      settings = undefined;
+    }
+    this.loading.set(false);
+    if (!settings) {
+      this.loadFailed.set(true);
+      return;
+    }
+    this.settings.set(settings);
+  }
+
+  private async readCacheSize(): Promise<void> {
+    if (!this.ui.isMobile()) return;
+    try {
+      const size = await this.update.caculateCacheSize2();
+      if (size) this.cacheSize.set(size);
+    } catch {
+      this.cacheSize.set(undefined);
+    }
+  }
+
+  /** A change the member made with the toggle (the screen framework reports no programmatic change). */
+  protected async toggled(key: Switch, event: Event): Promise<void> {
+    const on = (event as CustomEvent<{ checked: boolean }>).detail.checked ? 1 : 0;
+    if (this.loading() || this.loadFailed() || this.settings()[key] === on) return;
+    const before = this.settings();
+    const next = { ...before, [key]: on };
+    this.settings.set(next);
+    const done = await this.saving.run(async () => {
+      let reply;
+      try {
+        reply = await this.custData.updataVipSetInfo(next);
+      } catch {
+        this.turnBack(key, before[key]);
+        void this.ui.presentToast(FAILURE_TEXT);
+        return true;
+      }
+      if (reply.success) {
+        void this.ui.presentToast('设置成功');
+      } else {
+        this.turnBack(key, before[key]);
+        void this.ui.presentToast(replyMessage(reply));
+      }
+      return true;
+    });
+    // A save was on its way: this change waits for nothing and turns back at once.
+    if (!done) this.turnBack(key, before[key]);
+  }
+
+  private turnBack(key: Switch, value: number): void {
+    this.settings.update((settings) => ({ ...settings, [key]: value }));
+  }
+
+  protected openPolicy(): void {
+    const url = `${AppConfig.mallSiteHost}/regist/cn.html?from=app&hidehead=true&height=${document.body.clientHeight}`;
+    void this.nav.navigateForward('/tabs/member/ad', {
+      animated: false,
+      queryParams: { url, title: '隐私政策', reload: true, pop: true },
+    });
+  }
+
+  protected async clearCache(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: '提示',
+      message: '确定要清除缓存',
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        { text: '确定', handler: () => void this.clearing.run(() => this.clear()) },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async clear(): Promise<void> {
+    if (this.cacheSize() === NO_CACHE_SIZE) {
+      void this.ui.presentToast('没有缓存');
+      return;
+    }
+    const cleared = await this.update.clearPicCache();
+    if (cleared === undefined) return;
+    if (cleared) {
+      this.cacheSize.set(NO_CACHE_SIZE);
+      void this.ui.presentToast('清除缓存成功');
+    } else {
+      void this.ui.presentToast('清除缓存失败');
+    }
+  }
+}

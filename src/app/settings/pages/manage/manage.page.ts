@@ -1,0 +1,58 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { NavController } from '@ionic/angular/nav-controller';
+import { FAILURE_TEXT } from '../../../core/api';
+import { CustDataService } from '../../../core/services/cust-data.service';
+import { UiService } from '../../../core/ui/ui.service';
+import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
+import { AccountEndingService } from '../../account-ending.service';
+import { DEFAULT_PORTRAIT, maskMenuPhone, menuName } from '../../account-rules';
+import { loadProfile } from '../../models';
+
+/** The settings menu: profile header, address book, general settings, about, cancellation and logout. */
+@Component({
+  selector: 'app-manage',
+  imports: [IonContent, IonFooter, TopMenuComponent],
+  providers: [CustDataService],
+  templateUrl: './manage.page.html',
+  styleUrl: './manage.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ManagePage {
+  private readonly custData = inject(CustDataService);
+  private readonly ui = inject(UiService);
+  private readonly nav = inject(NavController);
+  protected readonly ending = inject(AccountEndingService);
+
+  protected readonly portrait = signal(DEFAULT_PORTRAIT);
+  protected readonly realname = signal('加载..');
+  protected readonly mobile = signal('');
+
+  ionViewWillEnter(): void {
+    void this.loadHeader();
+  }
+
+  private async loadHeader(): Promise<void> {
+    const profile = await loadProfile(this.custData);
+    if (!profile) {
+      void this.ui.presentToast(FAILURE_TEXT);
+      return;
+    }
+    this.realname.set(menuName(profile.nickname));
+    this.mobile.set(maskMenuPhone(profile.mobile));
+    this.portrait.set(profile.icon_url || DEFAULT_PORTRAIT);
+  }
+
+  protected open(route: string, queryParams?: Record<string, string>): void {
+    void this.nav.navigateForward(route, { animated: false, ...(queryParams ? { queryParams } : {}) });
+  }
+
+  protected logout(): void {
+    void this.ending.logout();
+  }
+
+  protected cancelAccount(): void {
+    void this.ending.cancelAccount();
+  }
+}
