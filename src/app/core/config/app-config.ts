@@ -19,6 +19,9 @@ export const AppConfig = {
   productLinkHost: hosts.mallSiteHost,
   /** Payment providers' cashier pages that the web cashier may frame. */
   cashierHosts: hosts.cashierHosts,
+  /** The web map service and the app's access key to it. */
+  mapHost: hosts.mapHost,
+  mapKey: hosts.mapKey,
   appTitle: 'Kelvaro商城',
   /** The reply code whose `msg` is meant for the user. */
   userMessageCode: -3,
