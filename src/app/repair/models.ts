@@ -1,4 +1,9 @@
-import { Reader, fields, list, listOf, maybeFields, maybeRecord, num, text } from '../core/services/models/shape';
+import { Reader, fields, isRecord, list, listOf, maybeFields, maybeRecord, num, text } from '../core/services/models/shape';
+
+/** A list of records each read by `read`; entries that are no record are dropped, anything but a list is empty. */
+export function recordsOf<T>(read: Reader<T>): Reader<T[]> {
+  return listOf((value) => (isRecord(value) ? read(value) : undefined));
+}
 
 /** A device category. */
 export interface RepairCategory {
@@ -190,7 +195,7 @@ export const readOrder = fields<RepairOrder>({
   repair_order_status: num,
   status: num,
   repair_type: num,
-  itemList: listOf(readItem),
+  itemList: recordsOf(readItem),
   commentList: list,
 });
 
@@ -198,10 +203,10 @@ export const readIndexAttrs = (value: unknown): RepairIndexAttrs => {
   const attrs = maybeRecord(value) ?? {};
   const grid = maybeRecord(attrs['repairSortGrid']) ?? {};
   return {
-    mainBanners: listOf(readBanner)(attrs['mainBanners']),
-    secondBanners: listOf(readBanner)(attrs['secondBanners']),
-    repairCenterGrid: listOf(readCentre)(attrs['repairCenterGrid']),
-    repairSortGrid: { rows: listOf(readCategory)(grid['rows']) },
+    mainBanners: recordsOf(readBanner)(attrs['mainBanners']),
+    secondBanners: recordsOf(readBanner)(attrs['secondBanners']),
+    repairCenterGrid: recordsOf(readCentre)(attrs['repairCenterGrid']),
+    repairSortGrid: { rows: recordsOf(readCategory)(grid['rows']) },
   };
 };
 

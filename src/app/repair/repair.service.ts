@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { MallApi, MallRequest, Verb } from '../core/api/mall-api';
 import { QueryValue } from '../core/api/query';
 import { ReplyEnvelope } from '../core/api/reply';
-import { Reader, isRecord, listOf } from '../core/services/models/shape';
+import { Reader, isRecord } from '../core/services/models/shape';
 import {
   ChosenProgrammesAttrs,
   CourierCompany,
@@ -25,6 +25,7 @@ import {
   readProgramme,
   readProgrammeDetail,
   readQuestion,
+  recordsOf,
 } from './models';
 
 /** A reply whose list stands at the top level as `rows`. */
@@ -110,7 +111,7 @@ export class RepairService {
 
   /** content: the cities of the repair service. */
   getCity(): Promise<ReplyEnvelope<RepairCity[]>> {
-    return this.call('GET', '/service/common/param/loadCity', {}, { content: listOf(readCity) });
+    return this.call('GET', '/service/common/param/loadCity', {}, { content: recordsOf(readCity) });
   }
 
   /** rows: the fault questions of a device. */
@@ -134,7 +135,7 @@ export class RepairService {
 
   /** content: the courier companies. */
   getCourier(): Promise<ReplyEnvelope<CourierCompany[]>> {
-    return this.call('GET', '/service/repair/order/allDeliveryCompany', {}, { content: listOf(readCourier) });
+    return this.call('GET', '/service/repair/order/allDeliveryCompany', {}, { content: recordsOf(readCourier) });
   }
 
   setCourier(waybill: object): Promise<ReplyEnvelope> {
@@ -147,7 +148,7 @@ export class RepairService {
       'POST',
       '/service/repair/program/choosedCal',
       {},
-      { content: listOf(readProgramme), attrs: readChosenAttrs },
+      { content: recordsOf(readProgramme), attrs: readChosenAttrs },
       ids,
     );
   }
@@ -166,7 +167,7 @@ export class RepairService {
 
   /** content: the repair address book. */
   getAddressList(): Promise<ReplyEnvelope<RepairAddress[]>> {
-    return this.call('GET', '/service/repair/addr/list', {}, { content: listOf(readAddress) });
+    return this.call('GET', '/service/repair/addr/list', {}, { content: recordsOf(readAddress) });
   }
 
   addAddress(address: object): Promise<ReplyEnvelope> {
@@ -218,7 +219,7 @@ function readReply(reply: ReplyEnvelope, readers: Readers): ReplyEnvelope {
     else result[key] = value;
   }
   if (readers.rows) {
-    if (Array.isArray(reply.rows)) result['rows'] = listOf(readRecord(readers.rows))(reply.rows);
+    if (Array.isArray(reply.rows)) result['rows'] = recordsOf(readers.rows)(reply.rows);
     else delete result['rows'];
   }
   return result as unknown as ReplyEnvelope;
