@@ -1,4 +1,4 @@
-import { GeoPoint, MapView } from '../platform/map';
+import { GeoPoint, MapHandle, MapView, WebMap } from '../platform/map';
 
 /** Where both repair maps open, and where every route starts. */
 export const FIXED_POINT: GeoPoint = { lng: 112.81501, lat: 28.23734 };
@@ -15,4 +15,35 @@ export function destinationOf(lng: string, lat: string): GeoPoint | undefined {
   const x = Number(lng);
   const y = Number(lat);
   return Number.isFinite(x) && Number.isFinite(y) ? { lng: x, lat: y } : undefined;
+}
+
+/**
+ * The map of one showing of a page: opened when the page is shown, released when it is left. `showing` changes
+ * with every release, so an answer that comes for an earlier showing can tell and be dropped.
+ */
+export class MapSlot {
+  private handle: MapHandle | undefined;
+  private generation = 0;
+
+  constructor(private readonly webMap: WebMap) {}
+
+  get map(): MapHandle | undefined {
+    return this.handle;
+  }
+
+  get showing(): number {
+    return this.generation;
+  }
+
+  open(element: HTMLElement): MapHandle {
+    this.release();
+    this.handle = this.webMap.create(element, REPAIR_MAP_VIEW);
+    return this.handle;
+  }
+
+  release(): void {
+    this.generation++;
+    this.handle?.destroy();
+    this.handle = undefined;
+  }
 }

@@ -1,4 +1,14 @@
-import { Reader, fields, isRecord, list, listOf, maybeFields, maybeRecord, num, text } from '../core/services/models/shape';
+import {
+  Reader,
+  fields,
+  isRecord,
+  list,
+  listOf,
+  maybeFields,
+  maybeRecord,
+  num,
+  text,
+} from '../core/services/models/shape';
 
 /** A list of records each read by `read`; entries that are no record are dropped, anything but a list is empty. */
 export function recordsOf<T>(read: Reader<T>): Reader<T[]> {
@@ -61,8 +71,8 @@ export interface CourierCompany {
   name?: string;
 }
 
-export interface RepairAddress {
-  id?: string;
+/** The contact and address fields that repair addresses and repair orders share. */
+export interface RepairContact {
   contact_name?: string;
   gender?: string;
   mobile?: string;
@@ -74,6 +84,10 @@ export interface RepairAddress {
   areaName?: string;
   detail?: string;
   house_number?: string;
+}
+
+export interface RepairAddress extends RepairContact {
+  id?: string;
   addr_label?: number;
   is_default?: number;
 }
@@ -86,7 +100,7 @@ export interface RepairOrderItem {
   imgList?: unknown[];
 }
 
-export interface RepairOrder {
+export interface RepairOrder extends RepairContact {
   id?: string;
   repair_code?: string;
   repair_order_status?: number;
@@ -96,17 +110,6 @@ export interface RepairOrder {
   expected_time?: string;
   repair_fee?: unknown;
   repair_type?: number;
-  contact_name?: string;
-  gender?: string;
-  mobile?: string;
-  province?: string;
-  city?: string;
-  area?: string;
-  provName?: string;
-  cityName?: string;
-  areaName?: string;
-  detail?: string;
-  house_number?: string;
   mark?: string;
   itemList: RepairOrderItem[];
   commentList: unknown[];

@@ -14,10 +14,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { GeoPoint, MapHandle, WebMap } from '../../../platform/map';
-import { REPAIR_MAP_VIEW } from '../../map-view';
-
-const text = (value: string | null | undefined) => value ?? '';
+import { GeoPoint, WebMap } from '../../../platform/map';
+import { MapSlot } from '../../map-view';
+import { orEmpty } from '../../query-input';
 
 /** Where the picker returns, and with which parameters, by opener and exit. */
 export function positionExit(
@@ -46,12 +45,12 @@ export class PositionPage implements OnDestroy {
   private readonly webMap = inject(WebMap);
   private readonly nav = inject(NavController);
   private readonly box = viewChild.required<ElementRef<HTMLElement>>('map');
+  private readonly slot = new MapSlot(this.webMap);
 
-  readonly fromUrl = input('', { transform: text });
-  readonly id = input('', { transform: text });
+  readonly fromUrl = input('', { transform: orEmpty });
+  readonly id = input('', { transform: orEmpty });
   readonly address = signal('');
-  private map: MapHandle | undefined;
-  /** Counts taps and showings; a lookup for an earlier tap, or after leaving, is dropped. */
+  /** Counts taps; a lookup for an earlier tap, or one after leaving, is dropped. */
   private tap = 0;
 
   constructor() {
@@ -59,23 +58,22 @@ export class PositionPage implements OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    this.release();
-    this.map = this.webMap.create(this.box().nativeElement, REPAIR_MAP_VIEW);
-    this.map.onTap((point) => void this.lookUp(point));
+    this.slot.open(this.box().nativeElement).onTap((point) => void this.lookUp(point));
   }
 
   ionViewWillLeave(): void {
-    this.release();
+    this.slot.release();
   }
 
   ngOnDestroy(): void {
-    this.release();
+    this.slot.release();
   }
 
   private async lookUp(point: GeoPoint): Promise<void> {
     const run = ++this.tap;
+    const showing = this.slot.showing;
     const parts = await this.webMap.reverseGeocode(point).catch(() => undefined);
-    if (!parts || run !== this.tap || !this.map) return;
+    if (!parts || run !== this.tap || showing !== this.slot.showing) return;
     this.address.set(`${parts.township}${parts.street}${parts.streetNumber}`);
   }
 
@@ -90,11 +88,5 @@ export class PositionPage implements OnDestroy {
   private leave(address: string | undefined): void {
     const exit = positionExit(this.fromUrl(), this.id(), address);
     void this.nav.navigateBack(exit.route, { animated: false, queryParams: exit.queryParams });
-  }
-
-  private release(): void {
-    this.tap++;
-    this.map?.destroy();
-    this.map = undefined;
   }
 }

@@ -9,10 +9,9 @@ import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { FaultQuestion, RepairProgramme } from '../../models';
 import { REPAIR_PICTURES } from '../../repair-pictures';
+import { orEmpty } from '../../query-input';
 import { RepairService } from '../../repair.service';
 import { Picked, estimate, listPrice, refuseAddition } from '../../rules/programme-selection';
-
-const text = (value: string | null | undefined) => value ?? '';
 
 /** One fault question as a tab, with its own programme list. */
 interface Tab {
@@ -33,9 +32,9 @@ export class ProgrammePage implements OnInit {
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
 
-  readonly id = input('', { transform: text });
-  readonly sortName = input('', { transform: text });
-  readonly brandName = input('', { transform: text });
+  readonly id = input('', { transform: orEmpty });
+  readonly sortName = input('', { transform: orEmpty });
+  readonly brandName = input('', { transform: orEmpty });
 
   readonly tabs = signal<Tab[]>([]);
   readonly current = signal(0);

@@ -17,6 +17,7 @@ import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { RepairProgramme } from '../../models';
 import { REPAIR_PICTURES, REPAIR_SLIDER } from '../../repair-pictures';
+import { orEmpty } from '../../query-input';
 import { RepairService } from '../../repair.service';
 
 registerSwiper();
@@ -44,7 +45,7 @@ export class RepairinfoPage implements OnInit {
   private readonly repair = inject(RepairService);
   private readonly nav = inject(NavController);
 
-  readonly id = input('', { transform: (value: string | null | undefined) => value ?? '' });
+  readonly id = input('', { transform: orEmpty });
   readonly programme = signal<RepairProgramme | undefined>(undefined);
   readonly state = signal<'loading' | 'loaded' | 'failed'>('loading');
   readonly pictures = computed(() => {

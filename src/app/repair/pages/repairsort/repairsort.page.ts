@@ -22,10 +22,10 @@ import { LoadComponent } from '../../../shared/components/load/load.component';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { RepairCategory, RepairDevice } from '../../models';
 import { REPAIR_PICTURES } from '../../repair-pictures';
+import { orEmpty } from '../../query-input';
 import { RepairService } from '../../repair.service';
 
 const DEVICE_PAGE = 10;
-const text = (value: string | null | undefined) => value ?? '';
 
 /** The device categories at the left, the current category's devices at the right, and a search by name. */
 @Component({
@@ -47,7 +47,7 @@ export class RepairsortPage implements OnInit {
   private readonly repair = inject(RepairService);
   private readonly nav = inject(NavController);
 
-  readonly id = input('', { transform: text });
+  readonly id = input('', { transform: orEmpty });
   /** The position of the entry to mark; none when absent. */
   readonly index = input<number | undefined, string | number | null | undefined>(undefined, {
     transform: (value) => (value === null || value === undefined || value === '' ? undefined : Number(value)),
