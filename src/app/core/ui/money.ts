@@ -6,7 +6,8 @@
 /** The amount in whole cents, or undefined when the value is not a number or numeric text. */
 export function toCents(value: unknown): number | undefined {
   const amount = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
-  return Number.isFinite(amount) ? Math.round(amount * 100) : undefined;
+  // 1.005 * 100 is 100.49999999999999 in binary: round the product to 12 digits before rounding to cents.
+  return Number.isFinite(amount) ? Math.round(Number((amount * 100).toPrecision(12))) : undefined;
 }
 
 /** Cents as a decimal text with two decimals and no grouping: 123450 → "1234.50". */
