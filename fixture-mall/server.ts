@@ -63,7 +63,7 @@ export async function startMall(port: number, host = '127.0.0.1'): Promise<Runni
   });
   mall.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0];
-    if (!path.startsWith('/service/')) return;
+    if (!path.startsWith('/service/') && !path.startsWith('/webmap/')) return;
     log.push(logEntry(request, path));
     const fault = faults.take(path);
     if (fault) return applyFault(fault, reply);

@@ -17,6 +17,8 @@ export const environment: Environment = {
       webAppHost: `http://127.0.0.1:${port + 1}/#`,
       mallSiteHost: `http://127.0.0.1:${port + 1}`,
       cashierHosts: [`http://127.0.0.1:${port + 1}`],
+      mapHost: `http://127.0.0.1:${port}/webmap`,
+      mapKey: 'fixture-map-key',
     };
   },
   browserAppVersion: '1.0.0',

@@ -7,6 +7,9 @@ export interface HostSettings {
   mallSiteHost: string;
   /** Payment providers' cashier hosts that the web cashier may frame. */
   cashierHosts: string[];
+  /** The web map service (city lookup, reverse geocoding, routes) and the app's access key to it. */
+  mapHost: string;
+  mapKey: string;
 }
 
 export interface Environment {

@@ -10,6 +10,9 @@ export const environment: Environment = {
     webAppHost: 'https://m.kelvaro.example/#',
     mallSiteHost: 'https://www.kelvaro.example',
     cashierHosts: ['https://openapi.alipay.com'],
+    mapHost: 'https://map.kelvaro.example/v1',
+    // Filled in from the release settings; with no key the map service counts as unavailable.
+    mapKey: '',
   }),
   browserAppVersion: '1.0.0',
   devRoutes: [],

@@ -19,6 +19,9 @@ export const AppConfig = {
   productLinkHost: hosts.mallSiteHost,
   /** Payment providers' cashier pages that the web cashier may frame. */
   cashierHosts: hosts.cashierHosts,
+  /** The web map service and the app's access key to it. */
+  mapHost: hosts.mapHost,
+  mapKey: hosts.mapKey,
   appTitle: 'Kelvaro商城',
   /** The free customer-service hotline. */
   serviceHotline: '400-826-3300',

@@ -1,9 +1,138 @@
-import { Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { caretDown, chevronBack, location, search, star, starOutline } from 'ionicons/icons';
+import { register as registerSwiper } from 'swiper/element/bundle';
+import { replyMessage } from '../../../core/api/reply';
+import { DataService } from '../../../core/store/data.service';
+import { UiService } from '../../../core/ui/ui.service';
+import { WebMap } from '../../../platform/map';
+import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
+import { RepairBanner, RepairCategory, RepairCentre } from '../../models';
+import { REPAIR_PICTURES, REPAIR_SLIDER } from '../../repair-pictures';
+import { RepairService } from '../../repair.service';
+import { DEFAULT_CITY, decideCity, parseChosenCity, telLink } from '../../rules/city-choice';
 
+registerSwiper();
+
+/** How far the page scrolls before the header turns white. */
+const SOLID_HEADER_PX = 10;
+
+/** The repair home: the chosen city's categories, second banner, repair centres, an advert and a sample review. */
 @Component({
   selector: 'app-repair',
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="维修服务" />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonIcon, LazyPictureDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './repair.page.html',
+  styleUrl: './repair.page.scss',
 })
-export class RepairPage {}
+export class RepairPage {
+  private readonly repair = inject(RepairService);
+  private readonly data = inject(DataService);
+  private readonly ui = inject(UiService);
+  private readonly map = inject(WebMap);
+  private readonly nav = inject(NavController);
+
+  /** The shown city name and the city id in force. */
+  readonly curCity = signal('');
+  private curCityId = '';
+  readonly mainBanners = signal<RepairBanner[]>([]);
+  readonly secondBanner = signal<RepairBanner | undefined>(undefined);
+  readonly centres = signal<RepairCentre[]>([]);
+  readonly categories = signal<RepairCategory[]>([]);
+  readonly scrolled = signal(false);
+  readonly shortCity = computed(() => this.curCity().slice(0, 2));
+  readonly pictures = REPAIR_PICTURES;
+  readonly slider = REPAIR_SLIDER;
+  readonly stars = [true, false, false, false, false];
+  /** Counts the city choices; a reply of an overtaken one is dropped. */
+  private choice = 0;
+
+  constructor() {
+    addIcons({ chevronBack, caretDown, search, location, star, starOutline });
+  }
+
+  ionViewWillEnter(): void {
+    void this.chooseCity();
+  }
+
+  /** Runs the city choice: the stored city, the default one, or where the device is. */
+  async chooseCity(): Promise<void> {
+    const run = ++this.choice;
+    const stored = parseChosenCity(await this.data.getData('curCity'));
+    if (run !== this.choice) return;
+    const decision = decideCity(stored, this.curCity(), this.curCityId);
+    if (decision.kind === 'default') {
+      await this.loadIndex(run, { cityId: DEFAULT_CITY.id }, DEFAULT_CITY.name);
+    } else if (decision.kind === 'byId') {
+      this.curCityId = decision.id;
+      await this.loadIndex(run, { cityId: decision.id }, decision.name);
+    } else if (decision.kind === 'lookup') {
+      const found = await this.map.lookupCity().catch(() => undefined);
+      if (!found || run !== this.choice || found.city === this.curCity()) return;
+      await this.loadIndex(run, { lng: String(found.point.lng), lat: String(found.point.lat) }, found.city);
+    }
+  }
+
+  private async loadIndex(run: number, at: { cityId?: string; lng?: string; lat?: string }, name: string) {
+    const reply = await this.repair.getPepairIndex(at.cityId, at.lng, at.lat).catch(() => undefined);
+    if (!reply || run !== this.choice) return;
+    if (!reply.success) {
+      void this.ui.presentToast(replyMessage({ ...reply, attrs: undefined }));
+      return;
+    }
+    const attrs = reply.attrs;
+    this.mainBanners.set(attrs?.mainBanners ?? []);
+    this.secondBanner.set(attrs?.secondBanners[0]);
+    this.centres.set(attrs?.repairCenterGrid ?? []);
+    this.categories.set(attrs?.repairSortGrid.rows ?? []);
+    this.curCity.set(name);
+    await this.data.saveData('curCity', { id: this.curCityId, city: name });
+  }
+
+  onScroll(event: Event): void {
+    const top = (event as CustomEvent<{ scrollTop: number }>).detail?.scrollTop ?? 0;
+    this.scrolled.set(top > SOLID_HEADER_PX);
+  }
+
+  telLink(tel: string | undefined): string | undefined {
+    return telLink(tel);
+  }
+
+  back(): void {
+    this.nav.back({ animated: false });
+  }
+
+  openCity(): void {
+    void this.nav.navigateForward('/repair/city', { animated: false, queryParams: { city: this.curCity() } });
+  }
+
+  openSearch(): void {
+    void this.nav.navigateForward('/repair/repairsort', { animated: false, queryParams: { sortName: '', id: '' } });
+  }
+
+  openCategory(category: RepairCategory, index: number): void {
+    void this.nav.navigateForward('/repair/repairsort', {
+      animated: false,
+      queryParams: { sortName: category.sort_name ?? '', id: category.id ?? '', index },
+    });
+  }
+
+  openRoute(centre: RepairCentre): void {
+    void this.nav.navigateForward('/repair/map', {
+      animated: false,
+      queryParams: { type: 'gotoAddr', lng: centre.longitude ?? '', lat: centre.latitude ?? '' },
+    });
+  }
+
+  openOrders(): void {
+    void this.nav.navigateForward('/repair/repairorderlist', { animated: false });
+  }
+
+  orderNow(): void {
+    void this.nav.navigateForward('/repair/repairsort', { animated: false });
+  }
+}

@@ -1,0 +1,116 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { addCircle, cartOutline, removeCircleOutline } from 'ionicons/icons';
+import { UiService } from '../../../core/ui/ui.service';
+import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
+import { FaultQuestion, RepairProgramme } from '../../models';
+import { REPAIR_PICTURES } from '../../repair-pictures';
+import { orEmpty } from '../../query-input';
+import { RepairService } from '../../repair.service';
+import { Picked, estimate, listPrice, refuseAddition } from '../../rules/programme-selection';
+
+/** One fault question as a tab, with its own programme list. */
+interface Tab {
+  question: FaultQuestion;
+  programmes: RepairProgramme[];
+}
+
+/** A device's fault questions as tabs, their repair programmes, the selection and its estimate. */
+@Component({
+  selector: 'app-programme',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonFooter, IonIcon, TopMenuComponent],
+  templateUrl: './programme.page.html',
+  styleUrl: './programme.page.scss',
+})
+export class ProgrammePage implements OnInit {
+  private readonly repair = inject(RepairService);
+  private readonly ui = inject(UiService);
+  private readonly nav = inject(NavController);
+
+  readonly id = input('', { transform: orEmpty });
+  readonly sortName = input('', { transform: orEmpty });
+  readonly brandName = input('', { transform: orEmpty });
+
+  readonly tabs = signal<Tab[]>([]);
+  readonly current = signal(0);
+  readonly selection = signal<Picked[]>([]);
+  readonly shown = computed(() => this.tabs()[this.current()]?.programmes ?? []);
+  readonly estimate = computed(() => estimate(this.selection()));
+  readonly orderList = computed(() => this.selection().map((picked) => picked.programme.id ?? ''));
+  readonly advert = REPAIR_PICTURES.programmeAdvert;
+  readonly listPrice = listPrice;
+
+  constructor() {
+    addIcons({ addCircle, cartOutline, removeCircleOutline });
+  }
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const reply = await this.repair.getQuestionList(this.id()).catch(() => undefined);
+    if (!reply?.rows) return;
+    this.tabs.set(reply.rows.map((question) => ({ question, programmes: [] })));
+    if (reply.rows.length) void this.loadTab(0, this.id());
+  }
+
+  /** Fills tab `at` once; its reply goes into that tab, whichever tab is current by then. */
+  private async loadTab(at: number, deviceId: string): Promise<void> {
+    if (this.tabs()[at]?.programmes.length) return;
+    const reply = await this.repair.getProgramList('', deviceId, '', 1).catch(() => undefined);
+    if (!reply?.rows) return;
+    const rows = reply.rows;
+    this.tabs.update((tabs) => tabs.map((tab, index) => (index === at ? { ...tab, programmes: rows } : tab)));
+  }
+
+  switchTo(at: number): void {
+    if (at === this.current()) return;
+    this.current.set(at);
+    void this.loadTab(at, this.tabs()[at]?.question.repair_product_id ?? '');
+  }
+
+  isSelected(programme: RepairProgramme): boolean {
+    return this.selection().some((picked) => picked.programme === programme);
+  }
+
+  add(programme: RepairProgramme): void {
+    const tab = this.current();
+    const refusal = refuseAddition(this.selection(), programme, tab);
+    if (refusal === 'already') return;
+    if (refusal) {
+      void this.ui.presentToast(refusal);
+      return;
+    }
+    this.selection.update((selection) => [...selection, { programme, tab }]);
+  }
+
+  remove(at: number): void {
+    this.selection.update((selection) => selection.filter((_, index) => index !== at));
+  }
+
+  openDetail(programme: RepairProgramme): void {
+    void this.nav.navigateForward('/repair/repairinfo', { animated: false, queryParams: { id: programme.id ?? '' } });
+  }
+
+  async order(): Promise<void> {
+    if (!this.selection().length) {
+      void this.ui.presentToast('请选择方案');
+      return;
+    }
+    await this.ui.presentLoading('跳转下单界面');
+    try {
+      await this.nav.navigateForward('/repair/repairorder', {
+        animated: false,
+        queryParams: { title: '维修下单', list: this.orderList().join(',') },
+      });
+    } finally {
+      await this.ui.hideLoading();
+    }
+  }
+}

@@ -1,0 +1,95 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { NavController } from '@ionic/angular/nav-controller';
+import { register as registerSwiper } from 'swiper/element/bundle';
+import { money } from '../../../core/ui/money';
+import { LoadComponent } from '../../../shared/components/load/load.component';
+import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
+import { RepairProgramme } from '../../models';
+import { REPAIR_PICTURES, REPAIR_SLIDER } from '../../repair-pictures';
+import { orEmpty } from '../../query-input';
+import { RepairService } from '../../repair.service';
+
+registerSwiper();
+
+/** The address of a picture entry: a text, or a record's `imageUrl` / `img_url` / `url`. */
+function pictureAddress(entry: unknown): string {
+  if (typeof entry === 'string') return entry;
+  if (entry && typeof entry === 'object') {
+    const record = entry as Record<string, unknown>;
+    for (const key of ['imageUrl', 'img_url', 'url']) if (typeof record[key] === 'string') return record[key];
+  }
+  return '';
+}
+
+/** One repair programme: pictures, price, warranty, name and its description, and a way to order it alone. */
+@Component({
+  selector: 'app-repairinfo',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonFooter, TopMenuComponent, LoadComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './repairinfo.page.html',
+  styleUrl: './repairinfo.page.scss',
+})
+export class RepairinfoPage implements OnInit {
+  private readonly repair = inject(RepairService);
+  private readonly nav = inject(NavController);
+
+  readonly id = input('', { transform: orEmpty });
+  readonly programme = signal<RepairProgramme | undefined>(undefined);
+  readonly state = signal<'loading' | 'loaded' | 'failed'>('loading');
+  readonly pictures = computed(() => {
+    const pics = this.programme()?.pics;
+    return pics ? pics.map(pictureAddress) : [REPAIR_PICTURES.programmeDefault];
+  });
+  /** The number of pictures the badge counts: 0 until a reply brings `pics`. */
+  readonly total = computed(() => this.programme()?.pics?.length ?? 0);
+  readonly number = signal(1);
+  readonly slider = REPAIR_SLIDER;
+  readonly price = computed(() => money(this.programme()?.price, String(this.programme()?.price ?? '')));
+  readonly period = computed(() => {
+    const value = this.programme()?.bx_period;
+    return value === undefined || value === null || value === '' || Number(value) === 0 ? '' : String(value);
+  });
+  /** Only a programme that has loaded, with an id, can be ordered. */
+  readonly canOrder = computed(() => this.state() === 'loaded' && !!this.programme()?.id && !!this.id());
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    this.state.set('loading');
+    const reply = await this.repair.getProgramInfo(this.id()).catch(() => undefined);
+    if (reply?.success && reply.content) {
+      this.programme.set(reply.content);
+      this.number.set(1);
+      this.state.set('loaded');
+    } else {
+      this.state.set('failed');
+    }
+  }
+
+  slid(event: Event): void {
+    const swiper = (event as CustomEvent<[{ realIndex: number }]>).detail?.[0];
+    if (swiper) this.number.set(swiper.realIndex + 1);
+  }
+
+  order(): void {
+    if (!this.canOrder()) return;
+    void this.nav.navigateForward('/repair/repairorder', {
+      animated: false,
+      queryParams: { title: '维修下单', list: this.id() },
+    });
+  }
+}

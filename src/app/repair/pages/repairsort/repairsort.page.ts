@@ -1,0 +1,142 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronBack, closeCircle, search } from 'ionicons/icons';
+import { PageResult, Pager } from '../../../core/api/paging';
+import { LoadComponent } from '../../../shared/components/load/load.component';
+import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
+import { RepairCategory, RepairDevice } from '../../models';
+import { REPAIR_PICTURES } from '../../repair-pictures';
+import { orEmpty } from '../../query-input';
+import { RepairService } from '../../repair.service';
+
+const DEVICE_PAGE = 10;
+
+/** The device categories at the left, the current category's devices at the right, and a search by name. */
+@Component({
+  selector: 'app-repairsort',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonContent,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    FormsModule,
+    LazyPictureDirective,
+    LoadComponent,
+  ],
+  templateUrl: './repairsort.page.html',
+  styleUrl: './repairsort.page.scss',
+})
+export class RepairsortPage implements OnInit {
+  private readonly repair = inject(RepairService);
+  private readonly nav = inject(NavController);
+
+  readonly id = input('', { transform: orEmpty });
+  /** The position of the entry to mark; none when absent. */
+  readonly index = input<number | undefined, string | number | null | undefined>(undefined, {
+    transform: (value) => (value === null || value === undefined || value === '' ? undefined : Number(value)),
+  });
+
+  readonly categories = signal<RepairCategory[]>([]);
+  readonly marked = linkedSignal(() => this.index());
+  readonly currentId = linkedSignal(() => this.id());
+  readonly keyword = signal('');
+  readonly devices = new Pager<RepairDevice>(() => Promise.resolve({ rows: [] }), DEVICE_PAGE);
+  readonly markedName = computed(() => {
+    const at = this.marked();
+    return at === undefined ? '' : (this.categories()[at]?.sort_name ?? '');
+  });
+  readonly defaultPicture = REPAIR_PICTURES.deviceDefault;
+  private readonly content = viewChild(IonContent);
+
+  constructor() {
+    addIcons({ chevronBack, search, closeCircle });
+  }
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const reply = await this.repair.getSortList('').catch(() => undefined);
+    if (!reply?.rows) return;
+    this.categories.set(reply.rows);
+    void this.showDevices(this.currentId(), '');
+  }
+
+  /** Starts the device list of a category and name again; a page of an earlier list is dropped. */
+  private async showDevices(sortId: string, name: string): Promise<void> {
+    await this.devices.reload((page) => this.devicePage(sortId, name, page));
+    await this.fillScreen();
+  }
+
+  /** While the devices do not fill the screen, no scroll can ask for more: the next pages are asked for now. */
+  private async fillScreen(): Promise<void> {
+    while (!this.devices.ended() && this.devices.loaded() && !this.devices.failed()) {
+      const scroller = await this.content()?.getScrollElement();
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      if (!scroller || scroller.scrollHeight > scroller.clientHeight) return;
+      const before = this.devices.pageNumber;
+      await this.devices.next();
+      if (this.devices.pageNumber === before) return;
+    }
+  }
+
+  private async devicePage(sortId: string, name: string, page: number): Promise<PageResult<RepairDevice>> {
+    const reply = await this.repair.getProductList(sortId, name, page);
+    if (!reply.rows) throw new Error('no device rows');
+    return { rows: reply.rows };
+  }
+
+  back(): void {
+    void this.nav.pop();
+  }
+
+  pick(category: RepairCategory, at: number): void {
+    this.marked.set(at);
+    this.currentId.set(category.id ?? '');
+    void this.showDevices(category.id ?? '', '');
+  }
+
+  search(): void {
+    const name = this.keyword();
+    if (name) void this.showDevices(this.currentId(), name);
+  }
+
+  clear(): void {
+    this.keyword.set('');
+  }
+
+  async retry(): Promise<void> {
+    await this.devices.next();
+    await this.fillScreen();
+  }
+
+  async more(event: Event): Promise<void> {
+    await this.devices.nextFor(event);
+    await this.fillScreen();
+  }
+
+  open(device: RepairDevice): void {
+    void this.nav.navigateForward('/repair/programme', {
+      animated: false,
+      queryParams: { sortName: this.markedName(), id: device.id ?? '', brandName: device.sort_name ?? '' },
+    });
+  }
+}
