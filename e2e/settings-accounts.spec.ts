@@ -191,7 +191,7 @@ test.describe('address book', () => {
     await expect(book(page).locator('.address')).toHaveCount(0);
   });
 
-  test('the web address page: "back" returns and the list reloads; "qmxAddress" returns past the book', async ({
+  test('the web address page: "back" and "qmxAddress" each return to the book, which reloads', async ({
     page,
   }) => {
     await openLoggedIn(page, '/tabs/member/manage');
@@ -213,8 +213,10 @@ test.describe('address book', () => {
 
     await book(page).getByRole('button', { name: '添加收货地址' }).click();
     await expectPage(page, '/tabs/outs');
+    // The host leaves itself and every step its editor took, back to the page that opened it.
     await page.frameLocator('app-outs iframe').getByRole('button', { name: '完成' }).click();
-    await expectPage(page, '/tabs/member/manage');
+    await expectPage(page, '/tabs/member/manage/addresslist');
+    await expect(book(page).locator('.address')).toHaveCount(4);
   });
 
   for (const [phone, from] of [

@@ -232,12 +232,6 @@ export function register({ mall, site, restHost }: MallContext): void {
     member(() => ok({ img: `${restHost}${PIC}/me.svg`, custname: 'clinic01' })),
   );
 
-  let uploads = 0;
-  serve(mall, 'POST', '/service/common/image/uploadTmp', async () => {
-    uploads++;
-    return ok(null, { file_url: `${restHost}${PIC}/upload-${uploads}.svg` });
-  });
-
   /** Test controls: {order}, {cardCount}, {serviceAgent}, {conversations}, {unread: {channel: n}}. */
   mall.post('/__fixture/messages', async (request) => {
     const body = (request.body ?? {}) as Record<string, unknown>;

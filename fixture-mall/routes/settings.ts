@@ -13,7 +13,7 @@ function member(query: Query): SettingsMember | undefined {
 const isSwitch = (value: unknown) => value === 0 || value === 1;
 
 /** Profile, picture uploads, privacy switches and account cancellation. */
-export function register({ mall, restHost }: MallContext): void {
+export function register({ mall }: MallContext): void {
   mall.get('/service/member/cust/infomation', async (request) => {
     const found = member(request.query as Query);
     return found ? ok(undefined, { cust: found.profile }) : notLoggedIn();
@@ -38,22 +38,6 @@ export function register({ mall, restHost }: MallContext): void {
     };
     return ok();
   });
-
-  if (!mall.hasRoute({ method: 'POST', url: '/service/common/image/uploadTmp' })) {
-    mall.post('/service/common/image/uploadTmp', async (request) => {
-      const picture = String((request.body as Record<string, unknown> | undefined)?.['base64Image'] ?? '');
-      const match = /^data:image\/(jpeg|png);base64,([A-Za-z0-9+/=]+)$/.exec(picture);
-      if (!match) return fail(0, '图片格式错误');
-      const name = `tmp-${settingsState.uploads.size + 1}.jpg`;
-      settingsState.uploads.set(name, match[2]);
-      return ok(undefined, { file_url: `${restHost}/__fixture/uploads/${name}` });
-    });
-    mall.get('/__fixture/uploads/:name', async (request, reply) => {
-      const data = settingsState.uploads.get((request.params as { name: string }).name);
-      if (!data) return reply.code(404).send();
-      return reply.type('image/jpeg').send(Buffer.from(data, 'base64'));
-    });
-  }
 
   if (!mall.hasRoute({ method: 'GET', url: '/service/jim/message/updateJimUser' })) {
     mall.get('/service/jim/message/updateJimUser', async (request) =>

@@ -54,7 +54,7 @@ const subAccounts = (custId: string, count: number): SubAccountRow[] =>
     subMobile: `139${custId.slice(-2)}${String(i + 1).padStart(6, '0')}`,
   }));
 
-export const settingsState = { members: new Map<string, SettingsMember>(), uploads: new Map<string, string>() };
+export const settingsState = { members: new Map<string, SettingsMember>() };
 
 onReset(() => {
   for (const login of Object.values(SETTINGS_LOGINS)) {
@@ -68,7 +68,6 @@ onReset(() => {
     accounts.tokens.set(login.tokenId, login.custId);
   }
   const off = { msg_push: 0, save_history: 0, contact_me: 0, push_product: 0 };
-  settingsState.uploads = new Map();
   settingsState.members = new Map<string, SettingsMember>([
     [
       '10001',

@@ -1,5 +1,6 @@
 import { FakeCamera } from './camera';
 import { FakeClipboard } from './clipboard';
+import { FakeGeolocation } from './geolocation';
 import { FakePhotoLibrary } from './photo-library-access';
 import { FakePush } from './push';
 import { FakeScanner } from './scanner';
@@ -14,6 +15,7 @@ export interface FakeParts {
   clipboard: FakeClipboard;
   camera: FakeCamera;
   photoLibrary: FakePhotoLibrary;
+  geolocation: FakeGeolocation;
   sound: FakeSound;
   /** Every status-bar colour the app set, as "#rrggbb". */
   statusBarColors: string[];
@@ -50,6 +52,7 @@ export class FakeDevice {
     clipboard: new FakeClipboard(),
     camera: new FakeCamera(),
     photoLibrary: new FakePhotoLibrary(),
+    geolocation: new FakeGeolocation(),
     sound: new FakeSound(),
     statusBarColors: [],
   };

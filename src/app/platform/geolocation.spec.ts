@@ -1,4 +1,4 @@
-import { BrowserGeolocation, DeviceGeolocation, FakeGeolocation, PositionPlugin } from './geolocation';
+import { BrowserGeolocation, DeviceGeolocation, PositionModule } from './geolocation';
 import { FakeDevice } from './fake-device';
 
 const OPTIONS = { highAccuracy: true, timeoutMs: 10000 };
@@ -8,13 +8,15 @@ describe('Geolocation', () => {
 
   it('asks the device plugin with high accuracy and the time-out', async () => {
     const asked: unknown[] = [];
-    const plugin: PositionPlugin = {
-      getCurrentPosition: async (options) => {
-        asked.push(options);
-        return { coords: { longitude: 112.9, latitude: 28.2 } };
+    const module: PositionModule = {
+      Geolocation: {
+        getCurrentPosition: async (options) => {
+          asked.push(options);
+          return { coords: { longitude: 112.9, latitude: 28.2 } };
+        },
       },
     };
-    const geolocation = new DeviceGeolocation(async () => plugin);
+    const geolocation = new DeviceGeolocation(async () => module);
     await expect(geolocation.locate(OPTIONS)).resolves.toEqual({ lng: 112.9, lat: 28.2 });
     expect(asked).toEqual([{ enableHighAccuracy: true, timeout: 10000 }]);
   });
@@ -24,7 +26,7 @@ describe('Geolocation', () => {
     ['refuse', 'refused'],
   ] as const)('the browser double answers %s', async (answer, outcome) => {
     const device = new FakeDevice();
-    const fake = device.part('geolocation', () => new FakeGeolocation());
+    const fake = device.parts.geolocation;
     fake.answer = answer;
     fake.point = { lng: 1, lat: 2 };
     const located = new BrowserGeolocation(device).locate(OPTIONS);
@@ -36,7 +38,7 @@ describe('Geolocation', () => {
   it('ends with a failure when nothing answers within the time-out', async () => {
     vi.useFakeTimers();
     const device = new FakeDevice();
-    device.part('geolocation', () => new FakeGeolocation()).answer = 'silent';
+    device.parts.geolocation.answer = 'silent';
     const outcome = vi.fn();
     new BrowserGeolocation(device).locate(OPTIONS).catch(outcome);
     await vi.advanceTimersByTimeAsync(9999);

@@ -1,6 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { FakeDevice } from './fake-device';
+import type { FakeDevice } from './fake-device';
+import { pluginModules } from './plugins';
 
 export interface GeoPoint {
   lng: number;
@@ -13,11 +12,6 @@ export interface PositionOptions {
 }
 
 /** The device's own position. */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () =>
-    Capacitor.isNativePlatform() ? new DeviceGeolocation() : new BrowserGeolocation(inject(FakeDevice)),
-})
 export abstract class Geolocation {
   /** The position; rejects when refused, unavailable, or not answered within `timeoutMs`. */
   locate(options: PositionOptions): Promise<GeoPoint> {
@@ -39,24 +33,24 @@ export abstract class Geolocation {
   protected abstract request(options: PositionOptions): Promise<GeoPoint>;
 }
 
-/** The part of the position plugin the app uses. */
-export interface PositionPlugin {
-  getCurrentPosition(options: {
-    enableHighAccuracy: boolean;
-    timeout: number;
-  }): Promise<{ coords: { longitude: number; latitude: number } }>;
+/** The part of the position plugin's module the app uses. */
+export interface PositionModule {
+  Geolocation: {
+    getCurrentPosition(options: {
+      enableHighAccuracy: boolean;
+      timeout: number;
+    }): Promise<{ coords: { longitude: number; latitude: number } }>;
+  };
 }
 
 export class DeviceGeolocation extends Geolocation {
-  constructor(
-    private readonly plugin: () => Promise<PositionPlugin> = async () =>
-      (await import('@capacitor/geolocation')).Geolocation,
-  ) {
+  constructor(private readonly load: () => Promise<PositionModule> = pluginModules.geolocation) {
     super();
   }
 
   protected async request(options: PositionOptions): Promise<GeoPoint> {
-    const plugin = await this.plugin();
+    // The plugin is taken from its module where it is called: a promise must never resolve with the plugin itself.
+    const { Geolocation: plugin } = await this.load();
     const { coords } = await plugin.getCurrentPosition({
       enableHighAccuracy: options.highAccuracy,
       timeout: options.timeoutMs,
@@ -76,7 +70,7 @@ export class BrowserGeolocation extends Geolocation {
   private readonly fake: FakeGeolocation;
   constructor(device: FakeDevice) {
     super();
-    this.fake = device.part('geolocation', () => new FakeGeolocation());
+    this.fake = device.parts.geolocation;
   }
 
   protected request(options: PositionOptions): Promise<GeoPoint> {

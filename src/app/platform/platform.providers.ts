@@ -5,6 +5,7 @@ import { environment } from '../../environments/environment';
 import { AppLifecycle, BrowserAppLifecycle, CapacitorAppLifecycle } from './app-lifecycle';
 import { BrowserCacheFolder, CacheFolder, CapacitorCacheFolder } from './cache-folder';
 import { BrowserCamera, CameraService, DeviceCamera } from './camera';
+import { BrowserGeolocation, DeviceGeolocation, Geolocation } from './geolocation';
 import { BrowserClipboard, Clipboard, DeviceClipboard } from './clipboard';
 import { BrowserDeviceChrome, CapacitorDeviceChrome, DeviceChrome } from './device-chrome';
 import { FakeDevice, fakeDevice } from './fake-device';
@@ -78,6 +79,11 @@ const DEVICE_SERVICES: readonly DeviceService[] = [
     PhotoLibraryAccess,
     () => new DevicePhotoLibraryAccess(),
     (d) => new BrowserPhotoLibraryAccess(d),
+  ),
+  service(
+    Geolocation,
+    () => new DeviceGeolocation(),
+    (d) => new BrowserGeolocation(d),
   ),
   service(
     CameraService,

@@ -17,6 +17,7 @@ export const pluginModules = {
   camera: () => import('@capacitor/camera'),
   clipboard: () => import('@capacitor/clipboard'),
   filesystem: () => import('@capacitor/filesystem'),
+  geolocation: () => import('@capacitor/geolocation'),
   keyboard: () => import('@capacitor/keyboard'),
   scanner: () => import('@capacitor-mlkit/barcode-scanning'),
   secureStorage: () => import('@aparajita/capacitor-secure-storage'),
