@@ -201,6 +201,11 @@ test.describe('order list', () => {
     await orderRow(page, 9010).getByRole('button', { name: '更多' }).click();
     await expect(orderRow(page, 9009).getByRole('menu')).toHaveCount(0);
     await expect(orderRow(page, 9010).getByRole('menuitem')).toHaveText(['评价', '我要投诉', '删除订单']);
+    await orderRow(page, 9010).getByRole('menuitem', { name: '我要投诉' }).click();
+    await expect(page.locator('ion-modal').getByTestId('complaint-order')).toHaveText('9010');
+    await page.locator('ion-modal').getByRole('button', { name: '关闭' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await orderRow(page, 9010).getByRole('button', { name: '更多' }).click();
     await orderRow(page, 9010).getByRole('menuitem', { name: '评价' }).click();
     await expectPage(page, '/tabs/member/discusslist', { orderId: '9010' });
   });

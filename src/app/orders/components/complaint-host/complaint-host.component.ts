@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
@@ -10,14 +10,15 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
   template: `
     <app-top-menu title="我要投诉" [backShow]="false" />
     <ion-content class="ion-padding">
-      <p data-testid="complaint-order">{{ id() }}</p>
+      <p data-testid="complaint-order">{{ id }}</p>
       <button type="button" (click)="close()">关闭</button>
     </ion-content>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ComplaintHostComponent {
-  readonly id = input<string | number>('');
+  /** Set by the modal's component properties. */
+  id: string | number = '';
   private readonly modals = inject(ModalController);
 
   close(): void {
