@@ -6,7 +6,10 @@
 /** The amount in whole cents, or undefined when the value is not a number or numeric text. */
 export function toCents(value: unknown): number | undefined {
   const amount = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
-  return Number.isFinite(amount) ? Math.round(amount * 100) : undefined;
+  if (!Number.isFinite(amount)) return undefined;
+  // Shifting the decimal point in the written number keeps 1.005 at 100.5 cents (1.005 * 100 is 100.4999…).
+  const shifted = Number(`${amount}e2`);
+  return Math.round(Number.isFinite(shifted) ? shifted : amount * 100);
 }
 
 /** Cents as a decimal text with two decimals and no grouping: 123450 → "1234.50". */
