@@ -176,6 +176,10 @@ test.describe('hardware back button', () => {
     await expectPage(page, '/tabs/pay');
     await pressBack(page);
     await expectPage(page, '/tabs/member/orderlist', { params: JSON.stringify({ type: '101', reload: false }) });
+    // While the list's loading indicator shows, the back button closes it first: wait until the list (of a guest,
+    // so it fails) has answered.
+    await expect(page.locator('ion-toast', { hasText: '系统错误,请联系客服' })).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await pressBack(page);
     await expectPage(page, '/tabs/member');
     await expect(shownPage(page)).toHaveText('个人中心');

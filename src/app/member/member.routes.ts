@@ -22,22 +22,29 @@ export const MEMBER_ROUTES: Routes = [
     children: [
       {
         path: '',
-        loadComponent: () =>
-          import('../orders/pages/member-orderlist/member-orderlist.page').then((m) => m.MemberOrderlistPage),
+        loadComponent: () => import('../orders/pages/orderlist/orderlist.page').then((m) => m.OrderlistPage),
       },
       {
         path: 'tracking',
-        loadComponent: () =>
-          import('../orders/pages/member-orderlist-tracking/member-orderlist-tracking.page').then(
-            (m) => m.MemberOrderlistTrackingPage,
-          ),
+        loadComponent: () => import('../orders/pages/tracking/tracking.page').then((m) => m.TrackingPage),
       },
     ],
   },
   {
     path: 'orderlistview',
-    loadComponent: () =>
-      import('../orders/pages/member-orderlistview/member-orderlistview.page').then((m) => m.MemberOrderlistviewPage),
+    loadComponent: () => import('../orders/pages/orderlistview/orderlistview.page').then((m) => m.OrderlistviewPage),
+  },
+  {
+    path: 'commentlist',
+    loadComponent: () => import('../orders/pages/commentlist/commentlist.page').then((m) => m.CommentlistPage),
+  },
+  {
+    path: 'discusslist',
+    loadComponent: () => import('../member_records/pages/discusslist/discusslist.page').then((m) => m.DiscusslistPage),
+  },
+  {
+    path: 'downloadsz',
+    loadComponent: () => import('../member_records/pages/downloadsz/downloadsz.page').then((m) => m.DownloadszPage),
   },
   { path: 'manage', loadChildren: () => import('../settings/settings.routes').then((m) => m.MANAGE_ROUTES) },
   {

@@ -2,8 +2,8 @@ import { Component } from '@angular/core';
 import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
 
 @Component({
-  selector: 'app-member-orderlistview',
+  selector: 'app-discusslist',
   imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="订单详情" />`,
+  template: `<app-placeholder-page title="评价晒单" />`,
 })
-export class MemberOrderlistviewPage {}
+export class DiscusslistPage {}

@@ -2,8 +2,8 @@ import { Component } from '@angular/core';
 import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
 
 @Component({
-  selector: 'app-member-orderlist',
+  selector: 'app-downloadsz',
   imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="我的订单" />`,
+  template: `<app-placeholder-page title="下载注册证" />`,
 })
-export class MemberOrderlistPage {}
+export class DownloadszPage {}

@@ -1,0 +1,233 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { InFlight } from '../core/api/in-flight';
+import { FAILURE_TEXT, ReplyEnvelope } from '../core/api/reply';
+import { EventTopic } from '../core/config/event-topic';
+import { EventService } from '../core/events/event.service';
+import { CartDataService } from '../core/services/cart-data.service';
+import { OrderListDataService } from '../core/services/order-list-data.service';
+import { UiService } from '../core/ui/ui.service';
+import { DeviceChrome } from '../platform/device-chrome';
+import { SystemBrowser, isWebAddress } from '../platform/system-browser';
+import { actionFailureText, cancelResult } from './order-rules';
+import { ORDER_BAR, setStatusBar } from './status-bar';
+
+type Id = string | number;
+
+/** Where an action was started: the order list (on its tab) or the order detail. */
+export type ActionSource = { page: 'list'; selectStatus: string } | { page: 'detail' };
+
+const forward = { animated: false } as const;
+
+/**
+ * What a member can do to one order, for the order list and the order detail alike. Each order holds one flag
+ * while a request of its actions runs, so a second tap or a second "确定" sends nothing. The methods that change
+ * the order answer true once the user has acknowledged the success, so the page can follow up.
+ */
+@Injectable()
+export class OrderActionsService {
+  private readonly orders = inject(OrderListDataService);
+  private readonly cart = inject(CartDataService);
+  private readonly events = inject(EventService);
+  private readonly ui = inject(UiService);
+  private readonly nav = inject(NavController);
+  private readonly browser = inject(SystemBrowser);
+  private readonly chrome = inject(DeviceChrome);
+  private readonly injector = inject(Injector);
+  private readonly flights = new Map<string, InFlight>();
+
+  /** True while an action of the order waits for its reply. */
+  busy(id: Id): boolean {
+    return this.flight(id).busy();
+  }
+
+  async pay(id: Id, source: ActionSource): Promise<void> {
+    if (source.page === 'detail') setStatusBar(this.chrome, 'dark', ORDER_BAR.white);
+    await this.flight(id).run(async () => {
+      let reply: ReplyEnvelope;
+      try {
+        reply = await this.cart.canPay(id);
+      } catch {
+        return this.toast(FAILURE_TEXT);
+      }
+      if (!reply.success) return this.toast(reply.msg || FAILURE_TEXT);
+      if (source.page === 'list') {
+        setStatusBar(this.chrome, 'dark', ORDER_BAR.white);
+        await this.nav.navigateForward('/tabs/pay', {
+          ...forward,
+          queryParams: { orderId: id, type: source.selectStatus, reload: true },
+        });
+      } else {
+        await this.nav.navigateForward('/tabs/pay', { ...forward, queryParams: { orderId: id } });
+      }
+    });
+  }
+
+  /** Cancels after a confirmation; true once the result alert has been closed. */
+  async cancel(id: Id, source: ActionSource): Promise<boolean> {
+    if (this.busy(id) || !(await this.ask('您确定要取消订单？'))) return false;
+    const done = await this.flight(id).run(async () => {
+      if (source.page === 'list') await this.ui.presentLoading('处理中...');
+      try {
+        const reply = await this.orders.cancelOrderData(id);
+        if (!reply.success) return this.failed(reply);
+        if (source.page === 'list') {
+          this.events.publish(EventTopic.cartTopic, 'refresh');
+          this.events.publish(EventTopic.memberTopic);
+        } else {
+          this.events.publish(EventTopic.memberTopic);
+          this.events.publish(EventTopic.cartTopic, 'refresh');
+          this.events.publish(EventTopic.messageTopic);
+        }
+        const result = cancelResult(reply.attrs?.order_status);
+        if (!result) return false;
+        await this.hideLoading(source);
+        await this.tell(result);
+        return true;
+      } catch {
+        return this.failed(undefined);
+      } finally {
+        await this.hideLoading(source);
+      }
+    });
+    return done === true;
+  }
+
+  /** Confirms receipt after a confirmation; true once "确认收货成功" has been closed. */
+  async confirm(id: Id): Promise<boolean> {
+    if (this.busy(id) || !(await this.ask('您确定要确认收货吗？'))) return false;
+    const done = await this.flight(id).run(async () => {
+      await this.ui.presentLoading('处理中...');
+      try {
+        const reply = await this.orders.confirmOrderData(id);
+        if (!reply.success) return this.failed(reply);
+        this.events.publish(EventTopic.memberTopic);
+        await this.ui.hideLoading();
+        await this.tell('确认收货成功');
+        return true;
+      } catch {
+        return this.failed(undefined);
+      } finally {
+        await this.ui.hideLoading();
+      }
+    });
+    return done === true;
+  }
+
+  /** Deletes after a confirmation; true on success. */
+  async delOrder(id: Id): Promise<boolean> {
+    if (this.busy(id) || !(await this.ask('您确定要删除订单？'))) return false;
+    const done = await this.flight(id).run(async () => {
+      try {
+        const reply = await this.orders.delOrderData(id);
+        if (!reply.success) return this.failed(reply);
+        this.events.publish(EventTopic.memberTopic);
+        return true;
+      } catch {
+        return this.failed(undefined);
+      }
+    });
+    return done === true;
+  }
+
+  /** Puts the order's goods into the cart again and opens the cart. */
+  async againBuy(id: Id): Promise<void> {
+    await this.flight(id).run(async () => {
+      await this.ui.presentLoading('加载中...');
+      let reply: ReplyEnvelope;
+      try {
+        reply = await this.orders.againBuyData(id);
+      } catch {
+        reply = { success: false };
+      } finally {
+        await this.ui.hideLoading();
+      }
+      if (!reply.success) return this.toast(reply.msg || FAILURE_TEXT);
+      this.events.publish(EventTopic.cartTopic, 'refresh');
+      await this.nav.navigateForward('/tabs/cart', forward);
+    });
+  }
+
+  /** Opens the invoice file in the system browser, when the server gives a web address for it. */
+  async invoice(id: Id): Promise<void> {
+    await this.flight(id).run(async () => {
+      let reply: ReplyEnvelope<string | undefined>;
+      try {
+        reply = await this.orders.getInvoicePdf(id);
+      } catch {
+        return this.ui.presentToast(FAILURE_TEXT);
+      }
+      const address = reply.success ? (reply.content ?? '').trim() : '';
+      if (address.length > 2 && isWebAddress(address)) {
+        await this.browser.open(address).catch(() => this.ui.presentToast(FAILURE_TEXT));
+      } else {
+        await this.ui.presentToast(reply.msg || FAILURE_TEXT);
+      }
+    });
+  }
+
+  /** The certificates page of the order (and of one product, from the detail). */
+  download(orderId: Id, productId?: Id): void {
+    if (productId === undefined) {
+      void this.nav.navigateForward('/tabs/member/downloadsz', { ...forward, queryParams: { id: orderId } });
+      return;
+    }
+    setStatusBar(this.chrome, 'dark', ORDER_BAR.white);
+    void this.nav.navigateForward('/tabs/member/downloadsz', { ...forward, queryParams: { productId, id: orderId } });
+  }
+
+  private flight(id: Id): InFlight {
+    const key = String(id);
+    let flight = this.flights.get(key);
+    if (!flight) {
+      flight = new InFlight();
+      this.flights.set(key, flight);
+    }
+    return flight;
+  }
+
+  private async hideLoading(source: ActionSource): Promise<void> {
+    if (source.page === 'list') await this.ui.hideLoading();
+  }
+
+  private async failed(reply: ReplyEnvelope | undefined): Promise<false> {
+    await this.toast(actionFailureText(reply));
+    return false;
+  }
+
+  private toast(message: string): Promise<void> {
+    return this.ui.showToast(message);
+  }
+
+  /** A confirmation with "取消" and "确定"; true for "确定". */
+  private async ask(message: string): Promise<boolean> {
+    const alerts = await this.alerts();
+    return new Promise<boolean>((resolve) => {
+      void alerts
+        .create({
+          header: '',
+          message,
+          buttons: [
+            { text: '取消', role: 'cancel', handler: () => resolve(false) },
+            { text: '确定', handler: () => resolve(true) },
+          ],
+        })
+        .then(async (alert) => {
+          void alert.onDidDismiss().then(() => resolve(false));
+          await alert.present();
+        });
+    });
+  }
+
+  /** A result with the single button "确定"; resolves when it is closed. */
+  private async tell(message: string): Promise<void> {
+    const alert = await (await this.alerts()).create({ header: '', message, buttons: ['确定'] });
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+
+  private async alerts() {
+    const { AlertController } = await import('../core/ui/overlay-controllers');
+    return this.injector.get(AlertController);
+  }
+}

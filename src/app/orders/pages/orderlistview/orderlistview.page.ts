@@ -1,0 +1,216 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AppConfig } from '../../../core/config';
+import { num } from '../../../core/services/models/shape';
+import { CartDataService } from '../../../core/services/cart-data.service';
+import { OrderListDataService } from '../../../core/services/order-list-data.service';
+import { formatTime } from '../../../core/ui/format-time';
+import { UiService } from '../../../core/ui/ui.service';
+import { Clipboard } from '../../../platform/clipboard';
+import { DeviceChrome } from '../../../platform/device-chrome';
+import { SystemBrowser } from '../../../platform/system-browser';
+import { LoadComponent } from '../../../shared/components/load/load.component';
+import { OrderDetail, OrderLine } from '../../models';
+import { OrderActionsService } from '../../order-actions.service';
+import {
+  DetailAction,
+  detailActions,
+  detailStatus,
+  invoiceLines,
+  moneyLines,
+  needText,
+  statusCode,
+  stockNote,
+  yuan,
+} from '../../order-rules';
+import { ORDER_BAR, setStatusBar } from '../../status-bar';
+
+/** "yyyy-MM-dd" of a server time. */
+function formatDate(value: unknown): string {
+  return formatTime(value).slice(0, 10);
+}
+
+/** One order: status, number and times, its actions, goods, address, methods, invoice and money. */
+@Component({
+  selector: 'app-orderlistview',
+  imports: [IonHeader, IonToolbar, IonIcon, IonContent, LoadComponent, NgTemplateOutlet],
+  templateUrl: './orderlistview.page.html',
+  styleUrl: './orderlistview.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [OrderListDataService, CartDataService, OrderActionsService],
+})
+export class OrderlistviewPage {
+  private readonly orders = inject(OrderListDataService);
+  private readonly ui = inject(UiService);
+  private readonly nav = inject(NavController);
+  private readonly chrome = inject(DeviceChrome);
+  private readonly clipboard = inject(Clipboard);
+  private readonly browser = inject(SystemBrowser);
+  protected readonly actions = inject(OrderActionsService);
+
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  readonly orderId = this.query.get('orderId') ?? '';
+  readonly selectStatus = this.query.get('selectStatus') ?? '';
+  readonly from = this.query.get('from') ?? '';
+
+  readonly orderview = signal<OrderDetail | undefined>(undefined);
+  readonly orderlist = signal<OrderLine[]>([]);
+  readonly notSendOrderItems = signal<OrderLine[]>([]);
+  readonly gifts = signal<OrderLine[]>([]);
+  readonly outNum = signal(0);
+  readonly loading = signal(true);
+  readonly loadError = signal(false);
+  /** False once a confirmation of receipt succeeded here: a second one is refused without asking the server. */
+  private canTap = true;
+
+  readonly status = computed(() => statusCode(this.orderview()?.order_status) ?? 101);
+  readonly view = computed(() => {
+    const order = this.orderview();
+    if (!order) return undefined;
+    const status = statusCode(order.order_status) ?? 0;
+    return {
+      order,
+      status,
+      state: detailStatus(order),
+      submitTime: formatTime(order.submit_time),
+      payTime: status >= 102 && status !== 103 ? formatTime(order.pay_success_time) : undefined,
+      amount: yuan(order.order_amount),
+      actions: detailActions(order.order_status),
+      exportShown: this.outNum() > 0 && status >= 102,
+      paidShown: status > 101,
+      downloadShown: status >= 102,
+      needCert: needText(order.need_cert),
+      needProductCert: needText(order.need_product_cert),
+      invoice: invoiceLines(order),
+      money: moneyLines(order),
+    };
+  });
+  readonly goods = computed(() => this.lines(this.orderlist()));
+  readonly unsent = computed(() => this.lines(this.notSendOrderItems()));
+  readonly giftRows = computed(() => this.lines(this.gifts()));
+
+  constructor() {
+    addIcons({ chevronBack });
+    void this.load();
+  }
+
+  actionsBusy(): boolean {
+    return this.actions.busy(this.orderview()?.id ?? this.orderId);
+  }
+
+  ionViewWillEnter(): void {
+    this.paintStatusBar();
+  }
+
+  async load(): Promise<void> {
+    this.loading.set(true);
+    this.loadError.set(false);
+    await this.ui.presentLoading('加载中...');
+    try {
+      const reply = await this.orders.getOrderListViewData(this.orderId);
+      if (!reply.success || !reply.attrs) {
+        this.loadError.set(!this.orderview());
+        return;
+      }
+      const attrs = reply.attrs;
+      this.orderview.set(attrs.order ?? {});
+      this.notSendOrderItems.set(attrs.notSendOrderItems);
+      this.orderlist.set(attrs.items.filter((line) => num(line['is_gift']) === 0));
+      this.gifts.set(attrs.items.filter((line) => num(line['is_gift']) === 1));
+      this.outNum.set(attrs.outNum ?? 0);
+      this.paintStatusBar();
+    } catch {
+      this.loadError.set(!this.orderview());
+    } finally {
+      this.loading.set(false);
+      await this.ui.hideLoading();
+    }
+  }
+
+  private paintStatusBar(): void {
+    setStatusBar(this.chrome, 'light', this.status() === 100 ? ORDER_BAR.cancelled : ORDER_BAR.teal);
+  }
+
+  private lines(lines: OrderLine[]) {
+    const status = this.orderview()?.order_status;
+    return lines.map((line) => ({
+      line,
+      sale: yuan(line.sale_price),
+      paid: yuan(line.average_price),
+      gift: yuan(line.settle_price),
+      stock: stockNote(status, line, formatDate),
+      freeDelivery: num(line.free_delivery) === 0,
+    }));
+  }
+
+  close(): void {
+    if (this.from) {
+      void this.nav.navigateBack('/tabs/member/orderlist', {
+        animated: false,
+        queryParams: { selectStatus: this.selectStatus },
+      });
+      return;
+    }
+    this.nav.back({ animated: false });
+  }
+
+  toProduct(productId: unknown): void {
+    setStatusBar(this.chrome, 'dark', ORDER_BAR.white);
+    void this.nav.navigateForward('/tabs/product', { animated: false, queryParams: { productId } });
+  }
+
+  download(productId: string | number | undefined): void {
+    this.actions.download(this.orderId, productId ?? '');
+  }
+
+  /** The order's delivery list as a file, in the system browser; the order id travels as one encoded value. */
+  exportODO(id: unknown): void {
+    const address = `${AppConfig.restHost}/service/common/download/exportODO?orderId=${encodeURIComponent(String(id ?? ''))}`;
+    void this.browser.open(address).catch(() => undefined);
+  }
+
+  async copy(text: unknown): Promise<void> {
+    try {
+      await this.clipboard.write(String(text ?? ''));
+    } catch {
+      return;
+    }
+    await this.ui.showToast('复制成功', 1000);
+  }
+
+  async act(action: DetailAction): Promise<void> {
+    const id = this.orderview()?.id ?? this.orderId;
+    switch (action) {
+      case 'pay':
+        return this.actions.pay(id, { page: 'detail' });
+      case 'cancel':
+        if (await this.actions.cancel(id, { page: 'detail' })) {
+          void this.nav.navigateForward('/tabs/member/orderlist', { animated: false });
+        }
+        return;
+      case 'confirm':
+        if (!this.canTap) {
+          void this.ui.presentToast('不能重复确认收货');
+          return;
+        }
+        if (await this.actions.confirm(id)) {
+          this.canTap = false;
+          await this.load();
+        }
+        return;
+      case 'delete':
+        if (await this.actions.delOrder(id)) this.nav.back({ animated: false });
+        return;
+      case 'againBuy':
+        return this.actions.againBuy(id);
+    }
+  }
+}
