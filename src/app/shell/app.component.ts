@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -22,6 +22,7 @@ import { HAS_SEEN_TUTORIAL_KEY, tutorialSeen } from './start/tutorial-gate';
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet],
   template: `<ion-app><ion-router-outlet [animated]="false" /></ion-app>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RootComponent {
   private readonly platform = inject(Platform);

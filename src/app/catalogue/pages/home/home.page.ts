@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { AppFlags } from '../../../core/config';
 import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
 
@@ -6,6 +6,7 @@ import { PlaceholderPageComponent } from '../../../shared/components/placeholder
   selector: 'app-home',
   imports: [PlaceholderPageComponent],
   template: `<app-placeholder-page title="首页" />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage {
   constructor() {

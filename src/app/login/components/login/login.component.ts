@@ -14,15 +14,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { skip } from 'rxjs';
-import { InFlight } from '../../../core/api';
 import { AppConfig } from '../../../core/config';
-import { HomeDataService } from '../../../core/services/home-data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { isOwnFrameMessage } from '../../../shared/web/posted-message';
-import { LoginCompletionService } from '../../login-completion.service';
 import { CLOSED_WITHOUT_LOGIN, LoginPanelResult, signInCode } from '../../models';
-import { webSignInRegSource } from '../../reg-source';
 import { webSignInAddress } from '../../web-sign-in-address';
+import { WebSignInExchange } from '../../web-sign-in-exchange';
 
 /** Flags given as fixed attributes arrive as text. */
 function flag(value: unknown): boolean {
@@ -37,6 +34,7 @@ function flag(value: unknown): boolean {
   selector: 'app-login',
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
+  providers: [WebSignInExchange],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginComponent {
@@ -51,11 +49,9 @@ export class LoginComponent {
 
   protected readonly frameHeight = signal(0);
   private readonly frame = viewChild.required<ElementRef<HTMLIFrameElement>>('frame');
-  private readonly homeData = inject(HomeDataService);
-  private readonly completion = inject(LoginCompletionService);
+  private readonly exchange = inject(WebSignInExchange);
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
-  private readonly exchange = new InFlight();
   private address = '';
 
   constructor() {
@@ -88,18 +84,10 @@ export class LoginComponent {
     if (!isOwnFrameMessage(event, frameWindow, this.address, [AppConfig.mallSiteHost])) return;
     const code = signInCode(event.data);
     if (code === undefined) return;
-    // One exchange at a time: a code posted again while one is out would report a second login to the host,
-    // which would then resume its action twice.
-    void this.exchange.run(async () => {
-      try {
-        const reply = await this.homeData.fastLogin(code, webSignInRegSource(this.ui.isAndroid()));
-        if (!reply.success) return;
-        await this.completion.completePanelSignIn(reply, () =>
-          this.childEvent.emit({ open: false, reload: true, getEvent: this.getEvent(), getParams: this.getParams() }),
-        );
-      } catch {
-        // A lost exchange changes nothing: the sign-in page stays for another try.
-      }
+    void this.exchange.signIn(code, {
+      host: 'panel',
+      report: () =>
+        this.childEvent.emit({ open: false, reload: true, getEvent: this.getEvent(), getParams: this.getParams() }),
     });
   }
 }

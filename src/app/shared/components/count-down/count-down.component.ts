@@ -1,4 +1,15 @@
-import { Component, DestroyRef, OnChanges, OnInit, SimpleChanges, inject, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { splitTimeLeft } from '../../../core/ui/time-left';
 
 /** Any non-empty text (or true) sets the flag. */
@@ -12,6 +23,7 @@ const textFlag = (value: unknown) => value === true || (typeof value === 'string
   selector: 'app-count-down',
   templateUrl: './count-down.component.html',
   styleUrl: './count-down.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CountDownComponent implements OnInit, OnChanges {
   readonly endTime = input<number | string | null | undefined>(undefined);

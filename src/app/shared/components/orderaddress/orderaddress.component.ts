@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -60,6 +60,7 @@ export function addressEditorAddress(android: boolean, random = Math.random()): 
     LoadComponent,
   ],
   providers: [AddressDataService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderaddressComponent {
   protected readonly checkmarkCircleIcon = checkmarkCircle;

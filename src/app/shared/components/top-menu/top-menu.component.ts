@@ -1,4 +1,4 @@
-import { Component, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -43,6 +43,7 @@ const BACK_TABS: Record<string, HeaderTab> = {
   imports: [IonHeader, IonToolbar, IonIcon],
   templateUrl: './top-menu.component.html',
   styleUrl: './top-menu.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TopMenuComponent {
   private readonly nav = inject(NavController);

@@ -1,4 +1,15 @@
-import { Component, OnInit, effect, inject, input, model, output, signal, untracked } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  effect,
+  inject,
+  input,
+  model,
+  output,
+  signal,
+  untracked,
+} from '@angular/core';
 import { FAILURE_TEXT, InFlight, replyMessage } from '../../../core/api';
 import { SendDataService } from '../../../core/services/send-data.service';
 import { DataService } from '../../../core/store/data.service';
@@ -23,6 +34,7 @@ export const RESEND_TEXT = '重新发送';
   providers: [SendDataService],
   templateUrl: './yzmalert.component.html',
   styleUrl: './yzmalert.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class YzmalertComponent implements OnInit {
   private readonly sendData = inject(SendDataService);
