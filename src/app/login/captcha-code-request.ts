@@ -1,12 +1,13 @@
 import { DestroyRef, signal } from '@angular/core';
-import { InFlight, ReplyEnvelope } from '../core/api';
+import { FAILURE_TEXT, InFlight, ReplyEnvelope } from '../core/api';
 import { DataService } from '../core/store/data.service';
 import { captchaAddress } from '../core/ui/captcha-address';
 import { ResendCountdown } from '../core/ui/resend-countdown';
 
 /**
  * The captcha box of a page that asks for an SMS code: whether it shows, its picture, one request at a time, and
- * the resend countdown that a sent code starts. A refused request loads a new picture and hands `msg` to the page.
+ * the resend countdown that a sent code starts. A refused request loads a new picture and hands `msg` to the page;
+ * a lost one hands it the failure text.
  */
 export class CaptchaCodeRequest {
   readonly isShow = signal(false);
@@ -18,7 +19,7 @@ export class CaptchaCodeRequest {
     destroyRef: DestroyRef,
     private readonly data: DataService,
     private readonly send: (answer: string) => Promise<ReplyEnvelope>,
-    private readonly refused: (message: string) => Promise<void>,
+    private readonly notify: (message: string) => Promise<void>,
   ) {
     this.countdown = new ResendCountdown(destroyRef);
   }
@@ -43,10 +44,11 @@ export class CaptchaCodeRequest {
           this.countdown.start();
         } else {
           void this.changeImg();
-          await this.refused(reply.msg ?? '');
+          await this.notify(reply.msg ?? '');
         }
       } catch {
-        // Lost in transport: the box stays for another try.
+        // Lost in transport: told, and the box stays with the answer for another try.
+        await this.notify(FAILURE_TEXT);
       }
     });
   }

@@ -12,7 +12,8 @@ import { NativeService } from '../../../core/ui/native.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { codeHint, phoneHint } from '../../account-form-rules';
-import { CaptchaBoxComponent } from '../../components/captcha-box/captcha-box.component';
+import { CaptchaDialogComponent } from '../../../shared/components/captcha-dialog/captcha-dialog.component';
+import { PhoneCodeFieldsComponent } from '../../components/phone-code-fields/phone-code-fields.component';
 import { CaptchaCodeRequest } from '../../captcha-code-request';
 import { LoginCompletionService } from '../../login-completion.service';
 import { accountRegSource } from '../../reg-source';
@@ -20,7 +21,7 @@ import { accountRegSource } from '../../reg-source';
 /** Binds a phone number to an outside sign-in identity and logs it in. */
 @Component({
   selector: 'app-bind',
-  imports: [IonContent, TopMenuComponent, CaptchaBoxComponent],
+  imports: [IonContent, TopMenuComponent, PhoneCodeFieldsComponent, CaptchaDialogComponent],
   templateUrl: './bind.page.html',
   styleUrl: './bind.page.scss',
   providers: [SendDataService, LoginDataService, JpushDataService, NativeService],
@@ -52,10 +53,6 @@ export class BindPage {
     (answer) => this.sendData.bindPhone(this.mobile(), answer),
     (message) => this.ui.showAlert({ message }),
   );
-
-  protected text(event: Event): string {
-    return (event.target as HTMLInputElement).value;
-  }
 
   protected getV(): void {
     if (this.captcha.countdown.running()) return;

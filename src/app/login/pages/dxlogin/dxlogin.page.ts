@@ -7,7 +7,8 @@ import { SendDataService } from '../../../core/services/send-data.service';
 import { DataService } from '../../../core/store/data.service';
 import { NativeService } from '../../../core/ui/native.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
-import { CaptchaBoxComponent } from '../../components/captcha-box/captcha-box.component';
+import { CaptchaDialogComponent } from '../../../shared/components/captcha-dialog/captcha-dialog.component';
+import { PhoneCodeFieldsComponent } from '../../components/phone-code-fields/phone-code-fields.component';
 import { UiService } from '../../../core/ui/ui.service';
 import { CaptchaCodeRequest } from '../../captcha-code-request';
 import { LoginCompletionService } from '../../login-completion.service';
@@ -16,7 +17,7 @@ import { accountRegSource } from '../../reg-source';
 /** Logs a user in with a phone number and an SMS code. */
 @Component({
   selector: 'app-dxlogin',
-  imports: [IonContent, TopMenuComponent, CaptchaBoxComponent],
+  imports: [IonContent, TopMenuComponent, PhoneCodeFieldsComponent, CaptchaDialogComponent],
   templateUrl: './dxlogin.page.html',
   styleUrl: './dxlogin.page.scss',
   providers: [SendDataService, LoginDataService, JpushDataService, NativeService],
@@ -72,13 +73,10 @@ export class DxloginPage {
           await this.ui.showAlert({ subHeader: '提示信息', message: FAILURE_TEXT });
         }
       } catch {
-        // Lost in transport: the page stays ready for another try.
+        // Lost in transport: told, and what was typed stays for another try.
+        await this.ui.showAlert({ subHeader: '提示信息', message: FAILURE_TEXT });
       }
     });
-  }
-
-  protected text(event: Event): string {
-    return (event.target as HTMLInputElement).value;
   }
 
   private validationAlert(message: string): Promise<void> {

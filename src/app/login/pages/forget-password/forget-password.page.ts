@@ -6,34 +6,29 @@ import { UpdatePasswordDataService } from '../../../core/services/update-passwor
 import { ResendCountdown } from '../../../core/ui/resend-countdown';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { YzmalertComponent } from '../../../shared/components/yzmalert/yzmalert.component';
+import { PhoneCodeFieldsComponent } from '../../components/phone-code-fields/phone-code-fields.component';
 import { codeHint, phoneHint } from '../../account-form-rules';
 import { PasswordResetState } from '../forget-password-update-password/forget-password-update-password.page';
 
 /** Password recovery, step 1: the phone number and its SMS code. */
 @Component({
   selector: 'app-forget-password',
-  imports: [IonContent, TopMenuComponent, YzmalertComponent],
+  imports: [IonContent, TopMenuComponent, PhoneCodeFieldsComponent, YzmalertComponent],
   templateUrl: './forget-password.page.html',
   styleUrl: './forget-password.page.scss',
   providers: [SendDataService, UpdatePasswordDataService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForgetPasswordPage {
-  protected readonly forgetpasswordModel = signal({ mobile: '', vetification: '' });
+  protected readonly mobile = signal('');
+  protected readonly vetification = signal('');
   protected readonly isShow = signal(false);
   protected readonly countdown = new ResendCountdown(inject(DestroyRef));
-  protected readonly phoneHint = computed(() => phoneHint(this.forgetpasswordModel().mobile));
-  protected readonly codeHint = computed(() => codeHint(this.forgetpasswordModel().vetification));
-  protected readonly canRequestCode = computed(() => this.forgetpasswordModel().mobile.length === 11);
-  protected readonly canGoOn = computed(
-    () => this.forgetpasswordModel().mobile.length === 11 && this.forgetpasswordModel().vetification.length === 6,
-  );
+  protected readonly phoneHint = computed(() => phoneHint(this.mobile()));
+  protected readonly codeHint = computed(() => codeHint(this.vetification()));
+  protected readonly canRequestCode = computed(() => this.mobile().length === 11);
+  protected readonly canGoOn = computed(() => this.mobile().length === 11 && this.vetification().length === 6);
   private readonly nav = inject(NavController);
-
-  protected set(field: 'mobile' | 'vetification', event: Event): void {
-    const value = (event.target as HTMLInputElement).value;
-    this.forgetpasswordModel.update((model) => ({ ...model, [field]: value }));
-  }
 
   protected getV(): void {
     if (this.canRequestCode() && !this.countdown.running()) this.isShow.set(true);
@@ -47,8 +42,7 @@ export class ForgetPasswordPage {
   /** Opens step 2; the code travels in the navigation state, never in the address. */
   protected next(): void {
     if (!this.canGoOn()) return;
-    const { mobile, vetification } = this.forgetpasswordModel();
-    const state: PasswordResetState = { mobile, vetificationCode: vetification };
+    const state: PasswordResetState = { mobile: this.mobile(), vetificationCode: this.vetification() };
     void this.nav.navigateForward('/tabs/forget-password/update-password', { animated: false, state });
   }
 }

@@ -16,7 +16,7 @@ import { DataService } from '../../../core/store/data.service';
 import { captchaAddress } from '../../../core/ui/captcha-address';
 import { UiService } from '../../../core/ui/ui.service';
 import { flag } from '../flag';
-import { PageCoverDirective } from '../page-cover';
+import { CaptchaDialogComponent } from '../captcha-dialog/captcha-dialog.component';
 import { smsSender } from './sms-code-purpose';
 
 export const SEND_TEXT = '发送';
@@ -30,10 +30,9 @@ export const RESEND_TEXT = '重新发送';
  */
 @Component({
   selector: 'app-yzmalert',
-  imports: [PageCoverDirective],
+  imports: [CaptchaDialogComponent],
   providers: [SendDataService],
   templateUrl: './yzmalert.component.html',
-  styleUrl: './yzmalert.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class YzmalertComponent implements OnInit {
@@ -111,9 +110,5 @@ export class YzmalertComponent implements OnInit {
         await this.ui.presentAlert(replyMessage(reply));
       }
     });
-  }
-
-  onAnswer(event: Event): void {
-    this.answer.set((event.target as HTMLInputElement).value);
   }
 }
