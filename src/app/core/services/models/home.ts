@@ -1,4 +1,4 @@
-import { Reader, fields, id, list, maybeFields, num, records, recordsOf, text } from '../../api/shape';
+import { Reader, fields, id, list, maybeFields, num, recordsOf, text } from '../../api/shape';
 
 /** Records of the home page and its blocks, as the mall sends them. Fields the app does not read are left out. */
 
