@@ -13,6 +13,7 @@ export class DeepLinkService {
   private readonly app = inject(AppLifecycle);
   private readonly data = inject(DataService);
   private readonly nav = inject(NavController);
+  private readonly flags = inject(AppFlags);
   private installed = false;
 
   install(): void {
@@ -29,10 +30,10 @@ export class DeepLinkService {
     } catch {
       return;
     }
-    if (!AppFlags.startedApp) {
+    if (!this.flags.startedApp()) {
       // The home page has not started yet: start it, and open the kept product once it has.
       await this.nav.navigateRoot('/tabs/home', { animated: false });
-      if (!AppFlags.startedApp) return;
+      if (!this.flags.startedApp()) return;
       if ((await this.data.getData<string>(PXQ_OPEN_URL_KEY)) !== productId) return;
     }
     await this.data.saveData(PXQ_OPEN_URL_KEY, '').catch(() => undefined);

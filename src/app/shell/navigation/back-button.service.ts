@@ -24,6 +24,7 @@ export class BackButtonService {
   private readonly app = inject(AppLifecycle);
   private readonly keyboard = inject(KeyboardState);
   private readonly productOverlay = inject(ProductOverlay);
+  private readonly flags = inject(AppFlags);
   private readonly tracker = inject(NavigationTracker);
   private installed = false;
 
@@ -54,7 +55,7 @@ export class BackButtonService {
         await this.keyboard.hide();
         return false;
       }
-      if (AppFlags.productTip) {
+      if (this.flags.productTip()) {
         this.productOverlay.hide();
         return false;
       }

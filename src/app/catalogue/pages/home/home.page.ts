@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AppFlags } from '../../../core/config';
 import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
 
@@ -11,6 +11,6 @@ import { PlaceholderPageComponent } from '../../../shared/components/placeholder
 export class HomePage {
   constructor() {
     // Start-up is complete once the home page exists: deep links may now open products.
-    AppFlags.startedApp = true;
+    inject(AppFlags).startedApp.set(true);
   }
 }

@@ -30,7 +30,6 @@ export function setupComponentTest(
       ...(options.providers ?? []),
     ],
   });
-  AppFlags.tabIndex = 0;
   const nav = TestBed.inject(NavController);
   const ui = TestBed.inject(UiService);
   return {

@@ -47,6 +47,7 @@ const BACK_TABS: Record<string, HeaderTab> = {
 })
 export class TopMenuComponent {
   private readonly nav = inject(NavController);
+  private readonly flags = inject(AppFlags);
 
   readonly backShow = input(true, { transform: flag });
   /** Where the back arrow leads: "" back, "pop", "messageTab", "LoginPage", "cart", or an app route. */
@@ -133,7 +134,7 @@ export class TopMenuComponent {
   }
 
   private openTab(tab: HeaderTab): void {
-    AppFlags.tabIndex = tab.tabIndex;
+    this.flags.tabIndex.set(tab.tabIndex);
     void this.nav.navigateRoot(tab.route, { animated: false });
   }
 }
