@@ -10,10 +10,7 @@ import { AppLifecycle } from '../platform/app-lifecycle';
 import { DeviceChrome } from '../platform/device-chrome';
 import { KeyValueStore } from '../platform/key-value-store';
 import { PushNotices } from '../platform/push';
-import { DeepLinkService } from './deep-link/deep-link.service';
-import { BackButtonService } from './navigation/back-button.service';
 import { KeyboardState } from './navigation/keyboard-state';
-import { NavigationTracker } from './navigation/navigation-tracker.service';
 import { PushNoticeService } from './push/push-notice.service';
 import { HAS_SEEN_TUTORIAL_KEY, tutorialSeen } from './start/tutorial-gate';
 
@@ -32,9 +29,6 @@ export class RootComponent {
   private readonly app = inject(AppLifecycle);
   private readonly nav = inject(NavController);
   private readonly keyboard = inject(KeyboardState);
-  private readonly tracker = inject(NavigationTracker);
-  private readonly backButton = inject(BackButtonService);
-  private readonly deepLinks = inject(DeepLinkService);
   private readonly pushNotices = inject(PushNoticeService);
   private readonly push = inject(PushNotices);
   private readonly events = inject(EventService);
@@ -45,9 +39,6 @@ export class RootComponent {
 
   init(): void {
     this.initializeApp();
-    this.tracker.toggleTabs();
-    this.backButton.overrideHardwareBackAction();
-    this.deepLinks.install();
     void this.openFirstPage();
   }
 

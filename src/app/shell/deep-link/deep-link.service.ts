@@ -14,11 +14,8 @@ export class DeepLinkService {
   private readonly data = inject(DataService);
   private readonly nav = inject(NavController);
   private readonly flags = inject(AppFlags);
-  private installed = false;
 
   install(): void {
-    if (this.installed) return;
-    this.installed = true;
     this.app.urlOpen$.subscribe((address) => void this.handleOpenUrl(address));
   }
 

@@ -26,14 +26,11 @@ export class BackButtonService {
   private readonly productOverlay = inject(ProductOverlay);
   private readonly flags = inject(AppFlags);
   private readonly tracker = inject(NavigationTracker);
-  private installed = false;
 
   /** A first press on a tab root waits for the second. */
   backButtonPressed = false;
 
   overrideHardwareBackAction(): void {
-    if (this.installed) return;
-    this.installed = true;
     this.platform.backButton.subscribeWithPriority(100, () => void this.press());
   }
 

@@ -1,8 +1,5 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { map } from 'rxjs';
 import { FAILURE_TEXT, InFlight, ReplyCode } from '../../../core/api';
 import { JpushDataService } from '../../../core/services/jpush-data.service';
 import { LoginDataService } from '../../../core/services/login-data.service';
@@ -16,6 +13,7 @@ import { CaptchaDialogComponent } from '../../../shared/components/captcha-dialo
 import { PhoneCodeFieldsComponent } from '../../components/phone-code-fields/phone-code-fields.component';
 import { CaptchaCodeRequest } from '../../captcha-code-request';
 import { LoginCompletionService } from '../../login-completion.service';
+import { queryText } from '../../../shared/navigation/query-text';
 import { accountRegSource } from '../../reg-source';
 
 /** Binds a phone number to an outside sign-in identity and logs it in. */
@@ -35,12 +33,9 @@ export class BindPage {
   protected readonly codeHint = computed(() => codeHint(this.check_code()));
   protected readonly canBind = computed(() => this.mobile().length === 11 && this.check_code().length === 6);
 
-  private readonly query = toSignal(
-    inject(ActivatedRoute).queryParamMap.pipe(
-      map((query) => ({ quickUserId: query.get('quickUserId') ?? '', quickType: query.get('quickType') ?? '' })),
-    ),
-    { initialValue: { quickUserId: '', quickType: '' } },
-  );
+  /** The outside sign-in identity, from the query. */
+  readonly quickUserId = input('', { transform: queryText });
+  readonly quickType = input('', { transform: queryText });
   private readonly sendData = inject(SendDataService);
   private readonly loginData = inject(LoginDataService);
   private readonly native = inject(NativeService);
@@ -63,13 +58,12 @@ export class BindPage {
     if (!this.canBind()) return;
     void this.binding.run(async () => {
       await this.ui.presentLoading('绑定中...');
-      const { quickUserId, quickType } = this.query();
       try {
         const reply = await this.loginData.bind(
-          quickUserId,
+          this.quickUserId(),
           this.mobile(),
           this.check_code(),
-          quickType,
+          this.quickType(),
           accountRegSource(this.native.isIos()),
         );
         if (reply.success) {
