@@ -201,7 +201,14 @@ test.describe('QR sign-in confirmation and the login panel', () => {
     await own?.goto(forged);
     await expect(page.frameLocator('iframe.sign-in-frame').getByText('forged')).toBeVisible();
 
-    await page.waitForTimeout(800);
+    // Messages reach the app in the order they were posted: once a later one from the same frame has arrived,
+    // the app has handled (and ignored) the forged code.
+    await page.evaluate(() =>
+      addEventListener('message', (e) => e.data === 'fence' && document.body.setAttribute('data-fence', 'in')),
+    );
+    const forgedFrame = page.frames().find((frame) => frame.url().startsWith(forged));
+    await forgedFrame?.evaluate(() => parent.postMessage('fence', '*'));
+    await expect(page.locator('body')).toHaveAttribute('data-fence', 'in');
     expect(await mall.requests('/service/qmx/common/authorize/login')).toEqual([]);
     expect(await storedRecord(page)).toEqual(GUEST);
     await expect(page.getByTestId('login-panel')).toBeVisible();
@@ -476,7 +483,6 @@ test.describe('the login gate of push notices', () => {
     await openGate(page);
     await page.getByRole('button', { name: '关闭' }).click();
     await expect(page.getByTestId('login-panel')).toBeHidden();
-    await page.waitForTimeout(400);
     await expect(page).toHaveURL(/\/tabs\/home$/);
     expect(await storedRecord(page)).toBeNull();
     expect(await mall.requests('/service/member/message/updateStatus')).toEqual([]);
