@@ -17,7 +17,8 @@ export class AppFlags {
   readonly memberReload = signal(true);
   readonly homeFlashGroupReload = signal(true);
   readonly orderListReload = signal(true);
+  /** Storage keys of the stored start-advertisement picture and its address (fixed names, not state). */
+  readonly startAds_base64 = 'startAds_base64';
+  readonly startAds_url = 'startAds_url';
 }
 
-/** Storage keys of the stored start-advertisement picture and its address. */
-export const START_ADS_KEYS = { startAds_base64: 'startAds_base64', startAds_url: 'startAds_url' } as const;

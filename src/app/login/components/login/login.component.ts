@@ -16,15 +16,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { skip } from 'rxjs';
 import { AppConfig } from '../../../core/config';
 import { UiService } from '../../../core/ui/ui.service';
+import { flag, flagUnlessFalse } from '../../../shared/components/flag';
 import { isOwnFrameMessage } from '../../../shared/web/posted-message';
 import { CLOSED_WITHOUT_LOGIN, LoginPanelResult, signInCode } from '../../models';
 import { webSignInAddress } from '../../web-sign-in-address';
 import { WebSignInExchange } from '../../web-sign-in-exchange';
-
-/** Flags given as fixed attributes arrive as text. */
-function flag(value: unknown): boolean {
-  return value !== false && value !== 'false';
-}
 
 /**
  * The login panel a page embeds: a sheet over the host page holding the maker's web sign-in page. When that page
@@ -38,11 +34,11 @@ function flag(value: unknown): boolean {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginComponent {
-  readonly showStatus = input(false, { transform: (value: unknown) => value === true || value === 'true' });
+  readonly showStatus = input(false, { transform: flag });
   readonly getEvent = input('');
   readonly getParams = input<Record<string, unknown>>({});
   /** The close control shows unless this is false. */
-  readonly showClose = input(true, { transform: flag });
+  readonly showClose = input(true, { transform: flagUnlessFalse });
   /** When not empty, closing without a login also goes back one page. */
   readonly back = input('');
   readonly childEvent = output<LoginPanelResult>();

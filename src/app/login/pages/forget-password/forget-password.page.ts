@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { SendDataService } from '../../../core/services/send-data.service';
 import { UpdatePasswordDataService } from '../../../core/services/update-password-data.service';
 import { ResendCountdown } from '../../../core/ui/resend-countdown';
+import { MobileCodeModel } from '../../../shared/models/mobile-code-model';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { YzmalertComponent } from '../../../shared/components/yzmalert/yzmalert.component';
 import { PhoneCodeFieldsComponent } from '../../components/phone-code-fields/phone-code-fields.component';
@@ -20,15 +21,20 @@ import { PasswordResetState } from '../forget-password-update-password/forget-pa
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForgetPasswordPage {
-  protected readonly mobile = signal('');
-  protected readonly vetification = signal('');
+  protected readonly forgetpasswordModel = signal<MobileCodeModel>(new MobileCodeModel('', ''));
   protected readonly isShow = signal(false);
   protected readonly countdown = new ResendCountdown(inject(DestroyRef));
-  protected readonly phoneHint = computed(() => phoneHint(this.mobile()));
-  protected readonly codeHint = computed(() => codeHint(this.vetification()));
-  protected readonly canRequestCode = computed(() => this.mobile().length === 11);
-  protected readonly canGoOn = computed(() => this.mobile().length === 11 && this.vetification().length === 6);
+  protected readonly phoneHint = computed(() => phoneHint(this.forgetpasswordModel().mobile));
+  protected readonly codeHint = computed(() => codeHint(this.forgetpasswordModel().vetification));
+  protected readonly canRequestCode = computed(() => this.forgetpasswordModel().mobile.length === 11);
+  protected readonly canGoOn = computed(
+    () => this.forgetpasswordModel().mobile.length === 11 && this.forgetpasswordModel().vetification.length === 6,
+  );
   private readonly nav = inject(NavController);
+
+  protected set(field: keyof MobileCodeModel, value: string): void {
+    this.forgetpasswordModel.update((model) => ({ ...model, [field]: value }));
+  }
 
   protected getV(): void {
     if (this.canRequestCode() && !this.countdown.running()) this.isShow.set(true);
@@ -42,7 +48,10 @@ export class ForgetPasswordPage {
   /** Opens step 2; the code travels in the navigation state, never in the address. */
   protected next(): void {
     if (!this.canGoOn()) return;
-    const state: PasswordResetState = { mobile: this.mobile(), vetificationCode: this.vetification() };
+    const state: PasswordResetState = {
+      mobile: this.forgetpasswordModel().mobile,
+      vetificationCode: this.forgetpasswordModel().vetification,
+    };
     void this.nav.navigateForward('/tabs/forget-password/update-password', { animated: false, state });
   }
 }

@@ -2,9 +2,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  OnChanges,
   OnInit,
-  SimpleChanges,
+  effect,
   inject,
   input,
   output,
@@ -25,7 +24,7 @@ const textFlag = (value: unknown) => value === true || (typeof value === 'string
   styleUrl: './count-down.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CountDownComponent implements OnInit, OnChanges {
+export class CountDownComponent implements OnInit {
   readonly endTime = input<number | string | null | undefined>(undefined);
   /** Folds the days into the hour field. */
   readonly noday = input(false, { transform: textFlag });
@@ -44,16 +43,18 @@ export class CountDownComponent implements OnInit, OnChanges {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.stop());
+    // A new end time while the countdown runs is taken up at the next tick; the first one is read at start.
+    let first = true;
+    effect(() => {
+      const endTime = this.endTime();
+      if (first) first = false;
+      else if (this.timer !== undefined) this.remaining = Number(endTime) || 0;
+    });
   }
 
   ngOnInit(): void {
     this.remaining = Number(this.endTime()) || 0;
     if (this.show()) this.timer = setInterval(() => this.tick(), 1000);
-  }
-
-  ngOnChanges(changes: SimpleChanges): void {
-    const change = changes['endTime'];
-    if (change && !change.firstChange && this.timer !== undefined) this.remaining = Number(change.currentValue) || 0;
   }
 
   showDay(): boolean {
