@@ -14,6 +14,9 @@ import { KeyboardState } from './navigation/keyboard-state';
 import { PushNoticeService } from './push/push-notice.service';
 import { HAS_SEEN_TUTORIAL_KEY, tutorialSeen } from './start/tutorial-gate';
 
+/** How long the splash screen stays once the platform is ready. */
+const SPLASH_MS = 2000;
+
 /** The app's root: starts the device services, chooses the first page and answers the back button. */
 @Component({
   selector: 'app-root',
@@ -47,7 +50,7 @@ export class RootComponent {
     void this.platform.ready().then(() => {
       void this.chrome.setStatusBar('dark', false).catch(() => undefined);
       this.app.resume$.subscribe(() => void this.restoreStatusBar());
-      setTimeout(() => void this.chrome.hideSplash().catch(() => undefined), 2000);
+      setTimeout(() => void this.chrome.hideSplash().catch(() => undefined), SPLASH_MS);
       this.keyboard.keyboardEvent();
       this.pushNotices.openNotifyEvent();
       this.push.opened.subscribe((notice) => this.events.publish(PUSH_OPEN_TOPIC, notice));

@@ -21,4 +21,3 @@ export class AppFlags {
   readonly startAds_base64 = 'startAds_base64';
   readonly startAds_url = 'startAds_url';
 }
-

@@ -40,6 +40,9 @@ import { PushNoticeService } from '../push/push-notice.service';
 import { PushRouting } from '../push/push-routing.service';
 import { TAB_ROOTS, TabName, badgeText } from './tab-roots';
 
+/** The update tip shows this long after the version check answered. */
+const UPDATE_TIP_DELAY_MS = 500;
+
 @Component({
   selector: 'app-tabs',
   imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
@@ -130,7 +133,7 @@ export class TabsPage {
       setTimeout(() => {
         this.updateContent.set(content);
         this.showUpDateTip.set(true);
-      }, 500);
+      }, UPDATE_TIP_DELAY_MS);
     } catch {
       // No tip when the check fails.
     }

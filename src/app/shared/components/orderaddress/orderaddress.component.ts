@@ -42,6 +42,9 @@ export function addressEditorAddress(android: boolean, random = Math.random()): 
 }
 
 /** The delivery-address picker modal. */
+/** Default changes refresh the list and say so once, until this long has passed without another. */
+const NOTICE_PAUSE_MS = 1000;
+
 @Component({
   selector: 'app-orderaddress',
   templateUrl: './orderaddress.component.html',
@@ -140,7 +143,7 @@ export class OrderaddressComponent {
         void this.ui.presentToast('设置成功');
       }
       clearTimeout(this.noticeTimer);
-      this.noticeTimer = setTimeout(() => (this.noticeOpen = true), 1000);
+      this.noticeTimer = setTimeout(() => (this.noticeOpen = true), NOTICE_PAUSE_MS);
     });
   }
 
