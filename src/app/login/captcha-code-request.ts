@@ -1,4 +1,4 @@
-import { DestroyRef, signal } from '@angular/core';
+import { DestroyRef, inject, signal } from '@angular/core';
 import { FAILURE_TEXT, InFlight, ReplyEnvelope } from '../core/api';
 import { DataService } from '../core/store/data.service';
 import { captchaAddress } from '../core/ui/captcha-address';
@@ -12,17 +12,15 @@ import { ResendCountdown } from '../core/ui/resend-countdown';
 export class CaptchaCodeRequest {
   readonly isShow = signal(false);
   readonly verificationSrc = signal('');
-  readonly countdown: ResendCountdown;
+  readonly countdown = new ResendCountdown(inject(DestroyRef));
+  private readonly data = inject(DataService);
   private readonly request = new InFlight();
 
+  /** Made by a page as it is created (it takes the page's lifetime). */
   constructor(
-    destroyRef: DestroyRef,
-    private readonly data: DataService,
     private readonly send: (answer: string) => Promise<ReplyEnvelope>,
     private readonly notify: (message: string) => Promise<void>,
-  ) {
-    this.countdown = new ResendCountdown(destroyRef);
-  }
+  ) {}
 
   /** Shows the box with a fresh picture. */
   async open(): Promise<void> {

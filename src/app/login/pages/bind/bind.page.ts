@@ -1,17 +1,16 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { FAILURE_TEXT, InFlight, ReplyCode } from '../../../core/api';
 import { JpushDataService } from '../../../core/services/jpush-data.service';
 import { LoginDataService } from '../../../core/services/login-data.service';
 import { SendDataService } from '../../../core/services/send-data.service';
-import { DataService } from '../../../core/store/data.service';
 import { NativeService } from '../../../core/ui/native.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { codeHint, phoneHint } from '../../account-form-rules';
-import { CaptchaDialogComponent } from '../../../shared/components/captcha-dialog/captcha-dialog.component';
 import { PhoneCodeFieldsComponent } from '../../components/phone-code-fields/phone-code-fields.component';
 import { CaptchaCodeRequest } from '../../captcha-code-request';
+import { CaptchaCodeDialogComponent } from '../../components/captcha-code-dialog/captcha-code-dialog.component';
 import { LoginCompletionService } from '../../login-completion.service';
 import { queryText } from '../../../shared/navigation/query-text';
 import { accountRegSource } from '../../reg-source';
@@ -19,7 +18,7 @@ import { accountRegSource } from '../../reg-source';
 /** Binds a phone number to an outside sign-in identity and logs it in. */
 @Component({
   selector: 'app-bind',
-  imports: [IonContent, TopMenuComponent, PhoneCodeFieldsComponent, CaptchaDialogComponent],
+  imports: [IonContent, TopMenuComponent, PhoneCodeFieldsComponent, CaptchaCodeDialogComponent],
   templateUrl: './bind.page.html',
   styleUrl: './bind.page.scss',
   providers: [SendDataService, LoginDataService, JpushDataService, NativeService],
@@ -39,12 +38,9 @@ export class BindPage {
   private readonly sendData = inject(SendDataService);
   private readonly loginData = inject(LoginDataService);
   private readonly native = inject(NativeService);
-  private readonly data = inject(DataService);
   private readonly completion = inject(LoginCompletionService);
   private readonly ui = inject(UiService);
   protected readonly captcha = new CaptchaCodeRequest(
-    inject(DestroyRef),
-    this.data,
     (answer) => this.sendData.bindPhone(this.mobile(), answer),
     (message) => this.ui.showAlert({ message }),
   );
