@@ -13,6 +13,7 @@ export default tseslint.config(
     plugins: { app: appLayers },
     rules: {
       'app/layers': 'error',
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -60,6 +61,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Test hosts set plain fields from the test itself.
+    files: ['**/*.spec.ts'],
+    rules: { '@angular-eslint/prefer-on-push-component-change-detection': 'off' },
   },
   {
     files: ['fixture-mall/**/*.ts', 'e2e/**/*.ts', 'scripts/**'],

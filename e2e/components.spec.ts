@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import type { AddressRow } from '../fixture-mall/routes/address';
+import { AddressRow, SEED_ADDRESSES } from '../fixture-mall/seed/addresses';
 import { CLINIC_LOGIN, Mall, expect, loginAs, seedStore, test } from './fixtures';
 import { GUEST, captchaAnswer, closeAlert, requestCodeInPopup, smsCode } from './support/login';
 import { expectPage, startAt } from './support/shell';
@@ -227,15 +227,10 @@ test.describe('delivery-address picker', () => {
 
   test('a long book comes whole in one reply; scrolling to its end loads nothing more', async ({ page, mall }) => {
     const book: AddressRow[] = Array.from({ length: 25 }, (_, index) => ({
+      ...SEED_ADDRESSES[0],
       id: 601 + index,
       real_name: `收件人${index + 1}`,
       phone: `137000000${String(index).padStart(2, '0')}`,
-      province: '310000',
-      city: '310100',
-      area: '310104',
-      province_name: '上海市',
-      city_name: '上海市',
-      area_name: '徐汇区',
       detail: `虹桥路${index + 1}号`,
       is_default: index === 0 ? 1 : 0,
     }));
@@ -244,7 +239,14 @@ test.describe('delivery-address picker', () => {
     await expect(rows(page)).toHaveCount(25);
     await picker(page).getByText('~已经没有了~').scrollIntoViewIfNeeded();
     await expect(rows(page).last()).toContainText('收件人25');
-    await page.waitForTimeout(500);
+    // The whole book came: the infinite scroll is switched off, so no scroll can ask for more.
+    await expect
+      .poll(() =>
+        picker(page)
+          .locator('ion-infinite-scroll')
+          .evaluate((el) => (el as HTMLElement & { disabled: boolean }).disabled),
+      )
+      .toBe(true);
     expect(await mall.requests(listPath)).toHaveLength(1);
   });
 
@@ -300,7 +302,6 @@ test.describe('popups cover their whole page, header included', () => {
 
     expect(await tapWhere(page, back)).toBe('backdrop');
     await expect(popup).toHaveCount(0);
-    await page.waitForTimeout(300);
     await expectPage(page, '/tabs/forget-password');
     await page.locator('button.code-button').click();
     await expect(popup).toBeVisible();

@@ -1,5 +1,6 @@
 import { test as base, expect, Page } from '@playwright/test';
 import { ChildProcess, spawn } from 'node:child_process';
+import type { Fault } from '../fixture-mall/faults';
 import type { LoggedRequest } from '../fixture-mall/server';
 
 /** One fixture mall per worker, on its own ports; reset before every test. */
@@ -10,15 +11,7 @@ export interface Mall {
   foreignHost: string;
   reset(): Promise<void>;
   /** Makes the operation at `path` answer with a fault. */
-  fault(fault: {
-    path: string;
-    kind: 'status' | 'malformed' | 'delay' | 'reply';
-    status?: number;
-    delayMs?: number;
-    code?: number;
-    msg?: string;
-    times?: number;
-  }): Promise<void>;
+  fault(fault: Fault): Promise<void>;
   /** Requests the app made to `path` (all when absent). */
   requests(path?: string): Promise<LoggedRequest[]>;
   /** POSTs a JSON record to a fixture control endpoint, such as `/__fixture/version`. */

@@ -201,7 +201,14 @@ test.describe('QR sign-in confirmation and the login panel', () => {
     await own?.goto(forged);
     await expect(page.frameLocator('iframe.sign-in-frame').getByText('forged')).toBeVisible();
 
-    await page.waitForTimeout(800);
+    // Messages reach the app in the order they were posted: once a later one from the same frame has arrived,
+    // the app has handled (and ignored) the forged code.
+    await page.evaluate(() =>
+      addEventListener('message', (e) => e.data === 'fence' && document.body.setAttribute('data-fence', 'in')),
+    );
+    const forgedFrame = page.frames().find((frame) => frame.url().startsWith(forged));
+    await forgedFrame?.evaluate(() => parent.postMessage('fence', '*'));
+    await expect(page.locator('body')).toHaveAttribute('data-fence', 'in');
     expect(await mall.requests('/service/qmx/common/authorize/login')).toEqual([]);
     expect(await storedRecord(page)).toEqual(GUEST);
     await expect(page.getByTestId('login-panel')).toBeVisible();
@@ -380,7 +387,7 @@ test.describe('password recovery', () => {
 });
 
 test.describe('password recovery, step 2 alone', () => {
-  test('sends only the passwords it was given; a lost request shows nothing and keeps them', async ({ page, mall }) => {
+  test('sends only the passwords it was given; a lost request is told and keeps them', async ({ page, mall }) => {
     await startAt(page, '/tabs/forget-password/update-password');
     const step2 = page.locator('app-forget-password-update-password');
     const submit = step2.getByRole('button', { name: '提交' });
@@ -391,10 +398,9 @@ test.describe('password recovery, step 2 alone', () => {
     await submit.click();
     await expect.poll(async () => (await mall.requests('/service/common/updatePassword')).length).toBe(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(alertText(page)).toContainText('系统错误,请联系客服');
+    await closeAlert(page);
     await expect(submit).toBeEnabled();
-    // Counted once, not awaited away: a notice would still be on screen.
-    await page.waitForTimeout(300);
-    expect(await page.locator('ion-toast, ion-alert').count()).toBe(0);
     await expect(step2.getByPlaceholder('请输入新密码')).toHaveValue('new123');
 
     await submit.click();
@@ -477,9 +483,68 @@ test.describe('the login gate of push notices', () => {
     await openGate(page);
     await page.getByRole('button', { name: '关闭' }).click();
     await expect(page.getByTestId('login-panel')).toBeHidden();
-    await page.waitForTimeout(400);
     await expect(page).toHaveURL(/\/tabs\/home$/);
     expect(await storedRecord(page)).toBeNull();
     expect(await mall.requests('/service/member/message/updateStatus')).toEqual([]);
   });
+});
+
+test.describe('a send lost in transport is told and keeps what was typed', () => {
+  const roads: Array<{
+    name: string;
+    start: string;
+    path: string;
+    fill: Record<string, string>;
+    send: (page: Page) => Promise<void>;
+  }> = [
+    {
+      name: 'SMS-code login',
+      start: '/tabs/dxlogin',
+      path: '/service/common/dxLogin',
+      fill: { 请输入手机号: '13800000001', 请输入验证码: '123456' },
+      send: (page) => page.getByRole('button', { name: '登录' }).click(),
+    },
+    {
+      name: 'registration',
+      start: '/tabs/reg',
+      path: '/service/common/regist',
+      fill: {
+        请输入手机号: '13900000009',
+        请输入验证码: '123456',
+        请设置登录密码: 'abcdef',
+        请再次确认登录密码: 'abcdef',
+      },
+      send: async (page) => {
+        await page.getByRole('checkbox', { name: '同意用户协议和隐私政策' }).click();
+        await page.getByRole('button', { name: '确认注册' }).click();
+      },
+    },
+    {
+      name: 'the code request of the phone binding',
+      start: '/tabs/bind?quickUserId=wx-2001&quickType=1180',
+      path: '/service/public/bindPhone/yzm/send',
+      fill: { 请输入手机号: '13700000002' },
+      send: async (page) => {
+        await page.getByRole('button', { name: '获取短信验证码' }).click();
+        await page.getByPlaceholder('请输入红色数字').fill('1234');
+        await page.getByRole('button', { name: '确认' }).click();
+      },
+    },
+  ];
+
+  for (const road of roads) {
+    test(road.name, async ({ page, mall }) => {
+      await seedStore(page, { custInfo: JSON.stringify(GUEST) });
+      await startAt(page, road.start);
+      for (const [placeholder, value] of Object.entries(road.fill))
+        await page.getByPlaceholder(placeholder).fill(value);
+      await mall.fault({ path: road.path, kind: 'status', status: 500, times: 1 });
+      await road.send(page);
+      await expect(alertText(page)).toContainText('系统错误,请联系客服');
+      await closeAlert(page);
+      expect(await mall.requests(road.path)).toHaveLength(1);
+      for (const [placeholder, value] of Object.entries(road.fill))
+        await expect(page.getByPlaceholder(placeholder)).toHaveValue(value);
+    });
+  }
 });

@@ -138,8 +138,12 @@ test.describe('the tab-bar cover', () => {
       expect(box && tab && box.y + box.height >= tab.y + tab.height).toBe(true);
     }
     const sort = await page.locator('ion-tab-button[data-tab="sort"]').boundingBox();
-    await page.mouse.click((sort?.x ?? 0) + 10, (sort?.y ?? 0) + 10);
-    await page.waitForTimeout(300);
+    const [x, y] = [(sort?.x ?? 0) + 10, (sort?.y ?? 0) + 10];
+    // The tap reaches the band, not the tab button beneath it.
+    expect(await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.getAttribute('data-testid'), [x, y])).toBe(
+      'tab-bar-cover',
+    );
+    await page.mouse.click(x, y);
     await expectPage(page, '/tabs/home');
 
     await cover(page, 'setCoverOpacity', 0);
@@ -156,11 +160,12 @@ test.describe('hardware back button', () => {
     page,
     mall: _mall,
   }) => {
+    await page.clock.install();
     await startHome(page);
     await pressBack(page);
     await expect(page.locator('ion-toast')).toHaveText('再按一次退出应用');
     expect(await exitRequests(page)).toBe(0);
-    await page.waitForTimeout(1700);
+    await page.clock.fastForward(1700);
     await pressBack(page);
     expect(await exitRequests(page)).toBe(0);
     await pressBack(page);
@@ -236,7 +241,10 @@ test.describe('product deep links', () => {
   test('a link that names no product changes nothing', async ({ page, mall: _mall }) => {
     await startHome(page);
     await openUrl(page, 'kelvaro://open?page=cart');
-    await page.waitForTimeout(300);
+    // A product link after it opens on top of the home page: the first one opened nothing in between.
+    await openUrl(page, 'kelvaro://open?link=http://www.kelvaro.example/product/815.html');
+    await expectPage(page, '/tabs/product', { productId: '815' });
+    await pressBack(page);
     await expectPage(page, '/tabs/home');
   });
 });

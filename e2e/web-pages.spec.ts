@@ -46,7 +46,7 @@ for (const host of ['ad', 'outs'] as Host[]) {
       await frame.locator('#to-foreign').click();
       await expect(frame.locator('h1')).toHaveText('外站页');
       for (const label of ['秒杀', '商品', '返回', '发圈', '登录', '下一页']) await post(frame, label);
-      await settle(page);
+      await settle(page, frame);
       await expect(page).toHaveURL(new RegExp(`/tabs/${host}\\?`));
       expect(await mall.requests('/service/qmx/common/authorize/login')).toEqual([]);
       expect((await fakePart<{ shares: unknown[] }>(page, 'wechat'))?.shares ?? []).toEqual([]);
@@ -62,7 +62,7 @@ for (const host of ['ad', 'outs'] as Host[]) {
         );
         const nested = frame.frameLocator('#child');
         for (const label of ['秒杀', '商品', '返回', '登录']) await post(nested, label);
-        await settle(page);
+        await settle(page, nested);
         await expect(page).toHaveURL(new RegExp(`/tabs/${host}\\?`));
         expect(await mall.requests('/service/qmx/common/authorize/login')).toEqual([]);
       });
@@ -72,7 +72,7 @@ for (const host of ['ad', 'outs'] as Host[]) {
       const frame = await openHost(page, mall, host);
       await post(frame, '文本');
       await post(frame, '记录');
-      await settle(page);
+      await settle(page, frame);
       await expect(page).toHaveURL(new RegExp(`/tabs/${host}\\?`));
     });
 
@@ -124,7 +124,7 @@ test.describe('/tabs/ad', () => {
     const frame = await openHost(page, mall, 'ad');
     await post(frame, '登录');
     await post(frame, '地址完成');
-    await settle(page);
+    await settle(page, frame);
     await expect(page).toHaveURL(/\/tabs\/ad\?/);
     expect(await mall.requests('/service/qmx/common/authorize/login')).toEqual([]);
   });
@@ -169,7 +169,7 @@ test.describe('/tabs/outs', () => {
     await expect.poll(async () => (await mall.requests('/service/qmx/common/authorize/login')).length).toBe(1);
     await mall.fault({ path: '/service/qmx/common/authorize/login', kind: 'status', status: 500, times: 1 });
     await post(frame, '登录');
-    await settle(page);
+    await expect.poll(async () => (await mall.requests('/service/qmx/common/authorize/login')).length).toBe(2);
     await expect(page).toHaveURL(/\/tabs\/outs\?/);
     expect(await mall.requests('/service/qmx/common/authorize/login')).toHaveLength(2);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.custInfo'))).toBeNull();
@@ -197,7 +197,7 @@ test.describe('/tabs/outs', () => {
   test("does not continue to a next page outside the maker's sites", async ({ page, mall }) => {
     const frame = await openHost(page, mall, 'outs');
     await post(frame, '外站下一页');
-    await settle(page);
+    await settle(page, frame);
     await expect(frame.locator('h1')).toHaveText('站外页');
   });
 });

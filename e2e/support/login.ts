@@ -63,10 +63,12 @@ export async function recordTopics(page: Page, selector: string): Promise<void> 
   await page.waitForSelector(selector, { state: 'attached' });
   await page.evaluate(
     ({ selector, topics }) => {
+      type Completion = { events: { subscribe(t: string, h: (...v: unknown[]) => void): void } };
       const w = window as unknown as {
         ng: {
           getComponent(element: Element): {
-            completion: { events: { subscribe(t: string, h: (...v: unknown[]) => void): void } };
+            completion?: Completion;
+            exchange?: { completion: Completion };
           };
         };
       };
@@ -76,7 +78,9 @@ export async function recordTopics(page: Page, selector: string): Promise<void> 
           'e2e.topics',
           JSON.stringify([...JSON.parse(sessionStorage.getItem('e2e.topics') ?? '[]'), entry]),
         );
-      const events = w.ng.getComponent(document.querySelector(selector) as Element).completion.events;
+      // A page completes its logins itself; the login panel through its web sign-in exchange.
+      const component = w.ng.getComponent(document.querySelector(selector) as Element);
+      const events = (component.completion ?? component.exchange?.completion)!.events;
       for (const topic of topics) events.subscribe(topic, (...values: unknown[]) => note([topic, ...values]));
     },
     { selector, topics: TOPICS },

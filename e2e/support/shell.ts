@@ -88,9 +88,10 @@ export async function goInApp(page: Page, address: string): Promise<void> {
 
 /** The path of the app's last finished navigation, as its navigation tracker holds it. */
 function finishedPath(): string {
-  type Root = { tracker: { url(): string } };
+  // The root component reaches the one tracker through its push-notice service.
+  type Root = { pushNotices: { tracker: { url(): string } } };
   const ng = (window as unknown as { ng: { getComponent(element: Element): Root } }).ng;
-  const url = ng.getComponent(document.querySelector('app-root') as Element).tracker.url();
+  const url = ng.getComponent(document.querySelector('app-root') as Element).pushNotices.tracker.url();
   return new URL(url, 'http://app').pathname;
 }
 

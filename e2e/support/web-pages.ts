@@ -24,9 +24,22 @@ export async function post(frame: FrameLocator, label: string): Promise<void> {
   await frame.getByRole('button', { name: label, exact: true }).click();
 }
 
-/** Gives a posted message time to be acted on, where the test expects nothing to happen. */
-export function settle(page: Page): Promise<void> {
-  return page.waitForTimeout(400);
+/**
+ * Waits, where the test expects nothing to happen, until the app has taken the messages that `frame` posted so
+ * far: a window receives one frame's messages in the order they were posted, so once a later one from the same
+ * frame has arrived, the app has acted on (or ignored) the ones before.
+ */
+export async function settle(page: Page, frame: FrameLocator): Promise<void> {
+  const fence = `fence-${Math.random()}`;
+  await page.evaluate((fence) => {
+    addEventListener('message', (event) => {
+      if (event.data === fence) document.body.setAttribute('data-fence', fence);
+    });
+  }, fence);
+  const source = await (await frame.owner().elementHandle())?.contentFrame();
+  if (!source) throw new Error('the frame is not on the page');
+  await source.evaluate((fence) => window.top?.postMessage(fence, '*'), fence);
+  await expect(page.locator('body')).toHaveAttribute('data-fence', fence);
 }
 
 /** The browser doubles' records. */

@@ -1,53 +1,14 @@
 import { MallContext } from '../server';
 import { notLoggedIn, ok, fail } from '../reply';
 import { loggedInCustomer, onReset } from '../state';
+import { AddressRow, SEED_ADDRESSES } from '../seed/addresses';
 
-/** The member's delivery address book. */
-export interface AddressRow {
-  id: number;
-  real_name: string;
-  phone: string;
-  province: string;
-  city: string;
-  area: string;
-  province_name: string;
-  city_name: string;
-  area_name: string;
-  detail: string;
-  is_default: number;
-}
+export type { AddressRow };
 
 export const addressBook = { rows: [] as AddressRow[] };
 
 onReset(() => {
-  addressBook.rows = [
-    {
-      id: 501,
-      real_name: '王医生',
-      phone: '13800000001',
-      province: '310000',
-      city: '310100',
-      area: '310104',
-      province_name: '上海市',
-      city_name: '上海市',
-      area_name: '徐汇区',
-      detail: '漕溪北路88号3楼',
-      is_default: 1,
-    },
-    {
-      id: 502,
-      real_name: '李护士',
-      phone: '13900000002',
-      province: '330000',
-      city: '330100',
-      area: '330106',
-      province_name: '浙江省',
-      city_name: '杭州市',
-      area_name: '西湖区',
-      detail: '文三路100号',
-      is_default: 0,
-    },
-  ];
+  addressBook.rows = SEED_ADDRESSES.map((row) => ({ ...row }));
 });
 
 export function register({ mall }: MallContext): void {

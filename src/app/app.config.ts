@@ -6,6 +6,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
 import { providePlatform } from './platform/platform.providers';
 import { LOGIN_PANEL } from './shell/push/login-panel';
+import { provideStartUp } from './shell/start/start-up';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -15,6 +16,7 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({ animated: false }),
     // Each page's code loads the first time the page is opened; nothing is fetched ahead at start.
     provideRouter(routes, withComponentInputBinding()),
+    provideStartUp(),
     provideHttpClient(),
     ...providePlatform(),
     {

@@ -96,9 +96,14 @@ describe('route table', { timeout: 30_000 }, () => {
     ].map((address) => `/tabs/${address}`),
   ];
 
-  it.each(addresses)('%s opens a page', async (address) => {
-    expect(await hasPage(routes, address.slice(1).split('/'))).toBe(true);
-  });
+  // The first case loads the page code of every area, which takes its time on a busy machine.
+  it.each(addresses)(
+    '%s opens a page',
+    async (address) => {
+      expect(await hasPage(routes, address.slice(1).split('/'))).toBe(true);
+    },
+    20_000,
+  );
 
   it.each(['/tabs/nowhere', '/tabs/member/nowhere', '/nowhere'])('%s has no page of its own', async (address) => {
     expect(await hasPage(routes, address.slice(1).split('/'))).toBe(false);

@@ -1,27 +1,26 @@
-import { DestroyRef, signal } from '@angular/core';
-import { InFlight, ReplyEnvelope } from '../core/api';
+import { DestroyRef, inject, signal } from '@angular/core';
+import { FAILURE_TEXT, InFlight, ReplyEnvelope } from '../core/api';
 import { DataService } from '../core/store/data.service';
 import { captchaAddress } from '../core/ui/captcha-address';
 import { ResendCountdown } from '../core/ui/resend-countdown';
 
 /**
  * The captcha box of a page that asks for an SMS code: whether it shows, its picture, one request at a time, and
- * the resend countdown that a sent code starts. A refused request loads a new picture and hands `msg` to the page.
+ * the resend countdown that a sent code starts. A refused request loads a new picture and hands `msg` to the page;
+ * a lost one hands it the failure text.
  */
 export class CaptchaCodeRequest {
   readonly isShow = signal(false);
   readonly verificationSrc = signal('');
-  readonly countdown: ResendCountdown;
+  readonly countdown = new ResendCountdown(inject(DestroyRef));
+  private readonly data = inject(DataService);
   private readonly request = new InFlight();
 
+  /** Made by a page as it is created (it takes the page's lifetime). */
   constructor(
-    destroyRef: DestroyRef,
-    private readonly data: DataService,
     private readonly send: (answer: string) => Promise<ReplyEnvelope>,
-    private readonly refused: (message: string) => Promise<void>,
-  ) {
-    this.countdown = new ResendCountdown(destroyRef);
-  }
+    private readonly notify: (message: string) => Promise<void>,
+  ) {}
 
   /** Shows the box with a fresh picture. */
   async open(): Promise<void> {
@@ -43,10 +42,11 @@ export class CaptchaCodeRequest {
           this.countdown.start();
         } else {
           void this.changeImg();
-          await this.refused(reply.msg ?? '');
+          await this.notify(reply.msg ?? '');
         }
       } catch {
-        // Lost in transport: the box stays for another try.
+        // Lost in transport: told, and the box stays with the answer for another try.
+        await this.notify(FAILURE_TEXT);
       }
     });
   }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { MallApi, ReplyEnvelope } from '../core/api';
-import { LoginAttrs } from '../core/services/login-data.service';
+import { LoginAttrs, readLoginReply } from '../core/services/login-data.service';
 
 export interface RegForm {
   mobile: string;
@@ -18,6 +18,6 @@ export class RegDataService {
 
   /** A pending request: sent once the caller subscribes. */
   reg(form: RegForm): Observable<ReplyEnvelope<string, LoginAttrs>> {
-    return this.api.pending('POST', '/service/common/regist', { body: form });
+    return this.api.pending('POST', '/service/common/regist', { body: form }).pipe(map(readLoginReply));
   }
 }

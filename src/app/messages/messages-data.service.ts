@@ -7,7 +7,7 @@ import { HomeDataService } from '../core/services/home-data.service';
 import { LoginDataService } from '../core/services/login-data.service';
 import { MemberDataService } from '../core/services/member-data.service';
 import { MessageDataService } from '../core/services/message-data.service';
-import { Reader, fields, isRecord, listOf, maybeFields, num, text } from '../core/services/models/shape';
+import { Reader, fields, isRecord, listOf, maybeFields, num, text } from '../core/api/shape';
 import { ChatId, webAddressOr } from './chat-frames';
 import {
   ChannelMessage,

@@ -1,4 +1,4 @@
-import { ServerRecord } from '../core/services/models/shape';
+import { ServerRecord } from '../core/api/shape';
 export type { OrderSummary, OrderListPage } from '../core/services/models/orders';
 
 /** The order shown by the detail page (`attrs.order` of its reply). */

@@ -1,6 +1,6 @@
 import { FAILURE_TEXT, ReplyCode } from '../core/api/reply';
 import { groupedMoney, toCents } from '../core/ui/money';
-import { num, text } from '../core/services/models/shape';
+import { num, text } from '../core/api/shape';
 import { OrderDetail, OrderSummary, ReviewRow } from './models';
 
 /** The status tabs of the order list, in their order. */

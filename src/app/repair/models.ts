@@ -8,7 +8,7 @@ import {
   maybeRecord,
   num,
   text,
-} from '../core/services/models/shape';
+} from '../core/api/shape';
 
 /** A list of records each read by `read`; entries that are no record are dropped, anything but a list is empty. */
 export function recordsOf<T>(read: Reader<T>): Reader<T[]> {

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { MallApi, MallRequest, Verb } from '../core/api/mall-api';
 import { QueryValue } from '../core/api/query';
 import { ReplyEnvelope } from '../core/api/reply';
-import { Reader, isRecord } from '../core/services/models/shape';
+import { Reader, isRecord } from '../core/api/shape';
 import {
   ChosenProgrammesAttrs,
   CourierCompany,

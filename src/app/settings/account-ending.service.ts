@@ -16,6 +16,7 @@ export const LOGOUT_FAILED = '退出失败,请联系客服';
  */
 @Injectable({ providedIn: 'root' })
 export class AccountEndingService {
+  private readonly flags = inject(AppFlags);
   private readonly loginData = inject(LoginDataService);
   private readonly data = inject(DataService);
   private readonly events = inject(EventService);
@@ -78,7 +79,7 @@ export class AccountEndingService {
   /** The logout rule, then the topics and the new root, in this order. */
   private async endLocally(root: '/tabs/member' | '/tabs/home'): Promise<void> {
     await this.data.removeCustInfo();
-    AppFlags.tabIndex = 0;
+    this.flags.tabIndex.set(0);
     this.events.publish(EventTopic.cartTopic, 'refresh');
     this.events.publish(EventTopic.memberTopic);
     await this.nav.navigateRoot(root, { animated: false });

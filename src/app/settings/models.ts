@@ -1,7 +1,7 @@
 import { ReplyEnvelope } from '../core/api';
 import { CustDataService } from '../core/services/cust-data.service';
 import { CustProfile, DeliveryAddress, PrivacySettings } from '../core/services/models/account';
-import { fields, maybeFields, maybeRecord, num, records, text } from '../core/services/models/shape';
+import { fields, maybeFields, maybeRecord, num, records, text } from '../core/api/shape';
 
 /** One sub-account of the list. */
 export interface SubAccount {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -10,18 +10,19 @@ import { AppLifecycle } from '../platform/app-lifecycle';
 import { DeviceChrome } from '../platform/device-chrome';
 import { KeyValueStore } from '../platform/key-value-store';
 import { PushNotices } from '../platform/push';
-import { DeepLinkService } from './deep-link/deep-link.service';
-import { BackButtonService } from './navigation/back-button.service';
 import { KeyboardState } from './navigation/keyboard-state';
-import { NavigationTracker } from './navigation/navigation-tracker.service';
 import { PushNoticeService } from './push/push-notice.service';
 import { HAS_SEEN_TUTORIAL_KEY, tutorialSeen } from './start/tutorial-gate';
+
+/** How long the splash screen stays once the platform is ready. */
+const SPLASH_MS = 2000;
 
 /** The app's root: starts the device services, chooses the first page and answers the back button. */
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet],
   template: `<ion-app><ion-router-outlet [animated]="false" /></ion-app>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RootComponent {
   private readonly platform = inject(Platform);
@@ -31,9 +32,6 @@ export class RootComponent {
   private readonly app = inject(AppLifecycle);
   private readonly nav = inject(NavController);
   private readonly keyboard = inject(KeyboardState);
-  private readonly tracker = inject(NavigationTracker);
-  private readonly backButton = inject(BackButtonService);
-  private readonly deepLinks = inject(DeepLinkService);
   private readonly pushNotices = inject(PushNoticeService);
   private readonly push = inject(PushNotices);
   private readonly events = inject(EventService);
@@ -44,9 +42,6 @@ export class RootComponent {
 
   init(): void {
     this.initializeApp();
-    this.tracker.toggleTabs();
-    this.backButton.overrideHardwareBackAction();
-    this.deepLinks.install();
     void this.openFirstPage();
   }
 
@@ -55,7 +50,7 @@ export class RootComponent {
     void this.platform.ready().then(() => {
       void this.chrome.setStatusBar('dark', false).catch(() => undefined);
       this.app.resume$.subscribe(() => void this.restoreStatusBar());
-      setTimeout(() => void this.chrome.hideSplash().catch(() => undefined), 2000);
+      setTimeout(() => void this.chrome.hideSplash().catch(() => undefined), SPLASH_MS);
       this.keyboard.keyboardEvent();
       this.pushNotices.openNotifyEvent();
       this.push.opened.subscribe((notice) => this.events.publish(PUSH_OPEN_TOPIC, notice));

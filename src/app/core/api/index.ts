@@ -3,3 +3,4 @@ export * from './mall-api';
 export * from './paging';
 export * from './query';
 export * from './reply';
+export * from './shape';

@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { num } from '../services/models/shape';
+import { num } from './shape';
 import { ReplyEnvelope } from './reply';
 
 export interface PageResult<T> {

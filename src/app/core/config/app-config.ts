@@ -2,14 +2,6 @@ import { environment } from '../../../environments/environment';
 
 const hosts = environment.hosts();
 
-export type Handler = (...values: unknown[]) => void;
-
-/** One subscribed handler; `identity` names the code that defined it. */
-export interface ListenerEntry {
-  readonly handler: Handler;
-  readonly identity: unknown;
-}
-
 /** The app's settings and constants. Built afresh at every start; nothing of it is stored. */
 export const AppConfig = {
   restHost: hosts.restHost,
@@ -25,10 +17,6 @@ export const AppConfig = {
   appTitle: 'Kelvaro商城',
   /** The free customer-service hotline. */
   serviceHotline: '400-826-3300',
-  /** The reply code whose `msg` is meant for the user. */
-  userMessageCode: -3,
-  /** Topic name → ordered handlers, for the whole process. Only the event bus touches it. */
-  listenerTable: new Map<string, ListenerEntry[]>(),
 } as const;
 
 /** Origins of the maker's own web sites, the only ones whose posted messages the app accepts. */

@@ -1,11 +1,9 @@
-import { AppConfig } from '../config/app-config';
 import { EventService } from './event.service';
 
 describe('EventService', () => {
-  beforeEach(() => AppConfig.listenerTable.clear());
-
-  it('delivers in subscription order, across bus objects, once', () => {
-    const [one, two] = [new EventService(), new EventService()];
+  it('delivers in subscription order, once', () => {
+    const bus = new EventService();
+    const [one, two] = [bus, bus];
     const calls: unknown[] = [];
     one.subscribe('cartTopic', (value) => calls.push(['A', value]));
     two.subscribe('cartTopic', (value) => calls.push(['B', value]));

@@ -13,7 +13,7 @@ import {
   readPointsMallPage,
   readVoucherOffers,
 } from './models/act';
-import { shapeReply } from './models/shape';
+import { shapeReply } from '../api/shape';
 
 type Id = string | number;
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { setupMallTest } from '../testing/mall-testing';
 import { AuthDataService } from './auth-data.service';
 import { CertificationForm, DrugApplication } from './models/auth';
-import { WireCase, json, checkWirePassesReply } from '../testing/service-cases';
+import { ReplyCase, WireCase, checkReply, checkWire, json, setupService } from '../testing/service-cases';
 
 const tokenFirst = 'tokenId=tok-1&custId=10001';
 const certification: CertificationForm = {
@@ -72,16 +72,44 @@ const cases: WireCase<AuthDataService>[] = [
 describe('AuthDataService', () => {
   it.each(cases)('$name', async (c) => {
     const { http } = setupMallTest({ providers: [AuthDataService] });
-    await checkWirePassesReply(TestBed.inject(AuthDataService), http, c);
+    await checkWire(TestBed.inject(AuthDataService), http, c);
   });
 
   it('sends empty login data without a record, token first', async () => {
     const { http } = setupMallTest({ record: null, providers: [AuthDataService] });
-    await checkWirePassesReply(TestBed.inject(AuthDataService), http, {
+    await checkWire(TestBed.inject(AuthDataService), http, {
       name: 'info',
       call: (s) => s.info(),
       verb: 'GET',
       url: '/service/cust/auth/info?tokenId=&custId=',
     });
+  });
+});
+
+describe('AuthDataService replies', () => {
+  const replies: ReplyCase<AuthDataService>[] = [
+    {
+      name: 'no certification yet',
+      call: (s) => s.info(),
+      reply: { success: true, content: null, attrs: { cust: { cust_type: 81 } } },
+      expected: { content: undefined, attrs: { cust: { cust_type: 81 } } },
+    },
+    {
+      name: 'a certification with a picture that is not a text',
+      call: (s) => s.info(),
+      reply: { success: true, content: { company_type: '240', img_pic: { x: 1 }, audit_status: 260 }, attrs: 'x' },
+      expected: { content: { company_type: '240', audit_status: 260 }, attrs: {} },
+    },
+    {
+      name: 'records that are not a list',
+      call: (s) => s.getYpAuthRecords(),
+      reply: { success: true, content: { rows: [] } },
+      expected: { content: [] },
+    },
+  ];
+
+  it.each(replies)('$name', async (c) => {
+    const { service, http } = setupService(AuthDataService);
+    await checkReply(service, http, c);
   });
 });

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { MallApi } from '../api/mall-api';
 import { ReplyEnvelope } from '../api/reply';
 import { AlipayAttrs, WechatPayRequest, readAlipayAttrs, readWechatPayRequest } from './models/pay';
-import { shapeReply } from './models/shape';
+import { shapeReply } from '../api/shape';
 import {
   BalancePayFigures,
   RechargeRequest,

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { MallApi } from '../api/mall-api';
 import { ReplyEnvelope } from '../api/reply';
 import { BrandDirectory, readBrandDirectory } from './models/catalogue';
-import { shapeReply } from './models/shape';
+import { shapeReply } from '../api/shape';
 
 /** The brand directory, grouped by index letter. */
 @Injectable()

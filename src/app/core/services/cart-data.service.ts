@@ -27,7 +27,7 @@ import {
   readLatestInvoice,
   readSettlement,
 } from './models/cart';
-import { ServerRecord, num, shapeReply } from './models/shape';
+import { ServerRecord, num, shapeReply } from '../api/shape';
 
 type Id = string | number;
 

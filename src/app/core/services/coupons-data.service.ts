@@ -11,7 +11,7 @@ import {
   readKcardActivation,
   readVoucherList,
 } from './models/coupons';
-import { shapeReply } from './models/shape';
+import { shapeReply } from '../api/shape';
 
 /** Vouchers and K-cards: those usable at checkout, the member's lists, and activating a K-card. */
 @Injectable()

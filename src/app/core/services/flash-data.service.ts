@@ -3,7 +3,7 @@ import { MallApi } from '../api/mall-api';
 import { ReplyEnvelope } from '../api/reply';
 import { RowsPage, readRowsPage } from './models/catalogue';
 import { ProductSummary } from './models/product';
-import { shapeReply } from './models/shape';
+import { shapeReply } from '../api/shape';
 
 /** The flash-sale list. */
 @Injectable()

@@ -12,7 +12,7 @@ import {
   readRowsPage,
 } from './models/catalogue';
 import { ProductSummary } from './models/product';
-import { shapeReply } from './models/shape';
+import { shapeReply } from '../api/shape';
 
 type Id = string | number;
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MallFailure } from '../api/reply';
 import { expectRequest, setupMallTest } from '../testing/mall-testing';
 import { HomeDataService, readCartCount, readUnreadCount } from './home-data.service';
-import { WireCase, checkWirePassesReply } from '../testing/service-cases';
+import { ReplyCase, WireCase, checkReply, checkWire, setupService } from '../testing/service-cases';
 
 const login = 'custId=10001&tokenId=tok-1';
 const search = `${login}&lastTokenId=search-1`;
@@ -53,11 +53,85 @@ const cases: WireCase<HomeDataService>[] = [
   },
 ];
 
+const replies: ReplyCase<HomeDataService>[] = [
+  {
+    name: 'home data',
+    call: (s) => s.load(),
+    reply: {
+      success: true,
+      content: { banners: [{ img_url: 'a.png', url: '/p' }], zones: [{ id: 3, area_name: '器械' }] },
+    },
+    expected: {
+      content: {
+        banners: [{ img_url: 'a.png', url: '/p' }],
+        zones: [{ id: 3, area_name: '器械' }],
+        specials: [],
+        brandFloors: [],
+        indexFloors: [],
+        secondBanners: [],
+        allZones: [],
+      },
+    },
+  },
+  {
+    name: 'malformed home data: lists that are not lists are empty, records in them that are not records dropped',
+    call: (s) => s.load(),
+    reply: { success: true, content: { banners: 'x', zones: [7, { id: {} }], specials: {} }, msg: { text: 'x' } },
+    expected: {
+      content: {
+        banners: [],
+        zones: [{}],
+        specials: [],
+        brandFloors: [],
+        indexFloors: [],
+        secondBanners: [],
+        allZones: [],
+      },
+      msg: undefined,
+    },
+  },
+  {
+    name: 'a count that is not a number or text',
+    call: (s) => s.messageNum(),
+    reply: { success: true, content: { n: 1 }, attrs: { cartNum: [2] } },
+    expected: { content: undefined, attrs: {} },
+  },
+  {
+    name: 'product cards of a text',
+    call: (s) => s.getHomeSortData(1, 1),
+    reply: { success: true, content: 'none' },
+    expected: { content: [] },
+  },
+  {
+    name: 'no advertisement',
+    call: (s) => s.loadAd('2061'),
+    reply: { success: true, content: null },
+    expected: { content: undefined },
+  },
+  {
+    name: 'a flash page whose rows are not a list',
+    call: (s) => s.indexList(),
+    reply: { success: true, content: { rows: {}, totalPage: '2' } },
+    expected: { content: { rows: [], totalPage: 2 } },
+  },
+  {
+    name: 'a web sign-in token written as a number, and a malformed account',
+    call: (s) => s.fastLogin('c1', 2017),
+    reply: { success: true, content: 1234, attrs: { username: ['x'], cust_id: 10001 } },
+    expected: { content: '1234', attrs: { cust_id: 10001 } },
+  },
+];
+
 describe('HomeDataService', () => {
+  it.each(replies)('reads the reply: $name', async (c) => {
+    const { service, http } = setupService(HomeDataService);
+    await checkReply(service, http, c);
+  });
+
   describe('with a login record and tokens', () => {
     it.each(cases)('$name', async (c) => {
       const { http } = setupMallTest();
-      await checkWirePassesReply(TestBed.inject(HomeDataService), http, c);
+      await checkWire(TestBed.inject(HomeDataService), http, c);
     });
   });
 
@@ -83,13 +157,13 @@ describe('HomeDataService', () => {
       },
     ])('$name', async (c) => {
       const { http } = setupMallTest({ record: null, searchToken: null });
-      await checkWirePassesReply(TestBed.inject(HomeDataService), http, c);
+      await checkWire(TestBed.inject(HomeDataService), http, c);
     });
   });
 
   it('sends the guest record as an empty customer id and its token', async () => {
     const { http } = setupMallTest({ record: { tokenId: 'guest-uuid', userName: '', custId: '' } });
-    await checkWirePassesReply(TestBed.inject(HomeDataService), http, {
+    await checkWire(TestBed.inject(HomeDataService), http, {
       name: 'messageNum',
       call: (s) => s.messageNum(),
       verb: 'GET',

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { MallApi } from '../api/mall-api';
 import { ReplyEnvelope } from '../api/reply';
-import { LoginAttrs } from './login-data.service';
+import { records, shapeReply } from '../api/shape';
+import { LoginAttrs, readLoginReply } from './login-data.service';
 import {
   CourseAd,
   EntryZone,
@@ -14,6 +15,17 @@ import {
   MessageNumAttrs,
   RowsOf,
   TimeSpecial,
+  readCountValue,
+  readCourseAds,
+  readEntryZonePage,
+  readFlashTeaserPage,
+  readHomeAd,
+  readHomeIndex,
+  readHomeProductCards,
+  readHomeSearchData,
+  readLiveRoom,
+  readMessageNumAttrs,
+  readTimeSpecials,
 } from './models/home';
 
 /** The home page's data, the unread and cart counts, and the web sign-in code exchange. One for the whole app. */
@@ -22,59 +34,79 @@ export class HomeDataService {
   private readonly api = inject(MallApi);
 
   load(): Promise<ReplyEnvelope<HomeIndex>> {
-    return this.api.get('/service/common/index', { login: 'record+search' });
+    return this.api
+      .get('/service/common/index', { login: 'record+search' })
+      .then(shapeReply({ content: readHomeIndex }));
   }
 
   /** `content`: unread messages; `attrs.cartNum`: cart lines. Read them with `readUnreadCount` / `readCartCount`. */
   messageNum(): Promise<ReplyEnvelope<number | string, MessageNumAttrs>> {
-    return this.api.get('/service/member/message/messageNum', { login: 'record+search' });
+    return this.api
+      .get('/service/member/message/messageNum', { login: 'record+search' })
+      .then(shapeReply({ content: readCountValue, attrs: readMessageNumAttrs }));
   }
 
   indexData(): Promise<ReplyEnvelope<HomeSearchData>> {
-    return this.api.get('/service/common/search/homeData', { login: 'record' });
+    return this.api
+      .get('/service/common/search/homeData', { login: 'record' })
+      .then(shapeReply({ content: readHomeSearchData }));
   }
 
   getHomeBrandData(brandId: string | number): Promise<ReplyEnvelope<HomeProductCard[]>> {
-    return this.api.get('/service/common/search/homeBrandData', { login: 'record', query: { brandId } });
+    return this.api
+      .get('/service/common/search/homeBrandData', { login: 'record', query: { brandId } })
+      .then(shapeReply({ content: readHomeProductCards }));
   }
 
   getHomeSortData(sortId: string | number, page: number): Promise<ReplyEnvelope<HomeProductCard[]>> {
-    return this.api.get('/service/common/search/homeSortData', { login: 'record', query: { sortId, page } });
+    return this.api
+      .get('/service/common/search/homeSortData', { login: 'record', query: { sortId, page } })
+      .then(shapeReply({ content: readHomeProductCards }));
   }
 
   loadNav(): Promise<ReplyEnvelope<RowsOf<EntryZone>>> {
-    return this.api.get('/service/common/nav', { login: 'record+search' });
+    return this.api
+      .get('/service/common/nav', { login: 'record+search' })
+      .then(shapeReply({ content: readEntryZonePage }));
   }
 
   loadMsg(): Promise<ReplyEnvelope<Record<string, unknown>[]>> {
-    return this.api.get('/service/common/indexMsg', { login: 'record+search' });
+    return this.api.get('/service/common/indexMsg', { login: 'record+search' }).then(shapeReply({ content: records }));
   }
 
   /** One advertisement at `position` ("2061" home, "2063" categories), or none. */
   loadAd(position: string): Promise<ReplyEnvelope<HomeAd | null>> {
-    return this.api.get('/service/common/ads/info', { login: 'record', query: { position } });
+    return this.api
+      .get('/service/common/ads/info', { login: 'record', query: { position } })
+      .then(shapeReply({ content: readHomeAd }));
   }
 
   loadClassAd(): Promise<ReplyEnvelope<CourseAd[]>> {
-    return this.api.get('/service/common/v2/courseAds', { login: 'record' });
+    return this.api
+      .get('/service/common/v2/courseAds', { login: 'record' })
+      .then(shapeReply({ content: readCourseAds }));
   }
 
   /** `attrs` holds the id of the specials' zone. */
   loadSpecialList(): Promise<ReplyEnvelope<TimeSpecial[], unknown>> {
-    return this.api.get('/service/common/zone/timeSpecial', { login: 'record' });
+    return this.api
+      .get('/service/common/zone/timeSpecial', { login: 'record' })
+      .then(shapeReply<TimeSpecial[], unknown>({ content: readTimeSpecials, attrs: (value) => value }));
   }
 
   indexList(): Promise<ReplyEnvelope<RowsOf<FlashTeaser>>> {
-    return this.api.get('/service/common/flash/indexList', { login: 'record' });
+    return this.api
+      .get('/service/common/flash/indexList', { login: 'record' })
+      .then(shapeReply({ content: readFlashTeaserPage }));
   }
 
   loadWxxcxLive(): Promise<ReplyEnvelope<LiveRoom>> {
-    return this.api.get('/service/common/indexRoom', { login: 'record' });
+    return this.api.get('/service/common/indexRoom', { login: 'record' }).then(shapeReply({ content: readLiveRoom }));
   }
 
   /** Exchanges a web sign-in code; `content` is the new token. */
   fastLogin(code: string, reg_source: number): Promise<ReplyEnvelope<string, LoginAttrs>> {
-    return this.api.get('/service/qmx/common/authorize/login', { query: { code, reg_source } });
+    return this.api.get('/service/qmx/common/authorize/login', { query: { code, reg_source } }).then(readLoginReply);
   }
 }
 

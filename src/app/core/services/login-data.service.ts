@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { MallApi } from '../api/mall-api';
 import { ReplyEnvelope } from '../api/reply';
+import { fields, id, list, outcomeReply, shapeReply, text } from '../api/shape';
 import { isLoggedIn } from '../store/cust-info';
 import { DataService } from '../store/data.service';
 
@@ -27,6 +28,19 @@ export interface CustomerServiceAttrs {
   [key: string]: unknown;
 }
 
+const readLoginAttrs = fields<LoginAttrs>({ username: text, cust_id: id, isTG: id });
+
+/** A login reply: the token in `content`, the account in `attrs`. */
+export const readLoginReply = shapeReply<string, LoginAttrs>({ content: text, attrs: readLoginAttrs });
+
+const readCustomerServiceAttrs = fields<CustomerServiceAttrs>({
+  mid: text,
+  nickName: text,
+  mobile: text,
+  cid: text,
+  csList: list,
+});
+
 /** The login state on the server: SMS-code login, phone binding, QR confirmation, login test, logout. */
 @Injectable({ providedIn: 'root' })
 export class LoginDataService {
@@ -34,7 +48,7 @@ export class LoginDataService {
   private readonly data = inject(DataService);
 
   dxLogin(form: DxLoginForm): Promise<ReplyEnvelope<string, LoginAttrs>> {
-    return this.api.post('/service/common/dxLogin', { login: 'token', body: form });
+    return this.api.post('/service/common/dxLogin', { login: 'token', body: form }).then(readLoginReply);
   }
 
   bind(
@@ -44,14 +58,16 @@ export class LoginDataService {
     quickType: number | string,
     reg_source: number,
   ): Promise<ReplyEnvelope<string, LoginAttrs>> {
-    return this.api.post('/service/common/bindPhone', {
-      query: { quickUserId, mobile, checkCode, quickType, reg_source },
-      body: {},
-    });
+    return this.api
+      .post('/service/common/bindPhone', {
+        query: { quickUserId, mobile, checkCode, quickType, reg_source },
+        body: {},
+      })
+      .then(readLoginReply);
   }
 
   yjLogin(uuid: string, custId: string | number): Promise<ReplyEnvelope> {
-    return this.api.get('/service/common/confirmUUIDCache', { query: { uuid, custId } });
+    return this.api.get('/service/common/confirmUUIDCache', { query: { uuid, custId } }).then(outcomeReply);
   }
 
   /** Whether the phone holds a login the server accepts. Never rejects. */
@@ -65,18 +81,20 @@ export class LoginDataService {
   }
 
   getLoginStatus(): Promise<ReplyEnvelope> {
-    return this.api.get('/service/common/loginStatus', { login: 'record+shop' });
+    return this.api.get('/service/common/loginStatus', { login: 'record+shop' }).then(outcomeReply);
   }
 
   exit(): Promise<ReplyEnvelope> {
-    return this.api.get('/service/common/exit', { login: 'record' });
+    return this.api.get('/service/common/exit', { login: 'record' }).then(outcomeReply);
   }
 
   unregister(): Promise<ReplyEnvelope> {
-    return this.api.get('/service/member/unregister', { login: 'record' });
+    return this.api.get('/service/member/unregister', { login: 'record' }).then(outcomeReply);
   }
 
   getMeiqiaId(): Promise<ReplyEnvelope<unknown, CustomerServiceAttrs>> {
-    return this.api.get('/service/public/cust/mid', { login: 'record', loginOrder: ['tokenId', 'custId'] });
+    return this.api
+      .get('/service/public/cust/mid', { login: 'record', loginOrder: ['tokenId', 'custId'] })
+      .then(shapeReply({ attrs: readCustomerServiceAttrs }));
   }
 }

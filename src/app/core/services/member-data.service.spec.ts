@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { setupMallTest } from '../testing/mall-testing';
 import { MemberDataService } from './member-data.service';
 import { ReturnApplication } from './models/member';
-import { WireCase, json, checkWirePassesReply } from '../testing/service-cases';
+import { ReplyCase, WireCase, checkReply, checkWire, json, setupService } from '../testing/service-cases';
 
 const login = 'custId=10001&tokenId=tok-1';
 const tokenFirst = 'tokenId=tok-1&custId=10001';
@@ -328,7 +328,7 @@ describe('MemberDataService', () => {
   describe('with a login record and tokens', () => {
     it.each(cases)('$name', async (c) => {
       const { http, service } = setup();
-      await checkWirePassesReply(service, http, c);
+      await checkWire(service, http, c);
     });
   });
 
@@ -355,7 +355,53 @@ describe('MemberDataService', () => {
       },
     ])('$name', async (c) => {
       const { http, service } = setup({ record: null, shopToken: null, searchToken: null });
-      await checkWirePassesReply(service, http, c);
+      await checkWire(service, http, c);
     });
+  });
+});
+
+describe('MemberDataService replies', () => {
+  const replies: ReplyCase<MemberDataService>[] = [
+    {
+      name: 'a summary with a malformed name and counts kept as they came',
+      call: (s) => s.getMemberData(),
+      reply: { success: true, content: { custname: { x: 1 }, notpay: '2', balance: 10.5 } },
+      expected: { content: { notpay: '2', balance: 10.5 } },
+    },
+    {
+      name: 'a list that is not a list',
+      call: (s) => s.myfavor(1),
+      reply: { success: true, content: 'none', totalPage: 'x' },
+      expected: { content: [], totalPage: undefined },
+    },
+    {
+      name: 'a page whose rows hold other things than records',
+      call: (s) => s.getInvoiceApply(1),
+      reply: { success: true, content: { rows: [{ id: 1 }, 'x', null], totalPage: '3' } },
+      expected: { content: { rows: [{ id: 1 }], totalPage: 3 } },
+    },
+    {
+      name: 'tracking steps and their carrier',
+      call: (s) => s.getTrack(5),
+      reply: { success: true, content: [{ log: '已签收', create_time: '2026-12-01' }, 3], attrs: { loger: 7 } },
+      expected: { content: [{ log: '已签收', create_time: '2026-12-01' }], attrs: { loger: '7' } },
+    },
+    {
+      name: 'an after-sales address that is not a record',
+      call: (s) => s.getApplyInfoData(9),
+      reply: { success: true, attrs: { receiveAddrInfo: 'none', itemInfo: { product_num: 2 } } },
+      expected: { attrs: { itemInfo: { product_num: 2 } } },
+    },
+    {
+      name: 'an action whose msg is not a text',
+      call: (s) => s.clearViews(),
+      reply: { success: false, code: '-3', msg: ['x'] },
+      expected: { success: false, code: undefined, msg: undefined },
+    },
+  ];
+
+  it.each(replies)('$name', async (c) => {
+    const { service, http } = setupService(MemberDataService);
+    await checkReply(service, http, c);
   });
 });

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { setupMallTest } from '../testing/mall-testing';
 import { MessageDataService, readChatCredentials } from './message-data.service';
-import { WireCase, checkWirePassesReply } from '../testing/service-cases';
+import { ReplyCase, WireCase, checkReply, checkWire, setupService } from '../testing/service-cases';
 
 const login = 'custId=10001&tokenId=tok-1';
 const search = `${login}&lastTokenId=search-1`;
@@ -109,7 +109,7 @@ describe('MessageDataService', () => {
   describe('with a login record and tokens', () => {
     it.each(cases)('$name', async (c) => {
       const { http, service } = setup();
-      await checkWirePassesReply(service, http, c);
+      await checkWire(service, http, c);
     });
   });
 
@@ -135,13 +135,13 @@ describe('MessageDataService', () => {
       },
     ])('$name', async (c) => {
       const { http, service } = setup({ record: null, searchToken: null });
-      await checkWirePassesReply(service, http, c);
+      await checkWire(service, http, c);
     });
   });
 
   it('sends the search token, never the shop token, as lastTokenId', async () => {
     const { http, service } = setup({ shopToken: 'shop-9', searchToken: null });
-    await checkWirePassesReply(service, http, {
+    await checkWire(service, http, {
       name: 'lastCount',
       call: (s) => s.lastCount(),
       verb: 'GET',
@@ -170,5 +170,45 @@ describe('MessageDataService', () => {
     ])('gives nothing for %s', (_name, reply) => {
       expect(readChatCredentials(reply as never)).toBeUndefined();
     });
+  });
+});
+
+describe('MessageDataService replies', () => {
+  const replies: ReplyCase<MessageDataService>[] = [
+    {
+      name: 'channel counts with a last message that is not a record',
+      call: (s) => s.lastCount(),
+      reply: { success: true, content: [{ msg_channel: 1, cnt: '2', last: 'x' }, 'y'] },
+      expected: { content: [{ msg_channel: 1, cnt: '2' }] },
+    },
+    {
+      name: 'a message page whose rows are not a list',
+      call: (s) => s.findList(1, 2),
+      reply: { success: true, content: { rows: 'x', totalPage: 2 } },
+      expected: { content: { rows: [], totalPage: 2 } },
+    },
+    {
+      name: 'a message whose receivers are not a list',
+      call: (s) => s.findInfo(5),
+      reply: { success: true, content: { id: 5, msg_content: '<p>hi</p>', receivers: {} } },
+      expected: { content: { id: 5, msg_content: '<p>hi</p>', receivers: [] } },
+    },
+    {
+      name: 'an online flag that is not a boolean',
+      call: (s) => s.onlinStatus(3),
+      reply: { success: true, attrs: { online: 'yes' } },
+      expected: { attrs: {} },
+    },
+    {
+      name: 'chat history rows at the top level',
+      call: (s) => s.loadHostoryList(3, 1),
+      reply: { success: true, rows: [{ id: 1 }, 2], totalPage: '4' },
+      expected: { rows: [{ id: 1 }], totalPage: 4 },
+    },
+  ];
+
+  it.each(replies)('$name', async (c) => {
+    const { service, http } = setupService(MessageDataService);
+    await checkReply(service, http, c);
   });
 });

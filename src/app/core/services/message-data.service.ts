@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { MallApi } from '../api/mall-api';
 import { LoginRef } from '../api/query';
 import { ReplyEnvelope } from '../api/reply';
+import { outcomeReply, shapeReply } from '../api/shape';
 import {
   ChannelCount,
   ChatCredentials,
@@ -12,6 +13,15 @@ import {
   MessagePage,
   OnlineAttrs,
   SellerAgent,
+  readChannelCounts,
+  readChatCredentialAttrs,
+  readConversations,
+  readEmojiGroups,
+  readMallAgent,
+  readMallMessage,
+  readMessagePage,
+  readOnlineAttrs,
+  readSellerAgents,
 } from './models/message';
 
 type Id = string | number;
@@ -29,95 +39,125 @@ export class MessageDataService {
   private readonly api = inject(MallApi);
 
   lastCount(): Promise<ReplyEnvelope<ChannelCount[]>> {
-    return this.api.get('/service/member/message/lastCount', { login: 'record+search' });
+    return this.api
+      .get('/service/member/message/lastCount', { login: 'record+search' })
+      .then(shapeReply({ content: readChannelCounts }));
   }
 
   findList(page: number, channel: Id): Promise<ReplyEnvelope<MessagePage>> {
-    return this.api.get('/service/member/message/list', {
-      login: 'record+search',
-      query: { custId: LoginRef.custId, channel, ...TOKENS, page },
-    });
+    return this.api
+      .get('/service/member/message/list', {
+        login: 'record+search',
+        query: { custId: LoginRef.custId, channel, ...TOKENS, page },
+      })
+      .then(shapeReply({ content: readMessagePage }));
   }
 
   /** The public variant of `findList` (headlines and announcements). */
   findListNoAuth(page: number, channel: Id): Promise<ReplyEnvelope<MessagePage>> {
-    return this.api.get('/service/common/member/message/list', {
-      login: 'record+search',
-      query: { custId: LoginRef.custId, channel, ...TOKENS, page },
-    });
+    return this.api
+      .get('/service/common/member/message/list', {
+        login: 'record+search',
+        query: { custId: LoginRef.custId, channel, ...TOKENS, page },
+      })
+      .then(shapeReply({ content: readMessagePage }));
   }
 
   findInfo(msgId: Id): Promise<ReplyEnvelope<MallMessage>> {
-    return this.api.get('/service/member/message/info', {
-      login: 'record+search',
-      query: { custId: LoginRef.custId, msgId, ...TOKENS },
-    });
+    return this.api
+      .get('/service/member/message/info', {
+        login: 'record+search',
+        query: { custId: LoginRef.custId, msgId, ...TOKENS },
+      })
+      .then(shapeReply({ content: readMallMessage }));
   }
 
   updateMsgStatus(msgId: Id): Promise<ReplyEnvelope> {
-    return this.api.post('/service/member/message/updateStatus', {
-      login: 'record+search',
-      query: { custId: LoginRef.custId, msgId, ...TOKENS },
-    });
+    return this.api
+      .post('/service/member/message/updateStatus', {
+        login: 'record+search',
+        query: { custId: LoginRef.custId, msgId, ...TOKENS },
+      })
+      .then(outcomeReply);
   }
 
   updateStatusByChannel(channel: Id): Promise<ReplyEnvelope> {
-    return this.api.post('/service/member/message/updateStatusByChannel', {
-      login: 'record+search',
-      query: { custId: LoginRef.custId, channel, ...TOKENS },
-    });
+    return this.api
+      .post('/service/member/message/updateStatusByChannel', {
+        login: 'record+search',
+        query: { custId: LoginRef.custId, channel, ...TOKENS },
+      })
+      .then(outcomeReply);
   }
 
   clearMsg(): Promise<ReplyEnvelope> {
-    return this.api.post('/service/member/message/oneKeyRead', { login: 'record+search' });
+    return this.api.post('/service/member/message/oneKeyRead', { login: 'record+search' }).then(outcomeReply);
   }
 
   loadSellerCs(): Promise<ReplyEnvelope<{ rows?: SellerAgent[] }>> {
-    return this.api.post('/service/member/message/sellerCs', { login: 'record+search' });
+    return this.api
+      .post('/service/member/message/sellerCs', { login: 'record+search' })
+      .then(shapeReply({ content: readSellerAgents }));
   }
 
   csTargetId(): Promise<ReplyEnvelope<MallAgent>> {
-    return this.api.get('/service/jim/message/csTargetId', { login: 'record+search' });
+    return this.api
+      .get('/service/jim/message/csTargetId', { login: 'record+search' })
+      .then(shapeReply({ content: readMallAgent }));
   }
 
   /** The chat history with `targetId`; `rows` and `totalPage` stand at the top level of the reply. */
   loadHostoryList(targetId: Id, page: number): Promise<ReplyEnvelope> {
-    return this.api.get('/service/jim/message/listMsg', {
-      login: 'record+search',
-      query: { oneUserId: LoginRef.custId, twoUserId: targetId, custId: LoginRef.custId, ...TOKENS, page },
-    });
+    return this.api
+      .get('/service/jim/message/listMsg', {
+        login: 'record+search',
+        query: { oneUserId: LoginRef.custId, twoUserId: targetId, custId: LoginRef.custId, ...TOKENS, page },
+      })
+      .then(shapeReply());
   }
 
   updateUnread(fromUserId: Id): Promise<ReplyEnvelope> {
-    return this.api.post('/service/jim/message/updateUnread', {
-      login: 'record+search',
-      query: { fromUserId, toUserId: LoginRef.custId, custId: LoginRef.custId, ...TOKENS },
-    });
+    return this.api
+      .post('/service/jim/message/updateUnread', {
+        login: 'record+search',
+        query: { fromUserId, toUserId: LoginRef.custId, custId: LoginRef.custId, ...TOKENS },
+      })
+      .then(outcomeReply);
   }
 
   updateJimUser(): Promise<ReplyEnvelope> {
-    return this.api.get('/service/jim/message/updateJimUser', {
-      login: 'record',
-      query: { custId: LoginRef.custId, tokenId: LoginRef.tokenId, user_id: LoginRef.custId },
-    });
+    return this.api
+      .get('/service/jim/message/updateJimUser', {
+        login: 'record',
+        query: { custId: LoginRef.custId, tokenId: LoginRef.tokenId, user_id: LoginRef.custId },
+      })
+      .then(outcomeReply);
   }
 
   /** `attrs.online` is true when the chat partner is online. */
   onlinStatus(user_id: Id): Promise<ReplyEnvelope<unknown, OnlineAttrs>> {
-    return this.api.get('/service/jim/message/onlinStatus', { login: 'record', query: { user_id } });
+    return this.api
+      .get('/service/jim/message/onlinStatus', { login: 'record', query: { user_id } })
+      .then(shapeReply({ attrs: readOnlineAttrs }));
   }
 
   getEmojis(): Promise<ReplyEnvelope<EmojiGroup[]>> {
-    return this.api.get('/service/jim/message/emojis', { login: 'record' });
+    return this.api
+      .get('/service/jim/message/emojis', { login: 'record' })
+      .then(shapeReply({ content: readEmojiGroups }));
   }
 
   conversation(page: number): Promise<ReplyEnvelope<{ rows?: Conversation[] }>> {
-    return this.api.get('/service/jim/message/conversation', { login: 'record', query: { page } });
+    return this.api
+      .get('/service/jim/message/conversation', { login: 'record', query: { page } })
+      .then(shapeReply({ content: readConversations }));
   }
 
   /** `attrs` carries the `ChatCredentials`; read them with `readChatCredentials`. */
   getMessageData(): Promise<ReplyEnvelope<unknown, Partial<ChatCredentials>>> {
-    return this.api.get('/service/jim/message/imInit', { login: 'record' });
+    return this.api
+      .get('/service/jim/message/imInit', { login: 'record' })
+      .then(shapeReply({ attrs: readChatCredentialAttrs }));
   }
 }
 

@@ -13,7 +13,7 @@ import {
   readPictures,
   readTracking,
 } from './models/orders';
-import { shapeReply } from './models/shape';
+import { shapeReply } from '../api/shape';
 
 type Id = string | number;
 

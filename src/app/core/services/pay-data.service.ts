@@ -17,7 +17,7 @@ import {
   readPayer,
   readWechatPayRequest,
 } from './models/pay';
-import { ServerRecord, shapeReply } from './models/shape';
+import { ServerRecord, shapeReply } from '../api/shape';
 
 type Id = string | number;
 

@@ -19,7 +19,7 @@ import {
   readReviewCounts,
   readReviews,
 } from './models/product';
-import { ServerRecord, shapeReply } from './models/shape';
+import { ServerRecord, shapeReply } from '../api/shape';
 
 type Id = string | number;
 

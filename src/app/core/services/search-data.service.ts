@@ -14,7 +14,7 @@ import {
   readSearchResult,
   readSuggestions,
 } from './models/search';
-import { shapeReply } from './models/shape';
+import { shapeReply } from '../api/shape';
 
 /** Search keys and history, suggestions, the keyword search and its filter conditions. One for the whole app. */
 @Injectable({ providedIn: 'root' })

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { setupMallTest } from '../testing/mall-testing';
 import { NoLoginRecordError } from './login-values';
 import { SendDataService } from './send-data.service';
-import { WireCase, checkWirePassesReply } from '../testing/service-cases';
+import { WireCase, checkWire } from '../testing/service-cases';
 
 const typed = 'mobile=13800000000&yzm=4821&tokenId=tok-1';
 
@@ -59,12 +59,12 @@ function setup(options: Parameters<typeof setupMallTest>[0] = {}) {
 describe('SendDataService', () => {
   it.each(cases)('$name', async (c) => {
     const { http, service } = setup();
-    await checkWirePassesReply(service, http, c);
+    await checkWire(service, http, c);
   });
 
   it('sends the guest token for a guest record', async () => {
     const { http, service } = setup({ record: { tokenId: 'guest-uuid', userName: '', custId: '' } });
-    await checkWirePassesReply(service, http, {
+    await checkWire(service, http, {
       name: 'sendReg',
       call: (s) => s.sendReg('13800000000', '1'),
       verb: 'GET',

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { MallApi } from '../api/mall-api';
 import { ReplyEnvelope } from '../api/reply';
+import { outcomeReply } from '../api/shape';
 import { DataService } from '../store/data.service';
 import { NoLoginRecordError } from './login-values';
 
@@ -51,6 +52,8 @@ export class SendDataService {
     const record = await this.data.getCustInfo();
     if (!record) throw new NoLoginRecordError();
     const query = { mobile, yzm, tokenId: record.tokenId };
-    return this.api.get(path, { query: configType === undefined ? query : { ...query, configType } });
+    return this.api
+      .get(path, { query: configType === undefined ? query : { ...query, configType } })
+      .then(outcomeReply);
   }
 }

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { MallApi } from '../api/mall-api';
 import { ReplyEnvelope } from '../api/reply';
 import { ShareRequest, ShareRule, readShareRule } from './models/share';
-import { shapeReply } from './models/shape';
+import { shapeReply } from '../api/shape';
 
 /** The share rule shown after an order was shared to WeChat, and the record of that share. */
 @Injectable()

@@ -3,7 +3,7 @@ import { Observable, map } from 'rxjs';
 import { MallApi } from '../api/mall-api';
 import { ReplyEnvelope } from '../api/reply';
 import { Category, RecommendedBrand, readCategories, readRecommendedBrands } from './models/catalogue';
-import { shapeReply } from './models/shape';
+import { shapeReply } from '../api/shape';
 
 /** The category tree and the recommended brands of the category page; neither sends login data. */
 @Injectable()

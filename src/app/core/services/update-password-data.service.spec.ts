@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { setupMallTest } from '../testing/mall-testing';
-import { WireCase, json, checkWirePassesReply } from '../testing/service-cases';
+import { WireCase, json, checkWire } from '../testing/service-cases';
 import { UpdatePasswordDataService } from './update-password-data.service';
 
 const caller = 'custId=20002&tokenId=tok-x';
@@ -63,7 +63,7 @@ const cases: WireCase<UpdatePasswordDataService>[] = [
 describe('UpdatePasswordDataService', () => {
   it.each(cases)('$name', async (c) => {
     const { http } = setupMallTest({ providers: [UpdatePasswordDataService] });
-    await checkWirePassesReply(TestBed.inject(UpdatePasswordDataService), http, c);
+    await checkWire(TestBed.inject(UpdatePasswordDataService), http, c);
   });
 
   it('sends nothing until started', async () => {

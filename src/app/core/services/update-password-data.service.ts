@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { MallApi } from '../api/mall-api';
 import { ReplyEnvelope } from '../api/reply';
+import { outcomeReply } from '../api/shape';
 import {
   ForgottenPasswordForm,
   MobileChangeForm,
@@ -22,28 +23,36 @@ export class UpdatePasswordDataService {
 
   /** A new login password after a forgotten one; no login data. */
   update(form: ForgottenPasswordForm): Observable<ReplyEnvelope> {
-    return this.api.pending('PUT', '/service/common/updatePassword', { body: form });
+    return this.api.pending('PUT', '/service/common/updatePassword', { body: form }).pipe(map(outcomeReply));
   }
 
   change(custId: Id, tokenId: string, form: PasswordChangeForm): Observable<ReplyEnvelope> {
-    return this.api.pending('PUT', '/service/member/change/change_password', {
-      query: { custId, tokenId },
-      body: form,
-    });
+    return this.api
+      .pending('PUT', '/service/member/change/change_password', {
+        query: { custId, tokenId },
+        body: form,
+      })
+      .pipe(map(outcomeReply));
   }
 
   security(custId: Id, tokenId: string, form: PayPasswordForm): Observable<ReplyEnvelope> {
-    return this.api.pending('PUT', '/service/member/paypwd/enable_paypwd', { query: { custId, tokenId }, body: form });
+    return this.api
+      .pending('PUT', '/service/member/paypwd/enable_paypwd', { query: { custId, tokenId }, body: form })
+      .pipe(map(outcomeReply));
   }
 
   changeMobile(custId: Id, tokenId: string, form: MobileChangeForm): Observable<ReplyEnvelope> {
-    return this.api.pending('PUT', '/service/member/verificate/change_mobile', {
-      query: { custId, tokenId },
-      body: form,
-    });
+    return this.api
+      .pending('PUT', '/service/member/verificate/change_mobile', {
+        query: { custId, tokenId },
+        body: form,
+      })
+      .pipe(map(outcomeReply));
   }
 
   changeSecurity(custId: Id, tokenId: string, form: PayPasswordChangeForm): Observable<ReplyEnvelope> {
-    return this.api.pending('PUT', '/service/member/paypwd/change_paypwd', { query: { custId, tokenId }, body: form });
+    return this.api
+      .pending('PUT', '/service/member/paypwd/change_paypwd', { query: { custId, tokenId }, body: form })
+      .pipe(map(outcomeReply));
   }
 }

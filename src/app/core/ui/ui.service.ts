@@ -1,22 +1,9 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { DOCUMENT, DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import type { AlertController, LoadingController, ToastController } from './overlay-controllers';
 import { Platform } from '@ionic/angular/platform';
 import { StoragePermission } from '../../platform/storage-permission';
 
 const DEFAULT_TOAST_MS = 2000;
-/** Set between asking for a toast and its appearing, so that two asks in one turn show one toast. */
-let toastStarting = false;
-/** Toasts whose time is over and that are fading out; they no longer hold back the next toast. */
-const leavingToasts = new WeakSet<EventTarget>();
-let watchingToasts = false;
-
-function watchLeavingToasts(): void {
-  if (watchingToasts || typeof document === 'undefined') return;
-  watchingToasts = true;
-  document.addEventListener('ionToastWillDismiss', (event) => {
-    if (event.target) leavingToasts.add(event.target);
-  });
-}
 
 /** Toasts, loading indicators and alerts, and the platform tests of the installed app. */
 @Injectable({ providedIn: 'root' })
@@ -24,9 +11,18 @@ export class UiService {
   private readonly injector = inject(Injector);
   private readonly platform = inject(Platform);
   private readonly permission = inject(StoragePermission);
+  /** Set between asking for a toast and its appearing, so that two asks in one turn show one toast. */
+  private toastStarting = false;
+  /** Toasts whose time is over and that are fading out; they no longer hold back the next toast. */
+  private readonly leavingToasts = new WeakSet<EventTarget>();
 
   constructor() {
-    watchLeavingToasts();
+    const document = inject(DOCUMENT);
+    const leaving = (event: Event) => {
+      if (event.target) this.leavingToasts.add(event.target);
+    };
+    document.addEventListener('ionToastWillDismiss', leaving);
+    inject(DestroyRef).onDestroy(() => document.removeEventListener('ionToastWillDismiss', leaving));
   }
 
   /**
@@ -34,14 +30,14 @@ export class UiService {
    * the screen framework's colours ("light" …), the default look without it.
    */
   async presentToast(message: string, duration?: number, color?: string): Promise<void> {
-    if (toastStarting) return;
-    toastStarting = true;
+    if (this.toastStarting) return;
+    this.toastStarting = true;
     try {
       const shown = await (await this.overlays()).toasts.getTop();
-      if (shown && !leavingToasts.has(shown)) return;
+      if (shown && !this.leavingToasts.has(shown)) return;
       await this.showToast(message, duration, color);
     } finally {
-      toastStarting = false;
+      this.toastStarting = false;
     }
   }
 

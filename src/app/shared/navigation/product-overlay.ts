@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { AppFlags } from '../../core/config';
 
 /**
@@ -7,6 +7,7 @@ import { AppFlags } from '../../core/config';
  */
 @Injectable({ providedIn: 'root' })
 export class ProductOverlay {
+  private readonly flags = inject(AppFlags);
   private hideOverlay: (() => void) | undefined;
 
   /** Registers the shown product page's way of hiding its overlay, for as long as that page lives. */
@@ -19,7 +20,7 @@ export class ProductOverlay {
 
   /** Clears the flag and hides the overlay. */
   hide(): void {
-    AppFlags.productTip = false;
+    this.flags.productTip.set(false);
     this.hideOverlay?.();
   }
 }

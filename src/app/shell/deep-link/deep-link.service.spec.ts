@@ -10,7 +10,7 @@ describe('DeepLinkService', () => {
   function setup(homeStarts: boolean) {
     nav.navigateForward.mockClear();
     nav.navigateRoot.mockClear().mockImplementation(async () => {
-      if (homeStarts) AppFlags.startedApp = true;
+      if (homeStarts) TestBed.inject(AppFlags).startedApp.set(true);
       return true;
     });
     const { store, device } = setupMallTest({ providers: [{ provide: NavController, useValue: nav }] });
@@ -19,16 +19,14 @@ describe('DeepLinkService', () => {
     return { store, device };
   }
 
-  afterEach(() => (AppFlags.startedApp = false));
-
   const openProduct = (productId: string) => ({
     animated: false,
     queryParams: { saleId: '', productId, returnUrl: '/tabs/home' },
   });
 
   it('after the home page has started, opens the product and blanks the kept id', async () => {
-    AppFlags.startedApp = true;
     const { store, device } = setup(true);
+    TestBed.inject(AppFlags).startedApp.set(true);
     device.emit('urlOpen', 'kelvaro://x?u=https://www.kelvaro.example/product/4711.html');
     await vi.waitFor(() => expect(nav.navigateForward).toHaveBeenCalledWith('/tabs/product', openProduct('4711')));
     expect(nav.navigateRoot).not.toHaveBeenCalled();
@@ -54,8 +52,8 @@ describe('DeepLinkService', () => {
   });
 
   it('drops the link when it cannot be kept', async () => {
-    AppFlags.startedApp = true;
     const { store, device } = setup(true);
+    TestBed.inject(AppFlags).startedApp.set(true);
     vi.spyOn(store, 'set').mockRejectedValue(new Error('full'));
     await TestBed.inject(DeepLinkService).handleOpenUrl('https://www.kelvaro.example/product/9.html');
     expect(nav.navigateForward).not.toHaveBeenCalled();

@@ -13,11 +13,9 @@ export class DeepLinkService {
   private readonly app = inject(AppLifecycle);
   private readonly data = inject(DataService);
   private readonly nav = inject(NavController);
-  private installed = false;
+  private readonly flags = inject(AppFlags);
 
   install(): void {
-    if (this.installed) return;
-    this.installed = true;
     this.app.urlOpen$.subscribe((address) => void this.handleOpenUrl(address));
   }
 
@@ -29,10 +27,10 @@ export class DeepLinkService {
     } catch {
       return;
     }
-    if (!AppFlags.startedApp) {
+    if (!this.flags.startedApp()) {
       // The home page has not started yet: start it, and open the kept product once it has.
       await this.nav.navigateRoot('/tabs/home', { animated: false });
-      if (!AppFlags.startedApp) return;
+      if (!this.flags.startedApp()) return;
       if ((await this.data.getData<string>(PXQ_OPEN_URL_KEY)) !== productId) return;
     }
     await this.data.saveData(PXQ_OPEN_URL_KEY, '').catch(() => undefined);

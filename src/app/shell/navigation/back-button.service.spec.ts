@@ -38,14 +38,13 @@ describe('BackButtonService', () => {
 
   afterEach(() => {
     document.body.innerHTML = '';
-    AppFlags.productTip = false;
   });
 
   it('closes the modal, then the product overlay, then goes back', async () => {
     const { service } = setup('/tabs/product?productId=1');
     const hideOverlay = vi.fn();
     TestBed.inject(ProductOverlay).register(hideOverlay, { onDestroy: () => () => undefined } as never);
-    AppFlags.productTip = true;
+    TestBed.inject(AppFlags).productTip.set(true);
     const modal = overlay('ion-modal');
 
     await service.press();
@@ -53,7 +52,7 @@ describe('BackButtonService', () => {
     expect(hideOverlay).not.toHaveBeenCalled();
     await service.press();
     expect(hideOverlay).toHaveBeenCalledTimes(1);
-    expect(AppFlags.productTip).toBe(false);
+    expect(TestBed.inject(AppFlags).productTip()).toBe(false);
     expect(nav.back).not.toHaveBeenCalled();
     await service.press();
     expect(nav.back).toHaveBeenCalledWith({ animated: false });

@@ -25,16 +25,14 @@ export class BackButtonService {
   private readonly app = inject(AppLifecycle);
   private readonly keyboard = inject(KeyboardState);
   private readonly productOverlay = inject(ProductOverlay);
+  private readonly flags = inject(AppFlags);
   private readonly tracker = inject(NavigationTracker);
   private readonly webHost = inject(ShownWebHost);
-  private installed = false;
 
   /** A first press on a tab root waits for the second. */
   backButtonPressed = false;
 
   overrideHardwareBackAction(): void {
-    if (this.installed) return;
-    this.installed = true;
     this.platform.backButton.subscribeWithPriority(100, () => void this.press());
   }
 
@@ -56,7 +54,7 @@ export class BackButtonService {
         await this.keyboard.hide();
         return false;
       }
-      if (AppFlags.productTip) {
+      if (this.flags.productTip()) {
         this.productOverlay.hide();
         return false;
       }

@@ -1,6 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { DeviceChrome } from '../../platform/device-chrome';
 
+/** How long after hiding the keyboard still counts as shown. */
+const KEYBOARD_HIDDEN_AFTER_MS = 200;
+
 /** Whether the on-screen keyboard is shown; it counts as shown until 200 ms after it hides. */
 @Injectable({ providedIn: 'root' })
 export class KeyboardState {
@@ -15,7 +18,7 @@ export class KeyboardState {
     });
     this.chrome.keyboardHide$.subscribe(() => {
       clearTimeout(this.hideTimer);
-      this.hideTimer = setTimeout(() => (this.keyValue = false), 200);
+      this.hideTimer = setTimeout(() => (this.keyValue = false), KEYBOARD_HIDDEN_AFTER_MS);
     });
   }
 

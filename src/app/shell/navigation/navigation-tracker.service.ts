@@ -14,16 +14,13 @@ export class NavigationTracker {
   private readonly data = inject(DataService);
   private readonly uv = inject(UvService);
   private readonly tabBar = inject(TabBarState);
-  private installed = false;
 
   /** The address of the last finished navigation, with its query. */
   readonly url = signal('/tabs/home');
   private history: PageHistory = { ...START_HISTORY };
 
-  /** Installs the one listener for the life of the app. */
+  /** Installs the one listener for the life of the app (once, at start-up). */
   toggleTabs(): void {
-    if (this.installed) return;
-    this.installed = true;
     this.router.events.subscribe((event) => {
       if (event instanceof NavigationStart) this.started(event.url, event.navigationTrigger === 'popstate');
       else if (event instanceof NavigationEnd) this.ended(event.urlAfterRedirects);

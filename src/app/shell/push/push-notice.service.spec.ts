@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AppConfig, PUSH_OPEN_TOPIC } from '../../core/config';
+import { PUSH_OPEN_TOPIC } from '../../core/config';
 import { EventService } from '../../core/events/event.service';
 import { setupMallTest } from '../../core/testing/mall-testing';
 import { KeyValueStore, MemoryStore } from '../../platform/key-value-store';
@@ -9,8 +9,6 @@ import { PushNoticeService } from './push-notice.service';
 import { JIGUANG_TARGET_KEY } from './push-target';
 
 describe('PushNoticeService', () => {
-  afterEach(() => AppConfig.listenerTable.delete(PUSH_OPEN_TOPIC));
-
   const chatNotice = {
     alert: '您有新的消息',
     extras: { p2PMsgId: 'c-9', nick_name: '客服小李', cust_id: '20003', avatar: 'http://x/a.png' },

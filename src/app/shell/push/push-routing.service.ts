@@ -4,7 +4,7 @@ import { LoginDataService } from '../../core/services/login-data.service';
 import { MessageDataService } from '../../core/services/message-data.service';
 import type { LoginPanelResult } from '../../login/models';
 import { PushNoticeService } from './push-notice.service';
-import { PushTarget } from './push-target';
+import { PRODUCT_CHANNEL, PushTarget, TRACKING_CHANNEL } from './push-target';
 
 /** The actions to resume after a login. */
 export type PushLoginEvent = 'toTrack' | 'toProduct' | 'toMessage';
@@ -12,6 +12,7 @@ export type PushLoginEvent = 'toTrack' | 'toProduct' | 'toMessage';
 // A type (not an interface) so that it passes as the panel's record of parameters.
 export type PushLoginParams = { id: string; msgId: string };
 
+/** The channels of plain message notices (they open the message page). */
 const MESSAGE_CHANNELS = [1600, 1601, 1604];
 
 /** Where the tab page's notice box leads: the target's page, behind a login for message notices. */
@@ -46,14 +47,14 @@ export class PushRouting {
     if (!target) return;
     const { msgId, msgChannel: channel, trackId, productId } = target;
     if (msgId && channel !== undefined && MESSAGE_CHANNELS.includes(channel)) return this.toMsg('', msgId, channel);
-    if (channel === 1602) return this.toMsg(trackId ?? '', msgId ?? '', 1602);
-    if (channel === 1603) return this.toMsg(productId ?? '', msgId ?? '', 1603);
+    if (channel === TRACKING_CHANNEL) return this.toMsg(trackId ?? '', msgId ?? '', TRACKING_CHANNEL);
+    if (channel === PRODUCT_CHANNEL) return this.toMsg(productId ?? '', msgId ?? '', PRODUCT_CHANNEL);
     if (productId) return this.open(() => this.toProductByProductId(productId));
     if (target.caseId) return this.open(() => this.tocase(target.caseId as string));
     if (target.classroomId) return this.open(() => this.toclassroom(target.classroomId as string));
     if (target.p2PMsgId) return this.open(() => this.toChat());
     // A bare tracking notice opens the tracking page behind the same login check as logistics messages.
-    if (trackId) return this.toMsg(trackId, '', 1602);
+    if (trackId) return this.toMsg(trackId, '', TRACKING_CHANNEL);
   }
 
   private async open(go: () => Promise<unknown>): Promise<void> {
@@ -64,7 +65,8 @@ export class PushRouting {
   /** Message notices: for a logged-in user mark the message read and open its page; else ask for a login. */
   async toMsg(id: string, msgId: string, channel: number): Promise<void> {
     this.jiguangClose();
-    const event: PushLoginEvent = channel === 1602 ? 'toTrack' : channel === 1603 ? 'toProduct' : 'toMessage';
+    const event: PushLoginEvent =
+      channel === TRACKING_CHANNEL ? 'toTrack' : channel === PRODUCT_CHANNEL ? 'toProduct' : 'toMessage';
     const params: PushLoginParams = { id: event === 'toMessage' ? msgId : id, msgId };
     if (await this.loginData.loginStatus()) {
       await this.resume(event, params);

@@ -1,3 +1,8 @@
+/** The message channel of logistics notices (they open the tracking page). */
+export const TRACKING_CHANNEL = 1602;
+/** The message channel of product notices. */
+export const PRODUCT_CHANNEL = 1603;
+
 /** The fields of an opened push notice (at the top level on iOS, under `extras` elsewhere). */
 export interface PushPayload {
   productId?: string;
@@ -115,8 +120,8 @@ export function choosePushTarget({ payload: p, alert }: OpenedNotice): ChosenTar
   if (p.msgId !== undefined && p.msgChannel !== undefined && DETAIL_CHANNELS.includes(p.msgChannel)) {
     return pick({ msgId: p.msgId });
   }
-  if (p.msgChannel === 1602) return pick({ trackId: p.trackId, msgId: p.msgId });
-  if (p.msgChannel === 1603) return pick({ productId: p.productId, msgId: p.msgId });
+  if (p.msgChannel === TRACKING_CHANNEL) return pick({ trackId: p.trackId, msgId: p.msgId });
+  if (p.msgChannel === PRODUCT_CHANNEL) return pick({ productId: p.productId, msgId: p.msgId });
   if (p.productId !== undefined) return pick({});
   if (p.trackId !== undefined) return pick({ trackId: p.trackId });
   if (p.caseId !== undefined) return pick({ caseId: p.caseId });

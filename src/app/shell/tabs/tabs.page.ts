@@ -1,4 +1,13 @@
-import { Component, DestroyRef, ViewContainerRef, effect, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ViewContainerRef,
+  effect,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -31,12 +40,16 @@ import { PushNoticeService } from '../push/push-notice.service';
 import { PushRouting } from '../push/push-routing.service';
 import { TAB_ROOTS, TabName, badgeText } from './tab-roots';
 
+/** The update tip shows this long after the version check answered. */
+const UPDATE_TIP_DELAY_MS = 500;
+
 @Component({
   selector: 'app-tabs',
   imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
   providers: [UpdateDataService, MessageDataService, PushRouting],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabsPage {
   private readonly nav = inject(NavController);
@@ -120,7 +133,7 @@ export class TabsPage {
       setTimeout(() => {
         this.updateContent.set(content);
         this.showUpDateTip.set(true);
-      }, 500);
+      }, UPDATE_TIP_DELAY_MS);
     } catch {
       // No tip when the check fails.
     }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AppFlags } from '../../../core/config';
 import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
 
@@ -6,10 +6,11 @@ import { PlaceholderPageComponent } from '../../../shared/components/placeholder
   selector: 'app-home',
   imports: [PlaceholderPageComponent],
   template: `<app-placeholder-page title="首页" />`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage {
   constructor() {
     // Start-up is complete once the home page exists: deep links may now open products.
-    AppFlags.startedApp = true;
+    inject(AppFlags).startedApp.set(true);
   }
 }

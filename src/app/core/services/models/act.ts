@@ -1,4 +1,4 @@
-import { ServerRecord, fields, maybeFields, num, records, text } from './shape';
+import { ServerRecord, fields, maybeFields, num, records, text } from '../../api/shape';
 
 /** The kind of a points-mall item, tab or exchange record (`recharge_product_type`). */
 export const RechargeProductType = {

@@ -1,4 +1,5 @@
 /** The customer certification and the drug-purchase certification. */
+import { fields, id, maybeFields, recordsOf, text } from '../../api/shape';
 
 type Id = string | number;
 
@@ -88,3 +89,29 @@ export interface CertificationRecord {
   audit_status?: number | string;
   [field: string]: unknown;
 }
+
+// Readers of the certification replies.
+
+const pictureFields = (names: readonly string[]) => Object.fromEntries(names.map((name) => [name, text]));
+
+export const readCustomerCertification = maybeFields<CustomerCertification>({
+  ...pictureFields(['img_pic', 'busi_lic_pic', 'purchase_letter_pic', 'class2_license_pic', 'medical_lic_pic']),
+  company_type: text,
+  company_name: text,
+  audit_status: id,
+  audit_msg: text,
+});
+
+export const readCertificationAttrs = fields<CertificationAttrs>({
+  cust: maybeFields<{ cust_type?: number | string }>({ cust_type: id }),
+});
+
+export const readDrugCertification = maybeFields<DrugCertification>({
+  ...pictureFields(['license_url', 'busi_lic_url', 'purchase_license_url', 'idcard_license_url']),
+  audit_status: id,
+  audit_msg: text,
+});
+
+export const readDrugCertificationAttrs = fields<DrugCertificationAttrs>({});
+
+export const readCertificationRecords = recordsOf<CertificationRecord>({ create_time: text, audit_status: id });

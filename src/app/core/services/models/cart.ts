@@ -1,5 +1,5 @@
 import { FormValue } from '../../api/query';
-import { ServerRecord, fields, maybeFields, num, records, recordOf, text } from './shape';
+import { ServerRecord, fields, maybeFields, num, records, recordOf, text } from '../../api/shape';
 
 /** A cart line; `productCartId` names it, `saleId` the offer. */
 export interface CartLine extends ServerRecord {

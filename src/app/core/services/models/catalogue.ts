@@ -1,4 +1,4 @@
-import { ServerRecord, fields, list, maybeFields, num, records, recordOf } from './shape';
+import { ServerRecord, fields, list, maybeFields, num, records, recordOf } from '../../api/shape';
 
 /** A category of the tree: top and second levels carry `childs`, the third a picture. */
 export interface Category extends ServerRecord {

@@ -1,4 +1,4 @@
-import { ServerRecord, fields, num, records, text } from './shape';
+import { ServerRecord, fields, num, records, text } from '../../api/shape';
 
 /** A voucher row of the member's voucher list. */
 export interface Voucher extends ServerRecord {

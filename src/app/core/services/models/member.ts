@@ -1,4 +1,17 @@
 /** Records of the logged-in member's own data, and the bodies the member's forms send. */
+import {
+  Reader,
+  fields,
+  id,
+  list,
+  maybeFields,
+  maybeRecord,
+  num,
+  records,
+  recordsOf,
+  shapeReply,
+  text,
+} from '../../api/shape';
 
 type Id = string | number;
 
@@ -143,3 +156,70 @@ export interface OpinionForm {
   /** A feedback type (230 … 236). */
   type: Id;
 }
+
+// Readers of the member replies.
+
+export const readMemberSummary = fields<MemberSummary>({
+  custname: text,
+  img: text,
+  levelname: text,
+  levelNum: id,
+  cust_type: id,
+  notpay: id,
+  notCheck: id,
+  notComment: id,
+  balance: id,
+  credit: id,
+  vouchertotal: id,
+  kcardtotal: id,
+  security_level: id,
+  securityLevelName: text,
+});
+
+export const readMemberLevel = fields<MemberLevel>({
+  level_num: id,
+  level_name: text,
+  discount: id,
+  grow_num: id,
+  next_level_score: id,
+});
+
+export const readMemberLevelAttrs = fields<MemberLevelAttrs>({ percent: id, grownRecords: list });
+
+export const readPaypwdState = fields<PaypwdState>({});
+
+const readReturnAddress: Reader<ReturnAddress | null | undefined> = maybeFields<ReturnAddress>({
+  province: text,
+  city: text,
+  area: text,
+  detail: text,
+  real_name: text,
+  phone: text,
+});
+
+export const readApplyInfoAttrs = fields<ApplyInfoAttrs>({
+  receiveAddrInfo: readReturnAddress,
+  itemInfo: maybeFields<ReturnItemInfo>({ product_num: id, order_id: id, id }),
+});
+
+export const readInvoiceableOrders = recordsOf<InvoiceableOrder>({ id, order_code: text, settle_amount: id });
+
+export const readTrackingSteps = recordsOf<TrackingStep>({ create_time: id, log: text, company_name: text });
+
+export const readTrackAttrs = fields<TrackAttrs>({ loger: text, delivery_no: text });
+
+export const readCreditLedger = fields<CreditLedger>({ credits: records, creditTotal: id, totalPage: num });
+
+/** The text of a purchase-on-behalf request loaded for editing. */
+export const readAgencyText = fields<{ content?: string }>({ content: text });
+
+/** A list of rows as the member lists send them. */
+export const rowsReply = shapeReply({ content: records });
+
+/** One row. */
+export const rowReply = shapeReply({ content: maybeRecord });
+
+/** A page of rows in `content.rows`. */
+export const rowsPageReply = shapeReply({
+  content: fields<RowsPage<MemberRow>>({ rows: records, totalPage: num, total: num }),
+});

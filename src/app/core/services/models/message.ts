@@ -1,4 +1,5 @@
 /** Records of the mall's messages and of the chat's server side. */
+import { Reader, fields, id, maybeFields, num, recordsOf, text } from '../../api/shape';
 
 /** The permission to open the chat socket, handed out in `attrs` of the chat start-up read. */
 export interface ChatCredentials {
@@ -81,3 +82,53 @@ export interface Conversation {
   last_time?: string;
   unread?: number | string;
 }
+
+// Readers of the message and chat replies.
+
+const readLast: Reader<ChannelLast | undefined> = maybeFields<ChannelLast>({ create_time: text, msg_title: text });
+
+export const readChannelCounts = recordsOf<ChannelCount>({ msg_channel: id, cnt: id, last: readLast });
+
+const messageFields = {
+  id,
+  msg_title: text,
+  create_time: text,
+  receivers: recordsOf<MessageReceiver>({ view_status: id }),
+  display_pic: text,
+  extraProductName: text,
+  extra_order_id: id,
+  extra_product_id: id,
+  msg_content: text,
+};
+
+export const readMallMessage = fields<MallMessage>(messageFields);
+
+export const readMessagePage = fields<MessagePage>({ rows: recordsOf<MallMessage>(messageFields), totalPage: num });
+
+export const readSellerAgents = fields<{ rows?: SellerAgent[] }>({
+  rows: recordsOf<SellerAgent>({ cust_id: id, cs_name: text, imgUrl: text }),
+});
+
+export const readMallAgent = fields<MallAgent>({ cust_id: id, cs_name: text, user_img: text });
+
+export const readOnlineAttrs = fields<OnlineAttrs>({
+  online: (value) => (typeof value === 'boolean' ? value : undefined),
+});
+
+export const readEmojiGroups = recordsOf<EmojiGroup>({
+  theme_name: text,
+  emoInfoList: recordsOf<Emoji>({ imgUrl: text, mean: text }),
+});
+
+export const readConversations = fields<{ rows?: Conversation[] }>({
+  rows: recordsOf<Conversation>({
+    name: id,
+    nick_name: text,
+    avatar: text,
+    last_msg: text,
+    last_time: text,
+    unread: id,
+  }),
+});
+
+export const readChatCredentialAttrs = fields<Partial<ChatCredentials>>({ sid: id, timestamp: id, sign: id });

@@ -1,4 +1,4 @@
-import { ServerRecord, fields, maybeFields, num, records, text, texts } from './shape';
+import { ServerRecord, fields, maybeFields, num, records, text, texts } from '../../api/shape';
 
 /** An order row of the order list. */
 export interface OrderSummary extends ServerRecord {

@@ -1,4 +1,4 @@
-import { ServerRecord, fields, isRecord, maybeFields, num, records, text } from './shape';
+import { ServerRecord, fields, isRecord, maybeFields, num, records, text } from '../../api/shape';
 
 /** The channel a shop-order payment names as `onlinePayType`. */
 export const OnlinePayType = { alipay: 146, wechat: 147 } as const;

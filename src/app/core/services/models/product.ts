@@ -1,4 +1,4 @@
-import { ServerRecord, fields, maybeFields, num, records, text } from './shape';
+import { ServerRecord, fields, maybeFields, num, records, text } from '../../api/shape';
 
 /** One product offer in a list; each list names the fields in one of these forms. */
 export interface ProductSummary extends ServerRecord {

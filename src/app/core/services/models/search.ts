@@ -1,6 +1,6 @@
 import { FormValue } from '../../api/query';
 import { ProductSummary } from './product';
-import { ServerRecord, fields, list, num, records, recordOf, text, texts } from './shape';
+import { ServerRecord, fields, list, num, records, recordOf, text, texts } from '../../api/shape';
 
 /** The search keys: hot keywords, the user's history and a fresh search token. */
 export interface SearchKeysAttrs extends ServerRecord {

@@ -1,5 +1,5 @@
 import { AppConfig } from '../../config/app-config';
-import { ServerRecord, maybeFields, text } from './shape';
+import { ServerRecord, maybeFields, text } from '../../api/shape';
 
 /** The body of both share operations. */
 export interface ShareRequest {

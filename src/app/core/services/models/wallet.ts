@@ -1,4 +1,4 @@
-import { ServerRecord, fields, maybeFields, num, records, text } from './shape';
+import { ServerRecord, fields, maybeFields, num, records, text } from '../../api/shape';
 
 /** The wallet balance. */
 export interface WalletBalance extends ServerRecord {

@@ -14,21 +14,14 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { skip } from 'rxjs';
-import { InFlight } from '../../../core/api';
 import { AppConfig } from '../../../core/config';
-import { HomeDataService } from '../../../core/services/home-data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { SandboxedFrameDirective } from '../../../shared/web/frame-source.directive';
+import { flag, flagUnlessFalse } from '../../../shared/components/flag';
 import { isOwnFrameMessage } from '../../../shared/web/posted-message';
-import { LoginCompletionService } from '../../login-completion.service';
 import { CLOSED_WITHOUT_LOGIN, LoginPanelResult, signInCode } from '../../models';
-import { webSignInRegSource } from '../../reg-source';
 import { webSignInAddress } from '../../web-sign-in-address';
-
-/** Flags given as fixed attributes arrive as text. */
-function flag(value: unknown): boolean {
-  return value !== false && value !== 'false';
-}
+import { WebSignInExchange } from '../../web-sign-in-exchange';
 
 /**
  * The login panel a page embeds: a sheet over the host page holding the maker's web sign-in page. When that page
@@ -39,25 +32,24 @@ function flag(value: unknown): boolean {
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
   imports: [SandboxedFrameDirective],
+  providers: [WebSignInExchange],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginComponent {
-  readonly showStatus = input(false, { transform: (value: unknown) => value === true || value === 'true' });
+  readonly showStatus = input(false, { transform: flag });
   readonly getEvent = input('');
   readonly getParams = input<Record<string, unknown>>({});
   /** The close control shows unless this is false. */
-  readonly showClose = input(true, { transform: flag });
+  readonly showClose = input(true, { transform: flagUnlessFalse });
   /** When not empty, closing without a login also goes back one page. */
   readonly back = input('');
   readonly childEvent = output<LoginPanelResult>();
 
   protected readonly frameHeight = signal(0);
   private readonly frame = viewChild.required<ElementRef<HTMLIFrameElement>>('frame');
-  private readonly homeData = inject(HomeDataService);
-  private readonly completion = inject(LoginCompletionService);
+  private readonly exchange = inject(WebSignInExchange);
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
-  private readonly exchange = new InFlight();
   private address = '';
 
   constructor() {
@@ -90,18 +82,10 @@ export class LoginComponent {
     if (!isOwnFrameMessage(event, frameWindow, this.address, [AppConfig.mallSiteHost])) return;
     const code = signInCode(event.data);
     if (code === undefined) return;
-    // One exchange at a time: a code posted again while one is out would report a second login to the host,
-    // which would then resume its action twice.
-    void this.exchange.run(async () => {
-      try {
-        const reply = await this.homeData.fastLogin(code, webSignInRegSource(this.ui.isAndroid()));
-        if (!reply.success) return;
-        await this.completion.completePanelSignIn(reply, () =>
-          this.childEvent.emit({ open: false, reload: true, getEvent: this.getEvent(), getParams: this.getParams() }),
-        );
-      } catch {
-        // A lost exchange changes nothing: the sign-in page stays for another try.
-      }
+    void this.exchange.signIn(code, {
+      host: 'panel',
+      report: () =>
+        this.childEvent.emit({ open: false, reload: true, getEvent: this.getEvent(), getParams: this.getParams() }),
     });
   }
 }

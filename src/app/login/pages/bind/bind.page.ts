@@ -1,26 +1,24 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { map } from 'rxjs';
 import { FAILURE_TEXT, InFlight, ReplyCode } from '../../../core/api';
 import { JpushDataService } from '../../../core/services/jpush-data.service';
 import { LoginDataService } from '../../../core/services/login-data.service';
 import { SendDataService } from '../../../core/services/send-data.service';
-import { DataService } from '../../../core/store/data.service';
 import { NativeService } from '../../../core/ui/native.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { codeHint, phoneHint } from '../../account-form-rules';
-import { CaptchaBoxComponent } from '../../components/captcha-box/captcha-box.component';
+import { PhoneCodeFieldsComponent } from '../../components/phone-code-fields/phone-code-fields.component';
 import { CaptchaCodeRequest } from '../../captcha-code-request';
+import { CaptchaCodeDialogComponent } from '../../components/captcha-code-dialog/captcha-code-dialog.component';
 import { LoginCompletionService } from '../../login-completion.service';
+import { queryText } from '../../../shared/navigation/query-text';
 import { accountRegSource } from '../../reg-source';
 
 /** Binds a phone number to an outside sign-in identity and logs it in. */
 @Component({
   selector: 'app-bind',
-  imports: [IonContent, TopMenuComponent, CaptchaBoxComponent],
+  imports: [IonContent, TopMenuComponent, PhoneCodeFieldsComponent, CaptchaCodeDialogComponent],
   templateUrl: './bind.page.html',
   styleUrl: './bind.page.scss',
   providers: [SendDataService, LoginDataService, JpushDataService, NativeService],
@@ -34,28 +32,18 @@ export class BindPage {
   protected readonly codeHint = computed(() => codeHint(this.check_code()));
   protected readonly canBind = computed(() => this.mobile().length === 11 && this.check_code().length === 6);
 
-  private readonly query = toSignal(
-    inject(ActivatedRoute).queryParamMap.pipe(
-      map((query) => ({ quickUserId: query.get('quickUserId') ?? '', quickType: query.get('quickType') ?? '' })),
-    ),
-    { initialValue: { quickUserId: '', quickType: '' } },
-  );
+  /** The outside sign-in identity, from the query. */
+  readonly quickUserId = input('', { transform: queryText });
+  readonly quickType = input('', { transform: queryText });
   private readonly sendData = inject(SendDataService);
   private readonly loginData = inject(LoginDataService);
   private readonly native = inject(NativeService);
-  private readonly data = inject(DataService);
   private readonly completion = inject(LoginCompletionService);
   private readonly ui = inject(UiService);
   protected readonly captcha = new CaptchaCodeRequest(
-    inject(DestroyRef),
-    this.data,
     (answer) => this.sendData.bindPhone(this.mobile(), answer),
     (message) => this.ui.showAlert({ message }),
   );
-
-  protected text(event: Event): string {
-    return (event.target as HTMLInputElement).value;
-  }
 
   protected getV(): void {
     if (this.captcha.countdown.running()) return;
@@ -66,13 +54,12 @@ export class BindPage {
     if (!this.canBind()) return;
     void this.binding.run(async () => {
       await this.ui.presentLoading('绑定中...');
-      const { quickUserId, quickType } = this.query();
       try {
         const reply = await this.loginData.bind(
-          quickUserId,
+          this.quickUserId(),
           this.mobile(),
           this.check_code(),
-          quickType,
+          this.quickType(),
           accountRegSource(this.native.isIos()),
         );
         if (reply.success) {

@@ -1,22 +1,22 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { FAILURE_TEXT, InFlight } from '../../../core/api';
 import { JpushDataService } from '../../../core/services/jpush-data.service';
 import { LoginDataService } from '../../../core/services/login-data.service';
 import { SendDataService } from '../../../core/services/send-data.service';
-import { DataService } from '../../../core/store/data.service';
 import { NativeService } from '../../../core/ui/native.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
-import { CaptchaBoxComponent } from '../../components/captcha-box/captcha-box.component';
+import { PhoneCodeFieldsComponent } from '../../components/phone-code-fields/phone-code-fields.component';
 import { UiService } from '../../../core/ui/ui.service';
 import { CaptchaCodeRequest } from '../../captcha-code-request';
+import { CaptchaCodeDialogComponent } from '../../components/captcha-code-dialog/captcha-code-dialog.component';
 import { LoginCompletionService } from '../../login-completion.service';
 import { accountRegSource } from '../../reg-source';
 
 /** Logs a user in with a phone number and an SMS code. */
 @Component({
   selector: 'app-dxlogin',
-  imports: [IonContent, TopMenuComponent, CaptchaBoxComponent],
+  imports: [IonContent, TopMenuComponent, PhoneCodeFieldsComponent, CaptchaCodeDialogComponent],
   templateUrl: './dxlogin.page.html',
   styleUrl: './dxlogin.page.scss',
   providers: [SendDataService, LoginDataService, JpushDataService, NativeService],
@@ -30,12 +30,9 @@ export class DxloginPage {
   private readonly sendData = inject(SendDataService);
   private readonly loginData = inject(LoginDataService);
   private readonly native = inject(NativeService);
-  private readonly data = inject(DataService);
   private readonly completion = inject(LoginCompletionService);
   private readonly ui = inject(UiService);
   protected readonly captcha = new CaptchaCodeRequest(
-    inject(DestroyRef),
-    this.data,
     (answer) => this.sendData.sendReg(this.mobile(), answer),
     (message) => this.ui.showAlert({ header: '提示信息', message }),
   );
@@ -72,13 +69,10 @@ export class DxloginPage {
           await this.ui.showAlert({ subHeader: '提示信息', message: FAILURE_TEXT });
         }
       } catch {
-        // Lost in transport: the page stays ready for another try.
+        // Lost in transport: told, and what was typed stays for another try.
+        await this.ui.showAlert({ subHeader: '提示信息', message: FAILURE_TEXT });
       }
     });
-  }
-
-  protected text(event: Event): string {
-    return (event.target as HTMLInputElement).value;
   }
 
   private validationAlert(message: string): Promise<void> {

@@ -4,7 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
-import { InFlight } from '../../../core/api';
+import { FAILURE_TEXT, InFlight } from '../../../core/api';
 import { ForgottenPasswordForm } from '../../../core/services/models/account';
 import { SendDataService } from '../../../core/services/send-data.service';
 import { UpdatePasswordDataService } from '../../../core/services/update-password-data.service';
@@ -72,8 +72,9 @@ export class ForgetPasswordUpdatePasswordPage {
         if (reply.success) await this.showDone();
         else await this.ui.showAlert({ subHeader: reply.msg ?? '' });
       } catch {
-        // Nothing is shown; the fields stay as typed so that the user can try again.
+        // The fields stay as typed so that the user can try again.
         await this.ui.hideLoading();
+        await this.ui.showAlert({ subHeader: FAILURE_TEXT });
       }
     });
   }

@@ -4,22 +4,24 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { SendDataService } from '../../../core/services/send-data.service';
 import { UpdatePasswordDataService } from '../../../core/services/update-password-data.service';
 import { ResendCountdown } from '../../../core/ui/resend-countdown';
+import { MobileCodeModel } from '../../../shared/models/mobile-code-model';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { YzmalertComponent } from '../../../shared/components/yzmalert/yzmalert.component';
+import { PhoneCodeFieldsComponent } from '../../components/phone-code-fields/phone-code-fields.component';
 import { codeHint, phoneHint } from '../../account-form-rules';
 import { PasswordResetState } from '../forget-password-update-password/forget-password-update-password.page';
 
 /** Password recovery, step 1: the phone number and its SMS code. */
 @Component({
   selector: 'app-forget-password',
-  imports: [IonContent, TopMenuComponent, YzmalertComponent],
+  imports: [IonContent, TopMenuComponent, PhoneCodeFieldsComponent, YzmalertComponent],
   templateUrl: './forget-password.page.html',
   styleUrl: './forget-password.page.scss',
   providers: [SendDataService, UpdatePasswordDataService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ForgetPasswordPage {
-  protected readonly forgetpasswordModel = signal({ mobile: '', vetification: '' });
+  protected readonly forgetpasswordModel = signal<MobileCodeModel>(new MobileCodeModel('', ''));
   protected readonly isShow = signal(false);
   protected readonly countdown = new ResendCountdown(inject(DestroyRef));
   protected readonly phoneHint = computed(() => phoneHint(this.forgetpasswordModel().mobile));
@@ -30,8 +32,7 @@ export class ForgetPasswordPage {
   );
   private readonly nav = inject(NavController);
 
-  protected set(field: 'mobile' | 'vetification', event: Event): void {
-    const value = (event.target as HTMLInputElement).value;
+  protected set(field: keyof MobileCodeModel, value: string): void {
     this.forgetpasswordModel.update((model) => ({ ...model, [field]: value }));
   }
 
@@ -47,8 +48,10 @@ export class ForgetPasswordPage {
   /** Opens step 2; the code travels in the navigation state, never in the address. */
   protected next(): void {
     if (!this.canGoOn()) return;
-    const { mobile, vetification } = this.forgetpasswordModel();
-    const state: PasswordResetState = { mobile, vetificationCode: vetification };
+    const state: PasswordResetState = {
+      mobile: this.forgetpasswordModel().mobile,
+      vetificationCode: this.forgetpasswordModel().vetification,
+    };
     void this.nav.navigateForward('/tabs/forget-password/update-password', { animated: false, state });
   }
 }

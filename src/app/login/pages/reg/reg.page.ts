@@ -99,6 +99,7 @@ export class RegPage {
         }
       } catch {
         await this.ui.hideLoading();
+        await this.ui.showAlert({ header: '提示信息', message: FAILURE_TEXT });
       }
     });
   }

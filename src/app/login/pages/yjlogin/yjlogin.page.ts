@@ -1,9 +1,6 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import { map } from 'rxjs';
 import { InFlight } from '../../../core/api';
 import { LoginDataService } from '../../../core/services/login-data.service';
 import { DataService } from '../../../core/store/data.service';
@@ -11,6 +8,7 @@ import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { LoginComponent } from '../../components/login/login.component';
 import { LoginPanelResult } from '../../models';
+import { queryText } from '../../../shared/navigation/query-text';
 
 /** Confirms, for the logged-in user, a sign-in that a scanned code started on one of the maker's web sites. */
 @Component({
@@ -23,9 +21,8 @@ import { LoginPanelResult } from '../../models';
 export class YjloginPage {
   protected readonly showLogin = signal(false);
   protected readonly confirming = new InFlight();
-  private readonly uuid = toSignal(inject(ActivatedRoute).queryParamMap.pipe(map((query) => query.get('uuid') ?? '')), {
-    initialValue: '',
-  });
+  /** The sign-in the scanned code started, from the query. */
+  readonly uuid = input('', { transform: queryText });
   private readonly loginData = inject(LoginDataService);
   private readonly data = inject(DataService);
   private readonly ui = inject(UiService);

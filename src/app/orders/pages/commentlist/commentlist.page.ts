@@ -7,7 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
 import { Pager, PageResult, readPage } from '../../../core/api/paging';
-import { isRecord } from '../../../core/services/models/shape';
+import { isRecord } from '../../../core/api/shape';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';

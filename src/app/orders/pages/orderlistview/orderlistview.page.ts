@@ -9,7 +9,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppConfig } from '../../../core/config';
-import { num } from '../../../core/services/models/shape';
+import { num } from '../../../core/api/shape';
 import { CartDataService } from '../../../core/services/cart-data.service';
 import { OrderListDataService } from '../../../core/services/order-list-data.service';
 import { formatTime } from '../../../core/ui/format-time';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import { isRecord } from '../../../core/services/models/shape';
+import { isRecord } from '../../../core/api/shape';
 import { AppVersionInfo, UpdateDataService, isClosableUpdate } from '../../../core/services/update-data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';

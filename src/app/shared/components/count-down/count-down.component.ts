@@ -1,4 +1,14 @@
-import { Component, DestroyRef, OnChanges, OnInit, SimpleChanges, inject, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { splitTimeLeft } from '../../../core/ui/time-left';
 
 /** Any non-empty text (or true) sets the flag. */
@@ -12,8 +22,9 @@ const textFlag = (value: unknown) => value === true || (typeof value === 'string
   selector: 'app-count-down',
   templateUrl: './count-down.component.html',
   styleUrl: './count-down.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CountDownComponent implements OnInit, OnChanges {
+export class CountDownComponent implements OnInit {
   readonly endTime = input<number | string | null | undefined>(undefined);
   /** Folds the days into the hour field. */
   readonly noday = input(false, { transform: textFlag });
@@ -32,16 +43,18 @@ export class CountDownComponent implements OnInit, OnChanges {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.stop());
+    // A new end time while the countdown runs is taken up at the next tick; the first one is read at start.
+    let first = true;
+    effect(() => {
+      const endTime = this.endTime();
+      if (first) first = false;
+      else if (this.timer !== undefined) this.remaining = Number(endTime) || 0;
+    });
   }
 
   ngOnInit(): void {
     this.remaining = Number(this.endTime()) || 0;
     if (this.show()) this.timer = setInterval(() => this.tick(), 1000);
-  }
-
-  ngOnChanges(changes: SimpleChanges): void {
-    const change = changes['endTime'];
-    if (change && !change.firstChange && this.timer !== undefined) this.remaining = Number(change.currentValue) || 0;
   }
 
   showDay(): boolean {

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { flag } from '../flag';
 
 /**
@@ -9,6 +9,7 @@ import { flag } from '../flag';
   selector: 'app-load',
   templateUrl: './load.component.html',
   styleUrl: './load.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoadComponent {
   readonly loadStatus = input(true, { transform: flag });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, output, signal } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -29,6 +29,7 @@ export interface CentreLoginRequest {
   imports: [IonHeader, IonToolbar, IonIcon],
   templateUrl: './menu-other.component.html',
   styleUrl: './menu-other.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MenuOtherComponent implements OnInit {
   private readonly nav = inject(NavController);

@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -42,6 +42,9 @@ export function addressEditorAddress(android: boolean, random = Math.random()): 
 }
 
 /** The delivery-address picker modal. */
+/** Default changes refresh the list and say so once, until this long has passed without another. */
+const NOTICE_PAUSE_MS = 1000;
+
 @Component({
   selector: 'app-orderaddress',
   templateUrl: './orderaddress.component.html',
@@ -60,6 +63,7 @@ export function addressEditorAddress(android: boolean, random = Math.random()): 
     LoadComponent,
   ],
   providers: [AddressDataService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderaddressComponent {
   protected readonly checkmarkCircleIcon = checkmarkCircle;
@@ -139,7 +143,7 @@ export class OrderaddressComponent {
         void this.ui.presentToast('设置成功');
       }
       clearTimeout(this.noticeTimer);
-      this.noticeTimer = setTimeout(() => (this.noticeOpen = true), 1000);
+      this.noticeTimer = setTimeout(() => (this.noticeOpen = true), NOTICE_PAUSE_MS);
     });
   }
 

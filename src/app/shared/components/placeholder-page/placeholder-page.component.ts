@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -43,6 +43,7 @@ import { map } from 'rxjs';
       word-break: break-all;
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PlaceholderPageComponent {
   readonly title = input.required<string>();

@@ -1,4 +1,4 @@
-import { Component, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 import { InFlight, ReplyCode } from '../../../core/api';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { UiService } from '../../../core/ui/ui.service';
@@ -21,6 +21,7 @@ const NICKNAME_FAILURE_TEXT = '系统错误，请联系客服';
   providers: [MemberDataService],
   templateUrl: './setnickname.component.html',
   styleUrl: './setnickname.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SetnicknameComponent {
   private readonly memberData = inject(MemberDataService);

@@ -1,4 +1,4 @@
-import { Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chatbubblesOutline, apertureOutline, linkOutline } from 'ionicons/icons';
@@ -23,6 +23,7 @@ export type ShareTarget = 'friend' | 'timeline';
   providers: [WeixinDataService],
   templateUrl: './share.component.html',
   styleUrl: './share.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShareComponent {
   private readonly weixinData = inject(WeixinDataService);

@@ -3,7 +3,6 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { AppFlags } from '../../../core/config';
 import { CustInfo } from '../../../core/store/cust-info';
 import { MallTestSetup, setupMallTest } from '../../../core/testing/mall-testing';
 import { UiService } from '../../../core/ui/ui.service';
@@ -30,7 +29,6 @@ export function setupComponentTest(
       ...(options.providers ?? []),
     ],
   });
-  AppFlags.tabIndex = 0;
   const nav = TestBed.inject(NavController);
   const ui = TestBed.inject(UiService);
   return {

@@ -40,7 +40,7 @@ describe('TopMenuComponent', () => {
       await create({ backPage });
       await tap(fixture, 'button.back');
       expect(t.nav.navigateRoot).toHaveBeenCalledWith(route, { animated: false });
-      expect(AppFlags.tabIndex).toBe(tabIndex);
+      expect(TestBed.inject(AppFlags).tabIndex()).toBe(tabIndex);
     });
 
     it.each([
@@ -77,8 +77,8 @@ describe('TopMenuComponent', () => {
 
   describe('drop-down menu', () => {
     beforeEach(async () => {
-      AppFlags.tabIndex = 3;
       await create({ menuShow: true, searchShow: true, customerShow: true });
+      TestBed.inject(AppFlags).tabIndex.set(3);
       await tap(fixture, 'button.menu');
     });
 
@@ -93,7 +93,7 @@ describe('TopMenuComponent', () => {
       await tap(fixture, '.menu-backdrop');
       expect(query(fixture, '.menu-list')).toBeNull();
       expect(t.nav.navigateRoot).not.toHaveBeenCalled();
-      expect(AppFlags.tabIndex).toBe(3);
+      expect(TestBed.inject(AppFlags).tabIndex()).toBe(3);
     });
 
     it.each([
@@ -105,7 +105,7 @@ describe('TopMenuComponent', () => {
       await tap(fixture, `.menu-list li:nth-child(${position}) button`);
       expect(query(fixture, '.menu-list')).toBeNull();
       expect(t.nav.navigateRoot).toHaveBeenCalledWith(route, { animated: false });
-      expect(AppFlags.tabIndex).toBe(tabIndex);
+      expect(TestBed.inject(AppFlags).tabIndex()).toBe(tabIndex);
     });
 
     it('search closes the menu and opens the search page as root', async () => {

@@ -1,4 +1,4 @@
-import { Component, inject, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -43,9 +43,11 @@ const BACK_TABS: Record<string, HeaderTab> = {
   imports: [IonHeader, IonToolbar, IonIcon],
   templateUrl: './top-menu.component.html',
   styleUrl: './top-menu.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TopMenuComponent {
   private readonly nav = inject(NavController);
+  private readonly flags = inject(AppFlags);
 
   readonly backShow = input(true, { transform: flag });
   /** Where the back arrow leads: "" back, "pop", "messageTab", "LoginPage", "cart", or an app route. */
@@ -132,7 +134,7 @@ export class TopMenuComponent {
   }
 
   private openTab(tab: HeaderTab): void {
-    AppFlags.tabIndex = tab.tabIndex;
+    this.flags.tabIndex.set(tab.tabIndex);
     void this.nav.navigateRoot(tab.route, { animated: false });
   }
 }

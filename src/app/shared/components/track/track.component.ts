@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -32,6 +32,7 @@ const asText = (value: unknown) => (typeof value === 'string' || typeof value ==
   providers: [MemberDataService],
   templateUrl: './track.component.html',
   styleUrl: './track.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TrackComponent implements OnInit {
   private readonly memberData = inject(MemberDataService);

@@ -1,11 +1,22 @@
-import { Component, OnInit, effect, inject, input, model, output, signal, untracked } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  effect,
+  inject,
+  input,
+  model,
+  output,
+  signal,
+  untracked,
+} from '@angular/core';
 import { FAILURE_TEXT, InFlight, replyMessage } from '../../../core/api';
 import { SendDataService } from '../../../core/services/send-data.service';
 import { DataService } from '../../../core/store/data.service';
 import { captchaAddress } from '../../../core/ui/captcha-address';
 import { UiService } from '../../../core/ui/ui.service';
 import { flag } from '../flag';
-import { PageCoverDirective } from '../page-cover';
+import { CaptchaDialogComponent } from '../captcha-dialog/captcha-dialog.component';
 import { smsSender } from './sms-code-purpose';
 
 export const SEND_TEXT = '发送';
@@ -19,10 +30,10 @@ export const RESEND_TEXT = '重新发送';
  */
 @Component({
   selector: 'app-yzmalert',
-  imports: [PageCoverDirective],
+  imports: [CaptchaDialogComponent],
   providers: [SendDataService],
   templateUrl: './yzmalert.component.html',
-  styleUrl: './yzmalert.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class YzmalertComponent implements OnInit {
   private readonly sendData = inject(SendDataService);
@@ -99,9 +110,5 @@ export class YzmalertComponent implements OnInit {
         await this.ui.presentAlert(replyMessage(reply));
       }
     });
-  }
-
-  onAnswer(event: Event): void {
-    this.answer.set((event.target as HTMLInputElement).value);
   }
 }

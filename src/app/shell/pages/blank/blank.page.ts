@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -25,6 +25,7 @@ export function defaultOutsideAddress(): string {
   templateUrl: './blank.page.html',
   styleUrl: './blank.page.scss',
   imports: [IonContent, IonButton, IonIcon, TopMenuComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BlankPage {
   protected readonly warningOutlineIcon = warningOutline;

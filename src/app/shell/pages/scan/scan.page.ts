@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,6 +21,7 @@ const BEEP_FILE = 'assets/voice/5383.wav';
   encapsulation: ViewEncapsulation.None,
   imports: [IonContent, IonButton, IonIcon],
   providers: [ScanDataService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ScanPage {
   protected readonly chevronBackIcon = chevronBack;

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,6 +21,7 @@ import { showsBlank } from '../../../shared/web/framed-page';
   styleUrl: './ad.page.scss',
   imports: [IonContent, HostHeaderComponent, LoadComponent, FrameSourceDirective],
   providers: [WeixinDataService, PictureShareService],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AdPage extends WebHost {
   private readonly route = inject(ActivatedRoute);

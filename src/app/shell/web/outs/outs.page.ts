@@ -1,15 +1,11 @@
-import { Component, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { InFlight } from '../../../core/api';
 import { AppConfig, OUTBACK } from '../../../core/config';
-import { HomeDataService } from '../../../core/services/home-data.service';
 import { WeixinDataService } from '../../../core/services/weixin-data.service';
 import { Subscription } from '../../../core/events/event.service';
-import { UiService } from '../../../core/ui/ui.service';
-import { LoginCompletionService } from '../../../login/login-completion.service';
-import { webSignInRegSource } from '../../../login/reg-source';
+import { WebSignInExchange } from '../../../login/web-sign-in-exchange';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { FrameSourceDirective } from '../../../shared/web/frame-source.directive';
 import { frameHeightBelowHeader } from '../../../shared/web/framed-page';
@@ -29,17 +25,15 @@ import { WebPageMessage } from '../../../shared/web/web-page-message';
   templateUrl: './outs.page.html',
   styleUrl: './outs.page.scss',
   imports: [IonContent, HostHeaderComponent, LoadComponent, FrameSourceDirective],
-  providers: [WeixinDataService, PictureShareService, HomeDataService],
+  providers: [WeixinDataService, PictureShareService, WebSignInExchange],
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OutsPage extends WebHost {
   private readonly route = inject(ActivatedRoute);
-  private readonly homeData = inject(HomeDataService);
-  private readonly completion = inject(LoginCompletionService);
-  private readonly ui = inject(UiService);
+  private readonly exchange = inject(WebSignInExchange);
   readonly shareShown = computed(() => this.title() === SHARE_PAGE_TITLE);
   private outback?: Subscription;
   private idleTimer?: ReturnType<typeof setTimeout>;
-  private readonly exchange = new InFlight();
   /** Set once a code has logged in, so a page that posts it again does not log in twice. */
   private signedIn = false;
 
@@ -104,16 +98,7 @@ export class OutsPage extends WebHost {
 
   private async signIn(code: string): Promise<void> {
     if (this.signedIn) return;
-    await this.exchange.run(async () => {
-      try {
-        const source = webSignInRegSource(this.ui.isAndroid());
-        const reply = await this.homeData.fastLogin(code, source);
-        if (!reply.success) return;
-        const outcome = await this.completion.completeOutsSignIn(reply, () => void this.backAction());
-        if (outcome === 'completed') this.signedIn = true;
-      } catch {
-        // A failed exchange leaves the sign-in page as it is.
-      }
-    });
+    const outcome = await this.exchange.signIn(code, { host: 'outs', back: () => void this.backAction() });
+    if (outcome === 'completed') this.signedIn = true;
   }
 }

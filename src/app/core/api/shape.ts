@@ -1,4 +1,4 @@
-import { ReplyEnvelope } from '../../api/reply';
+import { ReplyEnvelope } from './reply';
 
 /**
  * Readers give the reply fields that pages rely on the kind they expect, so that a malformed reply (a list that
@@ -73,15 +73,31 @@ export function maybeFields<T>(spec: Record<string, Reader<unknown>>): Reader<T 
   return (value) => (isRecord(value) ? read(value) : undefined);
 }
 
-/** Reads the named parts of an envelope; the paging fields at its top level are checked too. */
-export function shapeReply<T = unknown, A = ServerRecord>(parts: {
-  content?: Reader<T>;
-  attrs?: Reader<A>;
-}): (reply: ReplyEnvelope<unknown, unknown>) => ReplyEnvelope<T, A> {
+/** An id as the server writes it: a text or a finite number; anything else is absent. */
+export const id: Reader<string | number | undefined> = (value) =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+
+/** A list of records, each read by `fields` with `spec`; anything in it that is not a record is dropped. */
+export function recordsOf<T>(spec: Record<string, Reader<unknown>>): Reader<T[]> {
+  return listOf(maybeFields<T>(spec));
+}
+
+/**
+ * Reads the named parts of an envelope; the paging fields at its top level are checked too, and so are `msg` (a
+ * text) and `code` (a number), which pages show and compare.
+ */
+export function shapeReply<T = unknown, A = ServerRecord>(
+  parts: {
+    content?: Reader<T | undefined>;
+    attrs?: Reader<A | undefined>;
+  } = {},
+): (reply: ReplyEnvelope<unknown, unknown>) => ReplyEnvelope<T, A> {
   return (reply) => {
     const result: ReplyEnvelope<unknown, unknown> = { ...reply };
     if (parts.content) setOrDrop(result, 'content', parts.content(reply.content));
     if (parts.attrs) setOrDrop(result, 'attrs', parts.attrs(reply.attrs));
+    if ('msg' in reply) setOrDrop(result, 'msg', text(reply.msg));
+    if ('code' in reply) setOrDrop(result, 'code', typeof reply.code === 'number' ? reply.code : undefined);
     if ('rows' in reply) setOrDrop(result, 'rows', records(reply.rows));
     if ('totalPage' in reply) setOrDrop(result, 'totalPage', num(reply.totalPage));
     if ('totalSize' in reply) setOrDrop(result, 'totalSize', num(reply.totalSize));
@@ -94,3 +110,6 @@ function setOrDrop(target: object, key: string, value: unknown): void {
   if (value === undefined) delete record[key];
   else record[key] = value;
 }
+
+/** The reply of an action that answers with its outcome only (`success`, `code`, `msg`). */
+export const outcomeReply = shapeReply();
