@@ -255,9 +255,11 @@ test.describe('my reviews', () => {
     await loginAs(page);
     await startAt(page, '/tabs/member/commentlist');
     await expect(page.locator('article.card')).toHaveCount(10);
-    await mall.fault({ path: '/service/common/productdiscuss/discussList', kind: 'status', status: 500, times: 1 });
+    // The page fails until the mall answers again (a scroll may ask more than once meanwhile).
+    await mall.fault({ path: '/service/common/productdiscuss/discussList', kind: 'status', status: 500 });
     await scrollToEnd(page);
     await expect(page.getByText('加载失败!')).toBeVisible();
+    await mall.fault({ path: '/service/common/productdiscuss/discussList', kind: 'delay', delayMs: 0, times: 1 });
     await scrollToEnd(page);
     await expect(page.locator('article.card').nth(19)).toBeVisible();
     await expect(page.getByText('加载失败!')).toHaveCount(0);
