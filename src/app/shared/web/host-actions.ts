@@ -9,7 +9,9 @@ export type HostAction =
   | { kind: 'share'; pic: string }
   | { kind: 'memberReload' }
   | { kind: 'signIn'; code: string }
-  | { kind: 'historyBackTwo' };
+  | { kind: 'historyBackTwo' }
+  /** Opens an http(s) address in the system browser (the member host's WeChat Pay hand-over). */
+  | { kind: 'browser'; address: string };
 
 /** Pages that a type opens, with no parameters. */
 const OPEN_ROUTES: Partial<Record<string, string>> = {
