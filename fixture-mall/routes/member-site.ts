@@ -29,7 +29,7 @@ function wordPage(title: string, siteHost: string, foreignHost: string): string 
     .join('\n');
   return `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title>
 <style>body{font:14px sans-serif;margin:8px}button{margin:3px}</style></head>
-<body><h1>${title}</h1><div>${buttons}</div>
+<body><h1>${title}</h1><p><a id="to-foreign" href="${foreignHost}/balance/balance.html">外站页面</a></p><div>${buttons}</div>
 <script>
   document.querySelectorAll('button[data-msg]').forEach((button) => {
     button.addEventListener('click', () => window.parent.postMessage(JSON.parse(button.dataset.msg), '*'));

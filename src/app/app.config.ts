@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
-import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withComponentInputBinding } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
@@ -13,8 +13,9 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonicAngular({ animated: false }),
-    // Each page's code loads the first time the page is opened; nothing is fetched ahead at start.
-    provideRouter(routes),
+    // Each page's code loads the first time the page is opened; nothing is fetched ahead at start. Query
+    // parameters and route data reach a page's inputs.
+    provideRouter(routes, withComponentInputBinding()),
     provideHttpClient(),
     ...providePlatform(),
     {
