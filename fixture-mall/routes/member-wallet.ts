@@ -25,4 +25,11 @@ export function register({ mall }: MallContext): void {
     const wallet = walletOf(request.query as Query);
     return wallet ? ok(pageOf(wallet.usages, (request.query as Query)['page'], RECORD_PAGE_SIZE)) : notLoggedIn();
   });
+  /** Sets a member's balance. */
+  mall.post('/__fixture/member/wallet', async (request) => {
+    const { custId, money } = (request.body ?? {}) as { custId?: string; money?: number };
+    const wallet = wallets.get(String(custId));
+    if (wallet && typeof money === 'number') wallet.money = money;
+    return { ok: !!wallet };
+  });
 }
