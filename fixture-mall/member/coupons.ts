@@ -2,7 +2,7 @@ import { onReset } from '../state';
 import { CLINIC, PLAIN } from './members';
 
 /** Rows per page of the voucher and K-card lists. */
-export const COUPON_PAGE_SIZE = 3;
+export const COUPON_PAGE_SIZE = 10;
 
 export const vouchers = new Map<string, Record<string, unknown>[]>();
 export const kcards = new Map<string, Record<string, unknown>[]>();
@@ -10,6 +10,24 @@ export const kcards = new Map<string, Record<string, unknown>[]>();
 export const activationCodes = new Map<string, { used: boolean; money: number }>();
 
 const period = { begin_time: '2026-01-01 00:00:00', expire_time: '2026-12-31 23:59:59' };
+
+/** Plain usable rows after the seeded ones, so that the lists run to a second page. */
+function filler(
+  prefix: string,
+  from: number,
+  to: number,
+  extra: Record<string, unknown> = {},
+): Record<string, unknown>[] {
+  return Array.from({ length: to - from + 1 }, (_, index) => ({
+    voucher_code: `${prefix}${String(from + index).padStart(3, '0')}`,
+    money: 10,
+    full_money: 100,
+    voucher_rule_type: 1040,
+    useStatus: 580,
+    ...period,
+    ...extra,
+  }));
+}
 
 onReset(() => {
   vouchers.clear();
@@ -40,6 +58,7 @@ onReset(() => {
     { voucher_code: 'V003', money: 10, full_money: 100, voucher_rule_type: 1040, useStatus: 582, ...period },
     { voucher_code: 'V004', money: 30, full_money: 300, voucher_rule_type: 1041, sorts: [], useStatus: 580, ...period },
     { voucher_code: 'V005', money: 5, full_money: 50, voucher_rule_type: 1040, useStatus: 580, ...period },
+    ...filler('V', 6, 15),
   ]);
   vouchers.set(PLAIN, []);
   kcards.set(CLINIC, [
@@ -83,6 +102,7 @@ onReset(() => {
       active_time: '2026-02-04 09:00:00',
       ...period,
     },
+    ...filler('K', 1005, 1015, { active_time: '2026-02-05 09:00:00' }),
   ]);
   kcards.set(PLAIN, []);
   activationCodes.set('KC-NEW-1', { used: false, money: 500 });
