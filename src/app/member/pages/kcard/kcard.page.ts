@@ -10,7 +10,7 @@ import { CouponsDataService } from '../../../core/services/coupons-data.service'
 import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { VoucherRowComponent } from '../../components/voucher-row/voucher-row.component';
-import { voucherPager } from '../../voucher-pages';
+import { VoucherList } from '../../voucher-pages';
 
 /** The member's activated K-cards, and activating another by its code. */
 @Component({
@@ -25,7 +25,8 @@ export class KcardPage {
   private readonly ui = inject(UiService);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
-  readonly pager = voucherPager('true');
+  readonly list = new VoucherList('true');
+  readonly pager = this.list.pager;
   private readonly activation = new InFlight();
   /** The code last typed; kept after a refusal for the next dialog. */
   readonly code = signal('');
@@ -34,10 +35,8 @@ export class KcardPage {
     void this.load();
   }
 
-  async load(): Promise<void> {
-    await this.ui.presentLoading('加载中...');
-    await this.pager.reload();
-    await this.ui.hideLoading();
+  load(): Promise<void> {
+    return this.list.load();
   }
 
   /** "去激活": the activation dialog, holding the code that was refused last. */
