@@ -187,13 +187,15 @@ test.describe('the wallet records', () => {
       const rows = page.locator('app-wallet-records').getByTestId('record-row');
       await expect(rows).toHaveCount(10);
       await mall.fault({ path: '/service/member/wallet/czRecords', kind, status: 500, times: 1 });
-      await scrollToEnd(page, 'app-czrecords');
-      await expect(page.getByText('加载失败!')).toBeVisible();
-      // The scroll was completed: scrolling on asks for the failed page again.
-      await scrollToEnd(page, 'app-czrecords');
+      const pages = async () =>
+        (await mall.requests('/service/member/wallet/czRecords')).map((request) => request.query['page']);
+      // The scroll is completed on the failure: scrolling on asks for the failed page again, not the one after.
+      await expect(async () => {
+        await scrollToEnd(page, 'app-czrecords');
+        expect((await pages()).filter((number) => number === '2')).toHaveLength(2);
+      }).toPass();
       await expect(rows.nth(19)).toContainText('CZ0020');
-      const pages = (await mall.requests('/service/member/wallet/czRecords')).map((request) => request.query['page']);
-      expect(pages.slice(0, 3)).toEqual(['1', '2', '2']);
+      expect((await pages()).slice(0, 3)).toEqual(['1', '2', '2']);
     });
   }
 

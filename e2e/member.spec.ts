@@ -49,6 +49,8 @@ test.describe('the member tab for a guest', () => {
     const signedIn = async () =>
       (await mall.requests('/service/member/info')).filter((request) => request.query['custId'] === '10001').length;
     await expect.poll(signedIn).toBe(1);
+    // The sign-in host has run its own back action once its frame is gone.
+    await expect(page.locator('app-outs iframe')).toHaveCount(0);
     await navigateInApp(page, '/tabs/member', 'root');
     const tab = memberTab(page);
     await expect(tab.getByTestId('member-name')).toHaveText('凯尔瓦罗口腔门诊部第一');

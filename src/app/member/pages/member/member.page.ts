@@ -157,7 +157,13 @@ export class MemberPage {
     this.loginStatus.set(true);
     void this.jpush.regist();
     this.setBar('guest');
-    await Promise.all([this.loadFavorite(generation), this.loadMember(generation)]);
+    // A later load (a login announced while the page exists) asks for the recommendation consent too; the
+    // first one has it from the page's showing.
+    await Promise.all([
+      this.loadFavorite(generation),
+      this.loadMember(generation),
+      generation > 1 ? this.loadPri() : undefined,
+    ]);
   }
 
   private async loadMember(generation: number): Promise<void> {
