@@ -6,7 +6,8 @@
 /** The amount in whole cents, or undefined when the value is not a number or numeric text. */
 export function toCents(value: unknown): number | undefined {
   const amount = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
-  return Number.isFinite(amount) ? Math.round(amount * 100) : undefined;
+  // Rounded at 12 significant digits first, so that 1.005 (stored as 1.00499…) counts as 100.5 cents.
+  return Number.isFinite(amount) ? Math.round(Number((amount * 100).toPrecision(12))) : undefined;
 }
 
 /** Cents as a decimal text with two decimals and no grouping: 123450 → "1234.50". */
