@@ -9,6 +9,7 @@ import { BalanceDataService } from '../../../core/services/balance-data.service'
 import { formatTime } from '../../../core/ui/format-time';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
+import { LoadFailedComponent } from '../load-failed/load-failed.component';
 import { RechargeRecord, UsageRecord, rechargeBonus, rechargeChannel, walletAmount } from '../../models';
 
 export type WalletRecordKind = 'recharge' | 'usage';
@@ -21,7 +22,14 @@ type WalletRow = RechargeRecord & UsageRecord;
   templateUrl: './wallet-records.component.html',
   styleUrl: './wallet-records.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent, TopMenuComponent, LoadComponent],
+  imports: [
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TopMenuComponent,
+    LoadComponent,
+    LoadFailedComponent,
+  ],
 })
 export class WalletRecordsComponent implements OnInit {
   private readonly balance = inject(BalanceDataService);

@@ -13,7 +13,7 @@ import { BalanceDataService } from '../../../core/services/balance-data.service'
 import { UiService } from '../../../core/ui/ui.service';
 import { LoginComponent } from '../../../login/components/login/login.component';
 import { LoginPanelResult } from '../../../login/models';
-import { LoadComponent } from '../../../shared/components/load/load.component';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { walletBack } from '../../member-host';
 import { walletAmount } from '../../models';
 
@@ -23,7 +23,17 @@ import { walletAmount } from '../../models';
   templateUrl: './member-balance.page.html',
   styleUrl: './member-balance.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, LoginComponent, LoadComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    LoginComponent,
+    LoadFailedComponent,
+  ],
 })
 export class MemberBalancePage {
   private readonly balance = inject(BalanceDataService);

@@ -4,6 +4,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
+import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { VoucherRowComponent } from '../../components/voucher-row/voucher-row.component';
 import { VoucherList } from '../../voucher-pages';
 
@@ -13,7 +14,14 @@ import { VoucherList } from '../../voucher-pages';
   templateUrl: './voucher.page.html',
   styleUrl: './voucher.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent, TopMenuComponent, VoucherRowComponent],
+  imports: [
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TopMenuComponent,
+    VoucherRowComponent,
+    LoadFailedComponent,
+  ],
 })
 export class VoucherPage {
   private readonly nav = inject(NavController);
