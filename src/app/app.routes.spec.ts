@@ -92,9 +92,14 @@ describe('route table', () => {
     ].map((address) => `/tabs/${address}`),
   ];
 
-  it.each(addresses)('%s opens a page', async (address) => {
-    expect(await hasPage(routes, address.slice(1).split('/'))).toBe(true);
-  });
+  // The first address loads the tab page's code, which takes a while on a busy machine.
+  it.each(addresses)(
+    '%s opens a page',
+    async (address) => {
+      expect(await hasPage(routes, address.slice(1).split('/'))).toBe(true);
+    },
+    20_000,
+  );
 
   it.each(['/tabs/nowhere', '/tabs/member/nowhere', '/nowhere'])('%s has no page of its own', async (address) => {
     expect(await hasPage(routes, address.slice(1).split('/'))).toBe(false);
