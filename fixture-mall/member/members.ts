@@ -20,7 +20,10 @@ onReset(() => {
     [PLAIN, 'plain02'],
     [EMPTY, 'empty03'],
   ]) {
-    accounts.list.push({ custId, userName, mobile: `1380000000${custId.slice(-1)}`, password: 'pass1234', isTG: 0 });
+    // Another area may seed the same account; one entry is enough.
+    if (!accounts.list.some((account) => account.custId === custId)) {
+      accounts.list.push({ custId, userName, mobile: `1380000000${custId.slice(-1)}`, password: 'pass1234', isTG: 0 });
+    }
     accounts.tokens.set(`token-${custId}`, custId);
   }
   members.clear();
