@@ -39,12 +39,14 @@ test.describe('first start and the tutorial gate', () => {
       ['sort', '分类检索'],
       ['cart', '购物车'],
       ['message', '消息'],
-      ['member', '个人中心'],
+      ['member', ''],
       ['home', '首页'],
     ]) {
       await page.locator(`ion-tab-button[data-tab="${tab}"]`).click();
       await expectPage(page, `/tabs/${tab}`);
-      await expect(shownPage(page)).toHaveText(title);
+      // The member tab has no title bar: its name line shows.
+      if (title) await expect(shownPage(page)).toHaveText(title);
+      else await expect(page.locator('app-member').getByTestId('member-name')).toBeVisible();
       await expect(page.locator('ion-tab-bar')).toBeVisible();
     }
     await openUrl(page, 'kelvaro://open?url=http://shop/product/P1.html');
@@ -187,7 +189,7 @@ test.describe('hardware back button', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await pressBack(page);
     await expectPage(page, '/tabs/member');
-    await expect(shownPage(page)).toHaveText('个人中心');
+    await expect(page.locator('app-member').getByTestId('member-name')).toBeVisible();
   });
 
   test('the outside-page host hears OUTBACK and goes back by itself', async ({ page, mall: _mall }) => {

@@ -1,21 +1,114 @@
 import { Routes } from '@angular/router';
+import { CustDataService } from '../core/services/cust-data.service';
+import { HomeDataService } from '../core/services/home-data.service';
+import { JpushDataService } from '../core/services/jpush-data.service';
+import { LoginDataService } from '../core/services/login-data.service';
+import { MemberDataService } from '../core/services/member-data.service';
+import { OrderListDataService } from '../core/services/order-list-data.service';
+import { ProductDataService } from '../core/services/product-data.service';
+import { SendDataService } from '../core/services/send-data.service';
+import { WeixinDataService } from '../core/services/weixin-data.service';
+import { NativeService } from '../core/ui/native.service';
+import { BalanceDataService } from '../core/services/balance-data.service';
+import { CouponsDataService } from '../core/services/coupons-data.service';
 
-/** The member tab and the member, wallet, order, record and settings pages below it. */
+/** A page still to be built, showing the route's `title`. */
+const placeholder = () =>
+  import('../shared/components/placeholder-page/placeholder-page.component').then((m) => m.PlaceholderPageComponent);
+
+/** The member tab and, in this order, the 24 pages below it; each loads the first time it is opened. */
 export const MEMBER_ROUTES: Routes = [
-  { path: '', loadComponent: () => import('./pages/member/member.page').then((m) => m.MemberPage) },
+  {
+    path: '',
+    loadComponent: () => import('./pages/member/member.page').then((m) => m.MemberPage),
+    providers: [
+      MemberDataService,
+      ProductDataService,
+      HomeDataService,
+      LoginDataService,
+      WeixinDataService,
+      JpushDataService,
+      NativeService,
+      SendDataService,
+      OrderListDataService,
+      CustDataService,
+    ],
+  },
+  {
+    path: 'agency',
+    loadComponent: () => import('../member_records/pages/agency/agency.page').then((m) => m.AgencyPage),
+  },
   {
     path: 'balance',
-    loadComponent: () => import('./pages/member-balance/member-balance.page').then((m) => m.MemberBalancePage),
+    providers: [BalanceDataService],
+    children: [
+      {
+        path: '',
+        loadComponent: () => import('./pages/member-balance/member-balance.page').then((m) => m.MemberBalancePage),
+      },
+      {
+        path: 'czrecords',
+        loadComponent: () => import('./pages/czrecords/czrecords.page').then((m) => m.CzrecordsPage),
+      },
+      {
+        path: 'payrecords',
+        loadComponent: () => import('./pages/payrecords/payrecords.page').then((m) => m.PayrecordsPage),
+      },
+    ],
   },
-  { path: 'ad', loadComponent: () => import('./pages/member-ad/member-ad.page').then((m) => m.MemberAdPage) },
+  {
+    path: 'certification',
+    loadComponent: () =>
+      import('../settings/pages/member-certification/member-certification.page').then((m) => m.MemberCertificationPage),
+  },
+  {
+    path: 'commentlist',
+    loadComponent: () => import('../orders/pages/commentlist/commentlist.page').then((m) => m.CommentlistPage),
+  },
+  { path: 'complaint', loadComponent: placeholder, data: { title: '订单投诉' } },
+  {
+    path: 'consult',
+    loadComponent: () => import('../member_records/pages/consult/consult.page').then((m) => m.ConsultPage),
+  },
+  {
+    path: 'discusslist',
+    loadComponent: () => import('../member_records/pages/discusslist/discusslist.page').then((m) => m.DiscusslistPage),
+  },
+  {
+    path: 'downloadsz',
+    loadComponent: () => import('../member_records/pages/downloadsz/downloadsz.page').then((m) => m.DownloadszPage),
+  },
+  {
+    path: 'focus',
+    children: [
+      {
+        path: 'myfavor',
+        loadComponent: () => import('../member_records/pages/myfavor/myfavor.page').then((m) => m.MyfavorPage),
+      },
+      {
+        path: 'myviewrecord',
+        loadComponent: () =>
+          import('../member_records/pages/myviewrecord/myviewrecord.page').then((m) => m.MyviewrecordPage),
+      },
+    ],
+  },
   {
     path: 'integral',
     loadComponent: () => import('./pages/member-integral/member-integral.page').then((m) => m.MemberIntegralPage),
   },
-  { path: 'voucher', loadComponent: () => import('./pages/voucher/voucher.page').then((m) => m.VoucherPage) },
   {
     path: 'invoicelist',
     loadComponent: () => import('../orders/pages/invoicelist/invoicelist.page').then((m) => m.InvoicelistPage),
+  },
+  {
+    path: 'kcard',
+    providers: [CouponsDataService],
+    loadComponent: () => import('./pages/kcard/kcard.page').then((m) => m.KcardPage),
+  },
+  { path: 'level', loadComponent: placeholder, data: { title: '会员等级' } },
+  {
+    path: 'opinion',
+    loadComponent: () => import('../member_records/pages/opinion/opinion.page').then((m) => m.OpinionPage),
   },
   {
     path: 'orderlist',
@@ -35,22 +128,23 @@ export const MEMBER_ROUTES: Routes = [
     loadComponent: () => import('../orders/pages/orderlistview/orderlistview.page').then((m) => m.OrderlistviewPage),
   },
   {
-    path: 'commentlist',
-    loadComponent: () => import('../orders/pages/commentlist/commentlist.page').then((m) => m.CommentlistPage),
+    path: 'portrait',
+    loadComponent: () => import('../settings/pages/portrait/portrait.page').then((m) => m.PortraitPage),
   },
   {
-    path: 'discusslist',
-    loadComponent: () => import('../member_records/pages/discusslist/discusslist.page').then((m) => m.DiscusslistPage),
+    path: 'remind',
+    loadComponent: () => import('../member_records/pages/remind/remind.page').then((m) => m.RemindPage),
   },
+  { path: 'return', loadComponent: placeholder, data: { title: '退货/售后' } },
   {
-    path: 'downloadsz',
-    loadComponent: () => import('../member_records/pages/downloadsz/downloadsz.page').then((m) => m.DownloadszPage),
+    path: 'voucher',
+    providers: [CouponsDataService],
+    loadComponent: () => import('./pages/voucher/voucher.page').then((m) => m.VoucherPage),
   },
   { path: 'manage', loadChildren: () => import('../settings/settings.routes').then((m) => m.MANAGE_ROUTES) },
   {
-    path: 'certification',
-    loadComponent: () =>
-      import('../settings/pages/member-certification/member-certification.page').then((m) => m.MemberCertificationPage),
+    path: 'childaccount',
+    loadChildren: () => import('../settings/settings.routes').then((m) => m.CHILDACCOUNT_ROUTES),
   },
   {
     path: 'drug-certification',
@@ -59,12 +153,5 @@ export const MEMBER_ROUTES: Routes = [
         (m) => m.MemberDrugCertificationPage,
       ),
   },
-  {
-    path: 'childaccount',
-    loadChildren: () => import('../settings/settings.routes').then((m) => m.CHILDACCOUNT_ROUTES),
-  },
-  {
-    path: 'portrait',
-    loadComponent: () => import('../settings/pages/portrait/portrait.page').then((m) => m.PortraitPage),
-  },
+  { path: 'ad', loadComponent: () => import('./pages/member-ad/member-ad.page').then((m) => m.MemberAdPage) },
 ];

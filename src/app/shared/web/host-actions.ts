@@ -8,7 +8,9 @@ export type HostAction =
   | { kind: 'open'; route: string }
   | { kind: 'share'; pic: string }
   | { kind: 'memberReload' }
-  | { kind: 'signIn'; code: string };
+  | { kind: 'signIn'; code: string }
+  /** Opens an http(s) address in the system browser (the member host's WeChat Pay hand-over). */
+  | { kind: 'browser'; address: string };
 
 /** Pages that a type opens, with no parameters. A Map: a posted type such as "constructor" finds nothing. */
 const OPEN_ROUTES: ReadonlyMap<string, string> = new Map([

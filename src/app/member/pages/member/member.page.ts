@@ -1,10 +1,270 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { DestroyRef } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import {
+  alertCircleOutline,
+  bagHandleOutline,
+  chatbubblesOutline,
+  chatboxEllipsesOutline,
+  createOutline,
+  cubeOutline,
+  documentTextOutline,
+  footstepsOutline,
+  heartOutline,
+  listOutline,
+  locationOutline,
+  refreshCircleOutline,
+  settingsOutline,
+  shieldCheckmark,
+  starOutline,
+  walletOutline,
+} from 'ionicons/icons';
+import { NavController } from '@ionic/angular/nav-controller';
+import { register } from 'swiper/element/bundle';
+import { AppConfig, EventTopic } from '../../../core/config';
+import { EventService } from '../../../core/events/event.service';
+import { CustDataService } from '../../../core/services/cust-data.service';
+import { JpushDataService } from '../../../core/services/jpush-data.service';
+import { LoginDataService } from '../../../core/services/login-data.service';
+import { MemberDataService } from '../../../core/services/member-data.service';
+import { ProductSummary } from '../../../core/services/models/product';
+import { ProductDataService } from '../../../core/services/product-data.service';
+import { num } from '../../../core/api/shape';
+import { UiService } from '../../../core/ui/ui.service';
+import { WebSignInOpener } from '../../../login/web-sign-in-opener';
+import { DeviceChrome, StatusBarText } from '../../../platform/device-chrome';
+import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
+import { withWebPageQuery } from '../../../shared/web/web-page-message';
+import { GUEST_VIEW, MemberView, cardTags, custTypeMark, memberView, nameLine } from '../../models';
 
+register();
+
+/** The tab's own route, where the web sign-in returns. */
+const MEMBER_TAB = '/tabs/member';
+
+type Bar = 'member' | 'guest' | 'points';
+const BARS: Record<Bar, [StatusBarText, string]> = {
+  member: ['dark', '#f4f5f8'],
+  guest: ['dark', '#ffffff'],
+  points: ['light', '#00A1E9'],
+};
+
+/** A menu entry of the grid: its text, its icon and the route it opens (all behind the login check). */
+interface MenuEntry {
+  label: string;
+  icon: string;
+  route: string;
+  queryParams?: Record<string, string>;
+}
+
+const MENU: MenuEntry[] = [
+  {
+    label: '地址管理',
+    icon: locationOutline,
+    route: '/tabs/member/manage/addresslist',
+    queryParams: { back: MEMBER_TAB },
+  },
+  { label: '发票管理', icon: documentTextOutline, route: '/tabs/member/invoicelist' },
+  { label: '收藏管理', icon: heartOutline, route: '/tabs/member/focus/myfavor' },
+  { label: '足迹管理', icon: footstepsOutline, route: '/tabs/member/focus/myviewrecord' },
+  { label: '咨询管理', icon: chatbubblesOutline, route: '/tabs/member/consult' },
+  { label: '评价管理', icon: starOutline, route: '/tabs/member/commentlist' },
+  { label: '代购管理', icon: bagHandleOutline, route: '/tabs/member/agency' },
+  { label: '订单投诉', icon: alertCircleOutline, route: '/tabs/member/complaint' },
+  { label: '建议反馈', icon: createOutline, route: '/tabs/member/opinion' },
+];
+
+/**
+ * The member tab: the member's summary, wallet row, order shortcuts, menu and recommended products. Each load
+ * supersedes the one before it, so a late reply never refills what a later login check cleared.
+ */
 @Component({
   selector: 'app-member',
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="个人中心" />`,
+  templateUrl: './member.page.html',
+  styleUrl: './member.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonContent, IonIcon, LazyPictureDirective],
 })
-export class MemberPage {}
+export class MemberPage {
+  private readonly nav = inject(NavController);
+  private readonly loginData = inject(LoginDataService);
+  private readonly memberData = inject(MemberDataService);
+  private readonly custData = inject(CustDataService);
+  private readonly productData = inject(ProductDataService);
+  private readonly jpush = inject(JpushDataService);
+  private readonly ui = inject(UiService);
+  private readonly chrome = inject(DeviceChrome);
+  private readonly signIn = inject(WebSignInOpener);
+  private readonly content = viewChild(IonContent);
+
+  readonly loginStatus = signal(false);
+  readonly view = signal<MemberView>(GUEST_VIEW);
+  readonly favorites = signal<ProductSummary[]>([]);
+  readonly cpStutus = signal(false);
+  readonly name = computed(() => nameLine(this.view().custName));
+  readonly custMark = computed(() => custTypeMark(this.view().custType));
+  readonly showFavorites = computed(() => this.cpStutus() && this.favorites().length > 0);
+  readonly menu = MENU;
+  readonly icons = {
+    settingsOutline,
+    shieldCheckmark,
+    walletOutline,
+    cubeOutline,
+    chatboxEllipsesOutline,
+    refreshCircleOutline,
+    listOutline,
+  };
+  readonly cardTags = cardTags;
+  private scrollTop = 0;
+  private generation = 0;
+  /** Settles once the first login check has answered; gated taps wait for it. */
+  private readonly firstCheck: Promise<void>;
+
+  constructor() {
+    const events = inject(EventService);
+    const subscription = events.subscribe(EventTopic.memberTopic, () => void this.load(), this);
+    inject(DestroyRef).onDestroy(() => subscription.close());
+    this.firstCheck = this.load();
+  }
+
+  ionViewWillEnter(): void {
+    this.setBar(this.loginStatus() ? 'member' : 'guest');
+    void this.loadPri();
+  }
+
+  /** Checks the login; a member gets the summary and recommendations, a guest the cleared page. */
+  async load(): Promise<void> {
+    const generation = ++this.generation;
+    const loggedIn = await this.loginData.loginStatus();
+    if (generation !== this.generation) return;
+    if (!loggedIn) {
+      this.setBar('guest');
+      this.view.set(GUEST_VIEW);
+      this.favorites.set([]);
+      this.loginStatus.set(false);
+      return;
+    }
+    this.loginStatus.set(true);
+    void this.jpush.regist();
+    this.setBar('guest');
+    // A later load (a login announced while the page exists) asks for the recommendation consent too; the
+    // first one has it from the page's showing.
+    await Promise.all([
+      this.loadFavorite(generation),
+      this.loadMember(generation),
+      generation > 1 ? this.loadPri() : undefined,
+    ]);
+  }
+
+  private async loadMember(generation: number): Promise<void> {
+    try {
+      const reply = await this.memberData.getMemberData();
+      if (generation !== this.generation || !reply.success) return;
+      this.view.set(memberView(reply.content));
+      void this.content()?.scrollToPoint(0, this.scrollTop + 1, 300);
+    } catch {
+      // A background load stays quiet.
+    }
+  }
+
+  private async loadFavorite(generation: number): Promise<void> {
+    try {
+      const reply = await this.productData.favorite();
+      if (generation === this.generation && reply.success) this.favorites.set(reply.content ?? []);
+    } catch {
+      // Kept as it was.
+    }
+  }
+
+  private async loadPri(): Promise<void> {
+    try {
+      const reply = await this.custData.getPrivacySettings();
+      if (reply.success) this.cpStutus.set(!!num(reply.content?.push_product));
+    } catch {
+      // Kept as it was.
+    }
+  }
+
+  scrolled(event: CustomEvent<{ scrollTop: number }>): void {
+    this.scrollTop = event.detail.scrollTop;
+    this.setBar('member');
+  }
+
+  // Navigation: every control but a product card is behind the login check.
+
+  /** Runs `open` for a member; a guest goes to the web sign-in. Waits for the first login check. */
+  async gated(open: () => unknown): Promise<void> {
+    await this.firstCheck;
+    if (!this.loginStatus()) {
+      void this.signIn.gotoLogin(MEMBER_TAB);
+      return;
+    }
+    open();
+  }
+
+  private go(route: string, queryParams: Record<string, string> = {}, bar: Bar = 'guest'): void {
+    this.setBar(bar);
+    void this.nav.navigateForward(route, { queryParams, animated: false });
+  }
+
+  toMimg(): Promise<void> {
+    return this.gated(() => this.go('/tabs/member/portrait', { numberImg: this.view().numberImg }));
+  }
+  toManage(): Promise<void> {
+    return this.gated(() => this.go('/tabs/member/manage'));
+  }
+  toIntegral(): Promise<void> {
+    return this.gated(() => this.go('/tabs/member/integral', {}, 'points'));
+  }
+  tovoucher(): Promise<void> {
+    return this.gated(() => this.go('/tabs/member/voucher'));
+  }
+  /** The order list on a tab; the login values stay out of the address. */
+  toOrderlist(selectStatus: string): Promise<void> {
+    return this.gated(() => this.go('/tabs/member/orderlist', { selectStatus }, 'member'));
+  }
+  todiscusslist(): Promise<void> {
+    return this.gated(() => this.go('/tabs/member/discusslist'));
+  }
+  toReturn(): Promise<void> {
+    return this.gated(() => this.go('/tabs/member/return', {}, 'member'));
+  }
+  openMenu(entry: MenuEntry): Promise<void> {
+    return this.gated(() => this.go(entry.route, entry.queryParams));
+  }
+
+  /** The member certification web page. */
+  toCertification(): Promise<void> {
+    return this.gated(() => {
+      const url = withWebPageQuery(`${AppConfig.webAppHost}/pagesA/user/company/company`, {
+        from: this.ui.isAndroid() ? 'android' : 'ios',
+        hideHead: 'false',
+        rd: Math.random() * 1000,
+      });
+      this.go('/tabs/outs', { url, title: '会员认证', back: MEMBER_TAB });
+    });
+  }
+
+  getProduct(product: ProductSummary): void {
+    void this.nav.navigateForward('/tabs/product', {
+      queryParams: { saleId: String(product.sale_id ?? '') },
+      animated: false,
+    });
+  }
+
+  private setBar(bar: Bar): void {
+    const [text, color] = BARS[bar];
+    void this.chrome.setStatusBar(text, false).catch(() => undefined);
+    void this.chrome.setStatusBarColor(color).catch(() => undefined);
+  }
+}

@@ -1,0 +1,49 @@
+import { expect, loginAs, test } from './fixtures';
+import { expectPage, goInApp, startHome } from './support/shell';
+
+/** Every child of the member tab, with a text its page shows. */
+const ROUTES: Array<[string, string]> = [
+  ['agency', '代购管理'],
+  ['balance', '我的钱包'],
+  ['balance/czrecords', '充值记录'],
+  ['balance/payrecords', '使用记录'],
+  ['certification', ''],
+  ['commentlist', '评价管理'],
+  ['complaint', '订单投诉'],
+  ['consult', '咨询管理'],
+  ['discusslist', '待评价'],
+  ['downloadsz', '下载证书'],
+  ['focus/myfavor', '收藏管理'],
+  ['focus/myviewrecord', '足迹管理'],
+  ['integral', ''],
+  ['invoicelist', ''],
+  ['kcard', 'k卡'],
+  ['level', '会员等级'],
+  ['opinion', '建议反馈'],
+  ['orderlist', ''],
+  ['orderlistview', ''],
+  ['portrait', ''],
+  ['remind', '到货提醒'],
+  ['return', '退货/售后'],
+  ['voucher', '优惠券'],
+  ['manage', ''],
+  ['manage/about/privacy', '隐私政策'],
+  ['childaccount', ''],
+  ['drug-certification', ''],
+  ['ad', ''],
+];
+
+test('every route of the member table opens its page, with the tab bar hidden', async ({ page }) => {
+  test.setTimeout(90_000);
+  await loginAs(page);
+  await startHome(page);
+  for (const [path, text] of ROUTES) {
+    await goInApp(page, `/tabs/member/${path}`);
+    await expectPage(page, `/tabs/member/${path}`);
+    const shown = page.locator('.ion-page:not(.ion-page-hidden)').last();
+    if (text) await expect(shown.getByText(text, { exact: true }).first()).toBeVisible();
+    await expect(page.locator('ion-tab-bar')).toBeHidden();
+  }
+  await goInApp(page, '/tabs/member');
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+});

@@ -1,0 +1,39 @@
+import { inject } from '@angular/core';
+import { PageResult, Pager, readPage } from '../core/api/paging';
+import { CouponsDataService } from '../core/services/coupons-data.service';
+import { UiService } from '../core/ui/ui.service';
+import { Kcard } from './models';
+
+/** The pause before each further page of the voucher and K-card lists. */
+export const NEXT_PAGE_DELAY_MS = 500;
+
+/**
+ * The member's vouchers (`isKCard` "false") or K-cards ("true"), page by page. A refused page counts as failed,
+ * so the scroll can ask for it again.
+ */
+export class VoucherList {
+  private readonly coupons = inject(CouponsDataService);
+  private readonly ui = inject(UiService);
+  readonly pager: Pager<Kcard>;
+
+  constructor(isKCard: 'true' | 'false') {
+    this.pager = new Pager<Kcard>(async (page): Promise<PageResult<Kcard>> => {
+      if (page > 1) await new Promise((resolve) => setTimeout(resolve, NEXT_PAGE_DELAY_MS));
+      const reply = await this.coupons.allVouchers(isKCard, page);
+      if (!reply.success) throw new Error('refused');
+      return readPage<Kcard>(reply, 'vouchers');
+    });
+  }
+
+  /** The list from page 1, under the loading indicator. */
+  async load(): Promise<void> {
+    await this.ui.presentLoading('加载中...');
+    await this.pager.reload();
+    await this.ui.hideLoading();
+  }
+
+  /** The retry of the load-failed placeholder: the failed further page, or the whole list. */
+  retry(): Promise<void> {
+    return this.pager.loaded() ? this.pager.next() : this.load();
+  }
+}
