@@ -85,7 +85,8 @@ function buildTree(): TopCategory[] {
       name: `${topName.slice(0, 2)}${secondName}`,
       childs: THIRD_NAMES.map((thirdName, k) => {
         const sortId = ++id;
-        const third: ThirdCategory = { sort_id: sortId, name: `${topName.slice(0, 2)}${thirdName}` };
+        const prefix = secondName === '常用' ? topName.slice(0, 2) : `${topName.slice(0, 2)}进口`;
+        const third: ThirdCategory = { sort_id: sortId, name: `${prefix}${thirdName}` };
         // One third-level category in each top category has no picture: the app shows its own default.
         if (!(k === 2 && secondName === '常用')) third.sort_url = pictureAddress('sort', sortId, third.name);
         return third;

@@ -189,6 +189,8 @@ export interface HomeControlRequest {
   adCode?: number;
   adValue?: string;
   courseAds?: 'none' | 'seed';
+  /** Lists given whole (a test's own banners or zones, say). */
+  replace?: Partial<HomeControls>;
 }
 
 export function applyHomeControls(request: HomeControlRequest): void {
@@ -199,4 +201,5 @@ export function applyHomeControls(request: HomeControlRequest): void {
   if (request.zones !== undefined) homeControls.zones = seedZones().slice(0, request.zones);
   if (request.adCode !== undefined) homeControls.sortAd = seedAd(request.adCode, request.adValue ?? '');
   if (request.courseAds) homeControls.courseAds = request.courseAds === 'none' ? [] : seedCourseAds();
+  if (request.replace) Object.assign(homeControls, request.replace);
 }
