@@ -3,6 +3,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Injector,
+  afterNextRender,
   computed,
   inject,
   signal,
@@ -16,7 +18,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowUpOutline, headsetOutline, micOutline, scanOutline, searchOutline } from 'ionicons/icons';
-import { register } from 'swiper/element/bundle';
 import { Pager } from '../../../core/api/paging';
 import { AppConfig, AppFlags } from '../../../core/config';
 import { GroupDataService } from '../../../core/services/group-data.service';
@@ -51,8 +52,6 @@ import { HomeProductCardComponent } from '../../components/home-product-card/hom
 import { getMatch, getTimes, pinnedRows, soldProgress } from '../../home-sections';
 import { toBannerUrl, toProject, toSecondBanner } from '../../home-links';
 import { LinkDispatcher } from '../../link-dispatcher.service';
-
-register();
 
 const HOME = '/tabs/home';
 /** The header lies over this much of the banner section. */
@@ -98,6 +97,8 @@ export class HomePage {
   private readonly zoneSection = viewChild<ElementRef<HTMLElement>>('zoneSection');
   private readonly regionSection = viewChild<ElementRef<HTMLElement>>('regionSection');
   private readonly brandBlock = viewChild<ElementRef<HTMLElement>>('brandBlock');
+  private readonly slider = viewChild<ElementRef<HTMLElement & { initialize(): void }>>('slider');
+  private readonly injector = inject(Injector);
 
   /** Width of the page body, read once. */
   protected readonly screenWidth = document.body.clientWidth;
@@ -116,6 +117,12 @@ export class HomePage {
   private readonly brandHeight = signal(0);
 
   protected readonly banners = signal<HomeBanner[]>([]);
+  /** The slider's code has loaded: until then the first banner shows as a still picture in the same place. */
+  protected readonly sliderReady = signal(false);
+  /** Which requests have answered (or failed): sections show in page order, so none pushes another down. */
+  protected readonly indexSettled = signal(false);
+  private readonly teasersPending = signal(3);
+  protected readonly regionsShown = computed(() => this.indexSettled() && this.teasersPending() === 0);
   protected readonly bannerBackground = signal('');
   protected readonly secondBanners = signal<SecondBanner[]>([]);
   protected readonly zones = signal<EntryZone[]>([]);
@@ -287,7 +294,9 @@ export class HomePage {
 
   private load(): void {
     const quietly = <T>(request: Promise<T>, use: (reply: T) => void) => request.then(use, () => undefined);
-    quietly(this.homeData.load(), (reply) => {
+    const teaser = <T>(request: Promise<T>, use: (reply: T) => void) =>
+      void quietly(request, use).finally(() => this.teasersPending.update((count) => count - 1));
+    void quietly(this.homeData.load(), (reply) => {
       const content = typeof reply.content === 'object' && reply.content ? reply.content : {};
       const banners = list(content.banners);
       this.banners.set(banners);
@@ -295,13 +304,14 @@ export class HomePage {
       this.zones.set(list(content.allZones).slice(0, 10));
       const first = banners[0];
       if (!first) return;
+      this.startSlider();
       this.bannerBackground.set(first.center_img_url ?? '');
       if (this.offset() === 0) {
         this.bannerChange();
         void this.data.saveData('statusBarColor', first.bg_color ?? '');
       }
-    });
-    quietly(this.homeData.indexData(), (reply) => {
+    }).finally(() => this.indexSettled.set(true));
+    void quietly(this.homeData.indexData(), (reply) => {
       if (!reply.success) return;
       const brandTabs = list(reply.content?.brandList);
       const sortTabs = list(reply.content?.sortList);
@@ -310,20 +320,35 @@ export class HomePage {
       if (sortTabs[0]) void this.sortPager.reload(this.sortPages(sortTabs[0]));
       if (brandTabs[0]?.brand_id !== undefined) this.loadBrandList(brandTabs[0].brand_id);
     });
-    quietly(this.homeData.indexList(), (reply) => {
+    teaser(this.homeData.indexList(), (reply) => {
       if (!reply.success) return;
       const rows = list(reply.content?.rows);
       this.flashTime.set(getTimes(rows));
       this.flashRows.set(rows.slice(0, 4));
     });
-    quietly(this.groupData.list(1), (reply) => {
+    teaser(this.groupData.list(1), (reply) => {
       if (reply.success) this.groupRows.set(list(reply.content?.rows).slice(0, 2));
     });
-    quietly(this.homeData.loadClassAd(), (reply) => {
+    void quietly(this.homeData.loadClassAd(), (reply) => {
       if (reply.success && reply.content) this.courseAds = list(reply.content);
     });
-    quietly(this.homeData.loadSpecialList(), (reply) => {
+    teaser(this.homeData.loadSpecialList(), (reply) => {
       if (reply.success) this.specials.set(list(reply.content));
+    });
+  }
+
+  /** Loads the slider's code once banners are there, and starts it when its element is in the page. */
+  private startSlider(): void {
+    if (this.sliderReady()) return;
+    void import('./banner-slider').then(({ startBannerSlider }) => {
+      this.sliderReady.set(true);
+      afterNextRender(
+        () => {
+          const element = this.slider()?.nativeElement;
+          if (element) startBannerSlider(element);
+        },
+        { injector: this.injector },
+      );
     });
   }
 
@@ -383,7 +408,8 @@ export class HomePage {
     void this.nav.navigateForward('/tabs/getcoupons', { animated: false });
   }
 
-  protected toBannerUrl(swiper: { swiper?: { realIndex?: number } } | null): void {
+  protected toBannerUrl(): void {
+    const swiper = this.slider()?.nativeElement as { swiper?: { realIndex?: number } } | undefined;
     const banner = this.banners()[swiper?.swiper?.realIndex ?? 0];
     if (banner) void this.links.open(toBannerUrl(banner.url, banner.img_alt, this.native.isIos()), this.dispatch);
   }

@@ -1,0 +1,22 @@
+import { Environment } from './environment.model';
+
+/**
+ * The production build as the start-up benchmark serves it: the mall's REST service is reached through the page's
+ * own origin, which the benchmark's server passes on to the fixture mall. Everything else as in production.
+ */
+export const environment: Environment = {
+  production: true,
+  exposeFakeDevice: false,
+  hosts: () => {
+    const origin = globalThis.location?.origin ?? 'http://127.0.0.1';
+    return {
+      restHost: origin,
+      chatHost: origin.replace(/^http/, 'ws'),
+      webAppHost: `${origin}/#`,
+      mallSiteHost: origin,
+      cashierHosts: [],
+    };
+  },
+  browserAppVersion: '1.0.0',
+  devRoutes: [],
+};
