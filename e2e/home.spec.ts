@@ -258,3 +258,14 @@ test.describe('home links', () => {
     await expectPage(page, '/tabs/sort');
   });
 });
+
+test('a logged-in tap on the service icon after the agent could not be asked tells so', async ({ page, mall }) => {
+  await mall.fault({ path: '/service/jim/message/csTargetId', kind: 'status', status: 500 });
+  await loginAs(page);
+  await startHome(page);
+  await homeShown(page);
+  await expect.poll(async () => (await mall.requests('/service/jim/message/csTargetId')).length).toBeGreaterThan(0);
+  await page.getByRole('button', { name: '客服' }).click();
+  await expect(page.locator('ion-toast')).toContainText('系统错误,请联系客服');
+  await expectPage(page, '/tabs/home');
+});

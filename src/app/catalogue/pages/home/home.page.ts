@@ -40,6 +40,7 @@ import {
 import { ProductSummary } from '../../../core/services/models/product';
 import { DataService } from '../../../core/store/data.service';
 import { NativeService } from '../../../core/ui/native.service';
+import { UiService } from '../../../core/ui/ui.service';
 import { WebSignInOpener } from '../../../login/web-sign-in-opener';
 import { AppLifecycle } from '../../../platform/app-lifecycle';
 import { DeviceChrome } from '../../../platform/device-chrome';
@@ -91,6 +92,7 @@ export class HomePage {
   private readonly tabBar = inject(TabBarState);
   private readonly links = inject(LinkDispatcher);
   private readonly signIn = inject(WebSignInOpener);
+  private readonly ui = inject(UiService);
 
   private readonly content = viewChild.required(IonContent);
   private readonly bannerSection = viewChild<ElementRef<HTMLElement>>('bannerSection');
@@ -109,6 +111,8 @@ export class HomePage {
   protected readonly privacyShown = signal(false);
   protected readonly secondPrivacyShown = signal(false);
   private agent: Partial<MallAgent> = {};
+  /** The last service-agent request was lost in transport. */
+  private agentLost = false;
 
   protected readonly offset = signal(0);
   protected readonly goTop = signal(false);
@@ -266,9 +270,10 @@ export class HomePage {
   private loadKf(): void {
     this.messageData.csTargetId().then(
       (reply) => {
+        this.agentLost = false;
         if (reply.success) this.agent = reply.content ?? {};
       },
-      () => undefined,
+      () => (this.agentLost = true),
     );
   }
 
@@ -279,7 +284,11 @@ export class HomePage {
       return;
     }
     const agent = this.agent;
-    if (!agent.cust_id) return;
+    if (!agent.cust_id) {
+      // A tap never ends in silence when the agent could not be asked for.
+      if (this.agentLost) void this.ui.presentToast('系统错误,请联系客服');
+      return;
+    }
     await this.nav.navigateForward('/tabs/message/msg', {
       animated: false,
       queryParams: { name: agent.cs_name ?? '', id: agent.cust_id, portrait: agent.user_img ?? '', type: 0, myImg: '' },
