@@ -9,13 +9,17 @@ export const environment: Environment = {
   exposeFakeDevice: false,
   hosts: () => {
     const origin = globalThis.location?.origin ?? 'http://127.0.0.1';
-    return {
+    // No web map service on the benchmark: its settings stay empty (where the build knows them).
+    const hosts = {
       restHost: origin,
       chatHost: origin.replace(/^http/, 'ws'),
       webAppHost: `${origin}/#`,
       mallSiteHost: origin,
-      cashierHosts: [],
+      cashierHosts: [] as string[],
+      mapHost: '',
+      mapKey: '',
     };
+    return hosts;
   },
   browserAppVersion: '1.0.0',
   devRoutes: [],
