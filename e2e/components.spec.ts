@@ -147,7 +147,7 @@ test.describe('countdown', () => {
       await startAt(page, `/dev/count-down?${query}`, 'forward', '/dev/count-down');
       await stopClock(page);
       await page.getByRole('button', { name: '开始计时' }).click();
-      const shown = page.locator('app-count-down');
+      const shown = page.locator('app-component-harness app-count-down');
       await stepUntil(page, shows(shown, texts[0]));
       for (const text of texts.slice(1)) {
         await page.clock.runFor(1000);

@@ -83,7 +83,8 @@ export const test = base.extend<{ mall: Mall; consoleErrors: string[]; firstStar
   mall: [
     async ({ workerMall, page, firstStart }, use) => {
       await workerMall.reset();
-      if (!firstStart) await seedStore(page, { hasSeenTutorial: 'true' });
+      // A returning user has seen the tutorial and agreed to the privacy terms.
+      if (!firstStart) await seedStore(page, { hasSeenTutorial: 'true', acceptPrivacy: true });
       await page.addInitScript((port) => localStorage.setItem('kelvaro.fixturePort', String(port)), workerMall.port);
       await use(workerMall);
     },

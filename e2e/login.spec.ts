@@ -484,7 +484,8 @@ test.describe('the login gate of push notices', () => {
     await page.getByRole('button', { name: '关闭' }).click();
     await expect(page.getByTestId('login-panel')).toBeHidden();
     await expect(page).toHaveURL(/\/tabs\/home$/);
-    expect(await storedRecord(page)).toBeNull();
+    // No login: at most the guest record the home page stores.
+    expect((await storedRecord(page))?.['custId'] ?? '').toBe('');
     expect(await mall.requests('/service/member/message/updateStatus')).toEqual([]);
   });
 });

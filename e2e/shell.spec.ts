@@ -25,7 +25,7 @@ test.describe('first start and the tutorial gate', () => {
       await expect(page.locator('app-tabs')).toHaveCount(0);
       await page.getByTestId('tutorial-start').click();
       await expectPage(page, '/tabs/home');
-      await expect(shownPage(page)).toHaveText('首页');
+      await expect(page.locator('app-home .zone').first()).toBeVisible();
 
       await page.reload();
       await expectPage(page, '/tabs/home');
@@ -36,17 +36,17 @@ test.describe('first start and the tutorial gate', () => {
   test('the five tabs open their roots and show the tab bar only there', async ({ page, mall: _mall }) => {
     await startHome(page);
     for (const [tab, title] of [
-      ['sort', '分类检索'],
+      ['sort', 'app-sort .search'],
       ['cart', '购物车'],
       ['message', '消息'],
-      ['member', ''],
-      ['home', '首页'],
+      ['member', 'app-member [data-testid="member-name"]'],
+      ['home', 'app-home .zone'],
     ]) {
       await page.locator(`ion-tab-button[data-tab="${tab}"]`).click();
       await expectPage(page, `/tabs/${tab}`);
-      // The member tab has no title bar: its name line shows.
-      if (title) await expect(shownPage(page)).toHaveText(title);
-      else await expect(page.locator('app-member').getByTestId('member-name')).toBeVisible();
+      // The home, category and member tabs have no title bar: their own content shows.
+      if (title.startsWith('app-')) await expect(page.locator(title).first()).toBeVisible();
+      else await expect(shownPage(page)).toHaveText(title);
       await expect(page.locator('ion-tab-bar')).toBeVisible();
     }
     await openUrl(page, 'kelvaro://open?url=http://shop/product/P1.html');

@@ -172,7 +172,9 @@ test.describe('/tabs/outs', () => {
     await expect.poll(async () => (await mall.requests('/service/qmx/common/authorize/login')).length).toBe(2);
     await expect(page).toHaveURL(/\/tabs\/outs\?/);
     expect(await mall.requests('/service/qmx/common/authorize/login')).toHaveLength(2);
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.custInfo'))).toBeNull();
+    // No login: at most the guest record the home page stores.
+    const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.custInfo'));
+    expect(stored === null ? '' : (JSON.parse(stored) as { custId?: string }).custId).toBe('');
   });
 
   test('"qmxAddress" after one step inside the editor returns to the opener', async ({ page, mall }) => {

@@ -137,5 +137,22 @@ describe('Pager', () => {
       await scrolling;
       expect(pager.rows()).toEqual(['p1']);
     });
+
+    it('switches to a new query: the old list ends no more, its late page is dropped, the rows wait for page 1', async () => {
+      const late = deferred<{ rows: string[]; totalPage: number }>();
+      const first = vi.fn(async (page: number) => (page === 2 ? late.promise : { rows: [`a${page}`], totalPage: 2 }));
+      const pager = new Pager<string>(first);
+      await pager.reload();
+      const scrolling = pager.next();
+      const next = deferred<{ rows: string[]; totalPage: number }>();
+      const switching = pager.refresh(() => next.promise);
+      late.resolve({ rows: ['a2'], totalPage: 2 });
+      await scrolling;
+      expect(pager.rows()).toEqual(['a1']);
+      next.resolve({ rows: ['b1'], totalPage: 3 });
+      await switching;
+      expect(pager.rows()).toEqual(['b1']);
+      expect(pager.ended()).toBe(false);
+    });
   });
 });

@@ -99,9 +99,14 @@ export class Pager<T> {
 
   /**
    * Loads the first page again and shows it in place of the rows, which stay on screen until it answers and stay
-   * as they were when it fails (the list then counts as not loaded). Supersedes a page on its way.
+   * as they were when it fails (the list then counts as not loaded). Supersedes a page on its way. With `fetch`
+   * (a new tab, say) the list pages that query from now on and no longer counts as ended.
    */
-  async refresh(): Promise<void> {
+  async refresh(fetch?: PageFetch<T>): Promise<void> {
+    if (fetch) {
+      this.fetchPage = fetch;
+      this.ended.set(false);
+    }
     const generation = ++this.generation;
     this.inFlight = generation;
     this.loaded.set(false);

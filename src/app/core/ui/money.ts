@@ -6,8 +6,12 @@
 /** The amount in whole cents, or undefined when the value is not a number or numeric text. */
 export function toCents(value: unknown): number | undefined {
   const amount = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
-  // Rounded through a fixed text first, so that 1.005 (stored as 1.00499…) counts as 101 cents.
-  return Number.isFinite(amount) ? Math.round(Number((amount * 100).toFixed(6))) : undefined;
+  if (!Number.isFinite(amount)) return undefined;
+  // Shift the decimal point in the number's own digits: 1.005 * 100 is 100.49999…, "1.005e2" is 100.5.
+  const size = Math.abs(amount);
+  const shifted = String(size).includes('e') ? size * 100 : Number(`${size}e2`);
+  const cents = Math.round(shifted);
+  return amount < 0 && cents !== 0 ? -cents : cents;
 }
 
 /** Cents as a decimal text with two decimals and no grouping: 123450 → "1234.50". */

@@ -31,7 +31,8 @@ describe('getQueryString', () => {
     ['/tabs/ad?back=', 'back', ''],
     ['/tabs/ad?other=1', 'back', null],
     ['back=direct', 'back', 'direct'],
-    ['/tabs/ad?back=%E4%BD%A0%ZZ', 'back', '%E4%BD%A0%ZZ'],
+    ['/tabs/ad?back=%E4%BD%A0%ZZ', 'back', null],
+    ['/tabs/list?keyword=%E0%A4', 'keyword', null],
   ])('%s, %s → %s', (address, name, expected) => {
     expect(getQueryString(address, name)).toBe(expected);
   });

@@ -1,6 +1,6 @@
 /**
  * The value of one query parameter of an address: the first `name=value` pair (name compared without regard to
- * letter case) after the first "?", URL-decoded; null when there is none.
+ * letter case) after the first "?", URL-decoded; null when there is none or it is not valid percent-encoding.
  */
 export function getQueryString(address: string, name: string): string | null {
   const mark = address.indexOf('?');
@@ -10,11 +10,11 @@ export function getQueryString(address: string, name: string): string | null {
     const eq = pair.indexOf('=');
     if (eq < 0) continue;
     if (pair.slice(0, eq).toLowerCase() !== wanted) continue;
-    const raw = pair.slice(eq + 1);
     try {
-      return decodeURIComponent(raw);
+      return decodeURIComponent(pair.slice(eq + 1));
     } catch {
-      return raw;
+      // A broken escape ("%E0%A4") reads as no value.
+      return null;
     }
   }
   return null;

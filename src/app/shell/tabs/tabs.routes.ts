@@ -1,13 +1,15 @@
 import { Routes } from '@angular/router';
+import { HomePage } from '../../catalogue/pages/home/home.page';
 import { TabsPage } from './tabs.page';
 
-/** Every address below `/tabs`: the app's address vocabulary. Each page loads the first time it is opened. */
+/** Every address below `/tabs`: the app's address vocabulary. Each page but home loads the first time it is opened. */
 export const TABS_ROUTES: Routes = [
   {
     path: '',
     component: TabsPage,
     children: [
-      { path: 'home', loadComponent: () => import('../../catalogue/pages/home/home.page').then((m) => m.HomePage) },
+      // The home tab is where nearly every start lands: its code comes with the tab page, in one round trip.
+      { path: 'home', component: HomePage },
       { path: 'sort', loadComponent: () => import('../../catalogue/pages/sort/sort.page').then((m) => m.SortPage) },
       { path: 'cart', loadComponent: () => import('../../checkout/pages/cart/cart.page').then((m) => m.CartPage) },
       { path: 'message', loadChildren: () => import('../../messages/messages.routes').then((m) => m.MESSAGE_ROUTES) },

@@ -1,16 +1,461 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { AppFlags } from '../../../core/config';
-import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowUpOutline, headsetOutline, micOutline, scanOutline, searchOutline } from 'ionicons/icons';
+import { Pager } from '../../../core/api/paging';
+import { AppConfig, AppFlags } from '../../../core/config';
+import { GroupDataService } from '../../../core/services/group-data.service';
+import { HomeDataService } from '../../../core/services/home-data.service';
+import { JpushDataService } from '../../../core/services/jpush-data.service';
+import { LoginDataService } from '../../../core/services/login-data.service';
+import { MessageDataService } from '../../../core/services/message-data.service';
+import { MallAgent } from '../../../core/services/models/message';
+import {
+  CourseAd,
+  EntryZone,
+  FlashTeaser,
+  HomeBanner,
+  HomeBrand,
+  HomeProductCard,
+  HomeSort,
+  SecondBanner,
+  TimeSpecial,
+} from '../../../core/services/models/home';
+import { ProductSummary } from '../../../core/services/models/product';
+import { DataService } from '../../../core/store/data.service';
+import { NativeService } from '../../../core/ui/native.service';
+import { UiService } from '../../../core/ui/ui.service';
+import { WebSignInOpener } from '../../../login/web-sign-in-opener';
+import { AppLifecycle } from '../../../platform/app-lifecycle';
+import { DeviceChrome } from '../../../platform/device-chrome';
+import { Scanner } from '../../../platform/scanner';
+import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
+import { scannedCodeRoute } from '../../../shared/navigation/scanned-code-route';
+import { TabBarState } from '../../../shared/navigation/tab-bar.state';
+import { CountDownComponent } from '../../../shared/components/count-down/count-down.component';
+import { HomeProductCardComponent } from '../../components/home-product-card/home-product-card.component';
+import { getMatch, getTimes, pinnedRows, soldProgress } from '../../home-sections';
+import { toBannerUrl, toProject, toSecondBanner } from '../../home-links';
+import { LinkDispatcher } from '../../link-dispatcher.service';
 
+const HOME = '/tabs/home';
+/** The header lies over this much of the banner section. */
+const HEADER_OVERLAP = 76;
+
+/** The home tab: start-up duties, privacy consent, the content sections and their links. */
 @Component({
   selector: 'app-home',
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="首页" />`,
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+  imports: [
+    NgTemplateOutlet,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonIcon,
+    LazyPictureDirective,
+    CountDownComponent,
+    HomeProductCardComponent,
+  ],
+  providers: [GroupDataService],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage {
+  private readonly nav = inject(NavController);
+  private readonly data = inject(DataService);
+  private readonly homeData = inject(HomeDataService);
+  private readonly groupData = inject(GroupDataService);
+  private readonly loginData = inject(LoginDataService);
+  private readonly messageData = inject(MessageDataService);
+  private readonly jpush = inject(JpushDataService);
+  private readonly chrome = inject(DeviceChrome);
+  private readonly lifecycle = inject(AppLifecycle);
+  private readonly native = inject(NativeService);
+  private readonly scanner = inject(Scanner);
+  private readonly tabBar = inject(TabBarState);
+  private readonly links = inject(LinkDispatcher);
+  private readonly signIn = inject(WebSignInOpener);
+  private readonly ui = inject(UiService);
+  private readonly flags = inject(AppFlags);
+
+  private readonly content = viewChild.required(IonContent);
+  private readonly bannerSection = viewChild<ElementRef<HTMLElement>>('bannerSection');
+  private readonly zoneSection = viewChild<ElementRef<HTMLElement>>('zoneSection');
+  private readonly regionSection = viewChild<ElementRef<HTMLElement>>('regionSection');
+  private readonly brandBlock = viewChild<ElementRef<HTMLElement>>('brandBlock');
+  private readonly slider = viewChild<ElementRef<HTMLElement & { initialize(): void }>>('slider');
+  private readonly injector = inject(Injector);
+
+  /** Width of the page body, read once. */
+  protected readonly screenWidth = document.body.clientWidth;
+  protected readonly zoneIconWidth = (52 * this.screenWidth) / 375;
+  protected readonly cardPictureHeight = 0.49 * (this.screenWidth - 20);
+  protected readonly wide = this.screenWidth > 359;
+
+  protected readonly privacyShown = signal(false);
+  protected readonly secondPrivacyShown = signal(false);
+  private agent: Partial<MallAgent> = {};
+  /** The last service-agent request was lost in transport. */
+  private agentLost = false;
+
+  protected readonly offset = signal(0);
+  protected readonly goTop = signal(false);
+  private readonly bannerHeight = signal(0);
+  private readonly topHeight = signal(0);
+  private readonly brandHeight = signal(0);
+
+  protected readonly banners = signal<HomeBanner[]>([]);
+  /** The slider's code has loaded: until then the first banner shows as a still picture in the same place. */
+  protected readonly sliderReady = signal(false);
+  /** Which requests have answered (or failed): sections show in page order, so none pushes another down. */
+  protected readonly indexSettled = signal(false);
+  private readonly teasersPending = signal(3);
+  protected readonly regionsShown = computed(() => this.indexSettled() && this.teasersPending() === 0);
+  protected readonly bannerBackground = signal('');
+  protected readonly secondBanners = signal<SecondBanner[]>([]);
+  protected readonly zones = signal<EntryZone[]>([]);
+  protected readonly specials = signal<TimeSpecial[]>([]);
+  protected readonly groupRows = signal<ProductSummary[]>([]);
+  protected readonly flashRows = signal<FlashTeaser[]>([]);
+  protected readonly flashTime = signal(0);
+  private courseAds: CourseAd[] = [];
+
+  protected readonly brandTabs = signal<HomeBrand[]>([]);
+  protected readonly sortTabs = signal<HomeSort[]>([]);
+  protected readonly activeBrand = signal(0);
+  protected readonly activeSort = signal(0);
+  protected readonly brandProducts = signal<HomeProductCard[]>([]);
+  /** Category products, page by page; a page arriving for a tab no longer chosen is dropped. */
+  protected readonly sortPager = new Pager<HomeProductCard>(() => Promise.resolve({ rows: [] }));
+
+  protected readonly whiteHeader = computed(() => this.bannerHeight() > HEADER_OVERLAP && this.offset() > 0);
+  protected readonly pinned = computed(() =>
+    pinnedRows({ offset: this.offset(), topHeight: this.topHeight(), brandHeight: this.brandHeight() }),
+  );
+  protected readonly getMatch = getMatch;
+  protected readonly soldProgress = soldProgress;
+
   constructor() {
-    // Start-up is complete once the home page exists: deep links may now open products.
-    inject(AppFlags).startedApp.set(true);
+    addIcons({ scanOutline, searchOutline, micOutline, headsetOutline, arrowUpOutline });
+    // Start-up: each step starts without waiting for the one before.
+    void this.data.getCustInfo().then((record) => {
+      if (record) return;
+      this.jpush.initJpush();
+      return this.data.saveGuestRecord();
+    });
+    this.flags.startedApp.set(true);
+    this.load();
+    void this.data.getData('acceptPrivacy').then((accepted) => {
+      if (!accepted) this.showPrivacy();
+    });
+    void this.data.getData<{ p2PMsgId?: unknown }>('jiguangTarget').then((target) => {
+      if (target && typeof target === 'object' && target.p2PMsgId) {
+        void this.nav.navigateRoot('/tabs/message', { animated: false });
+      }
+    });
   }
+
+  ionViewWillEnter(): void {
+    void this.data.getData('statusBarColor').then((color) => {
+      if (color !== undefined && color !== null) this.bannerChange();
+    });
+    this.tabBar.setCoverOpacity(0.25);
+    this.loadKf();
+  }
+
+  ionViewWillLeave(): void {
+    this.tabBar.setCoverOpacity(0);
+    void this.data.saveData('homeBarBg', true);
+  }
+
+  // Privacy consent
+
+  protected showPrivacy(): void {
+    this.privacyShown.set(true);
+    this.tabBar.showCover();
+  }
+
+  protected privacyAgree(): void {
+    this.privacyShown.set(false);
+    void this.data.saveData('acceptPrivacy', true);
+    this.tabBar.hideCover();
+  }
+
+  protected privacyNotAgree(): void {
+    this.privacyShown.set(false);
+    this.secondPrivacyShown.set(true);
+  }
+
+  protected gotoPrivacy(): void {
+    this.secondPrivacyShown.set(false);
+    this.privacyShown.set(true);
+  }
+
+  protected exitApp(): void {
+    this.lifecycle.exit();
+  }
+
+  protected agreement(): void {
+    void this.nav.navigateRoot('/tabs/reg/agreement', { animated: false });
+  }
+
+  protected privacy(): void {
+    const url = `${AppConfig.mallSiteHost}/privacypolicy/cn.html?from=app&hidehead=true&height=${document.body.clientHeight}`;
+    void this.nav.navigateForward('/tabs/ad', {
+      animated: false,
+      queryParams: { url, title: '隐私政策', back: HOME, reload: true },
+    });
+  }
+
+  // Status bar and scrolling
+
+  protected scrollHandler(event: CustomEvent<{ scrollTop: number }>): void {
+    const offset = event.detail.scrollTop;
+    this.offset.set(offset);
+    this.goTop.set(offset > 300);
+    this.measure();
+    if (offset === 0) {
+      this.bannerChange();
+      void this.data.saveData('homeBarBg', false);
+    } else {
+      this.setWhiteBar();
+      void this.data.saveData('homeBarBg', true);
+    }
+  }
+
+  private measure(): void {
+    const height = (ref: ElementRef<HTMLElement> | undefined) => ref?.nativeElement.offsetHeight ?? 0;
+    const banner = height(this.bannerSection());
+    this.bannerHeight.set(banner);
+    this.topHeight.set(banner + height(this.zoneSection()) + height(this.regionSection()));
+    this.brandHeight.set(this.brandProducts().length ? height(this.brandBlock()) : 0);
+  }
+
+  bannerChange(): void {
+    const first = this.banners()[0];
+    if (this.offset() === 0 && first) {
+      void this.chrome.setStatusBar('light', false).catch(() => undefined);
+      void this.chrome.setStatusBarColor(first.bg_color || '#ffffff').catch(() => undefined);
+    } else {
+      this.setWhiteBar();
+    }
+  }
+
+  setWhiteBar(): void {
+    this.links.setWhiteBar();
+  }
+
+  protected getTop(): void {
+    void this.content().scrollToTop(500);
+  }
+
+  // Service entry
+
+  private loadKf(): void {
+    this.messageData.csTargetId().then(
+      (reply) => {
+        this.agentLost = false;
+        if (reply.success) this.agent = reply.content ?? {};
+      },
+      () => (this.agentLost = true),
+    );
+  }
+
+  protected async toCustmer(): Promise<void> {
+    this.setWhiteBar();
+    if (!(await this.loginData.loginStatus())) {
+      await this.gotoLogin();
+      return;
+    }
+    const agent = this.agent;
+    if (!agent.cust_id) {
+      // A tap never ends in silence when the agent could not be asked for.
+      if (this.agentLost) void this.ui.presentToast('系统错误,请联系客服');
+      return;
+    }
+    await this.nav.navigateForward('/tabs/message/msg', {
+      animated: false,
+      queryParams: { name: agent.cs_name ?? '', id: agent.cust_id, portrait: agent.user_img ?? '', type: 0, myImg: '' },
+    });
+  }
+
+  gotoLogin(): Promise<boolean> {
+    return this.signIn.gotoLogin(HOME);
+  }
+
+  // Content
+
+  private load(): void {
+    const quietly = <T>(request: Promise<T>, use: (reply: T) => void) => request.then(use, () => undefined);
+    const teaser = <T>(request: Promise<T>, use: (reply: T) => void) =>
+      void quietly(request, use).finally(() => this.teasersPending.update((count) => count - 1));
+    void quietly(this.homeData.load(), (reply) => {
+      const content = typeof reply.content === 'object' && reply.content ? reply.content : {};
+      const banners = list(content.banners);
+      this.banners.set(banners);
+      this.secondBanners.set(list(content.secondBanners));
+      this.zones.set(list(content.allZones).slice(0, 10));
+      const first = banners[0];
+      if (!first) return;
+      this.startSlider();
+      this.bannerBackground.set(first.center_img_url ?? '');
+      if (this.offset() === 0) {
+        this.bannerChange();
+        void this.data.saveData('statusBarColor', first.bg_color ?? '');
+      }
+    }).finally(() => this.indexSettled.set(true));
+    void quietly(this.homeData.indexData(), (reply) => {
+      if (!reply.success) return;
+      const brandTabs = list(reply.content?.brandList);
+      const sortTabs = list(reply.content?.sortList);
+      this.brandTabs.set(brandTabs);
+      this.sortTabs.set(sortTabs);
+      if (sortTabs[0]) void this.sortPager.reload(this.sortPages(sortTabs[0]));
+      if (brandTabs[0]?.brand_id !== undefined) this.loadBrandList(brandTabs[0].brand_id);
+    });
+    teaser(this.homeData.indexList(), (reply) => {
+      if (!reply.success) return;
+      const rows = list(reply.content?.rows);
+      this.flashTime.set(getTimes(rows));
+      this.flashRows.set(rows.slice(0, 4));
+    });
+    teaser(this.groupData.list(1), (reply) => {
+      if (reply.success) this.groupRows.set(list(reply.content?.rows).slice(0, 2));
+    });
+    void quietly(this.homeData.loadClassAd(), (reply) => {
+      if (reply.success && reply.content) this.courseAds = list(reply.content);
+    });
+    teaser(this.homeData.loadSpecialList(), (reply) => {
+      if (reply.success) this.specials.set(list(reply.content));
+    });
+  }
+
+  /** Loads the slider's code once banners are there, and starts it when its element is in the page. */
+  private startSlider(): void {
+    if (this.sliderReady()) return;
+    void import('./banner-slider').then(({ startBannerSlider }) => {
+      this.sliderReady.set(true);
+      afterNextRender(
+        () => {
+          const element = this.slider()?.nativeElement;
+          if (element) startBannerSlider(element);
+        },
+        { injector: this.injector },
+      );
+    });
+  }
+
+  /** The pages of one category; the list ends after its `page_num`. */
+  private sortPages(sort: HomeSort) {
+    const lastPage = Number(sort.page_num) || 0;
+    return async (page: number) => {
+      const reply = await this.homeData.getHomeSortData(sort.sort_id, page);
+      if (!reply.success) throw new Error('refused');
+      return { rows: list(reply.content), totalPage: Math.max(lastPage, 1) };
+    };
+  }
+
+  private loadBrandList(brandId: string | number): void {
+    this.homeData.getHomeBrandData(brandId).then(
+      (reply) => {
+        if (reply.success) this.brandProducts.set(list(reply.content));
+      },
+      () => undefined,
+    );
+  }
+
+  protected toSortList(index: number, sort: HomeSort): void {
+    this.activeSort.set(index);
+    void this.sortPager.refresh(this.sortPages(sort));
+    this.measure();
+    void this.content().scrollToPoint(0, this.topHeight() + this.brandHeight() - 44, 0);
+  }
+
+  protected toBrandList(index: number, brand: HomeBrand): void {
+    this.activeBrand.set(index);
+    this.loadBrandList(brand.brand_id);
+    this.measure();
+    void this.content().scrollToPoint(0, this.topHeight() - 44, 0);
+  }
+
+  protected doInfinite(event: Event): void {
+    setTimeout(() => void this.sortPager.nextFor(event), 500);
+  }
+
+  // Links
+
+  protected toProduct(saleId: string | number | undefined): void {
+    this.setWhiteBar();
+    void this.nav.navigateForward('/tabs/product', {
+      animated: false,
+      queryParams: { saleId: saleId ?? '', returnUrl: HOME },
+    });
+  }
+
+  protected open(path: string): void {
+    this.setWhiteBar();
+    void this.nav.navigateForward(path, { animated: false });
+  }
+
+  protected togetcoupons(): void {
+    void this.nav.navigateForward('/tabs/getcoupons', { animated: false });
+  }
+
+  protected toBannerUrl(): void {
+    const swiper = this.slider()?.nativeElement as { swiper?: { realIndex?: number } } | undefined;
+    const banner = this.banners()[swiper?.swiper?.realIndex ?? 0];
+    if (banner) void this.links.open(toBannerUrl(banner.url, banner.img_alt, this.native.isIos()), this.dispatch);
+  }
+
+  protected toSecondBanner(banner: SecondBanner): void {
+    void this.links.open(toSecondBanner(banner.img_alt, banner.url, this.native.isIos()), this.dispatch);
+  }
+
+  protected toProject(zone: EntryZone): void {
+    void this.links.open(toProject(zone, this.courseAds[0]?.wxUrlSchemeHome), this.dispatch);
+  }
+
+  private readonly dispatch = { back: HOME, whiteBar: true };
+
+  protected async scanQR(): Promise<void> {
+    if (!this.native.isAndroid()) {
+      await this.nav.navigateForward('/tabs/scan', { animated: false });
+      return;
+    }
+    let text: string;
+    try {
+      text = await this.scanner.scanOnce();
+    } catch {
+      return;
+    }
+    if (text.includes('http') || text.includes('method')) await this.scantarget(text);
+  }
+
+  async scantarget(text: string): Promise<void> {
+    this.setWhiteBar();
+    const route = scannedCodeRoute(text, '/index');
+    if (route) await this.nav.navigateForward(route.path, { animated: false, queryParams: route.queryParams });
+  }
+}
+
+/** The records of a reply list: a missing or malformed list is empty, and entries that are no records are left out. */
+function list<T extends object>(value: readonly T[] | null | undefined): T[] {
+  return Array.isArray(value) ? value.filter((entry): entry is T => typeof entry === 'object' && entry !== null) : [];
 }

@@ -1,10 +1,131 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { searchOutline } from 'ionicons/icons';
+import { HomeDataService } from '../../../core/services/home-data.service';
+import { HomeAd } from '../../../core/services/models/home';
+import { Category, RecommendedBrand } from '../../../core/services/models/catalogue';
+import { SortDataService } from '../../../core/services/sort-data.service';
+import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
+import { KeywordModel } from '../../../shared/models/keyword-model';
+import { adJumpTarget } from '../../home-links';
+import { LinkDispatcher } from '../../link-dispatcher.service';
 
+const DEFAULT_SORT_PICTURE = 'assets/images/2021/default.png';
+const DEFAULT_BRAND_LOGO = 'assets/images/wu198-198.jpg';
+
+/** The category tab: recommended brands and one tab per top-level category. */
 @Component({
   selector: 'app-sort',
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="分类检索" />`,
+  templateUrl: './sort.page.html',
+  styleUrl: './sort.page.scss',
+  imports: [FormsModule, IonContent, IonIcon, LazyPictureDirective],
+  providers: [SortDataService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SortPage {}
+export class SortPage {
+  private readonly nav = inject(NavController);
+  private readonly sortData = inject(SortDataService);
+  private readonly homeData = inject(HomeDataService);
+  private readonly links = inject(LinkDispatcher);
+
+  protected readonly sorts = signal<Category[]>([]);
+  protected readonly brands = signal<RecommendedBrand[]>([]);
+  protected readonly adPic = signal<HomeAd>({});
+  protected readonly cur = signal(0);
+  protected readonly list = signal<Category[]>([]);
+  protected readonly loading = signal(true);
+  protected readonly searchModel = new KeywordModel('');
+
+  private readonly screenWidth = document.body.clientWidth;
+  protected readonly columnHeight = document.body.clientHeight - 101;
+  protected readonly sortPictureHeight = 0.75 * 0.9 * 0.3 * this.screenWidth;
+  protected readonly brandLogoHeight = 0.75 * 0.9 * 0.48 * 0.4 * this.screenWidth;
+  protected readonly defaultSortPicture = DEFAULT_SORT_PICTURE;
+  protected readonly defaultBrandLogo = DEFAULT_BRAND_LOGO;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    addIcons({ searchOutline });
+    inject(DestroyRef).onDestroy(() => this.timers.forEach(clearTimeout));
+    this.load();
+    this.loadAd();
+  }
+
+  ionViewWillEnter(): void {
+    this.links.setWhiteBar();
+  }
+
+  private load(): void {
+    this.sortData.load().subscribe({
+      next: (reply) => {
+        if (reply.success) {
+          this.sorts.set(reply.content ?? []);
+          // A category already chosen (the brands failed first) keeps its place.
+          this.list.set(this.sorts()[Math.max(this.cur(), 1) - 1]?.childs ?? []);
+        }
+        this.loading.set(false);
+      },
+      error: () => this.loading.set(false),
+    });
+    this.sortData.brandList().then(
+      (reply) => (reply.success ? this.brands.set(reply.content ?? []) : this.brandsFailed()),
+      () => this.brandsFailed(),
+    );
+  }
+
+  private brandsFailed(): void {
+    this.brands.set([]);
+    this.cur.set(1);
+  }
+
+  private loadAd(): void {
+    this.homeData.loadAd('2063').then(
+      (reply) => {
+        const ad = reply.content;
+        if (reply.success && ad && typeof ad === 'object') this.adPic.set({ ...ad, img_url: ad.img_url ?? '' });
+      },
+      () => undefined,
+    );
+  }
+
+  protected sortTab(n: number): void {
+    if (n === this.cur()) return;
+    this.cur.set(n);
+    if (n === 0) return;
+    this.list.set([]);
+    this.loading.set(true);
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.list.set(this.sorts()[n - 1]?.childs ?? []);
+      this.loading.set(false);
+    }, 100);
+    this.timers.add(timer);
+  }
+
+  protected brand(): void {
+    void this.nav.navigateForward('/tabs/brand', { animated: false });
+  }
+
+  protected toList(sortName: string, brandName: string): void {
+    void this.nav.navigateForward('/tabs/list', {
+      animated: false,
+      queryParams: { sortName, brandName, keyword: '', inputValue: '', returnUrl: '/tabs/sort', productCode: '' },
+    });
+  }
+
+  protected search(keyword: string, sortName: string): void {
+    if (!keyword && !sortName) return;
+    void this.nav.navigateForward('/tabs/list', {
+      animated: false,
+      queryParams: { keyword, sortName, brandName: '', inputValue: this.searchModel.keyword, productCode: '' },
+    });
+  }
+
+  protected gotoAds(ad: HomeAd): void {
+    void this.links.open(adJumpTarget(ad.ads_jump_type, ad.ads_param_value, true), { back: '/tabs/sort' });
+  }
+}
