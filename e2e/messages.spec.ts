@@ -114,17 +114,20 @@ test.describe('message centre', () => {
     await expect(channel(page, 1602)).not.toContainText('您的订单已发货');
   });
 
-  test('a chat push opens the chat once', async ({ page, mall }) => {
+  test('a chat push stored before the start opens its chat once', async ({ page }) => {
     await seedStore(page, { jiguangTarget: { p2PMsgId: 'p1', name: '客服小美', id: '2001', portrait: '' } });
-    await openCentre(page);
+    // The home page starts, hands over to the centre, and the centre opens the chat.
+    await page.goto('/');
     await expectPage(page, '/tabs/message/msg', { id: '2001', name: '客服小美' });
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.jiguangTarget'))).toBe('{}');
     await pressBack(page);
     await expectPage(page, '/tabs/message');
     await expect(channel(page, 1602)).toBeVisible();
-    await page.waitForTimeout(500);
+    // Shown again, the centre finds nothing pending and stays.
+    await navigateInApp(page, '/tabs/kefu');
+    await pressBack(page);
     await expectPage(page, '/tabs/message');
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.jiguangTarget'))).toBe('{}');
-    void mall;
+    await expect(channel(page, 1602)).toBeVisible();
   });
 });
 
@@ -264,11 +267,15 @@ test.describe('customer service', () => {
 
   test('one card replaces the defaults by one; no agent: the chat button says so', async ({ page, mall }) => {
     await mall.control('/__fixture/messages', { cardCount: 1, serviceAgent: false });
-    await startAt(page, '/tabs/kefu');
+    const agentAsks = async () => (await mall.requests('/service/jim/message/csTargetId')).length;
+    await startHome(page);
+    // The home page asks for the agent once on entry.
+    await expect.poll(agentAsks).toBe(1);
+    await navigateInApp(page, '/tabs/kefu');
     await expect(page.getByTestId('contact-card')).toHaveCount(1);
     await page.getByRole('button', { name: '在线咨询客服' }).last().click();
     await expect(page.getByText('系统错误,请联系客服')).toBeVisible();
-    expect(await mall.requests('/service/jim/message/csTargetId')).toHaveLength(2);
+    expect(await agentAsks()).toBe(3);
   });
 
   test('the outside chat is framed with its values encoded', async ({ page, mall }) => {

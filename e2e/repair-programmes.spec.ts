@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, loginAs, test } from './fixtures';
+import { GUEST } from './support/login';
 import { openRepairPage, queries } from './support/repair';
 import { expectPage, pressBack } from './support/shell';
 
@@ -11,6 +12,7 @@ test.describe('devices', () => {
     page,
     mall,
   }) => {
+    await loginAs(page, GUEST);
     await openRepairPage(page, '/repair/repairsort?sortName=%E7%89%99%E6%A4%85&id=1&index=4');
     const entries = page.locator('button.category');
     await expect(entries).toHaveCount(13);
@@ -46,7 +48,7 @@ test.describe('devices', () => {
     await page.getByRole('button', { name: '搜索', exact: true }).click();
     await expect(tiles).toHaveText(['A&B=C#1 牙椅']);
     const search = (await mall.requests(DEVICES)).at(-1);
-    expect(search?.rawQuery).toBe('custId=&tokenId=&sort_id=1&product_name=A%26B%3DC%231&page=1');
+    expect(search?.rawQuery).toBe(`custId=&tokenId=${GUEST.tokenId}&sort_id=1&product_name=A%26B%3DC%231&page=1`);
 
     await tiles.first().click();
     await expectPage(page, '/repair/programme', { sortName: '牙椅', id: '101', brandName: '牙椅' });

@@ -1,4 +1,5 @@
-import { expect, seedStore, test } from './fixtures';
+import { expect, loginAs, seedStore, test } from './fixtures';
+import { GUEST } from './support/login';
 import { openRepair, queries, storedCity } from './support/repair';
 import { expectPage, pressBack } from './support/shell';
 
@@ -11,12 +12,13 @@ test.describe('repair home and its city', () => {
     mall,
     consoleErrors,
   }) => {
+    await loginAs(page, GUEST);
     await openRepair(page);
     await expect(page.locator('ion-tab-bar')).toBeHidden();
     await expect(page.getByTestId('city')).toHaveText('长沙');
     await expect(page.getByTestId('centre')).toHaveCount(2);
-    expect(await queries(mall, INDEX)).toEqual([{ custId: '', tokenId: '', ...CHANGSHA }]);
-    expect((await mall.requests(INDEX))[0].rawQuery).toBe('custId=&tokenId=&cityId=10817&lng=&lat=');
+    expect(await queries(mall, INDEX)).toEqual([{ custId: '', tokenId: GUEST.tokenId, ...CHANGSHA }]);
+    expect((await mall.requests(INDEX))[0].rawQuery).toBe(`custId=&tokenId=${GUEST.tokenId}&cityId=10817&lng=&lat=`);
     await expect.poll(() => storedCity(page)).toEqual({ id: '', city: '长沙市' });
 
     // Next showing: the lookup answers 长沙市, the city shown: no index request.
@@ -89,7 +91,7 @@ test.describe('repair home and its city', () => {
     const calls = page.locator('a.call');
     await expect(calls.first()).toHaveAttribute('href', 'tel:073188886666');
     await expect(calls.nth(1)).toHaveAttribute('href', 'tel:+8613800000001');
-    await expect(page.locator('.second-banner')).toBeVisible();
+    await expect(page.locator('app-repair .second-banner')).toBeVisible();
     await expect(page.getByText('2012-11-21 12:11:11')).toBeVisible();
 
     await tiles.nth(2).click();

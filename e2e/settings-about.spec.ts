@@ -93,7 +93,11 @@ test.describe('about', () => {
     expect(await fakeDevice(page, (device) => device.parts['statusBarColors'])).toContain('#ffffff');
     await privacy.getByRole('button', { name: '返回' }).click();
     await expectPage(page, '/tabs/member/manage/about');
-    await expect.poll(() => fakeDevice(page, (device) => (device['statusBarStyles'] as string[]).at(-1))).toBe('light');
+    // Back to the bar the rest of the app shows: dark text where the home page asked for it.
+    const homeDark = (await page.evaluate(() => localStorage.getItem('CapacitorStorage.homeBarBg'))) === 'true';
+    await expect
+      .poll(() => fakeDevice(page, (device) => (device['statusBarStyles'] as string[]).at(-1)))
+      .toBe(homeDark ? 'dark' : 'light');
 
     await navigateInApp(
       page,

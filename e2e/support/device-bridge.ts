@@ -26,6 +26,10 @@ export interface DeviceSetup {
   wechatInstalled?: boolean;
   /** The installed app's version. */
   version?: string;
+  /** The sizes in bytes of the files in the app's cache folder; absent: the folder does not exist. */
+  cacheFiles?: number[];
+  /** The position the phone reports. */
+  position?: { longitude: number; latitude: number };
 }
 
 /** The bridge's handle in the page, for the helpers below. */
@@ -60,6 +64,8 @@ export async function installDeviceBridge(page: Page, setup: DeviceSetup): Promi
     secure: setup.secure ?? {},
     wechatInstalled: setup.wechatInstalled ?? true,
     version: setup.version ?? '1.0.0',
+    cacheFiles: setup.cacheFiles ?? null,
+    position: setup.position ?? { longitude: 112.93886, latitude: 28.22778 },
   });
 }
 
@@ -108,6 +114,8 @@ interface BridgeSettings {
   secure: Record<string, string>;
   wechatInstalled: boolean;
   version: string;
+  cacheFiles: number[] | null;
+  position: { longitude: number; latitude: number };
 }
 
 /** Runs in the page before the app. Self-contained: Playwright sends it as source text. */
@@ -140,6 +148,7 @@ function bridgeScript(settings: BridgeSettings): void {
   const PICTURE =
     '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==';
   const granted = { camera: 'granted', photos: 'granted', publicStorage: 'granted' };
+  let cacheFiles = settings.cacheFiles;
   const own = (record: Record<string, string>, key: unknown) =>
     typeof key === 'string' && Object.prototype.hasOwnProperty.call(record, key) ? record[key] : null;
 
@@ -196,11 +205,24 @@ function bridgeScript(settings: BridgeSettings): void {
       requestPermissions: () => granted,
       writeFile: ({ path }) => ({ uri: `file:///storage/emulated/0/${String(path)}` }),
       mkdir: () => undefined,
-      stat: () => {
+      stat: ({ directory }) => {
+        if (directory === 'CACHE' && cacheFiles) return { type: 'directory', size: 0, uri: 'file:///cache/kelvaro' };
         throw new Error('File does not exist');
       },
-      readdir: () => ({ files: [] }),
-      rmdir: () => undefined,
+      readdir: ({ directory }) => ({
+        files:
+          directory === 'CACHE' && cacheFiles
+            ? cacheFiles.map((size, i) => ({ name: `part-${i}`, type: 'file', size, uri: `file:///cache/kelvaro/${i}` }))
+            : [],
+      }),
+      rmdir: ({ directory }) => {
+        if (directory === 'CACHE') cacheFiles = null;
+      },
+    },
+    Geolocation: {
+      checkPermissions: () => ({ location: 'granted', coarseLocation: 'granted' }),
+      requestPermissions: () => ({ location: 'granted', coarseLocation: 'granted' }),
+      getCurrentPosition: () => ({ timestamp: Date.now(), coords: { ...settings.position, accuracy: 5 } }),
     },
     Clipboard: { write: () => undefined, read: () => ({ value: '', type: 'text/plain' }) },
     Camera: {
