@@ -1,46 +1,9 @@
 // Draws the orders' empty-state pictures (a tray with a tick or a parcel outline) as small PNG files.
 import { writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
+import { png } from './png.mjs';
 
 const W = 240;
 const H = 180;
-
-function crc32(buffer) {
-  let crc = ~0;
-  for (const byte of buffer) {
-    crc ^= byte;
-    for (let k = 0; k < 8; k++) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return ~crc >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function png(paint) {
-  const rows = [];
-  for (let y = 0; y < H; y++) {
-    const row = Buffer.alloc(1 + W * 4);
-    for (let x = 0; x < W; x++) row.set(paint(x, y), 1 + x * 4);
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(W, 0);
-  header.writeUInt32BE(H, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 const clear = [0, 0, 0, 0];
 const soft = [226, 240, 241, 255];
@@ -63,5 +26,5 @@ const parcel = (x, y) => {
   return clear;
 };
 
-writeFileSync('public/assets/images/2021/empty01.png', png(tray));
-writeFileSync('public/assets/images/2021/nobg.png', png(parcel));
+writeFileSync('public/assets/images/2021/empty01.png', png(W, H, tray));
+writeFileSync('public/assets/images/2021/nobg.png', png(W, H, parcel));
