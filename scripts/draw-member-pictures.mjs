@@ -28,7 +28,10 @@ const stamp = (colour, mark) =>
     if (inCircle(x, y, 56, 56, 40) && mark(x, y)) return [...colour, 220];
     return undefined;
   });
-writeFileSync(`${out}/2021/voucher02.png`, stamp([30, 136, 229], (x, y) => inRect(x, y, 26, 50, 86, 62)));
+writeFileSync(
+  `${out}/2021/voucher02.png`,
+  stamp([30, 136, 229], (x, y) => inRect(x, y, 26, 50, 86, 62)),
+);
 writeFileSync(
   `${out}/2021/voucher03.png`,
   stamp([150, 150, 150], (x, y) => Math.abs(x - y) < 6 || Math.abs(x + y - 112) < 6),
