@@ -191,9 +191,7 @@ test.describe('address book', () => {
     await expect(book(page).locator('.address')).toHaveCount(0);
   });
 
-  test('the web address page: "back" and "qmxAddress" each return to the book, which reloads', async ({
-    page,
-  }) => {
+  test('the web address page: "back" and "qmxAddress" each return to the book, which reloads', async ({ page }) => {
     await openLoggedIn(page, '/tabs/member/manage');
     await page.locator('app-manage').getByRole('button', { name: '地址管理' }).click();
     await expect(book(page).locator('.address')).toHaveCount(2);

@@ -212,7 +212,12 @@ function bridgeScript(settings: BridgeSettings): void {
       readdir: ({ directory }) => ({
         files:
           directory === 'CACHE' && cacheFiles
-            ? cacheFiles.map((size, i) => ({ name: `part-${i}`, type: 'file', size, uri: `file:///cache/kelvaro/${i}` }))
+            ? cacheFiles.map((size, i) => ({
+                name: `part-${i}`,
+                type: 'file',
+                size,
+                uri: `file:///cache/kelvaro/${i}`,
+              }))
             : [],
       }),
       rmdir: ({ directory }) => {
