@@ -121,9 +121,12 @@ export class IntegralmallPage {
     if (result.getEvent === 'login') this.openRecords();
   }
 
-  amountKey(): void {
-    const value = String(this.jifen());
-    if (value) this.jifen.set(clearNoNum(value));
+  /** Cleans the typed amount on every key; the field is written too, as a cleaned value may equal the last one. */
+  amountKey(field: HTMLInputElement): void {
+    if (!field.value) return;
+    const cleaned = clearNoNum(field.value);
+    field.value = String(cleaned);
+    this.jifen.set(cleaned);
   }
 
   async duihuan(): Promise<void> {
