@@ -218,6 +218,10 @@ test.describe('the item detail', () => {
     ).toBeUndefined();
     await infoPage(page).getByTestId('detail').getByText('危险链接').click();
     expect(await page.evaluate(() => (window as unknown as { __pointsLink?: boolean }).__pointsLink)).toBeUndefined();
+    await infoPage(page).getByTestId('detail').getByText('规则').click();
+    const opened = () =>
+      page.evaluate(() => (window as unknown as { __fakeDevice: { openedUrls: string[] } }).__fakeDevice.openedUrls);
+    await expect.poll(opened).toEqual(['https://www.kelvaro.example/rules']);
     await infoPage(page).getByRole('button', { name: '立即兑换' }).click();
     await sheet(page).getByPlaceholder('请输入平台账号').fill('kelvaro01');
     await sheet(page).getByRole('button', { name: '确定兑换' }).click();
@@ -526,6 +530,16 @@ test.describe('the member level', () => {
     await expect(benefits(page).nth(1)).toContainText('减免0%');
     await expect(benefits(page).nth(5)).toContainText('V4解锁');
     await expect(levelPage(page).getByTestId('growth-records')).not.toHaveClass(/collapsed/);
+  });
+
+  test('a failed load shows the load-failed placeholder, and retrying shows the level', async ({ page, mall }) => {
+    await loginAs(page);
+    await mall.fault({ path: '/service/member/level/myLevel', kind: 'status', status: 500, times: 1 });
+    await startAt(page, '/tabs/member/level');
+    await expect(levelPage(page).getByText('加载失败!')).toBeVisible();
+    await levelPage(page).getByRole('button', { name: '重新加载' }).click();
+    await expect(levelPage(page).locator('.step.reached')).toHaveCount(4);
+    await expect(levelPage(page).getByText('加载失败!')).toHaveCount(0);
   });
 
   test('V6', async ({ page }) => {
