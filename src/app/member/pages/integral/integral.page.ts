@@ -12,7 +12,8 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { DeviceChrome } from '../../../platform/device-chrome';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PointsEntry, ledgerAmount } from '../../models';
-import { NEXT_PAGE_DELAY_MS } from '../../voucher-pages';
+import { setStatusBar } from '../../status-bar';
+import { retryList, withNextPageDelay } from '../../voucher-pages';
 
 const PAGE_SIZE = 20;
 
@@ -41,32 +42,33 @@ export class IntegralPage {
   readonly creditTotal = signal<string | number>('');
   /** The mall answered that nobody is logged in: the page stays blank. */
   readonly guest = signal(false);
-  readonly pager = new Pager<PointsEntry>(async (page) => {
-    if (page > 1) await new Promise((resolve) => setTimeout(resolve, NEXT_PAGE_DELAY_MS));
-    const reply = await this.member.getIntegral(page);
-    if (!reply.success) {
-      if (reply.code === ReplyCode.notLoggedIn) {
-        this.guest.set(true);
-        return { rows: [], totalPage: 0 };
+  readonly pager = new Pager<PointsEntry>(
+    withNextPageDelay(async (page) => {
+      const reply = await this.member.getIntegral(page);
+      if (!reply.success) {
+        if (reply.code === ReplyCode.notLoggedIn) {
+          this.guest.set(true);
+          return { rows: [], totalPage: 0 };
+        }
+        throw new Error('refused');
       }
-      throw new Error('refused');
-    }
-    const ledger = reply.content ?? {};
-    if (ledger.creditTotal !== undefined) this.creditTotal.set(ledger.creditTotal);
-    return { rows: ledger.credits ?? [], totalPage: ledger.totalPage ?? 1 };
-  }, PAGE_SIZE);
+      const ledger = reply.content ?? {};
+      if (ledger.creditTotal !== undefined) this.creditTotal.set(ledger.creditTotal);
+      return { rows: ledger.credits ?? [], totalPage: ledger.totalPage ?? 1 };
+    }),
+    PAGE_SIZE,
+  );
 
   constructor() {
     void this.pager.reload();
   }
 
   ionViewWillEnter(): void {
-    void this.chrome.setStatusBar('light', false).catch(() => undefined);
-    void this.chrome.setStatusBarColor('#00A1E9').catch(() => undefined);
+    setStatusBar(this.chrome, 'light', '#00A1E9');
   }
 
   retry(): Promise<void> {
-    return this.pager.loaded() ? this.pager.next() : this.pager.reload();
+    return retryList(this.pager);
   }
 
   /** The question-mark icon: the points rules. */

@@ -18,7 +18,8 @@ import { LoginPanelResult } from '../../../login/models';
 import { DeviceChrome } from '../../../platform/device-chrome';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PointsMallItem, PointsMallTab, RechargeProductType, cashOutCheck, cashValue, clearNoNum } from '../../models';
-import { NEXT_PAGE_DELAY_MS } from '../../voucher-pages';
+import { setStatusBar } from '../../status-bar';
+import { retryList, withNextPageDelay } from '../../voucher-pages';
 
 const PAGE_SIZE = 20;
 const SYSTEM_ERROR = '系统错误,请联系客服';
@@ -75,8 +76,7 @@ export class IntegralmallPage {
     this.code.set('');
     this.tabActive.set(-1);
     void this.loadCredit();
-    void this.chrome.setStatusBar('dark', false).catch(() => undefined);
-    void this.chrome.setStatusBarColor('#ffffff').catch(() => undefined);
+    setStatusBar(this.chrome, 'dark', '#ffffff');
     await this.pager.reload(this.fetchFor(''));
     this.firstLoad.set(false);
   }
@@ -94,7 +94,7 @@ export class IntegralmallPage {
   }
 
   retry(): Promise<void> {
-    return this.pager.loaded() ? this.pager.next() : this.pager.reload();
+    return retryList(this.pager);
   }
 
   openItem(item: PointsMallItem): void {
@@ -110,8 +110,7 @@ export class IntegralmallPage {
 
   async myPoints(): Promise<void> {
     if (!(await this.gate(''))) return;
-    void this.chrome.setStatusBar('light', false).catch(() => undefined);
-    void this.chrome.setStatusBarColor('#00A1E9').catch(() => undefined);
+    setStatusBar(this.chrome, 'light', '#00A1E9');
     void this.nav.navigateForward('/tabs/member/integral', { animated: false });
   }
 
@@ -184,12 +183,11 @@ export class IntegralmallPage {
   }
 
   private fetchFor(code: string) {
-    return async (page: number) => {
-      if (page > 1) await new Promise((resolve) => setTimeout(resolve, NEXT_PAGE_DELAY_MS));
+    return withNextPageDelay(async (page: number) => {
       const reply = await this.act.integralList(code, false, page);
       if (!reply.success || !reply.content) throw new Error('refused');
       if (this.sort().length === 0) this.sort.set(reply.content.sort);
       return { rows: reply.content.integralMalls };
-    };
+    });
   }
 }

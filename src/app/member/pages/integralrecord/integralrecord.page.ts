@@ -17,6 +17,7 @@ import {
   recordTitle,
   recordTypeText,
 } from '../../models';
+import { retryList } from '../../voucher-pages';
 
 /** The member's points-mall exchanges, page by page, with tracking for physical items. */
 @Component({
@@ -52,7 +53,7 @@ export class IntegralrecordPage {
   }
 
   retry(): Promise<void> {
-    return this.pager.loaded() ? this.pager.next() : this.pager.reload();
+    return retryList(this.pager);
   }
 
   isPhysical(row: PointsExchangeRecord): boolean {
