@@ -520,6 +520,9 @@ test.describe('the member level', () => {
     await expect(records).not.toHaveClass(/collapsed/);
     await expect(levelPage(page).getByRole('button', { name: '收起' })).toBeVisible();
     await expect(levelPage(page).getByTestId('level-change')).toHaveCount(2);
+    await levelPage(page).getByRole('button', { name: '获取成长值' }).click();
+    await expectPage(page, '/tabs/member/level/levelinfo');
+    await expect(shown(page).getByText('如何获取成长值')).toBeVisible();
   });
 
   test('V1', async ({ page }) => {
