@@ -17,6 +17,12 @@ export function register({ mall }: MallContext): void {
       ? ok(undefined, { address: addressBook.rows })
       : notLoggedIn(),
   );
+  mall.get('/service/member/address/getinfo', async (request) => {
+    const query = request.query as Record<string, string>;
+    if (!loggedInCustomer(query)) return notLoggedIn();
+    const row = addressBook.rows.find((entry) => String(entry.id) === query['receiveId']);
+    return row ? ok(row) : fail(-3, '地址不存在');
+  });
   mall.put('/service/member/address/change_default', async (request) => {
     const query = request.query as Record<string, string>;
     if (!loggedInCustomer(query)) return notLoggedIn();

@@ -94,7 +94,18 @@ export const MEMBER_ROUTES: Routes = [
   },
   {
     path: 'integral',
-    loadComponent: () => import('./pages/member-integral/member-integral.page').then((m) => m.MemberIntegralPage),
+    providers: [MemberDataService],
+    children: [
+      { path: '', loadComponent: () => import('./pages/integral/integral.page').then((m) => m.IntegralPage) },
+      {
+        path: 'instruction',
+        loadComponent: () => import('./pages/instruction/instruction.page').then((m) => m.InstructionPage),
+      },
+      {
+        path: 'integralrecord',
+        loadComponent: () => import('./pages/integralrecord/integralrecord.page').then((m) => m.IntegralrecordPage),
+      },
+    ],
   },
   {
     path: 'invoicelist',
@@ -105,7 +116,17 @@ export const MEMBER_ROUTES: Routes = [
     providers: [CouponsDataService],
     loadComponent: () => import('./pages/kcard/kcard.page').then((m) => m.KcardPage),
   },
-  { path: 'level', loadComponent: placeholder, data: { title: '会员等级' } },
+  {
+    path: 'level',
+    providers: [MemberDataService],
+    children: [
+      { path: '', loadComponent: () => import('./pages/level/level.page').then((m) => m.LevelPage) },
+      {
+        path: 'levelinfo',
+        loadComponent: () => import('./pages/levelinfo/levelinfo.page').then((m) => m.LevelinfoPage),
+      },
+    ],
+  },
   {
     path: 'opinion',
     loadComponent: () => import('../member_records/pages/opinion/opinion.page').then((m) => m.OpinionPage),

@@ -1,11 +1,24 @@
 import { inject } from '@angular/core';
-import { PageResult, Pager, readPage } from '../core/api/paging';
+import { PageFetch, PageResult, Pager, readPage } from '../core/api/paging';
 import { CouponsDataService } from '../core/services/coupons-data.service';
 import { UiService } from '../core/ui/ui.service';
 import { Kcard } from './models';
 
-/** The pause before each further page of the voucher and K-card lists. */
+/** The pause before each further page of the member's scrolled lists. */
 export const NEXT_PAGE_DELAY_MS = 500;
+
+/** The fetch of a list whose further pages each wait `NEXT_PAGE_DELAY_MS` first. */
+export function withNextPageDelay<T>(fetch: PageFetch<T>): PageFetch<T> {
+  return async (page) => {
+    if (page > 1) await new Promise((resolve) => setTimeout(resolve, NEXT_PAGE_DELAY_MS));
+    return fetch(page);
+  };
+}
+
+/** The retry of a list's load-failed placeholder: the failed further page, or the list from page 1. */
+export function retryList<T>(pager: Pager<T>): Promise<void> {
+  return pager.loaded() ? pager.next() : pager.reload();
+}
 
 /**
  * The member's vouchers (`isKCard` "false") or K-cards ("true"), page by page. A refused page counts as failed,
@@ -17,12 +30,13 @@ export class VoucherList {
   readonly pager: Pager<Kcard>;
 
   constructor(isKCard: 'true' | 'false') {
-    this.pager = new Pager<Kcard>(async (page): Promise<PageResult<Kcard>> => {
-      if (page > 1) await new Promise((resolve) => setTimeout(resolve, NEXT_PAGE_DELAY_MS));
-      const reply = await this.coupons.allVouchers(isKCard, page);
-      if (!reply.success) throw new Error('refused');
-      return readPage<Kcard>(reply, 'vouchers');
-    });
+    this.pager = new Pager<Kcard>(
+      withNextPageDelay(async (page): Promise<PageResult<Kcard>> => {
+        const reply = await this.coupons.allVouchers(isKCard, page);
+        if (!reply.success) throw new Error('refused');
+        return readPage<Kcard>(reply, 'vouchers');
+      }),
+    );
   }
 
   /** The list from page 1, under the loading indicator. */

@@ -1,10 +1,175 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, computed, effect, inject, input, signal, untracked } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { NavController } from '@ionic/angular/nav-controller';
+import { InFlight } from '../../../core/api/in-flight';
+import { ReplyEnvelope } from '../../../core/api/reply';
+import { EventTopic } from '../../../core/config/event-topic';
+import { EventService } from '../../../core/events/event.service';
+import { ActDataService } from '../../../core/services/act-data.service';
+import { LoginDataService } from '../../../core/services/login-data.service';
+import { ExchangeAttrs } from '../../../core/services/models/act';
+import { UiService } from '../../../core/ui/ui.service';
+import { LoadComponent } from '../../../shared/components/load/load.component';
+import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
+import { LoginComponent } from '../../../login/components/login/login.component';
+import { LoginPanelResult } from '../../../login/models';
+import { SystemBrowser, isWebAddress } from '../../../platform/system-browser';
+import { PointsMallItem, exchangeKind } from '../../models';
 
+const NO_PICTURE = 'assets/images/wu198-198.jpg';
+
+/** One points-mall item; virtual items are exchanged in the sheet here, a physical one on the order page. */
 @Component({
   selector: 'app-integralmallinfo',
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="商品详情" />`,
+  templateUrl: './integralmallinfo.page.html',
+  styleUrl: './integralmallinfo.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [ActDataService, LoginDataService],
+  imports: [FormsModule, IonContent, IonFooter, TopMenuComponent, LoadComponent, LoginComponent],
 })
-export class IntegralmallinfoPage {}
+export class IntegralmallinfoPage {
+  private readonly act = inject(ActDataService);
+  private readonly login = inject(LoginDataService);
+  private readonly events = inject(EventService);
+  private readonly ui = inject(UiService);
+  private readonly nav = inject(NavController);
+  private readonly browser = inject(SystemBrowser);
+
+  readonly id = input<string | undefined>();
+  readonly infos = signal<PointsMallItem>({ img_url: NO_PICTURE, name: '', detail: '', credit: 0 });
+  readonly creditAllNum = signal<number | undefined>(undefined);
+  readonly mobile = signal('');
+  readonly gameUserid = signal('');
+  readonly showTip = signal(false);
+  readonly rightTip = signal(false);
+  readonly giftCard = signal<{ code: string; pwd: string; expire: string } | undefined>(undefined);
+  readonly showChunJie = signal(false);
+  readonly showlogin = signal(false);
+  readonly loadStatus = signal(true);
+  readonly loadError = signal(false);
+  readonly kind = computed(() => exchangeKind(this.infos().recharge_product_type));
+  readonly picture = computed(() => this.infos().img_url || NO_PICTURE);
+  readonly exchange = new InFlight();
+  private entered = false;
+
+  constructor() {
+    effect(() => {
+      this.id();
+      untracked(() => void this.loadInfo());
+    });
+  }
+
+  /** The total is asked again on every showing, so a return from the order page shows what is left. */
+  ionViewWillEnter(): void {
+    if (this.entered) void this.loadCredit();
+    this.entered = true;
+  }
+
+  async loadInfo(): Promise<void> {
+    void this.loadCredit();
+    try {
+      const reply = await this.act.integralInfo(this.id() ?? '');
+      this.loadStatus.set(false);
+      if (reply.success && reply.content) {
+        this.infos.set(reply.content);
+        this.loadError.set(false);
+      } else {
+        this.loadError.set(true);
+      }
+    } catch {
+      // The placeholder stays; nothing else is shown.
+    }
+  }
+
+  async loadCredit(): Promise<void> {
+    try {
+      const reply = await this.act.getCredit();
+      if (reply.success && reply.content !== undefined) this.creditAllNum.set(reply.content);
+    } catch {
+      // "?" stays until a total arrives.
+    }
+  }
+
+  async duihuan(): Promise<void> {
+    void this.loadCredit();
+    if (!(await this.login.loginStatus())) {
+      this.showlogin.set(true);
+      return;
+    }
+    if (this.kind().physical) return this.openOrder();
+    this.showTip.set(true);
+  }
+
+  loginReport(result: LoginPanelResult): void {
+    this.showlogin.set(result.open);
+    if (result.reload) void this.loadInfo();
+  }
+
+  async ok(): Promise<void> {
+    const operation = this.kind().operation;
+    if (!operation) return;
+    await this.exchange.run(() => this.send(operation));
+  }
+
+  hideTip(): void {
+    this.showTip.set(false);
+    this.rightTip.set(false);
+  }
+
+  /** Links in the rules open outside only when http(s); no other link does anything. */
+  detailClick(event: MouseEvent): void {
+    const link = (event.target as Element | null)?.closest?.('a');
+    if (!link) return;
+    event.preventDefault();
+    const address = link.getAttribute('href') ?? '';
+    if (isWebAddress(address)) void this.browser.open(address);
+  }
+
+  private async send(operation: NonNullable<ReturnType<typeof exchangeKind>['operation']>): Promise<void> {
+    const id = this.infos().id ?? '';
+    const mobile = this.mobile().trim();
+    let reply: ReplyEnvelope<unknown, ExchangeAttrs>;
+    try {
+      reply =
+        operation === 'onlineWy'
+          ? await this.act.onlineWy(mobile, id)
+          : operation === 'onlineLpk'
+            ? await this.act.onlineLpk(id)
+            : operation === 'onlineYk'
+              ? await this.act.onlineYk(mobile, this.gameUserid().trim(), id)
+              : await this.act.onlineorder(mobile, id);
+    } catch {
+      void this.ui.presentToast('系统错误,请联系客服');
+      return;
+    }
+    if (!reply.success) {
+      void this.ui.presentToast(reply.msg ?? '');
+      return;
+    }
+    this.events.publish(EventTopic.memberTopic);
+    void this.loadCredit();
+    const attrs = reply.attrs ?? {};
+    if (operation === 'onlineLpk') {
+      this.giftCard.set({ code: attrs.cardno ?? '', pwd: attrs.cardpwd ?? '', expire: attrs.expiretime ?? '' });
+    }
+    if (attrs.chunjie === true) this.showChunJie.set(true);
+    this.rightTip.set(true);
+  }
+
+  private openOrder(): void {
+    const item = this.infos();
+    const total = this.creditAllNum();
+    void this.nav.navigateForward('/tabs/integralmall/exchange', {
+      queryParams: {
+        id: String(item.id ?? ''),
+        credit: String(item.credit ?? 0),
+        ...(total === undefined ? {} : { allcredit: String(total) }),
+        name: item.name ?? '',
+        imgurl: item.img_url ?? '',
+      },
+      animated: false,
+    });
+  }
+}

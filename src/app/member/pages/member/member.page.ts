@@ -42,6 +42,7 @@ import { num } from '../../../core/api/shape';
 import { UiService } from '../../../core/ui/ui.service';
 import { WebSignInOpener } from '../../../login/web-sign-in-opener';
 import { DeviceChrome, StatusBarText } from '../../../platform/device-chrome';
+import { setStatusBar } from '../../status-bar';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { withWebPageQuery } from '../../../shared/web/web-page-message';
 import { GUEST_VIEW, MemberView, cardTags, custTypeMark, memberView, nameLine } from '../../models';
@@ -264,7 +265,6 @@ export class MemberPage {
 
   private setBar(bar: Bar): void {
     const [text, color] = BARS[bar];
-    void this.chrome.setStatusBar(text, false).catch(() => undefined);
-    void this.chrome.setStatusBarColor(color).catch(() => undefined);
+    setStatusBar(this.chrome, text, color);
   }
 }
