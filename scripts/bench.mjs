@@ -36,7 +36,7 @@ const children = [];
 let replyDelay = 0;
 
 async function main() {
-  if (!process.argv.includes('--no-build')) await run('npx', ['ng', 'build', '--configuration', 'production,bench']);
+  if (!process.argv.includes('--no-build')) await build();
   const bundle = initialBundle();
   const mall = startMall();
   children.push(mall);
@@ -301,9 +301,14 @@ function report(bundle, results, heap) {
   writeFileSync('dist/bench/bench.json', JSON.stringify({ bundle, results, summary, heap }, null, 2));
 }
 
-function run(command, args) {
+/** The production build as `npm run build` makes it (small chunks merged), in the bench configuration. */
+function build(...extra) {
+  return run('npx', ['ng', 'build', '--configuration', 'production,bench', ...extra], { NG_BUILD_OPTIMIZE_CHUNKS: '1' });
+}
+
+function run(command, args, env = {}) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: 'inherit' });
+    const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
     child.on('exit', (code) =>
       code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed (${code})`)),
     );
@@ -330,4 +335,4 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   });
 }
 
-export { ORIGIN, MALL_PORT, children, prepare, serveApp, startMall, waitFor };
+export { ORIGIN, MALL_PORT, build, children, initialBundle, prepare, serveApp, startMall, waitFor };
