@@ -15,10 +15,12 @@ import puppeteer from 'puppeteer-core';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
 const base = Number(process.env.FIXTURE_BASE_PORT ?? 4400);
-const MALL_PORT = base + 90;
+const MALL_PORT = Number(process.env.BENCH_MALL_PORT ?? base + 90);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? base + 95);
 const ORIGIN = `http://127.0.0.1:${APP_PORT}`;
-const DIST = 'dist/bench/browser';
+/** The bench build; `BENCH_DIST` measures another one (a copy of an earlier build, say) with `--no-build`. */
+const OUT = process.env.BENCH_DIST ?? 'dist/bench';
+const DIST = `${OUT}/browser`;
 const CHROME = process.env.CHROME_BIN ?? '/usr/bin/chromium';
 /** What the mall's replies wait in the device profile, as a phone network would make them. */
 const DEVICE_REPLY_DELAY_MS = 150;
@@ -298,7 +300,7 @@ function report(bundle, results, heap) {
     `  heap growth ≤ ${BUDGETS.heapGrowthMb} MB over ${CYCLES} product cycles (${heap.firstMb.toFixed(2)} → ${heap.lastMb.toFixed(2)} MB, ${heap.growthMb >= 0 ? '+' : ''}${heap.growthMb.toFixed(2)}): ${mark(heap.growthMb <= BUDGETS.heapGrowthMb)}`,
   );
   console.log(lines.join('\n'));
-  writeFileSync('dist/bench/bench.json', JSON.stringify({ bundle, results, summary, heap }, null, 2));
+  writeFileSync(`${OUT}/bench.json`, JSON.stringify({ bundle, results, summary, heap }, null, 2));
 }
 
 /** The production build as `npm run build` makes it (small chunks merged), in the bench configuration. */
@@ -335,4 +337,4 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   });
 }
 
-export { ORIGIN, MALL_PORT, build, children, initialBundle, prepare, serveApp, startMall, waitFor };
+export { DIST, ORIGIN, MALL_PORT, build, children, initialBundle, prepare, serveApp, startMall, waitFor };

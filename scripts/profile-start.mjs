@@ -7,9 +7,8 @@ import { join } from 'node:path';
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import * as chromeLauncher from 'chrome-launcher';
 import puppeteer from 'puppeteer-core';
-import { MALL_PORT, ORIGIN, build, children, prepare, serveApp, startMall, waitFor } from './bench.mjs';
+import { DIST, MALL_PORT, ORIGIN, build, children, prepare, serveApp, startMall, waitFor } from './bench.mjs';
 
-const DIST = 'dist/bench/browser';
 const CHROME = process.env.CHROME_BIN ?? '/usr/bin/chromium';
 const RUNS = Number(process.env.PROFILE_RUNS ?? 3);
 /** A busy stretch of the profile this long or longer is a long task. */
@@ -32,7 +31,7 @@ async function main() {
     const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
     for (let round = 1; round <= RUNS; round++) {
       const result = await profileRun(browser);
-      writeFileSync(`dist/bench/start-${round}.cpuprofile`, JSON.stringify(result.profile));
+      writeFileSync(`${DIST}/../start-${round}.cpuprofile`, JSON.stringify(result.profile));
       printRun(round, result);
     }
     await browser.disconnect();
@@ -153,7 +152,7 @@ function busyStretches(profile) {
     const seen = new Set();
     for (let node = id; node !== undefined; node = parent.get(node)) {
       const name = describe(nodes.get(node).callFrame);
-      if (!name.startsWith('src/') || seen.has(name)) continue;
+      if (!name || (!name.startsWith('src/') && !process.env.PROFILE_ALL) || seen.has(name)) continue;
       seen.add(name);
       current.frames.set(name, (current.frames.get(name) ?? 0) + delta);
     }
@@ -181,8 +180,8 @@ function describe(frame) {
   if (!position.source) return '';
   const source = position.source.replace(/^.*?node_modules\//, '').replace(/^.*?\/src\//, 'src/');
   const packageName = source.match(/^(@[^/]+\/[^/]+|[^/]+)\//)?.[1];
-  if (!source.startsWith('src/')) return `${packageName ?? source} ${frame.functionName || position.name || ''}`.trim();
-  return `${source}:${position.line} ${frame.functionName || position.name || ''}`.trim();
+  if (!source.startsWith('src/')) return `${packageName ?? source} ${position.name || frame.functionName}`.trim();
+  return `${source}:${position.line} ${position.name || frame.functionName}`.trim();
 }
 
 main().catch((error) => {
