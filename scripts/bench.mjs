@@ -40,8 +40,27 @@ let replyDelay = 0;
 async function main() {
   if (!process.argv.includes('--no-build')) await build();
   const bundle = initialBundle();
-  const mall = startMall();
-  children.push(mall);
+  await withBenchBrowser(async (browser, port) => {
+    const results = {};
+    // Interleaved: each round measures every start in every profile once.
+    for (let round = 0; round < RUNS; round++) {
+      for (const profile of ['web', 'device']) {
+        for (const start of ['first', 'returning']) {
+          const key = `${start}/${profile}`;
+          (results[key] ??= []).push(await lighthouseRun(browser, port, profile, start));
+          process.stdout.write('.');
+        }
+      }
+    }
+    process.stdout.write('\n');
+    const heap = await heapGrowth(browser);
+    report(bundle, results, heap);
+  });
+}
+
+/** Starts the fixture mall, the bundle's server and Chromium, hands the browser (and its port) to `work`, stops all. */
+async function withBenchBrowser(work) {
+  children.push(startMall());
   const server = await serveApp();
   await waitFor(`http://127.0.0.1:${MALL_PORT}/service/common/loginStatus`);
   const chrome = await chromeLauncher.launch({
@@ -50,21 +69,8 @@ async function main() {
   });
   try {
     const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
-    const results = {};
-    // Interleaved: each round measures every start in every profile once.
-    for (let round = 0; round < RUNS; round++) {
-      for (const profile of ['web', 'device']) {
-        for (const start of ['first', 'returning']) {
-          const key = `${start}/${profile}`;
-          (results[key] ??= []).push(await lighthouseRun(browser, chrome.port, profile, start));
-          process.stdout.write('.');
-        }
-      }
-    }
-    process.stdout.write('\n');
-    const heap = await heapGrowth(browser);
+    await work(browser, chrome.port);
     await browser.disconnect();
-    report(bundle, results, heap);
   } finally {
     await chrome.kill();
     server.close();
@@ -305,7 +311,9 @@ function report(bundle, results, heap) {
 
 /** The production build as `npm run build` makes it (small chunks merged), in the bench configuration. */
 function build(...extra) {
-  return run('npx', ['ng', 'build', '--configuration', 'production,bench', ...extra], { NG_BUILD_OPTIMIZE_CHUNKS: '1' });
+  return run('npx', ['ng', 'build', '--configuration', 'production,bench', ...extra], {
+    NG_BUILD_OPTIMIZE_CHUNKS: '1',
+  });
 }
 
 function run(command, args, env = {}) {
@@ -337,4 +345,4 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   });
 }
 
-export { DIST, ORIGIN, MALL_PORT, build, children, initialBundle, prepare, serveApp, startMall, waitFor };
+export { DIST, ORIGIN, build, children, prepare, withBenchBrowser };

@@ -5,11 +5,8 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
-import * as chromeLauncher from 'chrome-launcher';
-import puppeteer from 'puppeteer-core';
-import { DIST, MALL_PORT, ORIGIN, build, children, prepare, serveApp, startMall, waitFor } from './bench.mjs';
+import { DIST, ORIGIN, build, children, prepare, withBenchBrowser } from './bench.mjs';
 
-const CHROME = process.env.CHROME_BIN ?? '/usr/bin/chromium';
 const RUNS = Number(process.env.PROFILE_RUNS ?? 3);
 /** A busy stretch of the profile this long or longer is a long task. */
 const LONG_MS = 50;
@@ -17,29 +14,14 @@ const LONG_MS = 50;
 const SETTLE_MS = 3000;
 
 async function main() {
-  if (!process.argv.includes('--no-build')) {
-    await build('--source-map');
-  }
-  children.push(startMall());
-  const server = await serveApp();
-  await waitFor(`http://127.0.0.1:${MALL_PORT}/service/common/loginStatus`);
-  const chrome = await chromeLauncher.launch({
-    chromePath: CHROME,
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-dev-shm-usage'],
-  });
-  try {
-    const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
+  if (!process.argv.includes('--no-build')) await build('--source-map');
+  await withBenchBrowser(async (browser) => {
     for (let round = 1; round <= RUNS; round++) {
       const result = await profileRun(browser);
       writeFileSync(`${DIST}/../start-${round}.cpuprofile`, JSON.stringify(result.profile));
       printRun(round, result);
     }
-    await browser.disconnect();
-  } finally {
-    await chrome.kill();
-    server.close();
-    for (const child of children) child.kill();
-  }
+  });
 }
 
 async function profileRun(browser) {
@@ -74,23 +56,28 @@ async function profileRun(browser) {
   const { profile } = await client.send('Profiler.stop');
   const trace = JSON.parse(Buffer.from(await page.tracing.stop()).toString('utf8'));
   const longTasks = await page.evaluate(() => window.__longTasks);
-  const fcp = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0,
-  );
+  const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0);
   await page.close();
   return { profile, longTasks, scripts, calls, shownAt, fcp, tasks: traceTasks(trace.traceEvents ?? trace) };
 }
 
 /** What the browser did: the renderer's long tasks in the trace, with the time of the events inside each. */
 function traceTasks(events) {
-  const main = events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
-  const own = events.filter((event) => event.pid === main?.pid && event.tid === main?.tid && event.ph === 'X');
+  // The page's main thread: of the renderers' main threads, the one that ran the most.
+  const mains = events.filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
+  const ownOf = (main) => events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X');
+  const own = mains.map(ownOf).sort((a, b) => b.length - a.length)[0] ?? [];
   const tasks = own.filter((event) => event.name === 'RunTask' && event.dur >= LONG_MS * 1000);
   const first = Math.min(...own.map((event) => event.ts));
   return tasks.map((task) => {
     const inside = new Map();
     for (const event of own) {
-      if (event === task || event.name === 'RunTask' || event.ts < task.ts || event.ts + event.dur > task.ts + task.dur) {
+      if (
+        event === task ||
+        event.name === 'RunTask' ||
+        event.ts < task.ts ||
+        event.ts + event.dur > task.ts + task.dur
+      ) {
         continue;
       }
       inside.set(event.name, (inside.get(event.name) ?? 0) + event.dur / 1000);
@@ -112,11 +99,15 @@ function printRun(round, { profile, longTasks, scripts, calls, shownAt, fcp, tas
   );
   for (const task of tasks) {
     const inside = task.top.map(([name, ms]) => `${name} ${ms.toFixed(0)}`).join(', ');
-    lines.push(`  task ${task.ms.toFixed(0)} ms @${task.at.toFixed(0)} (trace clock), events inside (nested) ms: ${inside}`);
+    lines.push(
+      `  task ${task.ms.toFixed(0)} ms @${task.at.toFixed(0)} (trace clock), events inside (nested) ms: ${inside}`,
+    );
   }
   // The mall's requests in the order they left; one asked twice is work done twice.
   const twice = calls.filter((call, index) => calls.indexOf(call) !== index);
-  lines.push(`  mall requests (${calls.length}): ${calls.join(' ')}${twice.length ? `; asked again: ${twice.join(' ')}` : ''}`);
+  lines.push(
+    `  mall requests (${calls.length}): ${calls.join(' ')}${twice.length ? `; asked again: ${twice.join(' ')}` : ''}`,
+  );
   if (process.env.PROFILE_SCRIPTS) lines.push(`  scripts: ${scripts.join(' ')}`);
   for (const stretch of busyStretches(profile)) {
     const self = stretch.self.map(([owner, ms]) => `${owner} ${ms.toFixed(0)}`).join(', ');
@@ -173,7 +164,8 @@ const maps = new Map();
 function describe(frame) {
   if (!frame.url.startsWith(ORIGIN)) return frame.url ? '' : frame.functionName;
   const file = join(DIST, new URL(frame.url).pathname);
-  if (!maps.has(file)) maps.set(file, existsSync(`${file}.map`) ? new TraceMap(readFileSync(`${file}.map`, 'utf8')) : null);
+  if (!maps.has(file))
+    maps.set(file, existsSync(`${file}.map`) ? new TraceMap(readFileSync(`${file}.map`, 'utf8')) : null);
   const map = maps.get(file);
   if (!map) return `${new URL(frame.url).pathname} ${frame.functionName}`;
   const position = originalPositionFor(map, { line: frame.lineNumber + 1, column: frame.columnNumber });
