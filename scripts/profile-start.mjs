@@ -93,6 +93,9 @@ function printRun(round, { profile, longTasks, scripts, calls, shownAt, fcp, tas
   lines.push(
     `Run ${round}: FCP ${fcp.toFixed(0)} ms, products shown ${shownAt.toFixed(0)} ms, ${scripts.length} JS files`,
   );
+  // As Lighthouse counts blocking time: what each long task after the first paint runs past 50 ms.
+  const blocking = longTasks.reduce((sum, [start, ms]) => sum + (start >= fcp ? Math.max(0, ms - LONG_MS) : 0), 0);
+  lines.push(`  blocking time after the first paint: ${blocking.toFixed(0)} ms`);
   lines.push(
     `  long tasks seen by the page (${longTasks.length}): ` +
       longTasks.map(([start, duration]) => `${duration.toFixed(0)} ms @${start.toFixed(0)}`).join(', '),
