@@ -15,10 +15,12 @@ import puppeteer from 'puppeteer-core';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
 const base = Number(process.env.FIXTURE_BASE_PORT ?? 4400);
-const MALL_PORT = base + 90;
+const MALL_PORT = Number(process.env.BENCH_MALL_PORT ?? base + 90);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? base + 95);
 const ORIGIN = `http://127.0.0.1:${APP_PORT}`;
-const DIST = 'dist/bench/browser';
+/** The bench build; `BENCH_DIST` measures another one (a copy of an earlier build, say) with `--no-build`. */
+const OUT = process.env.BENCH_DIST ?? 'dist/bench';
+const DIST = `${OUT}/browser`;
 const CHROME = process.env.CHROME_BIN ?? '/usr/bin/chromium';
 /** What the mall's replies wait in the device profile, as a phone network would make them. */
 const DEVICE_REPLY_DELAY_MS = 150;
@@ -36,10 +38,29 @@ const children = [];
 let replyDelay = 0;
 
 async function main() {
-  if (!process.argv.includes('--no-build')) await run('npx', ['ng', 'build', '--configuration', 'production,bench']);
+  if (!process.argv.includes('--no-build')) await build();
   const bundle = initialBundle();
-  const mall = startMall();
-  children.push(mall);
+  await withBenchBrowser(async (browser, port) => {
+    const results = {};
+    // Interleaved: each round measures every start in every profile once.
+    for (let round = 0; round < RUNS; round++) {
+      for (const profile of ['web', 'device']) {
+        for (const start of ['first', 'returning']) {
+          const key = `${start}/${profile}`;
+          (results[key] ??= []).push(await lighthouseRun(browser, port, profile, start));
+          process.stdout.write('.');
+        }
+      }
+    }
+    process.stdout.write('\n');
+    const heap = await heapGrowth(browser);
+    report(bundle, results, heap);
+  });
+}
+
+/** Starts the fixture mall, the bundle's server and Chromium, hands the browser (and its port) to `work`, stops all. */
+async function withBenchBrowser(work) {
+  children.push(startMall());
   const server = await serveApp();
   await waitFor(`http://127.0.0.1:${MALL_PORT}/service/common/loginStatus`);
   const chrome = await chromeLauncher.launch({
@@ -48,21 +69,8 @@ async function main() {
   });
   try {
     const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
-    const results = {};
-    // Interleaved: each round measures every start in every profile once.
-    for (let round = 0; round < RUNS; round++) {
-      for (const profile of ['web', 'device']) {
-        for (const start of ['first', 'returning']) {
-          const key = `${start}/${profile}`;
-          (results[key] ??= []).push(await lighthouseRun(browser, chrome.port, profile, start));
-          process.stdout.write('.');
-        }
-      }
-    }
-    process.stdout.write('\n');
-    const heap = await heapGrowth(browser);
+    await work(browser, chrome.port);
     await browser.disconnect();
-    report(bundle, results, heap);
   } finally {
     await chrome.kill();
     server.close();
@@ -298,12 +306,19 @@ function report(bundle, results, heap) {
     `  heap growth ≤ ${BUDGETS.heapGrowthMb} MB over ${CYCLES} product cycles (${heap.firstMb.toFixed(2)} → ${heap.lastMb.toFixed(2)} MB, ${heap.growthMb >= 0 ? '+' : ''}${heap.growthMb.toFixed(2)}): ${mark(heap.growthMb <= BUDGETS.heapGrowthMb)}`,
   );
   console.log(lines.join('\n'));
-  writeFileSync('dist/bench/bench.json', JSON.stringify({ bundle, results, summary, heap }, null, 2));
+  writeFileSync(`${OUT}/bench.json`, JSON.stringify({ bundle, results, summary, heap }, null, 2));
 }
 
-function run(command, args) {
+/** The production build as `npm run build` makes it (small chunks merged), in the bench configuration. */
+function build(...extra) {
+  return run('npx', ['ng', 'build', '--configuration', 'production,bench', ...extra], {
+    NG_BUILD_OPTIMIZE_CHUNKS: '1',
+  });
+}
+
+function run(command, args, env = {}) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { stdio: 'inherit' });
+    const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
     child.on('exit', (code) =>
       code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed (${code})`)),
     );
@@ -330,4 +345,4 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   });
 }
 
-export { ORIGIN, MALL_PORT, children, prepare, serveApp, startMall, waitFor };
+export { DIST, ORIGIN, build, children, prepare, withBenchBrowser };

@@ -67,6 +67,9 @@ export class RootComponent {
 
   /** The tutorial gate: the tutorial until it has been seen once; the home tab when the store cannot tell. */
   private async openFirstPage(): Promise<void> {
+    // Nearly every start lands on a tab (the tutorial too leads there): the tab page's code is fetched while the
+    // app boots and the store is read, rather than once the first address is opened.
+    import('./tabs/tabs.routes').catch(() => undefined);
     let seen = true;
     try {
       seen = tutorialSeen(await this.store.get(HAS_SEEN_TUTORIAL_KEY));

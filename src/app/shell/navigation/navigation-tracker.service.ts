@@ -3,6 +3,7 @@ import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { UvService } from '../../core/services/uv.service';
 import { DataService } from '../../core/store/data.service';
 import { PAGES_URL_KEY, PageHistory, START_HISTORY, nextPageHistory } from '../../shared/navigation/page-history';
+import { afterFirstPaint } from '../start/after-first-paint';
 import { pageViewFor } from './page-views';
 import { showsTabBar } from './tab-bar-rule';
 import { TabBarState } from '../../shared/navigation/tab-bar.state';
@@ -41,8 +42,9 @@ export class NavigationTracker {
     else this.tabBar.hiddenTabs();
   }
 
+  /** Reports the page view; the first screen's report waits until that screen has been drawn. */
   upHostory(address: string): void {
     const view = pageViewFor(address);
-    if (view) this.uv.report(view.pageType, view.targetId);
+    if (view) afterFirstPaint(() => this.uv.report(view.pageType, view.targetId));
   }
 }

@@ -38,6 +38,7 @@ import { TabBarState } from '../../shared/navigation/tab-bar.state';
 import { LOGIN_PANEL, embedLoginPanel } from '../push/login-panel';
 import { PushNoticeService } from '../push/push-notice.service';
 import { PushRouting } from '../push/push-routing.service';
+import { afterFirstPaint } from '../start/after-first-paint';
 import { TAB_ROOTS, TabName, badgeText } from './tab-roots';
 
 /** The update tip shows this long after the version check answered. */
@@ -94,15 +95,17 @@ export class TabsPage {
       this.destroyRef,
       'TabsPage.messageTopic',
     );
-    void this.messageData();
-    void this.checkVersion();
+    // The counts, the version check and a stored notice wait for the first frame, in this order; the topics are
+    // heard from the start.
+    afterFirstPaint(() => void this.messageData());
+    afterFirstPaint(() => void this.checkVersion());
     this.events.subscribeWhileAlive(
       EventTopic.cartTopic,
       (payload) => (payload === 'refresh' ? void this.messageData() : this.cartNum.set(toCount(payload))),
       this.destroyRef,
       'TabsPage.cartTopic',
     );
-    void this.openNotifyEvent();
+    afterFirstPaint(() => void this.openNotifyEvent());
     // The panel is loaded the first time a notice asks for a login, once the page's view exists.
     effect(() => {
       if (this.push.showlogin()) void this.embedLoginPanel();
