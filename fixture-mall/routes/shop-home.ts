@@ -65,7 +65,10 @@ export function register({ mall, restHost, siteHost }: MallContext): void {
   mall.get('/service/common/ads/info', async (request) =>
     reply((request.query as Query)['position'] === '2063' ? homeControls.sortAd : null),
   );
-  mall.get('/service/jim/message/csTargetId', async () => reply(SERVICE_AGENT));
+  // The message area's own reply serves when it is registered.
+  if (!mall.hasRoute({ method: 'GET', url: '/service/jim/message/csTargetId' })) {
+    mall.get('/service/jim/message/csTargetId', async () => reply(SERVICE_AGENT));
+  }
 
   /** Edge cases: {banners: "none"}, {flash: "edge"}, {zones: 10}, {adCode, adValue}, {courseAds: "none"}. */
   mall.post('/__fixture/shop/home', async (request) => {
