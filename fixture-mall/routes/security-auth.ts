@@ -113,7 +113,10 @@ export function register({ mall, site, restHost }: MallContext): void {
 
   // The mall site's large samples and the mandate template.
   site.get('/resource/images/drug/:name', async (request, reply) =>
-    reply.type('image/svg+xml').send(licencePicture((request.params as { name: string }).name)),
+    reply
+      .type('image/svg+xml')
+      .header('Access-Control-Allow-Origin', '*')
+      .send(licencePicture((request.params as { name: string }).name)),
   );
   site.get('/resource/doc/frsqs.doc', async (_request, reply) =>
     reply

@@ -14,7 +14,7 @@ import { lengthHint, mismatchHint } from '../../security-rules';
 export class PasswordPairComponent {
   readonly password = model('');
   readonly password2 = model('');
-  readonly placeholder = input('请输入新密码');
+  readonly firstPlaceholder = input('请输入新密码');
   readonly lengthText = input('密码长度必须为6位');
 
   protected readonly firstHint = computed(() => lengthHint(this.password(), this.lengthText()));
