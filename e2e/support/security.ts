@@ -65,3 +65,14 @@ export async function confirmResult(page: Page, text: string): Promise<void> {
   await alert.getByRole('button', { name: '确认' }).click();
   await expect(alert).toHaveCount(0);
 }
+
+/** Takes a photograph for a slot: the action sheet's "拍照", and on the customer page the permission's "同意". */
+export async function photograph(page: Page, slot: import('@playwright/test').Locator, explains = true) {
+  await slot.click();
+  await page.locator('ion-action-sheet').getByRole('button', { name: '拍照' }).click();
+  if (explains) {
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('APP需要使用手机相机及相册权限,用于上传图片');
+    await alert.getByRole('button', { name: '同意', exact: true }).click();
+  }
+}
