@@ -42,3 +42,19 @@ export function payPasswordTexts(forget: boolean): { title: string; success: str
     ? { title: '修改支付密码', success: '支付密码设置成功' }
     : { title: '启用支付密码', success: '支付密码启用成功' };
 }
+
+/**
+ * The code-request control of an identity check. On the change pages the countdown text shows while the count
+ * runs (the link returns on the tick after 0) and the control is disabled meanwhile; on the pay-password page the
+ * link returns as soon as the count reaches 0, and the control is disabled only while no countdown runs and the
+ * verified phone is not 11 characters long (a tap on the countdown text then does nothing).
+ */
+export function requestControl(
+  variant: 'change' | 'pay',
+  running: boolean,
+  seconds: number,
+  mobile: string,
+): { counting: boolean; disabled: boolean } {
+  if (variant === 'pay') return { counting: running && seconds > 0, disabled: !running && mobile.length !== 11 };
+  return { counting: running, disabled: running };
+}

@@ -19,7 +19,7 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { SmsCodePurpose } from '../../../shared/components/yzmalert/sms-code-purpose';
 import { YzmalertComponent } from '../../../shared/components/yzmalert/yzmalert.component';
 import { IdentityProof, SecurityHandover } from '../../security-handover';
-import { SMS_CODE_LENGTH, maskSecurityPhone } from '../../security-rules';
+import { SMS_CODE_LENGTH, maskSecurityPhone, requestControl } from '../../security-rules';
 
 /**
  * The identity check by SMS code: the masked verified phone, the code field with its request control (the
@@ -54,13 +54,12 @@ export class IdentityCheckComponent {
   protected readonly hotlineLink = telAddress(AppConfig.serviceHotline);
   protected readonly canNext = computed(() => this.code().length === SMS_CODE_LENGTH);
 
+  private readonly control = computed(() =>
+    requestControl(this.variant(), this.countdown.running(), this.countdown.seconds(), this.mobile()),
+  );
   /** The countdown text shows instead of the request link. */
-  protected readonly counting = computed(() =>
-    this.variant() === 'pay' ? this.countdown.seconds() > 0 && this.countdown.running() : this.countdown.running(),
-  );
-  protected readonly requestDisabled = computed(() =>
-    this.variant() === 'pay' ? !this.countdown.running() && this.mobile().length !== 11 : this.countdown.running(),
-  );
+  protected readonly counting = computed(() => this.control().counting);
+  protected readonly requestDisabled = computed(() => this.control().disabled);
 
   constructor() {
     void this.loadPhone();
