@@ -1,9 +1,9 @@
 import { expect, test } from './fixtures';
 import { SECURITY_LOGINS, PAY_PASSWORD } from '../fixture-mall/security/seed';
-import { storedRecord } from './support/login';
 import { expectPage, navigateInApp, pressBack, shownAddress } from './support/shell';
 import { toast } from './support/settings';
-import { confirmResult, openAs, passCheck, securityOf, sendCode, sentCode, setSecurity } from './support/security';
+import { smsCode, storedRecord } from './support/login';
+import { confirmResult, openAs, passCheck, securityOf, sendCode, setSecurity } from './support/security';
 
 const { clinic, fresh, short } = SECURITY_LOGINS;
 
@@ -154,7 +154,7 @@ test.describe('login password and phone', () => {
   test('a wrong code is told and leads back to the check with the code kept', async ({ page, mall }) => {
     await openAs(page, '/tabs/member/manage/change');
     await sendCode(page, mall);
-    const code = await sentCode(mall, '13929000001', 'updatePwd');
+    const code = await smsCode(mall, '13929000001', 'updatePwd');
     const wrong = code === '000000' ? '111111' : '000000';
     await page.getByPlaceholder('请输入验证码').fill(wrong);
     await page.getByRole('button', { name: '下一步' }).click();

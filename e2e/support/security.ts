@@ -1,7 +1,7 @@
 import { Page, expect } from '@playwright/test';
 import { Mall } from '../fixtures';
 import { SECURITY_LOGINS } from '../../fixture-mall/security/seed';
-import { captchaAnswer, fixtureGet } from './login';
+import { captchaAnswer, fixtureGet, smsCode } from './login';
 import { openLoggedIn } from './settings';
 
 export type SecurityLogin = (typeof SECURITY_LOGINS)[keyof typeof SECURITY_LOGINS];
@@ -26,22 +26,6 @@ export async function sendCode(page: Page, mall: Mall, login: SecurityLogin = SE
   await page.getByRole('button', { name: '发送', exact: true }).click();
 }
 
-/** The last SMS code the mall sent to the phone for the purpose. */
-export async function sentCode(mall: Mall, mobile: string, purpose: 'updatePwd' | 'mobile' | 'payPwd') {
-  let code: string | undefined;
-  await expect
-    .poll(async () => {
-      const { sent } = await fixtureGet<{ sent: Array<{ purpose: string; mobile: string; code: string }> }>(
-        mall,
-        '/__fixture/sms',
-      );
-      code = sent.filter((entry) => entry.purpose === purpose && entry.mobile === mobile).pop()?.code;
-      return code;
-    })
-    .toBeTruthy();
-  return code as string;
-}
-
 /** The identity check passed: a code sent and typed, "下一步". */
 export async function passCheck(
   page: Page,
@@ -52,7 +36,7 @@ export async function passCheck(
 ): Promise<string> {
   await expect(page.locator('.masked')).not.toBeEmpty();
   await sendCode(page, mall, login);
-  const code = await sentCode(mall, mobile, purpose);
+  const code = await smsCode(mall, mobile, purpose);
   await page.getByPlaceholder('请输入验证码').fill(code);
   await page.getByRole('button', { name: '下一步' }).click();
   return code;

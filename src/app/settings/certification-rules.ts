@@ -192,3 +192,14 @@ export function isGif(data: string, format?: string): boolean {
   if (prefix && prefix[1].toLowerCase() === 'image/gif') return true;
   return data.replace(/^data:[^,]*,/, '').startsWith('R0lGOD');
 }
+
+/** The record's photographs, except in the slots the member filled on the page before it arrived. */
+export function keepFilled<K extends string>(
+  fromRecord: Record<K, string>,
+  shown: Record<K, string>,
+  filled: ReadonlySet<K>,
+): Record<K, string> {
+  const next = { ...fromRecord };
+  for (const key of filled) next[key] = shown[key];
+  return next;
+}

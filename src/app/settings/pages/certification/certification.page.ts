@@ -13,23 +13,20 @@ import { CustomerCertification } from '../../../core/services/models/auth';
 import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import {
-  AuditStatus,
   CustomerSlotKey,
   CustomerSlots,
-  auditCode,
+  keepFilled,
   companyTypeText,
   custTypeText,
   customerMissing,
   customerSlots,
   customerSlotsOf,
   customerSubmission,
-  reviewBox,
-  showsRecords,
-  submitAction,
 } from '../../certification-rules';
 import { CertificationPicsComponent } from '../../components/certification-pics/certification-pics.component';
 import { ReviewBoxComponent } from '../../components/review-box/review-box.component';
 import { PictureCaptureService } from '../../picture-capture.service';
+import { ReviewState } from '../../review-state';
 
 const EMPTY_SLOTS: CustomerSlots = {
   busi_lic_imgUrl: '',
@@ -62,8 +59,7 @@ export class CertificationPage {
   private readonly loadedType = signal<unknown>(undefined);
   protected readonly company_type = signal('240');
   protected readonly slots = signal<CustomerSlots>(EMPTY_SLOTS);
-  protected readonly audit_status = signal<number>(AuditStatus.none);
-  protected readonly audit_msg = signal('');
+  protected readonly review = new ReviewState();
   private loaded?: CustomerCertification;
   /** Slots the member filled here; a record arriving later leaves them. */
   private readonly filled = new Set<CustomerSlotKey>();
@@ -72,11 +68,7 @@ export class CertificationPage {
 
   protected readonly custType = computed(() => custTypeText(this.loadedType() ?? this.cust_type() ?? 81));
   protected readonly companyType = computed(() => companyTypeText(this.company_type()));
-  protected readonly pending = computed(() => this.audit_status() === AuditStatus.pending);
   protected readonly shownSlots = computed(() => customerSlots(this.company_type()));
-  protected readonly review = computed(() => reviewBox(this.audit_status(), this.audit_msg()));
-  protected readonly records = computed(() => showsRecords(this.audit_status()));
-  protected readonly action = computed(() => submitAction(this.audit_status()));
 
   constructor() {
     void this.load();
@@ -104,18 +96,12 @@ export class CertificationPage {
     if (!record) return;
     this.loaded = record;
     this.company_type.set(record.company_type || '240');
-    const fromRecord = customerSlotsOf(record);
-    this.slots.update((slots) => {
-      const next = { ...fromRecord };
-      for (const key of this.filled) next[key] = slots[key];
-      return next;
-    });
-    this.audit_status.set(auditCode(record.audit_status));
-    this.audit_msg.set(record.audit_msg ?? '');
+    this.slots.update((slots) => keepFilled(customerSlotsOf(record), slots, this.filled));
+    this.review.read(record);
   }
 
   protected async useASComponent(key: CustomerSlotKey): Promise<void> {
-    if (this.pending()) return;
+    if (this.review.pending()) return;
     const address = await this.capture.capture(true);
     if (!address) return;
     this.filled.add(key);
@@ -136,7 +122,7 @@ export class CertificationPage {
   }
 
   protected async type2(): Promise<void> {
-    if (this.pending()) return;
+    if (this.review.pending()) return;
     const current = this.company_type();
     const sheet = await this.sheets.create({
       header: '请选择',

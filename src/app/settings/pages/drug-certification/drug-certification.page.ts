@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -10,21 +10,11 @@ import { DrugCertification } from '../../../core/services/models/auth';
 import { UiService } from '../../../core/ui/ui.service';
 import { SystemBrowser } from '../../../platform/system-browser';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
-import {
-  AuditStatus,
-  DRUG_SLOTS,
-  DrugSlotKey,
-  DrugSlots,
-  auditCode,
-  drugSlotsOf,
-  drugSubmission,
-  reviewBox,
-  showsRecords,
-  submitAction,
-} from '../../certification-rules';
+import { DRUG_SLOTS, DrugSlotKey, DrugSlots, keepFilled, drugSlotsOf, drugSubmission } from '../../certification-rules';
 import { DrugCertificationPicsComponent } from '../../components/drug-certification-pics/drug-certification-pics.component';
 import { ReviewBoxComponent } from '../../components/review-box/review-box.component';
 import { PictureCaptureService } from '../../picture-capture.service';
+import { ReviewState } from '../../review-state';
 import { DRUG_TIPS, DrugTip, MANDATE_TEMPLATE, onMallSite } from './drug-tips';
 
 const EMPTY_SLOTS: DrugSlots = { license_url: '', busi_lic_url: '', purchase_license_url: '', idcard_license_url: '' };
@@ -48,19 +38,13 @@ export class DrugCertificationPage {
 
   protected readonly slotList = DRUG_SLOTS;
   protected readonly med_auth = signal(false);
-  protected readonly audit_status = signal<number>(AuditStatus.none);
-  protected readonly audit_msg = signal('');
+  protected readonly review = new ReviewState();
   protected readonly slots = signal<DrugSlots>(EMPTY_SLOTS);
   protected readonly tipInfos = signal<DrugTip | undefined>(undefined);
   private loaded?: DrugCertification;
   private readonly filled = new Set<DrugSlotKey>();
   private submitted = false;
   protected readonly canClick = new InFlight();
-
-  protected readonly pending = computed(() => this.audit_status() === AuditStatus.pending);
-  protected readonly review = computed(() => reviewBox(this.audit_status(), this.audit_msg()));
-  protected readonly records = computed(() => showsRecords(this.audit_status()));
-  protected readonly action = computed(() => submitAction(this.audit_status()));
 
   constructor() {
     void this.load();
@@ -86,14 +70,8 @@ export class DrugCertificationPage {
     const record = reply.content;
     if (!record) return;
     this.loaded = record;
-    this.audit_status.set(auditCode(record.audit_status));
-    this.audit_msg.set(record.audit_msg ?? '');
-    const fromRecord = drugSlotsOf(record);
-    this.slots.update((slots) => {
-      const next = { ...fromRecord };
-      for (const key of this.filled) next[key] = slots[key];
-      return next;
-    });
+    this.review.read(record);
+    this.slots.update((slots) => keepFilled(drugSlotsOf(record), slots, this.filled));
   }
 
   protected record(): void {
@@ -102,7 +80,7 @@ export class DrugCertificationPage {
 
   /** A pending application takes no new documents: nothing could send them. */
   protected async useASComponent(key: DrugSlotKey): Promise<void> {
-    if (this.pending()) return;
+    if (this.review.pending()) return;
     const address = await this.capture.capture(false);
     if (!address) return;
     this.filled.add(key);
