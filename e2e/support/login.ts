@@ -32,7 +32,11 @@ export async function closeAlert(page: Page): Promise<void> {
 }
 
 /** The last SMS code the mall sent to the phone for the purpose. */
-export async function smsCode(mall: Mall, mobile: string, purpose: 'reg' | 'forget' | 'bind'): Promise<string> {
+export async function smsCode(
+  mall: Mall,
+  mobile: string,
+  purpose: 'reg' | 'forget' | 'bind' | 'updatePwd' | 'mobile' | 'payPwd',
+): Promise<string> {
   let code: string | undefined;
   await expect
     .poll(async () => {

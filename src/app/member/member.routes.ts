@@ -58,8 +58,7 @@ export const MEMBER_ROUTES: Routes = [
   },
   {
     path: 'certification',
-    loadComponent: () =>
-      import('../settings/pages/member-certification/member-certification.page').then((m) => m.MemberCertificationPage),
+    loadChildren: () => import('../settings/certification.routes').then((m) => m.CERTIFICATION_ROUTES),
   },
   {
     path: 'commentlist',
@@ -169,10 +168,7 @@ export const MEMBER_ROUTES: Routes = [
   },
   {
     path: 'drug-certification',
-    loadComponent: () =>
-      import('../settings/pages/member-drug-certification/member-drug-certification.page').then(
-        (m) => m.MemberDrugCertificationPage,
-      ),
+    loadChildren: () => import('../settings/certification.routes').then((m) => m.DRUG_CERTIFICATION_ROUTES),
   },
   { path: 'ad', loadComponent: () => import('./pages/member-ad/member-ad.page').then((m) => m.MemberAdPage) },
 ];

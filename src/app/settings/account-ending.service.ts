@@ -76,10 +76,19 @@ export class AccountEndingService {
     if (message) void this.ui.presentToast(message);
   }
 
+  /**
+   * After a new login password: the server's login is ended, and whatever `exit` answers (or if it is lost) the
+   * login ends here too, so that the next login uses the new password.
+   */
+  async endAfterPasswordChange(): Promise<void> {
+    await this.loginData.exit().catch(() => undefined);
+    await this.endLocally('/tabs/member', 4);
+  }
+
   /** The logout rule, then the topics and the new root, in this order. */
-  private async endLocally(root: '/tabs/member' | '/tabs/home'): Promise<void> {
+  private async endLocally(root: '/tabs/member' | '/tabs/home', tabIndex = 0): Promise<void> {
     await this.data.removeCustInfo();
-    this.flags.tabIndex.set(0);
+    this.flags.tabIndex.set(tabIndex);
     this.events.publish(EventTopic.cartTopic, 'refresh');
     this.events.publish(EventTopic.memberTopic);
     await this.nav.navigateRoot(root, { animated: false });

@@ -3,12 +3,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { UpdateDataService } from '../core/services/update-data.service';
 import { ChildAccountDataService } from './childaccount-data.service';
 
-const placeholder = () =>
-  import('../shared/components/placeholder-page/placeholder-page.component').then((m) => m.PlaceholderPageComponent);
-
-/** A security page still to be built: its route and title hold already. */
-const securityPage = (path: string, title: string) => ({ path, loadComponent: placeholder, data: { title } });
-
 /** The settings menu `/tabs/member/manage` and every settings page below it. */
 export const MANAGE_ROUTES: Routes = [
   { path: '', loadComponent: () => import('./pages/manage/manage.page').then((m) => m.ManagePage) },
@@ -20,7 +14,7 @@ export const MANAGE_ROUTES: Routes = [
     path: 'addresslist',
     loadComponent: () => import('./pages/addresslist/addresslist.page').then((m) => m.AddresslistPage),
   },
-  securityPage('account', '账户安全'),
+  { path: 'account', loadComponent: () => import('./pages/account/account.page').then((m) => m.AccountPage) },
   { path: 'general', loadComponent: () => import('./pages/general/general.page').then((m) => m.GeneralPage) },
   {
     path: 'about',
@@ -36,10 +30,58 @@ export const MANAGE_ROUTES: Routes = [
       { path: 'score', loadComponent: () => import('./pages/score/score.page').then((m) => m.ScorePage) },
     ],
   },
-  { path: 'change', children: [securityPage('', '身份验证'), securityPage('changepassword', '修改登录密码')] },
-  { path: 'changephone', children: [securityPage('', '身份验证'), securityPage('updatephone', '修改手机号')] },
-  { path: 'changesecurity', children: [securityPage('', '身份验证'), securityPage('updatephone', '修改支付密码')] },
-  { path: 'security', children: [securityPage('', '身份验证'), securityPage('updatephone', '设置支付密码')] },
+  {
+    path: 'change',
+    children: [
+      { path: '', loadComponent: () => import('./pages/change/change.page').then((m) => m.ChangePage) },
+      {
+        path: 'changepassword',
+        loadComponent: () => import('./pages/changepassword/changepassword.page').then((m) => m.ChangepasswordPage),
+      },
+    ],
+  },
+  {
+    path: 'changephone',
+    children: [
+      { path: '', loadComponent: () => import('./pages/changephone/changephone.page').then((m) => m.ChangephonePage) },
+      {
+        path: 'updatephone',
+        loadComponent: () =>
+          import('./pages/changephone-updatephone/changephone-updatephone.page').then(
+            (m) => m.ChangephoneUpdatephonePage,
+          ),
+      },
+    ],
+  },
+  {
+    path: 'changesecurity',
+    children: [
+      {
+        path: '',
+        loadComponent: () => import('./pages/changesecurity/changesecurity.page').then((m) => m.ChangesecurityPage),
+      },
+      {
+        path: 'updatephone',
+        loadComponent: () =>
+          import('./pages/changesecurity-updatephone/changesecurity-updatephone.page').then(
+            (m) => m.ChangesecurityUpdatephonePage,
+          ),
+      },
+    ],
+  },
+  {
+    path: 'security',
+    // The pay-password form opens as this route's modal.
+    providers: [ModalController],
+    children: [
+      { path: '', loadComponent: () => import('./pages/security/security.page').then((m) => m.SecurityPage) },
+      {
+        path: 'updatephone',
+        loadComponent: () =>
+          import('./pages/security-updatephone/security-updatephone.page').then((m) => m.SecurityUpdatephonePage),
+      },
+    ],
+  },
   { path: 'logout', loadComponent: () => import('./pages/logout/logout.page').then((m) => m.LogoutPage) },
 ];
 

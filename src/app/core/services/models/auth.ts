@@ -71,16 +71,16 @@ export interface DrugCertificationAttrs {
   med_auth?: unknown;
 }
 
-/** A drug-purchase application or update. */
+/** A drug-purchase application or update; the four ids are left out when no record was loaded. */
 export interface DrugApplication {
   license_url: string;
   busi_lic_url: string;
   purchase_license_url: string;
   idcard_license_url: string;
-  license: Id;
-  busi_lic: Id;
-  purchase_license: Id;
-  idcard_license: Id;
+  license?: Id;
+  busi_lic?: Id;
+  purchase_license?: Id;
+  idcard_license?: Id;
 }
 
 /** One change or review record of a certification. */
@@ -93,9 +93,11 @@ export interface CertificationRecord {
 // Readers of the certification replies.
 
 const pictureFields = (names: readonly string[]) => Object.fromEntries(names.map((name) => [name, text]));
+const idFields = (names: readonly string[]) => Object.fromEntries(names.map((name) => [name, id]));
 
 export const readCustomerCertification = maybeFields<CustomerCertification>({
   ...pictureFields(['img_pic', 'busi_lic_pic', 'purchase_letter_pic', 'class2_license_pic', 'medical_lic_pic']),
+  ...idFields(['license', 'busi_lic', 'purchase_letter', 'class2_license', 'medical_lic']),
   company_type: text,
   company_name: text,
   audit_status: id,
@@ -108,6 +110,7 @@ export const readCertificationAttrs = fields<CertificationAttrs>({
 
 export const readDrugCertification = maybeFields<DrugCertification>({
   ...pictureFields(['license_url', 'busi_lic_url', 'purchase_license_url', 'idcard_license_url']),
+  ...idFields(['license', 'busi_lic', 'purchase_license', 'idcard_license']),
   audit_status: id,
   audit_msg: text,
 });

@@ -1,0 +1,45 @@
+import { Routes } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { AuthDataService } from '../core/services/auth-data.service';
+
+/** The customer certification, its change records and the submission result. */
+export const CERTIFICATION_ROUTES: Routes = [
+  {
+    path: '',
+    providers: [AuthDataService, ModalController],
+    children: [
+      {
+        path: '',
+        loadComponent: () => import('./pages/certification/certification.page').then((m) => m.CertificationPage),
+      },
+      {
+        path: 'record',
+        loadComponent: () =>
+          import('./pages/certification-record/certification-record.page').then((m) => m.CertificationRecordPage),
+      },
+      { path: 'success', loadComponent: () => import('./pages/success/success.page').then((m) => m.SuccessPage) },
+    ],
+  },
+];
+
+/** The drug-purchase certification and its change records. */
+export const DRUG_CERTIFICATION_ROUTES: Routes = [
+  {
+    path: '',
+    providers: [AuthDataService, ModalController],
+    children: [
+      {
+        path: '',
+        loadComponent: () =>
+          import('./pages/drug-certification/drug-certification.page').then((m) => m.DrugCertificationPage),
+      },
+      {
+        path: 'record',
+        loadComponent: () =>
+          import('./pages/drug-certification-record/drug-certification-record.page').then(
+            (m) => m.DrugCertificationRecordPage,
+          ),
+      },
+    ],
+  },
+];

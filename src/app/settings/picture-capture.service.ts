@@ -1,0 +1,78 @@
+import { Injectable, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { firstValueFrom } from 'rxjs';
+import { FileDataService, readFileUrl } from '../core/services/file-data.service';
+import { UiService } from '../core/ui/ui.service';
+import { CameraService, PictureSource } from '../platform/camera';
+import { isGif } from './certification-rules';
+
+export const GIF_REFUSED = 'gif图片不能上传';
+export const CERT_UPLOAD_FAILED = '上传失败';
+
+/**
+ * The picture capture of the certification pages: a source from the action sheet "选择", on the customer page
+ * the permission explanation before every capture, the camera (quality 50, JPEG, no editing), the GIF refusal and
+ * the upload to the temporary store. Answers the stored picture's address, or undefined when nothing came of it.
+ */
+@Injectable()
+export class PictureCaptureService {
+  private readonly sheets = inject(ActionSheetController);
+  private readonly alerts = inject(AlertController);
+  private readonly camera = inject(CameraService);
+  private readonly fileData = inject(FileDataService);
+  private readonly ui = inject(UiService);
+
+  async capture(explain: boolean): Promise<string | undefined> {
+    const source = await this.chooseSource();
+    if (!source || (explain && !(await this.agreed()))) return undefined;
+    const data = await this.camera.takePicture({ source, quality: 50 }).catch(() => undefined);
+    if (!data) return undefined;
+    if (isGif(data)) {
+      void this.ui.presentToast(GIF_REFUSED);
+      return undefined;
+    }
+    return this.upload(data);
+  }
+
+  private async chooseSource(): Promise<PictureSource | undefined> {
+    const sheet = await this.sheets.create({
+      header: '选择',
+      buttons: [
+        { text: '拍照', data: 'camera' },
+        { text: '从手机相册选择', data: 'album' },
+        { text: '取消', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+    const { data, role } = await sheet.onDidDismiss<PictureSource>();
+    return role === 'cancel' ? undefined : data;
+  }
+
+  private async agreed(): Promise<boolean> {
+    const alert = await this.alerts.create({
+      header: '权限申请',
+      message: 'APP需要使用手机相机及相册权限,用于上传图片',
+      backdropDismiss: false,
+      buttons: [
+        { text: '不同意', role: 'cancel' },
+        { text: '同意', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    return (await alert.onDidDismiss()).role === 'confirm';
+  }
+
+  private async upload(data: string): Promise<string | undefined> {
+    await this.ui.presentLoading('正在上传..');
+    let address: string | undefined;
+    try {
+      address = readFileUrl(await firstValueFrom(this.fileData.uploadImage(`data:image/jpeg;base64,${data}`)));
+    } catch {
+      address = undefined;
+    }
+    await this.ui.hideLoading();
+    if (!address) void this.ui.presentToast(CERT_UPLOAD_FAILED);
+    return address;
+  }
+}

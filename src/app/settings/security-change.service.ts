@@ -1,0 +1,82 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Observable, firstValueFrom } from 'rxjs';
+import { FAILURE_TEXT, ReplyEnvelope, replyMessage } from '../core/api';
+import { AppFlags, EventTopic } from '../core/config';
+import { EventService } from '../core/events/event.service';
+import { UpdatePasswordDataService } from '../core/services/update-password-data.service';
+import { DataService } from '../core/store/data.service';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IdentityProof } from './security-handover';
+import { payPasswordTexts } from './security-rules';
+import { UiService } from '../core/ui/ui.service';
+
+export type ChangeOutcome = 'success' | 'refused' | 'lost';
+
+/**
+ * Sends one security change behind the loading indicator (it covers the screen, so the form cannot be sent
+ * twice) and reports it in the forms' own alert: no header, the text as sub-header, one button "确认". Answers
+ * once the alert has closed. A change lost in transport says so and leaves the form as it was.
+ */
+@Injectable({ providedIn: 'root' })
+export class SecurityChangeService {
+  private readonly data = inject(DataService);
+  private readonly ui = inject(UiService);
+  private readonly alerts = inject(AlertController);
+  private readonly flags = inject(AppFlags);
+  private readonly events = inject(EventService);
+  private readonly nav = inject(NavController);
+
+  async send(
+    loadingText: string,
+    successText: string,
+    change: (custId: string | number, tokenId: string) => Observable<ReplyEnvelope>,
+  ): Promise<ChangeOutcome> {
+    await this.ui.presentLoading(loadingText);
+    let reply: ReplyEnvelope;
+    try {
+      const record = await this.data.getCustInfo();
+      reply = await firstValueFrom(change(record?.custId ?? '', record?.tokenId ?? ''));
+    } catch {
+      await this.ui.hideLoading();
+      await this.result(FAILURE_TEXT);
+      return 'lost';
+    }
+    await this.ui.hideLoading();
+    await this.result(reply.success ? successText : replyMessage(reply));
+    return reply.success ? 'success' : 'refused';
+  }
+
+  /** Enables a pay password, or replaces a forgotten one: one operation, two texts. */
+  sendPayPassword(
+    updatePasswordData: UpdatePasswordDataService,
+    loadingText: string,
+    forget: boolean,
+    proof: IdentityProof,
+    password: string,
+    password2: string,
+  ): Promise<ChangeOutcome> {
+    return this.send(loadingText, payPasswordTexts(forget).success, (custId, tokenId) =>
+      updatePasswordData.security(custId, tokenId, {
+        mobile: proof.mobile,
+        phone_yzm: proof.code,
+        payPassword: password,
+        payPassword2: password2,
+        cust_id: custId,
+      }),
+    );
+  }
+
+  /** After a changed phone or pay password: the member tab as root, told to reload the member. */
+  async toMemberTab(): Promise<void> {
+    this.flags.tabIndex.set(4);
+    this.events.publish(EventTopic.memberTopic);
+    await this.nav.navigateRoot('/tabs/member', { animated: false });
+  }
+
+  private async result(text: string): Promise<void> {
+    const alert = await this.alerts.create({ subHeader: text, buttons: ['确认'], backdropDismiss: false });
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+}
