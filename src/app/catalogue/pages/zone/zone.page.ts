@@ -17,6 +17,7 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { queryText } from '../../../shared/navigation/query-text';
 import { ZoneCardComponent } from '../../components/zone-card/zone-card.component';
 import { LinkDispatcher } from '../../link-dispatcher.service';
+import { whileLoading } from '../../while-loading';
 import { ZoneDataService, ZoneInfo } from '../../zone-data.service';
 
 const EMPTY_ZONE: ZoneInfo = { area_name: '', phone_banner_url: '', sorts: [] };
@@ -88,10 +89,9 @@ export class ZonePage {
     const zoneId = this.heldZoneId ?? '';
     const ask = ++this.asked;
     if (!zoneId) return;
-    void this.ui.presentLoading('加载中...');
     void this.content().scrollToTop(500);
     try {
-      const reply = await this.zoneData.getZoneInfo(zoneId);
+      const reply = await whileLoading(this.ui, () => this.zoneData.getZoneInfo(zoneId));
       if (ask !== this.asked) return;
       if (reply.success && reply.content) {
         this.zoneInfo.set(reply.content);
@@ -102,8 +102,6 @@ export class ZonePage {
       }
     } catch {
       if (ask === this.asked) void this.ui.presentToast('系统错误', 2000);
-    } finally {
-      void this.ui.hideLoading();
     }
   }
 
