@@ -61,9 +61,11 @@ test.describe('search page and overlay', () => {
     await expectRequests(mall, '/service/common/search/keyword', 2);
     const sent = (await searchQueries(mall))[1];
     expect([sent.get('keyword'), sent.get('productCode'), sent.get('sort')]).toEqual(['根管锉', '', '']);
-    const filterFirst = (await mall.requests()).findIndex((r) => r.path.endsWith('/filterCondition'));
-    const searchAfter = (await mall.requests()).findLastIndex((r) => r.path.endsWith('/search/keyword'));
-    expect(filterFirst).toBeLessThan(searchAfter);
+    // The overlay's search asks the drawer's filters first, then the list.
+    const paths = (await mall.requests()).map((r) => r.path);
+    expect(paths.indexOf('/service/common/search/filterCondition')).toBeLessThan(
+      paths.lastIndexOf('/service/common/search/keyword'),
+    );
   });
 
   test('clearing the history: 取消 sends nothing, 删除 empties it', async ({ page, mall }) => {
