@@ -4,6 +4,7 @@ import { memberLevelOf } from '../shop/accounts';
 import { brands, categoryTree, productCard, sales, salesOfTopCategory } from '../shop/catalogue';
 import { HomeControlRequest, applyHomeControls, homeControls } from '../shop/home';
 import { drawPicture, withHosts } from '../shop/pictures';
+import { groupListPage } from '../shop/promotions';
 
 type Query = Record<string, string | undefined>;
 
@@ -58,7 +59,7 @@ export function register({ mall, restHost, siteHost }: MallContext): void {
   mall.get('/service/common/flash/indexList', async () => reply({ rows: homeControls.flashRows }));
   mall.get('/service/common/group/list', async (request) => {
     const page = Math.max(1, Number((request.query as Query)['page']) || 1);
-    return reply({ rows: page === 1 ? homeControls.groupRows : [], totalPage: 1 });
+    return reply(groupListPage(page));
   });
   mall.get('/service/common/v2/courseAds', async () => reply(homeControls.courseAds));
   mall.get('/service/common/zone/timeSpecial', async () => reply(homeControls.timeSpecials, { zoneId: 77 }));

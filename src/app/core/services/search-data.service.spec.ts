@@ -62,6 +62,15 @@ const wire: WireCase<SearchDataService>[] = [
     body: null,
   },
   {
+    name: 'search keeps "牙科 &=+#%" one value in keyword and attribute name',
+    call: (s) => s.search({ keyword: '牙科 &=+#%', page: 1, attr_牙科: '牙科 &=+#%' }),
+    verb: 'GET',
+    url:
+      `/service/common/search/keyword?${search}&keyword=%E7%89%99%E7%A7%91%20%26%3D%2B%23%25&page=1` +
+      '&attr_%E7%89%99%E7%A7%91=%E7%89%99%E7%A7%91%20%26%3D%2B%23%25',
+    body: null,
+  },
+  {
     name: 'search: an empty sort list adds no pair, an empty sort text an empty one',
     call: (s) => s.search({ keyword: 'x', sort: [], seq: '', sortName: ['a', '品牌'] }),
     verb: 'GET',
@@ -167,15 +176,20 @@ describe('SearchDataService', () => {
     await checkWire(service, http, wireCase);
   });
 
-  it('without a login record or search token sends empty values', async () => {
+  it.each([
+    [
+      'search names the missing token "null"',
+      (s: SearchDataService) => s.search({ keyword: chinese }),
+      `/service/common/search/keyword?custId=&tokenId=&lastTokenId=null&keyword=${chineseEncoded}`,
+    ],
+    [
+      'loadKey sends it empty',
+      (s: SearchDataService) => s.loadKey(),
+      '/service/common/search/searchKey?custId=&tokenId=&lastTokenId=',
+    ],
+  ] as const)('without a login record or search token: %s', async (name, call, url) => {
     const { service, http } = setupService(SearchDataService, { record: null, searchToken: null });
-    await checkWire(service, http, {
-      name: 'none',
-      call: (s) => s.search({ keyword: chinese }),
-      verb: 'GET',
-      url: `/service/common/search/keyword?custId=&tokenId=&lastTokenId=&keyword=${chineseEncoded}`,
-      body: null,
-    });
+    await checkWire(service, http, { name, call, verb: 'GET', url, body: null });
   });
 
   it.each([

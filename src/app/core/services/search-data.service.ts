@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { MallApi } from '../api/mall-api';
-import { FormValue } from '../api/query';
+import { FormValue, LoginRef } from '../api/query';
+import { DataService } from '../store/data.service';
 import { ReplyEnvelope } from '../api/reply';
 import {
   FilterConditions,
@@ -20,6 +21,7 @@ import { shapeReply } from '../api/shape';
 @Injectable({ providedIn: 'root' })
 export class SearchDataService {
   private readonly api = inject(MallApi);
+  private readonly data = inject(DataService);
 
   loadKey(): Promise<ReplyEnvelope<unknown, SearchKeysAttrs>> {
     return this.api
@@ -39,9 +41,15 @@ export class SearchDataService {
     return this.api.delete('/service/common/search/clearHistory', { login: 'record+search' });
   }
 
-  search(conditions: SearchConditions): Promise<ReplyEnvelope<SearchResult>> {
+  /** Without a stored search token, `lastTokenId` is the text "null". */
+  async search(conditions: SearchConditions): Promise<ReplyEnvelope<SearchResult>> {
+    const token = await this.data.getHitoryLastTokenId();
     return this.api
-      .get('/service/common/search/keyword', { login: 'record+search', form: conditions as Record<string, FormValue> })
+      .get('/service/common/search/keyword', {
+        login: 'record+search',
+        query: { custId: LoginRef.custId, tokenId: LoginRef.tokenId, lastTokenId: token || 'null' },
+        form: conditions as Record<string, FormValue>,
+      })
       .then(shapeReply({ content: readSearchResult }));
   }
 

@@ -1,10 +1,93 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import { BrandDataService } from '../../../core/services/brand-data.service';
+import { DirectoryBrand } from '../../../core/services/models/catalogue';
+import { UiService } from '../../../core/ui/ui.service';
+import { LoadFailedComponent } from '../../../member/components/load-failed/load-failed.component';
+import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
+import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
+import { whileLoading } from '../../while-loading';
 
+const DEFAULT_LOGO = 'assets/images/wu198-198.jpg';
+/** Logos under the first letters load at once; later ones as they come near the screen. */
+const EAGER_LETTERS = 10;
+
+/** All brands under their index letters, with an index bar to jump to a letter. */
 @Component({
   selector: 'app-brand',
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="品牌馆" />`,
+  imports: [IonContent, TopMenuComponent, LazyPictureDirective, LoadFailedComponent],
+  providers: [BrandDataService],
+  templateUrl: './brand.page.html',
+  styleUrl: './brand.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BrandPage {}
+export class BrandPage {
+  private readonly brandData = inject(BrandDataService);
+  private readonly nav = inject(NavController);
+  private readonly ui = inject(UiService);
+  private readonly content = viewChild.required(IonContent);
+  private readonly list = viewChild<ElementRef<HTMLElement>>('list');
+
+  protected readonly brands = signal<Record<string, DirectoryBrand[]>>({});
+  protected readonly letters = signal<string[]>([]);
+  protected readonly letterHeight = signal(0);
+  protected readonly popup = signal('');
+  protected readonly failed = signal(false);
+  protected readonly defaultLogo = DEFAULT_LOGO;
+  protected readonly eagerLetters = EAGER_LETTERS;
+  private y = 0;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.timers.forEach(clearTimeout));
+    void this.load();
+  }
+
+  protected async load(): Promise<void> {
+    this.failed.set(false);
+    try {
+      const reply = await whileLoading(this.ui, () => this.brandData.load());
+      if (reply.success) {
+        const brands = reply.content?.brands ?? {};
+        const letters = Object.keys(brands);
+        this.brands.set(brands);
+        this.letters.set(letters);
+        this.letterHeight.set(letters.length ? (document.body.clientHeight - 44) / letters.length : 0);
+      } else {
+        this.failed.set(true);
+      }
+    } catch {
+      this.failed.set(true);
+    }
+  }
+
+  protected getBrands(letter: string): DirectoryBrand[] {
+    return this.brands()[letter] ?? [];
+  }
+
+  protected scrollHandler(event: CustomEvent<{ scrollTop: number }>): void {
+    this.y = event.detail.scrollTop;
+  }
+
+  protected async brandTab(letter: string): Promise<void> {
+    const divider = this.list()?.nativeElement.querySelector<HTMLElement>(`[data-letter="${CSS.escape(letter)}"]`);
+    if (!divider) return;
+    const scroller = await this.content().getScrollElement();
+    const offset = divider.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+    this.popup.set(letter);
+    void this.content().scrollToPoint(0, offset + this.y, 200);
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.popup() === letter) this.popup.set('');
+    }, 2000);
+    this.timers.add(timer);
+  }
+
+  protected toList(brandName: string): void {
+    void this.nav.navigateForward('/tabs/list', {
+      animated: false,
+      queryParams: { brandName, sortName: '', keyword: '', inputValue: '' },
+    });
+  }
+}

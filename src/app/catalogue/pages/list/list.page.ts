@@ -1,10 +1,384 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subscription } from 'rxjs';
+import { Pager } from '../../../core/api/paging';
+import { HomeDataService } from '../../../core/services/home-data.service';
+import { HomeProductCard, HomeSort } from '../../../core/services/models/home';
+import { FilterConditions, SearchConditions } from '../../../core/services/models/search';
+import { SearchDataService } from '../../../core/services/search-data.service';
+import { LoadFailedComponent } from '../../../member/components/load-failed/load-failed.component';
+import { DeviceChrome } from '../../../platform/device-chrome';
+import { LoadComponent } from '../../../shared/components/load/load.component';
+import { safeAppRoute } from '../../../shared/navigation/app-route';
+import { HomeProductCardComponent } from '../../components/home-product-card/home-product-card.component';
+import { ListCardComponent } from '../../components/list-card/list-card.component';
+import { SearchComponent, SearchOverlayResult } from '../../components/search/search.component';
+import {
+  INITIAL_SORT_BAR,
+  ListRouteValues,
+  STOCK_CHOICES,
+  SortBar,
+  arrivalDiffers,
+  newConditions,
+  saleSort,
+  withAttributeFields,
+  withField,
+} from '../../list-conditions';
+import { LinkDispatcher } from '../../link-dispatcher.service';
+import { ProductSummary, readProductSummaries, tabLabel } from '../../models';
+import { NextPageTimer } from '../../next-page-timer';
 
+type Optional = string | undefined;
+
+/** The products matching one set of search conditions, with sort bar, filter drawer and search overlay. */
 @Component({
   selector: 'app-list',
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="商品列表" />`,
+  imports: [
+    IonContent,
+    IonHeader,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    LoadComponent,
+    LoadFailedComponent,
+    ListCardComponent,
+    HomeProductCardComponent,
+    SearchComponent,
+  ],
+  templateUrl: './list.page.html',
+  styleUrl: './list.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ListPage {}
+export class ListPage {
+  readonly keyword = input<Optional>();
+  readonly productCode = input<Optional>();
+  readonly sortName = input<Optional>();
+  readonly brandName = input<Optional>();
+  readonly inputValue = input<Optional>();
+  readonly returnUrl = input<Optional>();
+  readonly showsearch = input<Optional>();
+
+  private readonly searchData = inject(SearchDataService);
+  private readonly homeData = inject(HomeDataService);
+  private readonly nav = inject(NavController);
+  private readonly chrome = inject(DeviceChrome);
+  private readonly links = inject(LinkDispatcher);
+  private readonly content = viewChild(IonContent);
+  private readonly timer = new NextPageTimer();
+
+  private held: ListRouteValues | undefined;
+  private heldReturnUrl = '';
+  /** The conditions the drawer edits; a list's pages keep those of its first page. */
+  protected readonly conditions = signal<SearchConditions>({});
+  private pageConditions: SearchConditions = {};
+  /** Counts first pages; a reply of an older one touches nothing. */
+  private listAsk = 0;
+  protected readonly bar = signal<SortBar>(INITIAL_SORT_BAR);
+  protected readonly heldCode = signal('');
+  protected readonly inputVal = signal('');
+  protected readonly showSearch = signal(false);
+  protected readonly menuStatus = signal(false);
+  protected readonly getTopShow = signal(false);
+
+  protected readonly pager = new Pager<ProductSummary>((page) => this.fetchPage(page));
+  protected readonly products = this.pager.rows;
+  protected readonly loadStatus = computed(
+    () => this.pager.loading() && !this.pager.loaded() && !this.products().length,
+  );
+  protected readonly firstFailed = computed(
+    () => this.pager.failed() && !this.pager.loaded() && !this.products().length,
+  );
+  /** The empty result, only after a reply without products. */
+  protected readonly noResult = computed(() => this.pager.loaded() && !this.products().length);
+
+  // The filter drawer.
+  protected readonly rightShow = signal(false);
+  protected readonly brands = signal<FilterConditions['brands']>([]);
+  protected readonly attrs = signal<Record<string, unknown[]>>({});
+  protected readonly attrNames = computed(() => Object.keys(this.attrs()).filter((name) => name !== ''));
+  protected readonly openGroups = signal<ReadonlySet<string>>(new Set());
+  /** Header texts of the groups; a group without one shows "全部". */
+  protected readonly headers = signal<Record<string, string>>({});
+  protected readonly stockChoices = STOCK_CHOICES;
+  protected readonly brandGroupShown = computed(() => !!(this.conditions().keyword || this.conditions().sortName));
+  private filtering: Subscription | undefined;
+
+  // The recommendation block of an empty result.
+  protected readonly sortTabs = signal<HomeSort[]>([]);
+  protected readonly sortListActive = signal(0);
+  private recSort: HomeSort | undefined;
+  protected readonly recommended = new Pager<HomeProductCard>((page) => this.fetchRecommended(page));
+
+  protected readonly pictureHeight = 0.485 * (document.body.clientWidth - 20);
+
+  constructor() {
+    effect(() => {
+      const received = {
+        keyword: this.keyword(),
+        sortName: this.sortName(),
+        brandName: this.brandName(),
+        inputValue: this.inputValue(),
+        productCode: this.productCode(),
+      };
+      const returnUrl = this.returnUrl() ?? '';
+      const show = this.showsearch() === 'true';
+      untracked(() => this.arrive(received, returnUrl, show));
+    });
+  }
+
+  ionViewWillEnter(): void {
+    void this.chrome.hideKeyboard().catch(() => undefined);
+    this.links.setWhiteBar();
+  }
+
+  private arrive(received: Partial<Record<keyof ListRouteValues, Optional>>, returnUrl: string, show: boolean): void {
+    if (arrivalDiffers(this.held, received)) {
+      const held: ListRouteValues = {
+        keyword: received.keyword ?? '',
+        sortName: received.sortName ?? '',
+        brandName: received.brandName ?? '',
+        inputValue: received.inputValue ?? '',
+        productCode: received.productCode ?? '',
+      };
+      this.held = held;
+      this.heldCode.set(held.productCode);
+      this.inputVal.set(held.keyword);
+      this.conditions.set(newConditions(held, true));
+      this.bar.set(INITIAL_SORT_BAR);
+      this.headers.set({});
+      this.reload();
+    }
+    this.heldReturnUrl = returnUrl;
+    this.showSearch.set(show);
+  }
+
+  /** The first page of the current conditions; pages after it keep these conditions. */
+  private reload(): void {
+    this.pageConditions = this.conditions();
+    this.listAsk++;
+    this.rightShow.set(false);
+    void this.content()?.scrollToTop(0);
+    void this.pager.reload();
+  }
+
+  private async fetchPage(page: number) {
+    const ask = this.listAsk;
+    const sent = withField(this.pageConditions, 'page', page);
+    const reply = await this.searchData.search(sent);
+    if (ask !== this.listAsk) return { rows: [] };
+    if (!reply.success || !reply.content) throw new Error('refused');
+    const result = reply.content;
+    if (page === 1) this.takeFilters(result, false);
+    const rows = readProductSummaries(result.productListInfo);
+    if (page === 1 && !rows.length) void this.loadRecommendations();
+    return { rows, totalPage: result.totalPage ?? 1 };
+  }
+
+  /** Brands and attribute groups of a reply; every group shown gets its `attr_` field. */
+  private takeFilters(filters: FilterConditions, resetHeaders: boolean): void {
+    this.brands.set(filters.brands);
+    this.attrs.set(filters.attrs);
+    this.openGroups.set(new Set());
+    if (resetHeaders) this.headers.set({});
+    const names = this.attrNames();
+    this.conditions.update((conditions) => withAttributeFields(conditions, names));
+    this.pageConditions = withAttributeFields(this.pageConditions, names);
+  }
+
+  protected doInfinite(event: Event): void {
+    if (this.products().length) this.timer.after(event, () => this.pager.next());
+    else this.timer.after(event, () => this.recommended.next());
+  }
+
+  protected retry(): void {
+    void this.pager.reload();
+  }
+
+  // The sort bar.
+
+  protected sortBy(key: SortBar['sort']): void {
+    const next = saleSort(this.bar(), key);
+    if (!next) return;
+    this.bar.set(next.bar);
+    this.conditions.update((conditions) => withField(withField(conditions, 'sort', key), 'seq', next.seq));
+    this.conditions.update((conditions) => withField(conditions, 'page', 1));
+    this.reload();
+  }
+
+  // The filter drawer.
+
+  protected toggleDrawer(): void {
+    this.rightShow.update((shown) => !shown);
+  }
+
+  /** The backdrop: closes the drawer; its choices wait for "确定" or the next reload. */
+  protected closeDrawer(): void {
+    this.rightShow.set(false);
+  }
+
+  protected openItem(group: string): void {
+    this.openGroups.update((groups) => {
+      const next = new Set(groups);
+      if (next.has(group)) next.delete(group);
+      else next.add(group);
+      return next;
+    });
+  }
+
+  protected isOpen(group: string): boolean {
+    return this.openGroups().has(group);
+  }
+
+  protected header(group: string): string {
+    return this.headers()[group] ?? '全部';
+  }
+
+  protected chosen(field: string): string {
+    return String(this.conditions()[field as keyof SearchConditions] ?? '');
+  }
+
+  /** An option of the drawer: the condition takes its value ("" for "全部"); the list is not reloaded. */
+  protected select(field: string, value: string, label: string, group: string): void {
+    this.conditions.update((conditions) => withField(conditions, field, value));
+    this.headers.update((headers) => ({ ...headers, [group]: label }));
+    this.updateFilter(false);
+  }
+
+  protected attrValue(value: unknown): string {
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  }
+
+  private updateFilter(resetHeaders: boolean): void {
+    this.filtering?.unsubscribe();
+    this.filtering = this.searchData.filterCondition(this.conditions()).subscribe({
+      next: (reply) => {
+        if (!reply.success || !reply.content?.brands.length) return;
+        this.takeFilters(reply.content, resetHeaders);
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** "重置": conditions built anew, the route's brand kept; the drawer stays open, the list as it is. */
+  protected clearBtn(): void {
+    const conditions = this.conditions();
+    this.conditions.set(
+      newConditions(
+        {
+          keyword: String(conditions.keyword ?? ''),
+          sortName: String(conditions.sortName ?? ''),
+          brandName: this.held?.brandName ?? '',
+          productCode: this.heldCode(),
+        },
+        false,
+      ),
+    );
+    this.headers.set({});
+    this.updateFilter(true);
+  }
+
+  /** "确定": bar and conditions back to the default order, the list reloaded, the drawer closed. */
+  protected datemine(): void {
+    this.bar.set(INITIAL_SORT_BAR);
+    this.conditions.update((conditions) =>
+      withField(withField(withField(conditions, 'sort', ''), 'seq', 1), 'page', 1),
+    );
+    this.reload();
+  }
+
+  // The overlay.
+
+  protected openSearch(): void {
+    this.showSearch.set(true);
+  }
+
+  protected hideSearch(result: SearchOverlayResult): void {
+    this.showSearch.set(false);
+    void this.chrome.hideKeyboard().catch(() => undefined);
+    if (result.onlyclose) return;
+    this.heldCode.set(result.productCode);
+    this.inputVal.set(result.keyword);
+    this.bar.set(INITIAL_SORT_BAR);
+    this.conditions.set(newConditions({ ...result, brandName: this.held?.brandName ?? '' }, false));
+    this.headers.set({});
+    this.updateFilter(true);
+    this.reload();
+  }
+
+  // The recommendation block.
+
+  private async loadRecommendations(): Promise<void> {
+    try {
+      const reply = await this.homeData.indexData();
+      const tabs = reply.content?.sortList ?? [];
+      if (!reply.success || !tabs.length) return;
+      this.sortTabs.set(tabs);
+      this.toSortList(0);
+    } catch {
+      // The block stays as it was.
+    }
+  }
+
+  protected toSortList(index: number): void {
+    this.recSort = this.sortTabs()[index];
+    this.sortListActive.set(index);
+    void this.recommended.reload();
+  }
+
+  private async fetchRecommended(page: number) {
+    const sort = this.recSort;
+    if (!sort) return { rows: [], totalPage: 0 };
+    const reply = await this.homeData.getHomeSortData(sort.sort_id, page);
+    if (!reply.success) throw new Error('refused');
+    return { rows: reply.content ?? [], totalPage: Number(sort.page_num) || 1 };
+  }
+
+  protected tabLabel(sort: HomeSort): string {
+    return tabLabel(sort.sort_name ?? '');
+  }
+
+  // Navigation.
+
+  protected scrolled(event: CustomEvent<{ scrollTop: number }>): void {
+    this.getTopShow.set(event.detail.scrollTop > 300);
+  }
+
+  protected toTop(): void {
+    void this.content()?.scrollToTop(100);
+  }
+
+  protected toProduct(saleId: string | number): void {
+    void this.nav.navigateForward('/tabs/product', { animated: false, queryParams: { saleId, returnUrl: '/tabs' } });
+  }
+
+  protected agency(): void {
+    void this.nav.navigateBack('/tabs/member/agency', { animated: false });
+  }
+
+  /** "返回": the caller's app route when it names one, plain back for any other; else back to the search page. */
+  protected close(): void {
+    if (this.heldReturnUrl) {
+      const route = safeAppRoute(this.heldReturnUrl);
+      if (route) void this.nav.navigateForward(route, { animated: false });
+      else this.nav.back({ animated: false });
+      return;
+    }
+    void this.nav.navigateBack('/tabs/search', {
+      animated: false,
+      queryParams: { inputValue: this.held?.inputValue ?? '' },
+    });
+  }
+}

@@ -1,10 +1,147 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import { UiService } from '../../../core/ui/ui.service';
+import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
+import { queryText } from '../../../shared/navigation/query-text';
+import { ZoneCardComponent } from '../../components/zone-card/zone-card.component';
+import { LinkDispatcher } from '../../link-dispatcher.service';
+import { whileLoading } from '../../while-loading';
+import { ZoneDataService, ZoneInfo } from '../../zone-data.service';
 
+const EMPTY_ZONE: ZoneInfo = { area_name: '', phone_banner_url: '', sorts: [] };
+
+/** The left end of the strip that brings tab `index` to about the middle of a screen `screenWidth` wide. */
+export function centredStripOffset(tabWidths: number[], index: number, screenWidth: number): number {
+  const upTo = tabWidths.slice(0, index + 1).reduce((sum, width) => sum + width, 0);
+  if (upTo < screenWidth / 2) return 0;
+  return upTo - screenWidth / 2 - (tabWidths[index] - 20) / 2;
+}
+
+/** One product zone: banner, a strip of its sorts and the products of the chosen sort. */
 @Component({
   selector: 'app-zone',
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="商品专区" />`,
+  imports: [IonContent, TopMenuComponent, ZoneCardComponent],
+  providers: [ZoneDataService],
+  templateUrl: './zone.page.html',
+  styleUrl: './zone.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ZonePage {}
+export class ZonePage {
+  readonly zoneId = input('', { transform: queryText });
+
+  private readonly zoneData = inject(ZoneDataService);
+  private readonly nav = inject(NavController);
+  private readonly ui = inject(UiService);
+  private readonly links = inject(LinkDispatcher);
+  private readonly content = viewChild.required(IonContent);
+  private readonly strip = viewChild<ElementRef<HTMLElement>>('strip');
+  private readonly banner = viewChild<ElementRef<HTMLElement>>('banner');
+
+  protected readonly zoneInfo = signal<ZoneInfo>(EMPTY_ZONE);
+  protected readonly curTab = signal('');
+  protected readonly partnerLevelType = signal<unknown>(undefined);
+  protected readonly title = signal('');
+  protected readonly navWidth = signal(0);
+  protected readonly showtopNav = signal(false);
+  protected readonly getTopShow = signal(false);
+  /** Where the pinned strip rests: just under the header. */
+  protected readonly pinTop = signal(44);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  protected readonly visibleSort = computed(() => {
+    const sorts = this.zoneInfo().sorts;
+    return sorts.find((sort) => sort.id === this.curTab()) ?? (this.curTab() === '' ? sorts[0] : undefined);
+  });
+
+  private readonly screenWidth = document.body.clientWidth;
+  protected readonly pictureHeight = 0.49 * (this.screenWidth - 20);
+  private heldZoneId: string | undefined;
+  /** The zone whose reply may still be shown; a reply for another is dropped. */
+  private asked = 0;
+
+  constructor() {
+    effect(() => {
+      const zoneId = this.zoneId();
+      untracked(() => {
+        if (zoneId === this.heldZoneId) return;
+        this.heldZoneId = zoneId;
+        void this.load();
+      });
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.links.setWhiteBar();
+  }
+
+  private async load(): Promise<void> {
+    const zoneId = this.heldZoneId ?? '';
+    const ask = ++this.asked;
+    if (!zoneId) return;
+    void this.content().scrollToTop(500);
+    try {
+      const reply = await whileLoading(this.ui, () => this.zoneData.getZoneInfo(zoneId));
+      if (ask !== this.asked) return;
+      if (reply.success && reply.content) {
+        this.zoneInfo.set(reply.content);
+        this.curTab.set(reply.content.sorts[0]?.id ?? '');
+        this.partnerLevelType.set(reply.attrs?.partnerLevelType);
+        this.title.set(reply.content.area_name);
+        setTimeout(() => this.measureStrip(), 20);
+      }
+    } catch {
+      if (ask === this.asked) void this.ui.presentToast('系统错误', 2000);
+    }
+  }
+
+  private tabWidths(): number[] {
+    const tabs = this.strip()?.nativeElement.querySelectorAll<HTMLElement>('.tab') ?? [];
+    return Array.from(tabs, (tab) => tab.offsetWidth);
+  }
+
+  private measureStrip(): void {
+    const sum = this.tabWidths().reduce((total, width) => total + width, 0);
+    this.navWidth.set(Math.max(sum, this.screenWidth - 20));
+    const content = this.host.querySelector('ion-content');
+    if (content) this.pinTop.set(content.getBoundingClientRect().top);
+  }
+
+  private bannerHeight(): number {
+    return this.zoneInfo().phone_banner_url ? (this.banner()?.nativeElement.offsetHeight ?? 0) : 0;
+  }
+
+  protected scrollHandler(event: CustomEvent<{ scrollTop: number }>): void {
+    const y = event.detail.scrollTop;
+    this.getTopShow.set(y > 500);
+    this.showtopNav.set(y >= this.bannerHeight());
+  }
+
+  protected getTop(): void {
+    void this.content().scrollToPoint(0, this.bannerHeight(), 500);
+  }
+
+  protected switchNode(sortId: string, position: number): void {
+    this.curTab.set(sortId);
+    void this.content().scrollToPoint(0, this.bannerHeight(), 200);
+    setTimeout(() => {
+      const strip = this.strip()?.nativeElement;
+      if (!strip || this.navWidth() + 20 <= this.screenWidth) return;
+      strip.scrollTo({ left: centredStripOffset(this.tabWidths(), position, this.screenWidth), behavior: 'smooth' });
+    }, 10);
+  }
+
+  protected toProduct(saleId: string): void {
+    void this.nav.navigateForward('/tabs/product', { animated: false, queryParams: { saleId } });
+  }
+}

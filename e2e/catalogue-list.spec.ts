@@ -1,0 +1,222 @@
+import { expect, test } from './fixtures';
+import { expectRequests, scrollToEnd, searchQueries } from './support/catalogue';
+import { expectPage, navigateInApp, pressBack, startHome } from './support/shell';
+import { brands } from '../fixture-mall/shop/catalogue';
+import { MARKUP_KEYWORD } from '../fixture-mall/shop/search';
+
+const KEYWORD = '口腔';
+const SEARCH = '/service/common/search/keyword';
+const list = (page: import('@playwright/test').Page) => page.locator('app-list');
+
+async function openList(page: import('@playwright/test').Page, query: Record<string, string>): Promise<void> {
+  await startHome(page);
+  await navigateInApp(page, `/tabs/list?${new URLSearchParams(query)}`);
+  await expect(
+    list(page).getByTestId('list-card').first().or(list(page).getByText('抱歉，没有找到相关商品')),
+  ).toBeVisible();
+}
+
+const byKeyword = { keyword: KEYWORD, sortName: '', brandName: '', inputValue: KEYWORD, productCode: '' };
+
+test.describe('product list', () => {
+  test('from the search page: the first request keys in order, without sort', async ({ page, mall }) => {
+    await startHome(page);
+    await navigateInApp(page, '/tabs/search');
+    const field = page.getByTestId('search-field').first();
+    await field.fill(KEYWORD);
+    await page.locator('app-search').getByRole('button', { name: '搜索', exact: true }).click();
+    await expectPage(page, '/tabs/list', { keyword: KEYWORD, inputValue: KEYWORD, productCode: '' });
+    await expect(list(page).getByTestId('list-card').first()).toBeVisible();
+    const [first] = await searchQueries(mall);
+    expect([...first.keys()]).toEqual([
+      'custId',
+      'tokenId',
+      'lastTokenId',
+      'keyword',
+      'page',
+      'seq',
+      'sortName',
+      'brandName',
+      'productCode',
+      'chooseItem',
+    ]);
+    expect(first.get('lastTokenId')).toMatch(/^history-/);
+    expect(first.get('page')).toBe('1');
+    expect(first.get('seq')).toBe('1');
+  });
+
+  test('sort bar: 销量 three times sends 1, 0, 1; 综合 while marked sends nothing', async ({ page, mall }) => {
+    await openList(page, byKeyword);
+    const bar = list(page).locator('.sort-bar');
+    await bar.getByRole('button', { name: '综合' }).click();
+    for (let i = 0; i < 3; i++) {
+      await bar.getByRole('button', { name: /销量/ }).click();
+      await expectRequests(mall, SEARCH, 2 + i);
+    }
+    await bar.getByRole('button', { name: '综合' }).click();
+    await expectRequests(mall, SEARCH, 5);
+    const sent = await searchQueries(mall);
+    expect(sent.slice(1, 4).map((query) => [query.get('sort'), query.get('seq')])).toEqual([
+      ['saled_num', '1'],
+      ['saled_num', '0'],
+      ['saled_num', '1'],
+    ]);
+    expect([sent[4].get('sort'), sent[4].get('seq')]).toEqual(['', '1']);
+    await bar.getByRole('button', { name: '综合' }).click();
+    await page.waitForTimeout(0);
+    expect((await mall.requests(SEARCH)).length).toBe(5);
+  });
+
+  test('drawer: 有库存 + 确定 reloads; a backdrop-closed choice changes neither rows nor the next page', async ({
+    page,
+    mall,
+  }) => {
+    await openList(page, byKeyword);
+    const shown = await list(page).getByTestId('list-card').allTextContents();
+    await list(page).getByRole('button', { name: '筛选' }).click();
+    const drawer = list(page).getByTestId('drawer');
+    await drawer.locator('h4', { hasText: '库存' }).click();
+    await drawer.getByRole('button', { name: '有库存' }).click();
+    await expect(drawer.locator('h4', { hasText: '库存' })).toContainText('有库存');
+    await expectRequests(mall, '/service/common/search/filterCondition', 1);
+    await list(page)
+      .getByTestId('drawer-backdrop')
+      .click({ position: { x: 10, y: 300 } });
+    await expect(drawer).toBeHidden();
+    expect(await list(page).getByTestId('list-card').allTextContents()).toEqual(shown);
+    await scrollToEnd(page, 'app-list');
+    await expectRequests(mall, SEARCH, 2);
+    const next = (await searchQueries(mall))[1];
+    expect(next.get('page')).toBe('2');
+    expect(next.get('chooseItem')).toBe('');
+    // The attribute groups the drawer showed travel with every later request.
+    expect([...next.keys()].filter((key) => key.startsWith('attr_')).length).toBeGreaterThanOrEqual(2);
+
+    await list(page).getByRole('button', { name: '筛选' }).click();
+    await drawer.getByRole('button', { name: '确定' }).click();
+    await expectRequests(mall, SEARCH, 3);
+    const applied = (await searchQueries(mall))[2];
+    expect([applied.get('chooseItem'), applied.get('page'), applied.get('sort'), applied.get('seq')]).toEqual([
+      '10_1',
+      '1',
+      '',
+      '1',
+    ]);
+  });
+
+  test('重置 keeps the brand the list was opened with', async ({ page, mall }) => {
+    await openList(page, {
+      ...byKeyword,
+      keyword: '',
+      inputValue: '',
+      sortName: '口腔设备',
+      brandName: brands[0].brand_name,
+    });
+    await list(page).getByRole('button', { name: '筛选' }).click();
+    const drawer = list(page).getByTestId('drawer');
+    await drawer.locator('h4', { hasText: '品牌' }).click();
+    await drawer.getByRole('button', { name: '全部' }).click();
+    await drawer.getByRole('button', { name: '重置' }).click();
+    await expectRequests(mall, '/service/common/search/filterCondition', 2);
+    await drawer.getByRole('button', { name: '确定' }).click();
+    await expectRequests(mall, SEARCH, 2);
+    expect((await searchQueries(mall))[1].get('brandName')).toBe(brands[0].brand_name);
+  });
+
+  test('pages to the end: 没有更多产品了', async ({ page, mall }) => {
+    await openList(page, byKeyword);
+    await scrollToEnd(page, 'app-list');
+    await expect(list(page).getByText('没有更多产品了')).toBeVisible();
+    const pages = (await searchQueries(mall)).map((query) => query.get('page'));
+    expect(pages).toEqual(['1', '2']);
+  });
+
+  test('an empty result shows 申请代购 and the recommendations, whose tabs page', async ({ page, mall }) => {
+    await openList(page, { ...byKeyword, keyword: '不存在的商品', inputValue: '' });
+    await expect(list(page).getByText('抱歉，没有找到相关商品')).toBeVisible();
+    await expect(list(page).getByRole('button', { name: '申请代购' })).toBeVisible();
+    const block = list(page).locator('.recommend');
+    await expect(block.getByText('精心推荐')).toBeVisible();
+    // A category name holding "/" shows its first part.
+    await expect(block.locator('.tabs button').nth(1)).not.toContainText('/');
+    await block.locator('.tabs button').nth(1).click();
+    await expect(block.locator('.tabs button').nth(1)).toHaveClass(/on/);
+    await scrollToEnd(page, 'app-list');
+    // The home page behind asked its own first page; the block asks tab 1, tab 2, then tab 2's next page.
+    await expect
+      .poll(async () =>
+        (await mall.requests('/service/common/search/homeSortData'))
+          .slice(-3)
+          .map((r) => [r.query['sortId'], r.query['page']]),
+      )
+      .toEqual([
+        ['101', '1'],
+        ['110', '1'],
+        ['110', '2'],
+      ]);
+    await expect(list(page).locator('.sort-bar')).toBeHidden();
+  });
+
+  for (const fault of [
+    { kind: 'status', status: 500 },
+    { kind: 'malformed' },
+    { kind: 'reply', code: -1, msg: '' },
+  ] as const) {
+    test(`a next page answered with ${fault.kind} keeps the rows and is retried`, async ({ page, mall }) => {
+      await openList(page, byKeyword);
+      const rows = await list(page).getByTestId('list-card').count();
+      await mall.fault({ path: SEARCH, ...fault, times: 1 });
+      await scrollToEnd(page, 'app-list');
+      await expectRequests(mall, SEARCH, 2);
+      await expect(list(page).getByTestId('list-card')).toHaveCount(rows);
+      await scrollToEnd(page, 'app-list');
+      await expectRequests(mall, SEARCH, 3);
+      expect((await searchQueries(mall))[2].get('page')).toBe('2');
+      await expect(list(page).getByText('没有更多产品了')).toBeVisible();
+    });
+  }
+
+  test('a slow next page overtaken by a sort change is dropped', async ({ page, mall }) => {
+    await openList(page, byKeyword);
+    await mall.fault({ path: SEARCH, kind: 'delay', delayMs: 1500, times: 1 });
+    await scrollToEnd(page, 'app-list');
+    await expectRequests(mall, SEARCH, 2);
+    await list(page).locator('.sort-bar').getByRole('button', { name: /价格/ }).click();
+    await expectRequests(mall, SEARCH, 3);
+    await expect(list(page).getByTestId('list-card')).toHaveCount(10);
+    await page.waitForTimeout(1600);
+    await expect(list(page).getByTestId('list-card')).toHaveCount(10);
+  });
+
+  test('a failed first page shows the failure placeholder; its retry loads', async ({ page, mall }) => {
+    await mall.fault({ path: SEARCH, kind: 'status', status: 500, times: 1 });
+    await startHome(page);
+    await navigateInApp(page, `/tabs/list?${new URLSearchParams(byKeyword)}`);
+    await expect(list(page).getByText('加载失败!')).toBeVisible();
+    await expect(list(page).getByText('抱歉，没有找到相关商品')).toBeHidden();
+    await list(page).getByRole('button', { name: '重新加载' }).click();
+    await expect(list(page).getByTestId('list-card').first()).toBeVisible();
+  });
+
+  test('a name with markup shows its highlight and runs nothing', async ({ page }) => {
+    await openList(page, { ...byKeyword, keyword: MARKUP_KEYWORD });
+    await expect(list(page).locator('[data-testid="list-card"] em')).toHaveText(MARKUP_KEYWORD);
+    expect(await page.evaluate(() => (window as unknown as { __markupRan?: number }).__markupRan)).toBeUndefined();
+    await expect(list(page).locator('[data-testid="list-card"] img[onerror]')).toHaveCount(0);
+  });
+
+  test('back from a product keeps the rows; 返回 with returnUrl /index goes plain back', async ({ page, mall }) => {
+    await openList(page, { ...byKeyword, returnUrl: '/index' });
+    await scrollToEnd(page, 'app-list');
+    await expect(list(page).getByText('没有更多产品了')).toBeVisible();
+    const count = await list(page).getByTestId('list-card').count();
+    await list(page).getByTestId('list-card').first().click();
+    await expectPage(page, '/tabs/product');
+    await pressBack(page);
+    await expectPage(page, '/tabs/list');
+    await expect(list(page).getByTestId('list-card')).toHaveCount(count);
+    expect((await mall.requests(SEARCH)).length).toBe(2);
+    await list(page).getByRole('button', { name: '返回' }).click();
+    await expectPage(page, '/tabs/home');
+  });
+});

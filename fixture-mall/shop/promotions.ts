@@ -1,0 +1,101 @@
+/** Product zones and the full flash-sale and group-buy lists (three pages and a bit). */
+import { Sale, sales, showPrice } from './catalogue';
+import { homeControls } from './home';
+import { pictureAddress } from './pictures';
+
+export const PROMO_PAGE_SIZE = 10;
+const PROMO_ROWS = 25;
+
+function flashListRow(sale: Sale, i: number): Record<string, unknown> {
+  const finish_rate = [10, 20, 21, 60, 61, 80, 81, 100][i % 8];
+  const flash_stock_num = 100;
+  return {
+    sale_id: sale.sale_id,
+    product_img: sale.product_img_url,
+    sale_name: sale.sale_name,
+    finish_rate,
+    // The last row sold past its stock: "仅剩" must not count below 0.
+    flash_sale_num: i === PROMO_ROWS - 4 ? 120 : finish_rate,
+    flash_stock_num,
+    show_price: `¥${Math.round(sale.price * 0.7)}`,
+    new_sale_price: showPrice(sale),
+  };
+}
+
+function groupListRow(sale: Sale, i: number): Record<string, unknown> {
+  return {
+    sales_id: sale.sale_id,
+    product_img: sale.product_img_url,
+    sale_name: sale.sale_name,
+    group_suc_num: 3 + (i % 4),
+    join_group_num: i % 5,
+    show_price: `¥${Math.round(sale.price * 0.8)}`,
+    new_sale_price: showPrice(sale),
+  };
+}
+
+/** One page of a promotion list, with its page count. */
+function pageOf(rows: Record<string, unknown>[], page: number) {
+  return {
+    rows: rows.slice((page - 1) * PROMO_PAGE_SIZE, page * PROMO_PAGE_SIZE),
+    totalPage: Math.ceil(rows.length / PROMO_PAGE_SIZE),
+  };
+}
+
+export function flashListPage(page: number) {
+  return pageOf(
+    sales.slice(0, PROMO_ROWS).map((sale, i) => flashListRow(sale, i)),
+    page,
+  );
+}
+
+/** The group list starts with the home teaser's rows. */
+export function groupListPage(page: number) {
+  const rest = sales.slice(30, 30 + PROMO_ROWS - homeControls.groupRows.length).map(groupListRow);
+  return pageOf([...homeControls.groupRows, ...rest], page);
+}
+
+function zoneProduct(sale: Sale, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    saleId: sale.sale_id,
+    saleName: sale.sale_name,
+    listImgUrl: sale.product_img_url,
+    is_nego: sale.is_nego,
+    price: sale.price,
+    plusPrice: sale.plusPrice['2'],
+    defaultPlusPrice: sale.defaultPlusPrice,
+    free_delivery: sale.sale_id % 4 === 0 ? 1 : 0,
+    is_free_delivery: sale.sale_id % 5 === 0 ? 1 : 0,
+    give_money: sale.give_money,
+    has_gift: sale.has_gift,
+    labelImgUrl: sale.label_img_url,
+    ...extra,
+  };
+}
+
+const SORT_NAMES = ['新品推荐', '热卖爆款', '耗材特惠', '设备专场', '清仓好货', '空空如也'];
+
+/** The seeded zones: 77 with a banner, 78 without; the last sort of each holds no product. */
+export function zoneById(id: string): Record<string, unknown> | undefined {
+  const zones: Record<string, { name: string; banner: boolean }> = {
+    '77': { name: '年终特惠专区', banner: true },
+    '78': { name: '无图专区', banner: false },
+  };
+  const zone = zones[id];
+  if (!zone) return undefined;
+  return {
+    area_name: zone.name,
+    phone_banner_url: zone.banner ? pictureAddress('banner', `zone${id}`, zone.name) : '',
+    sorts: SORT_NAMES.map((area_sort_name, s) => ({
+      id: Number(id) * 100 + s,
+      area_sort_name,
+      products:
+        s === SORT_NAMES.length - 1
+          ? []
+          : sales.slice(s * 8, s * 8 + 8).map((sale, k) =>
+              // The second product has no member prices at all, the third only a default one.
+              zoneProduct(sale, k === 1 ? { plusPrice: 0, defaultPlusPrice: '' } : k === 2 ? { plusPrice: '' } : {}),
+            ),
+    })),
+  };
+}

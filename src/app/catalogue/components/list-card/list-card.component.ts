@@ -1,0 +1,47 @@
+import { ChangeDetectionStrategy, Component, booleanAttribute, computed, input, output } from '@angular/core';
+import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
+import { ProductSummary, cardMarks } from '../../models';
+
+/** A product of the product list, in the grid or the one-column layout. */
+@Component({
+  selector: 'app-list-card',
+  imports: [LazyPictureDirective],
+  template: `
+    <button type="button" class="card" [class.row]="row()" data-testid="list-card" (click)="open.emit(card().saleId)">
+      <span class="picture" [style.height.px]="row() ? 120 : pictureHeight()">
+        @if (card().picture) {
+          <img [appLazyPicture]="card().picture" [eager]="eager()" alt="" />
+        }
+        @if (card().label) {
+          <img class="label" [src]="card().label" alt="" />
+        } @else if (card().outOfStock) {
+          <span class="sold-out">缺货</span>
+        }
+      </span>
+      <span class="text">
+        @if (card().richName) {
+          <span class="name" [innerHTML]="card().name"></span>
+        } @else {
+          <span class="name">{{ card().name }}</span>
+        }
+        <span class="price">{{ card().showPrice }}</span>
+        <span class="marks">
+          @for (mark of marks(); track mark) {
+            <span class="mark">{{ mark }}</span>
+          }
+        </span>
+      </span>
+    </button>
+  `,
+  styleUrl: './list-card.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ListCardComponent {
+  readonly card = input.required<ProductSummary>();
+  /** The one-column layout. */
+  readonly row = input(false, { transform: booleanAttribute });
+  readonly pictureHeight = input(0);
+  readonly eager = input(false, { transform: booleanAttribute });
+  readonly open = output<string>();
+  protected readonly marks = computed(() => cardMarks(this.card()));
+}
