@@ -1,14 +1,4 @@
-import {
-  Reader,
-  fields,
-  isRecord,
-  list,
-  listOf,
-  maybeFields,
-  maybeRecord,
-  num,
-  text,
-} from '../core/api/shape';
+import { Reader, fields, isRecord, list, listOf, maybeFields, maybeRecord, num, text } from '../core/api/shape';
 
 /** A list of records each read by `read`; entries that are no record are dropped, anything but a list is empty. */
 export function recordsOf<T>(read: Reader<T>): Reader<T[]> {

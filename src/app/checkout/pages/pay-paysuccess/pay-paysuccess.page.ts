@@ -47,13 +47,16 @@ export class PaysuccessPage {
 
   private async load(): Promise<void> {
     const orderId = this.orderId();
+    if (orderId && Number(this.payType()) === PayType.online) {
+      void isOrderPaid(this.payData, orderId).then(
+        (paid) => this.paid.set(paid),
+        () => undefined,
+      );
+    }
     const result = await loadPayResult(this.payData, this.ui, orderId);
     if (result) {
       this.result.set(result);
       this.answered.set(true);
-    }
-    if (orderId && Number(this.payType()) === PayType.online) {
-      this.paid.set(await isOrderPaid(this.payData, orderId).catch(() => false));
     }
   }
 
