@@ -2,18 +2,7 @@ import { Page, expect } from '@playwright/test';
 import { CLINIC_LOGIN, Mall, loginAs } from '../fixtures';
 import { startAt } from './shell';
 
-/** The seeded orders of the payment pages (`fixture-mall/pay/orders.ts`). */
-export const PAY_ORDERS = {
-  large: '7001',
-  withBalancePart: '7002',
-  paidTwice: '7003',
-  transfer: '7004',
-  balanceEnough: '7005',
-  balanceShort: '7006',
-  paid: '7007',
-} as const;
-
-export const PAY_PASSWORD = '123456';
+export { PAY_ORDERS, PAY_PASSWORD } from '../../fixture-mall/pay/orders';
 
 /** Starts the app logged in and opens a payment page with its query, forward from the home tab. */
 export async function openPayPage(
