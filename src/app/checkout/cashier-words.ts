@@ -48,7 +48,7 @@ export function cashierActions(message: WebPageMessage, context: CashierContext)
     case 'setpassword':
       return [{ kind: 'open', route: SECURITY_ROUTE, queryParams: { orderId, from: CASHIER_ROUTE } }];
     case 'forgetPassword':
-      return [{ kind: 'open', route: SECURITY_ROUTE, queryParams: { orderId, forget: true, from: CASHIER_ROUTE } }];
+      return [{ kind: 'open', route: SECURITY_ROUTE, queryParams: { orderId, forget: 'true', from: CASHIER_ROUTE } }];
     case 'confirmation':
       return [
         {

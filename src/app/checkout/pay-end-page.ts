@@ -2,7 +2,7 @@ import { Directive, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PayDataService } from '../core/services/pay-data.service';
 import { UiService } from '../core/ui/ui.service';
-import { queryText } from '../shared/navigation/query-text';
+import { queryWord } from './query-word';
 
 /** What the two end pages of a purchase share: the order, one load when first shown, the order detail. */
 @Directive()
@@ -11,7 +11,7 @@ export abstract class PayEndPage {
   protected readonly ui = inject(UiService);
   protected readonly nav = inject(NavController);
 
-  readonly orderId = input('', { transform: queryText });
+  readonly orderId = input('', { transform: queryWord });
   private loaded = false;
 
   ionViewDidEnter(): void {

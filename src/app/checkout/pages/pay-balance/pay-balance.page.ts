@@ -12,7 +12,7 @@ import { BalancePayFigures } from '../../../core/services/models/wallet';
 import { groupedMoney } from '../../../core/ui/money';
 import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
-import { queryText } from '../../../shared/navigation/query-text';
+import { queryWord } from '../../query-word';
 import { balanceDecision, payPasswordProblem } from '../../balance-decision';
 import { PAY_RESULT_ROUTE, resultQuery } from '../../pay-routes';
 
@@ -41,7 +41,7 @@ export class PayBalancePage {
   protected readonly closeIcon = closeOutline;
   protected readonly money = groupedMoney;
 
-  readonly orderId = input('', { transform: queryText });
+  readonly orderId = input('', { transform: queryWord });
 
   readonly figures = signal<BalancePayFigures | undefined>(undefined);
   readonly openDialog = signal(false);
@@ -89,7 +89,7 @@ export class PayBalancePage {
 
   forgetPayPwd(): void {
     void this.nav.navigateForward(SECURITY_ROUTE, {
-      queryParams: { orderId: this.orderId(), forget: true, from: FROM },
+      queryParams: { orderId: this.orderId(), forget: 'true', from: FROM },
     });
   }
 
@@ -127,7 +127,7 @@ export class PayBalancePage {
     if (balanceDecision(figures?.balanceMoney, figures?.settle_amount) === 'payRestOnline') {
       await this.ui.hideLoading();
       await this.nav.navigateForward('/tabs/pay', {
-        queryParams: { orderId, balanceMoney: figures?.balanceMoney ?? 0 },
+        queryParams: { orderId, balanceMoney: String(figures?.balanceMoney ?? 0) },
       });
       return;
     }

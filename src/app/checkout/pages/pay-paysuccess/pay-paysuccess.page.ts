@@ -4,7 +4,7 @@ import { PayResultAttrs } from '../../../core/services/models/pay';
 import { PayDataService } from '../../../core/services/pay-data.service';
 import { formatTime } from '../../../core/ui/format-time';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
-import { queryText } from '../../../shared/navigation/query-text';
+import { queryWord } from '../../query-word';
 import { SuccessMarkComponent } from '../../components/success-mark/success-mark.component';
 import { isOrderPaid } from '../../order-payer';
 import { PayEndPage } from '../../pay-end-page';
@@ -22,7 +22,7 @@ import { resultBlock } from '../../result-block';
   providers: [PayDataService],
 })
 export class PaysuccessPage extends PayEndPage {
-  readonly payType = input('', { transform: queryText });
+  readonly payType = input('', { transform: queryWord });
 
   readonly result = signal<PayResultAttrs | undefined>(undefined);
   readonly answered = signal(false);
