@@ -1,3 +1,4 @@
+import { FakeAlipay } from './alipay';
 import { FakeCamera } from './camera';
 import { FakeClipboard } from './clipboard';
 import { FakeGeolocation } from './geolocation';
@@ -12,6 +13,7 @@ export interface FakeParts {
   scanner: FakeScanner;
   push: FakePush;
   wechat: FakeWechat;
+  alipay: FakeAlipay;
   clipboard: FakeClipboard;
   camera: FakeCamera;
   photoLibrary: FakePhotoLibrary;
@@ -49,6 +51,7 @@ export class FakeDevice {
     scanner: new FakeScanner(),
     push: new FakePush(),
     wechat: new FakeWechat(),
+    alipay: new FakeAlipay(),
     clipboard: new FakeClipboard(),
     camera: new FakeCamera(),
     photoLibrary: new FakePhotoLibrary(),

@@ -2,6 +2,7 @@ import { Platform } from '@ionic/angular/platform';
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { environment } from '../../environments/environment';
+import { Alipay, BrowserAlipay, DeviceAlipay } from './alipay';
 import { AppLifecycle, BrowserAppLifecycle, CapacitorAppLifecycle } from './app-lifecycle';
 import { BrowserCacheFolder, CacheFolder, CapacitorCacheFolder } from './cache-folder';
 import { BrowserCamera, CameraService, DeviceCamera } from './camera';
@@ -114,6 +115,11 @@ const DEVICE_SERVICES: readonly DeviceService[] = [
     Wechat,
     () => new DeviceWechat(),
     (d) => new BrowserWechat(d),
+  ),
+  service(
+    Alipay,
+    () => new DeviceAlipay(),
+    (d) => new BrowserAlipay(d),
   ),
 ];
 

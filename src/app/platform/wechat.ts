@@ -125,6 +125,9 @@ export class DeviceWechat extends Wechat {
 /** What the browser double does: succeed, fail, or play a phone without WeChat. */
 export type FakeWechatOutcome = 'succeed' | 'fail' | 'notInstalled';
 
+/** What a payment does once WeChat has it: report it done, play the user cancelling, or never answer. */
+export type FakeWechatPayment = 'succeed' | 'cancel' | 'never';
+
 /** Controls and records of the browser double, at `window.__fakeDevice.parts.wechat`. */
 export class FakeWechat {
   outcome: FakeWechatOutcome = 'succeed';
@@ -138,6 +141,8 @@ export class FakeWechat {
   shares: WechatShare[] = [];
   /** Makes only the shares fail (the install check still answers by `outcome`). */
   shareFails = false;
+  /** What a payment request does when WeChat is installed. */
+  payment: FakeWechatPayment = 'succeed';
 }
 
 export class BrowserWechat extends Wechat {
@@ -163,6 +168,8 @@ export class BrowserWechat extends Wechat {
   async pay(request: WechatPayRequest): Promise<void> {
     this.fake.payments.push({ ...request });
     this.settle();
+    if (this.fake.payment === 'never') return new Promise<void>(() => undefined);
+    if (this.fake.payment === 'cancel') throw this.fake.failure;
   }
 
   async share(share: WechatShare): Promise<void> {

@@ -5,7 +5,8 @@ export type HostAction =
   | { kind: 'product'; productId: string }
   | { kind: 'frame'; address: string }
   | { kind: 'back' }
-  | { kind: 'open'; route: string }
+  /** Opens an app route; a host may add its query and replace its own entry (`replaceUrl`). */
+  | { kind: 'open'; route: string; queryParams?: Record<string, string | number | boolean>; replaceUrl?: boolean }
   | { kind: 'share'; pic: string }
   | { kind: 'memberReload' }
   | { kind: 'signIn'; code: string }

@@ -96,7 +96,11 @@ export abstract class WebHost {
       case 'back':
         return this.backAction();
       case 'open':
-        await this.nav.navigateForward(action.route, { animated: false });
+        await this.nav.navigateForward(action.route, {
+          animated: false,
+          ...(action.queryParams ? { queryParams: action.queryParams } : {}),
+          ...(action.replaceUrl ? { replaceUrl: true } : {}),
+        });
         return;
       case 'share':
         void this.pictures.share(action.pic);

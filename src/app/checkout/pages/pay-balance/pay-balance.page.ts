@@ -1,10 +1,154 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { NavController } from '@ionic/angular/nav-controller';
+import { closeOutline } from 'ionicons/icons';
+import { InFlight } from '../../../core/api/in-flight';
+import { ReplyCode } from '../../../core/api/reply';
+import { EventTopic } from '../../../core/config';
+import { EventService } from '../../../core/events/event.service';
+import { BalanceDataService } from '../../../core/services/balance-data.service';
+import { BalancePayFigures } from '../../../core/services/models/wallet';
+import { groupedMoney } from '../../../core/ui/money';
+import { UiService } from '../../../core/ui/ui.service';
+import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
+import { queryWord } from '../../query-word';
+import { balanceDecision, payPasswordProblem } from '../../balance-decision';
+import { PAY_RESULT_ROUTE, resultQuery } from '../../pay-routes';
 
+const FAILED_TEXT = '系统错误';
+const PAY_TOAST_MS = 3000;
+const SECURITY_ROUTE = '/tabs/member/manage/security';
+const FROM = '/tabs/pay/balance';
+
+/**
+ * Pays an order from the wallet balance after the pay-password check, or hands the rest to the payment page.
+ * The pay password lives only in its field and in the check's body.
+ */
 @Component({
   selector: 'app-pay-balance',
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="余额支付" />`,
+  imports: [IonContent, IonIcon, TopMenuComponent],
+  templateUrl: './pay-balance.page.html',
+  styleUrl: './pay-balance.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [BalanceDataService],
 })
-export class PayBalancePage {}
+export class PayBalancePage {
+  private readonly balanceData = inject(BalanceDataService);
+  private readonly ui = inject(UiService);
+  private readonly nav = inject(NavController);
+  private readonly events = inject(EventService);
+  protected readonly closeIcon = closeOutline;
+  protected readonly money = groupedMoney;
+
+  readonly orderId = input('', { transform: queryWord });
+
+  readonly figures = signal<BalancePayFigures | undefined>(undefined);
+  readonly openDialog = signal(false);
+  /** Held from the check until the whole payment has ended. */
+  readonly paying = new InFlight();
+  private readonly passwordField = viewChild<ElementRef<HTMLInputElement>>('password');
+
+  ionViewDidEnter(): void {
+    void this.load();
+  }
+
+  ionViewWillLeave(): void {
+    this.clearPassword();
+    this.openDialog.set(false);
+  }
+
+  private async load(): Promise<void> {
+    const orderId = this.orderId();
+    if (!orderId) return;
+    await this.ui.presentLoading('加载中...');
+    try {
+      const reply = await this.balanceData.pay(orderId);
+      if (reply.success) this.figures.set(reply.attrs);
+      else if (reply.code !== ReplyCode.notLoggedIn) this.toast(FAILED_TEXT);
+    } catch {
+      this.toast(FAILED_TEXT);
+    } finally {
+      await this.ui.hideLoading();
+    }
+  }
+
+  open(): void {
+    this.clearPassword();
+    this.openDialog.set(true);
+    setTimeout(() => this.passwordField()?.nativeElement.focus());
+  }
+
+  close(): void {
+    this.openDialog.set(false);
+  }
+
+  updatePayPwd(): void {
+    void this.nav.navigateForward(SECURITY_ROUTE, { queryParams: { orderId: this.orderId(), from: FROM } });
+  }
+
+  forgetPayPwd(): void {
+    void this.nav.navigateForward(SECURITY_ROUTE, {
+      queryParams: { orderId: this.orderId(), forget: 'true', from: FROM },
+    });
+  }
+
+  sure(): void {
+    if (this.paying.busy()) return;
+    const field = this.passwordField()?.nativeElement;
+    const password = field?.value ?? '';
+    const problem = payPasswordProblem(password);
+    if (problem === 'empty') return this.toast('支付密码不能为空', PAY_TOAST_MS);
+    if (problem === 'short') {
+      this.clearPassword();
+      return this.toast('请填写完支付密码', PAY_TOAST_MS);
+    }
+    void this.paying.run(() => this.pay(password));
+  }
+
+  private async pay(password: string): Promise<void> {
+    const orderId = this.orderId();
+    await this.ui.presentLoading('正在支付，请稍等...');
+    let matched: boolean;
+    try {
+      matched = (await this.balanceData.matchPayPwd(password)).success;
+    } catch {
+      await this.ui.hideLoading();
+      return this.toast(FAILED_TEXT, PAY_TOAST_MS);
+    }
+    if (!matched) {
+      await this.ui.hideLoading();
+      this.toast('支付密码错误', PAY_TOAST_MS);
+      this.clearPassword();
+      this.passwordField()?.nativeElement.focus();
+      return;
+    }
+    const figures = this.figures();
+    if (balanceDecision(figures?.balanceMoney, figures?.settle_amount) === 'payRestOnline') {
+      await this.ui.hideLoading();
+      await this.nav.navigateForward('/tabs/pay', {
+        queryParams: { orderId, balanceMoney: String(figures?.balanceMoney ?? 0) },
+      });
+      return;
+    }
+    try {
+      const reply = await this.balanceData.enoughPay(orderId);
+      await this.ui.hideLoading();
+      if (!reply.success) return this.toast(FAILED_TEXT, PAY_TOAST_MS);
+    } catch {
+      await this.ui.hideLoading();
+      return this.toast(FAILED_TEXT, PAY_TOAST_MS);
+    }
+    this.events.publish(EventTopic.memberTopic);
+    await this.nav.navigateForward(PAY_RESULT_ROUTE, { queryParams: resultQuery(orderId) });
+  }
+
+  private clearPassword(): void {
+    const field = this.passwordField()?.nativeElement;
+    if (field) field.value = '';
+  }
+
+  private toast(message: string, duration = 2000): void {
+    void this.ui.presentToast(message, duration).catch(() => undefined);
+  }
+}

@@ -1,10 +1,108 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  booleanAttribute,
+  computed,
+  effect,
+  inject,
+  input,
+  untracked,
+} from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { AppConfig } from '../../../core/config';
+import { DataService } from '../../../core/store/data.service';
+import { SystemBrowser } from '../../../platform/system-browser';
+import { LoadComponent } from '../../../shared/components/load/load.component';
+import { queryWord } from '../../query-word';
+import { FrameSourceDirective } from '../../../shared/web/frame-source.directive';
+import { HostAction } from '../../../shared/web/host-actions';
+import { HostHeaderComponent } from '../../../shared/web/host-header.component';
+import { PictureShareService } from '../../../shared/web/picture-share.service';
+import { WebHost } from '../../../shared/web/web-host';
+import { WebPageMessage } from '../../../shared/web/web-page-message';
+import { WeixinDataService } from '../../../core/services/weixin-data.service';
+import { cashierActions, cashierBackTarget } from '../../cashier-words';
 
+const PLACEHOLDER_MS = 500;
+
+/** The cashier address of an order, with the login values the mall's cashier needs; never logged. */
+function cashierAddress(orderId: string, height: number, custId: string, tokenId: string): string {
+  const value = encodeURIComponent;
+  return (
+    `${AppConfig.mallSiteHost}/service/order/online-pay?orderId=${value(orderId)}` +
+    `&from=app&hidehead=true&height=${height}&custId=${value(custId)}&tokenId=${value(tokenId)}&rd=${Math.random()}`
+  );
+}
+
+/** The mall's web cashier for one order in a frame, whose words become app actions. */
 @Component({
   selector: 'app-pay-payh5',
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="收银台" />`,
+  imports: [IonContent, HostHeaderComponent, LoadComponent, FrameSourceDirective],
+  templateUrl: './pay-payh5.page.html',
+  styleUrl: './pay-payh5.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [WeixinDataService, PictureShareService],
 })
-export class PayPayh5Page {}
+export class Payh5Page extends WebHost {
+  private readonly browser = inject(SystemBrowser);
+  private readonly store = inject(DataService);
+
+  readonly orderId = input('', { transform: queryWord });
+  readonly page = input('', { transform: queryWord });
+  readonly isback = input(false, { transform: (value: unknown) => booleanAttribute(queryWord(value) || false) });
+  readonly type = input('', { transform: queryWord });
+
+  readonly backTarget = computed(() => cashierBackTarget(this.page()));
+  private turn = 0;
+  private placeholderTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    super();
+    this.title.set('支付');
+    effect(() => {
+      const orderId = this.orderId();
+      this.page();
+      this.isback();
+      this.type();
+      untracked(() => void this.setAddress(orderId));
+    });
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.placeholderTimer));
+  }
+
+  private async setAddress(orderId: string): Promise<void> {
+    const turn = ++this.turn;
+    this.loadStatus.set(!this.isback());
+    const record = await this.store.getCustInfo();
+    if (turn !== this.turn) return;
+    this.frame(cashierAddress(orderId, this.frameHeight, String(record?.custId ?? ''), record?.tokenId ?? ''));
+    clearTimeout(this.placeholderTimer);
+    this.placeholderTimer = setTimeout(() => this.loadStatus.set(false), PLACEHOLDER_MS);
+  }
+
+  /** Only the mall site's cashier speaks to the app, also after a provider's page took the frame. */
+  protected override alsoFrom(): readonly string[] {
+    return [AppConfig.mallSiteHost];
+  }
+
+  protected actionsFor(message: WebPageMessage): HostAction[] {
+    return cashierActions(message, {
+      orderId: this.orderId(),
+      backTarget: this.backTarget(),
+      frameHeight: this.frameHeight,
+    });
+  }
+
+  protected override async run(action: HostAction): Promise<void> {
+    if (action.kind === 'browser') await this.browser.open(action.address);
+    else if (action.kind === 'frame') this.frame(action.address);
+    else await super.run(action);
+  }
+
+  async backAction(): Promise<void> {
+    await this.nav.navigateForward(this.backTarget(), {
+      animated: false,
+      queryParams: { selectStatus: this.type() },
+    });
+  }
+}

@@ -1,10 +1,53 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { PayResultAttrs } from '../../../core/services/models/pay';
+import { PayDataService } from '../../../core/services/pay-data.service';
+import { formatTime } from '../../../core/ui/format-time';
+import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
+import { queryWord } from '../../query-word';
+import { SuccessMarkComponent } from '../../components/success-mark/success-mark.component';
+import { isOrderPaid } from '../../order-payer';
+import { PayEndPage } from '../../pay-end-page';
+import { PayType } from '../../pay-routes';
+import { loadPayResult } from '../../pay-result';
+import { resultBlock } from '../../result-block';
 
+/** The result of a paid or submitted order; "paid" is shown only on the server's word. */
 @Component({
   selector: 'app-pay-paysuccess',
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="支付结果" />`,
+  imports: [IonContent, TopMenuComponent, SuccessMarkComponent],
+  templateUrl: './pay-paysuccess.page.html',
+  styleUrl: '../../pay-result.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [PayDataService],
 })
-export class PayPaysuccessPage {}
+export class PaysuccessPage extends PayEndPage {
+  readonly payType = input('', { transform: queryWord });
+
+  readonly result = signal<PayResultAttrs | undefined>(undefined);
+  readonly answered = signal(false);
+  readonly paid = signal(false);
+  readonly block = computed(() =>
+    resultBlock(this.payType(), this.result()?.isRepeatPay === true, { paid: this.paid(), answered: this.answered() }),
+  );
+  readonly orderTime = computed(() => formatTime(this.result()?.orderTime));
+
+  protected async load(): Promise<void> {
+    const orderId = this.orderId();
+    if (orderId && Number(this.payType()) === PayType.online) {
+      void isOrderPaid(this.payData, orderId).then(
+        (paid) => this.paid.set(paid),
+        () => undefined,
+      );
+    }
+    const result = await loadPayResult(this.payData, this.ui, orderId);
+    if (result) {
+      this.result.set(result);
+      this.answered.set(true);
+    }
+  }
+
+  downcert(): void {
+    void this.nav.navigateForward('/tabs/member/downloadsz', { queryParams: { id: this.orderId() } });
+  }
+}

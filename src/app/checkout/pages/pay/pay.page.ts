@@ -1,10 +1,128 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import { InFlight } from '../../../core/api/in-flight';
+import { FAILURE_TEXT, ReplyCode } from '../../../core/api/reply';
+import { EventTopic } from '../../../core/config';
+import { EventService } from '../../../core/events/event.service';
+import { AppPayment, PayChannel } from '../../../core/payment/app-payment';
+import { PayDataService } from '../../../core/services/pay-data.service';
+import { OnlinePayFigures } from '../../../core/services/models/pay';
+import { groupedMoney } from '../../../core/ui/money';
+import { UiService } from '../../../core/ui/ui.service';
+import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
+import { queryWord } from '../../query-word';
+import { PayDoneDialogComponent } from '../../components/pay-done-dialog/pay-done-dialog.component';
+import { isOrderPaid, orderPayer } from '../../order-payer';
+import { PAY_RESULT_ROUTE, resultQuery } from '../../pay-routes';
 
+const LOAD_FAILED_TEXT = '系统错误';
+
+/** Pays one committed order through the WeChat or the Alipay app. */
 @Component({
   selector: 'app-pay',
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="在线支付" />`,
+  imports: [IonContent, TopMenuComponent, PayDoneDialogComponent],
+  templateUrl: './pay.page.html',
+  styleUrl: './pay.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [PayDataService, AppPayment],
 })
-export class PayPage {}
+export class PayPage {
+  private readonly payData = inject(PayDataService);
+  private readonly payment = inject(AppPayment);
+  private readonly ui = inject(UiService);
+  private readonly nav = inject(NavController);
+  private readonly events = inject(EventService);
+
+  readonly orderId = input('', { transform: queryWord });
+  /** The part of the order paid from the balance; 0 when absent. */
+  readonly balanceMoney = input('', { transform: queryWord });
+  readonly type = input('', { transform: queryWord });
+  readonly reload = input('', { transform: queryWord });
+
+  readonly figures = signal<OnlinePayFigures | undefined>(undefined);
+  readonly openDialog = signal(false);
+  /** The balance part the next amounts request sends, once a reply has named it. */
+  private keptBalanceMoney?: number;
+  private readonly checking = new InFlight();
+  protected readonly money = groupedMoney;
+
+  /** The order list's status tab and reload flag, for the header's back target. */
+  protected params(): { type: string; reload: boolean } {
+    return { type: this.type(), reload: this.reload() === 'true' };
+  }
+
+  ionViewDidEnter(): void {
+    this.openDialog.set(false);
+    void this.loadFigures();
+  }
+
+  ionViewWillLeave(): void {
+    this.payment.stop();
+  }
+
+  private async loadFigures(): Promise<void> {
+    const orderId = this.orderId();
+    if (!orderId) return;
+    const balanceMoney = this.keptBalanceMoney ?? (this.balanceMoney() || 0);
+    try {
+      const reply = await this.payData.loadPayBeforeCommit(orderId, balanceMoney);
+      if (reply.success) {
+        this.figures.set(reply.attrs);
+        if (reply.attrs?.balanceMoney !== undefined) this.keptBalanceMoney = reply.attrs.balanceMoney;
+      } else if (reply.code !== ReplyCode.notLoggedIn) {
+        this.toast(LOAD_FAILED_TEXT);
+      }
+    } catch {
+      this.toast(LOAD_FAILED_TEXT);
+    }
+  }
+
+  payway(way: 'weixin' | 'ali'): void {
+    const orderId = this.orderId();
+    if (!orderId) return;
+    const channel: PayChannel = way === 'weixin' ? 'wechat' : 'alipay';
+    void this.payment.launch(
+      channel,
+      orderPayer(
+        this.payData,
+        orderId,
+        (paidBy) => this.paid(paidBy),
+        () => this.openDialog.set(true),
+      ),
+    );
+  }
+
+  private async paid(channel: PayChannel): Promise<void> {
+    this.events.publish(EventTopic.memberTopic);
+    if (channel === 'alipay') await this.ui.presentToast('支付成功', 2000).catch(() => undefined);
+    await this.nav.navigateForward(PAY_RESULT_ROUTE, { queryParams: resultQuery(this.orderId()) });
+  }
+
+  hide(): void {
+    this.openDialog.set(false);
+  }
+
+  /** "已完成支付": the result, once the server says the order is paid; this page leaves the stack first. */
+  confirm(): void {
+    this.openDialog.set(false);
+    const orderId = this.orderId();
+    if (!orderId) return;
+    void this.checking.run(async () => {
+      let paid: boolean;
+      try {
+        paid = await isOrderPaid(this.payData, orderId);
+      } catch {
+        this.toast(FAILURE_TEXT);
+        return;
+      }
+      if (paid) {
+        await this.nav.navigateForward(PAY_RESULT_ROUTE, { queryParams: resultQuery(orderId), replaceUrl: true });
+      }
+    });
+  }
+
+  private toast(message: string): void {
+    void this.ui.presentToast(message, 2000).catch(() => undefined);
+  }
+}

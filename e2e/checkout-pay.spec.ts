@@ -1,0 +1,255 @@
+import { Page } from '@playwright/test';
+import { Mall, expect, test } from './fixtures';
+import {
+  PAY_ORDERS,
+  expectToast,
+  fakeRecords,
+  mallReply,
+  openPayPage,
+  payDoneDialog,
+  setFake,
+  setPayOrder,
+} from './support/pay';
+import { expectPage, navigateInApp } from './support/shell';
+
+const payPage = (page: Page) => page.locator('app-pay');
+
+async function openPay(page: Page, orderId: string = PAY_ORDERS.large, extra: Record<string, string> = {}) {
+  await openPayPage(page, '/tabs/pay', { orderId, ...extra });
+  await expect(payPage(page).getByText(`订单号：DD2026${orderId}`)).toBeVisible();
+}
+
+const requests = async (mall: Mall, path: string) => (await mall.requests(path)).length;
+
+test.describe('payment page amounts', () => {
+  test('shows the amounts grouped with two decimals and sends balanceMoney 0 when none is given', async ({
+    page,
+    mall,
+  }) => {
+    await openPay(page);
+    await expect(payPage(page).getByText('订单金额：￥12,000.50')).toBeVisible();
+    await expect(payPage(page).getByText('支付¥12,000.50')).toBeVisible();
+    const [sent] = await mall.requests('/service/order/online-pay');
+    expect(sent.rawQuery).toBe('custId=10001&tokenId=token-10001&lastTokenId=&orderId=7001&balanceMoney=0');
+  });
+
+  test('keeps the balance part the reply names and sends it on the next entry', async ({ page, mall }) => {
+    await openPay(page, PAY_ORDERS.withBalancePart);
+    await expect(payPage(page).getByText('支付¥200.00')).toBeVisible();
+    await navigateInApp(page, '/tabs/member');
+    await page.goBack();
+    await expect.poll(() => requests(mall, '/service/order/online-pay')).toBe(2);
+    expect((await mall.requests('/service/order/online-pay'))[1].query['balanceMoney']).toBe('100');
+  });
+
+  test('an empty order id asks nothing and offers no payment', async ({ page, mall }) => {
+    await openPayPage(page, '/tabs/pay', { type: '1' });
+    await expect(payPage(page).getByText('订单号：')).toBeVisible();
+    await expect(payPage(page).getByText('微信')).toHaveCount(0);
+    expect(await requests(mall, '/service/order/online-pay')).toBe(0);
+  });
+
+  for (const [what, fault, shown] of [
+    ['HTTP 500', { kind: 'status', status: 500 }, '系统错误'],
+    ['a body that is not JSON', { kind: 'malformed' }, '系统错误'],
+    ['code -3', { kind: 'reply', code: -3, msg: '订单异常' }, '系统错误'],
+  ] as const) {
+    test(`amounts answered with ${what}: "${shown}", the methods stay`, async ({ page, mall }) => {
+      await mall.fault({ path: '/service/order/online-pay', ...fault });
+      await openPayPage(page, '/tabs/pay', { orderId: PAY_ORDERS.large });
+      await expectToast(page, shown);
+      await expect(payPage(page).getByText('支付宝')).toBeVisible();
+    });
+  }
+
+  test('amounts answered with code -1 show nothing; a slow reply shows once it arrives', async ({ page, mall }) => {
+    await mall.fault({ path: '/service/order/online-pay', kind: 'reply', code: -1, msg: '请先登录', times: 1 });
+    await openPayPage(page, '/tabs/pay', { orderId: PAY_ORDERS.large });
+    await expect.poll(() => requests(mall, '/service/order/online-pay')).toBe(1);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await mall.fault({ path: '/service/order/online-pay', kind: 'delay', delayMs: 1500 });
+    await navigateInApp(page, '/tabs/member');
+    await page.goBack();
+    await expect(payPage(page).getByText('订单金额：￥12,000.50')).toBeVisible();
+  });
+});
+
+test.describe('WeChat Pay', () => {
+  test('hands the five fields over unchanged and shows the result once the mall says paid', async ({ page, mall }) => {
+    const expected = (await mallReply(mall, '/service/pay/weixinPay', PAY_ORDERS.large))['content'];
+    await mall.reset();
+    await openPay(page);
+    await setPayOrder(mall, PAY_ORDERS.large, { paidOnRequest: true });
+    await payPage(page).getByText('微信').click();
+    await expect(page.locator('ion-loading')).toContainText('正在启动微信,请稍等...');
+    await expectPage(page, '/tabs/pay/paysuccess', { orderId: PAY_ORDERS.large, payType: '211' });
+    await expect(page.getByText('订单支付成功')).toBeVisible();
+    expect(await fakeRecords(page, 'wechat', 'payments')).toEqual([expected]);
+  });
+
+  test('a reported success the mall does not count as paid opens the dialog, not the result', async ({
+    page,
+    mall,
+  }) => {
+    await openPay(page);
+    await payPage(page).getByText('微信').click();
+    await expect(payDoneDialog(page)).toBeVisible();
+    expect(await requests(mall, '/service/pay/payStatus')).toBe(3);
+    await expectPage(page, '/tabs/pay');
+  });
+
+  test('WeChat missing or its test failing: only "请先安装微信"', async ({ page, mall }) => {
+    await page.clock.install();
+    await openPay(page);
+    for (const outcome of ['notInstalled', 'fail']) {
+      await setFake(page, 'wechat', { outcome });
+      await payPage(page).getByText('微信').click();
+      await expectToast(page, '请先安装微信');
+      await page.clock.fastForward(3500);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+    }
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(payDoneDialog(page)).toHaveCount(0);
+    expect(await requests(mall, '/service/pay/weixinPay')).toBe(0);
+  });
+
+  test('a refused reply: "系统出错，请联系客服" and no dialog', async ({ page, mall }) => {
+    await page.clock.install();
+    await mall.fault({ path: '/service/pay/weixinPay', kind: 'reply', code: -3, msg: '商户号异常' });
+    await openPay(page);
+    await payPage(page).getByText('微信').click();
+    await expectToast(page, '系统出错，请联系客服');
+    await page.clock.fastForward(3500);
+    await expect(payDoneDialog(page)).toHaveCount(0);
+  });
+
+  test('a lost request says so and opens no dialog', async ({ page, mall }) => {
+    await page.clock.install();
+    await mall.fault({ path: '/service/pay/weixinPay', kind: 'status', status: 500 });
+    await openPay(page);
+    await payPage(page).getByText('微信').click();
+    await expectToast(page, '系统错误,请联系客服');
+    await page.clock.fastForward(3500);
+    await expect(payDoneDialog(page)).toHaveCount(0);
+  });
+
+  test('a cancelled payment opens the dialog 3 s after the hand-over; "已完成支付" stays unless paid', async ({
+    page,
+    mall,
+  }) => {
+    await page.clock.install();
+    await openPay(page);
+    await setFake(page, 'wechat', { payment: 'cancel' });
+    await payPage(page).getByText('微信').click();
+    await expect.poll(async () => (await fakeRecords<unknown[]>(page, 'wechat', 'payments')).length).toBe(1);
+    await page.clock.fastForward(2000);
+    await expect(payDoneDialog(page)).toHaveCount(0);
+    await page.clock.fastForward(1500);
+    await expect(payDoneDialog(page)).toBeVisible();
+
+    await payDoneDialog(page).getByText('已完成支付').click();
+    await expect(payDoneDialog(page)).toHaveCount(0);
+    await expect.poll(() => requests(mall, '/service/pay/payStatus')).toBe(1);
+    await expectPage(page, '/tabs/pay');
+
+    await payPage(page).getByText('微信').click();
+    await page.clock.fastForward(3500);
+    await setPayOrder(mall, PAY_ORDERS.large, { paid: true });
+    await payDoneDialog(page).getByText('已完成支付').click();
+    await expectPage(page, '/tabs/pay/paysuccess', { orderId: PAY_ORDERS.large, payType: '211' });
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).pathname).not.toBe('/tabs/pay');
+  });
+
+  test('"重新支付", the close icon and the backdrop close the dialog', async ({ page }) => {
+    await page.clock.install();
+    await openPay(page);
+    await setFake(page, 'wechat', { payment: 'never' });
+    for (const close of [
+      () => payDoneDialog(page).getByText('重新支付').click(),
+      () => payDoneDialog(page).getByLabel('关闭').click(),
+      () => page.locator('app-pay-done-dialog .backdrop').click({ position: { x: 10, y: 600 } }),
+    ]) {
+      await payPage(page).getByText('微信').click();
+      await page.clock.fastForward(3500);
+      await expect(payDoneDialog(page)).toBeVisible();
+      await close();
+      await expect(payDoneDialog(page)).toHaveCount(0);
+    }
+  });
+});
+
+test.describe('Alipay', () => {
+  test('success, paid: "支付成功", then the result; the order string goes unchanged', async ({ page, mall }) => {
+    const expected = ((await mallReply(mall, '/service/pay/ali', PAY_ORDERS.large))['attrs'] as { body: string }).body;
+    await openPay(page);
+    await setPayOrder(mall, PAY_ORDERS.large, { paidOnRequest: true });
+    await payPage(page).getByText('支付宝').click();
+    await expectToast(page, '支付成功');
+    await expectPage(page, '/tabs/pay/paysuccess', { orderId: PAY_ORDERS.large, payType: '211' });
+    expect(await fakeRecords(page, 'alipay', 'orders')).toEqual([expected]);
+    expect((await mall.requests('/service/pay/ali')).at(-1)?.rawQuery).toBe(
+      'custId=10001&tokenId=token-10001&lastTokenId=&orderId=7001&hb_fq_num=&onlinePayType=146',
+    );
+  });
+
+  for (const [status, shown] of [
+    ['4000', '支付失败'],
+    [4000, '支付失败'],
+    ['6002', '网络连接出错'],
+  ] as const) {
+    test(`a failure with resultStatus ${JSON.stringify(status)}: "${shown}"`, async ({ page }) => {
+      await openPay(page);
+      await setFake(page, 'alipay', { outcome: 'fail', resultStatus: status });
+      await payPage(page).getByText('支付宝').click();
+      await expectToast(page, shown);
+    });
+  }
+
+  test('another failure code shows nothing, and the dialog follows', async ({ page }) => {
+    await page.clock.install();
+    await openPay(page);
+    await setFake(page, 'alipay', { outcome: 'fail', resultStatus: '6001' });
+    await payPage(page).getByText('支付宝').click();
+    await expect.poll(async () => (await fakeRecords<unknown[]>(page, 'alipay', 'orders')).length).toBe(1);
+    await page.clock.fastForward(3500);
+    await expect(payDoneDialog(page)).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('a refused reply shows its msg and opens no dialog', async ({ page, mall }) => {
+    await page.clock.install();
+    await mall.fault({ path: '/service/pay/ali', kind: 'reply', code: -3, msg: '订单已关闭' });
+    await openPay(page);
+    await payPage(page).getByText('支付宝').click();
+    await expectToast(page, '订单已关闭');
+    await page.clock.fastForward(3500);
+    await expect(payDoneDialog(page)).toHaveCount(0);
+  });
+
+  test('a lost request: "系统错误"', async ({ page, mall }) => {
+    await mall.fault({ path: '/service/pay/ali', kind: 'malformed' });
+    await openPay(page);
+    await payPage(page).getByText('支付宝').click();
+    await expectToast(page, '系统错误');
+  });
+
+  test('a double tap starts one launch', async ({ page, mall }) => {
+    await openPay(page);
+    await setFake(page, 'alipay', { outcome: 'never' });
+    await payPage(page).getByText('支付宝').dblclick();
+    await expect.poll(async () => (await fakeRecords<unknown[]>(page, 'alipay', 'orders')).length).toBe(1);
+    expect(await requests(mall, '/service/pay/ali')).toBe(1);
+  });
+
+  test('leaving before the dialog opens: no dialog later', async ({ page }) => {
+    await page.clock.install();
+    await openPay(page);
+    await setFake(page, 'alipay', { outcome: 'never' });
+    await payPage(page).getByText('支付宝').click();
+    await expect.poll(async () => (await fakeRecords<unknown[]>(page, 'alipay', 'orders')).length).toBe(1);
+    await navigateInApp(page, '/tabs/member');
+    await page.clock.fastForward(5000);
+    await expect(payDoneDialog(page)).toHaveCount(0);
+  });
+});

@@ -1,0 +1,179 @@
+import { createHmac } from 'node:crypto';
+import { MallContext } from '../server';
+import { fail, notLoggedIn, ok } from '../reply';
+import { loggedInCustomer } from '../state';
+import { wallets } from '../member/wallet';
+import { PayOrder, cents, payOrders, payPasswords, yuan } from '../pay/orders';
+
+type Query = Record<string, string>;
+
+const SIGNING_KEY = 'fixture-signing-key';
+
+const sign = (text: string) => createHmac('sha256', SIGNING_KEY).update(text).digest('hex').toUpperCase();
+
+/** The five fields of a WeChat Pay app request, signed by the fixture. */
+function wechatRequest(order: PayOrder): Record<string, string> {
+  const fields = {
+    partnerid: '1900000109',
+    prepayid: `wx20261220${order.orderId}`,
+    noncestr: `n${order.orderId}x7`,
+    timestamp: '1797652800',
+  };
+  const text = Object.entries(fields)
+    .map(([key, value]) => `${key}=${value}`)
+    .join('&');
+  return { ...fields, sign: sign(text) };
+}
+
+/** The Alipay order string: its parameters and the fixture's signature. */
+function alipayOrderString(order: PayOrder, instalments: string): string {
+  const content = JSON.stringify({
+    out_trade_no: order.order_code,
+    total_amount: yuan(cents(order.settle_amount)).toFixed(2),
+    hb_fq_num: instalments,
+  });
+  const text = `app_id=2021000000000000&biz_content=${encodeURIComponent(content)}&charset=utf-8&method=alipay.trade.app.pay`;
+  return `${text}&sign=${encodeURIComponent(sign(text))}`;
+}
+
+/** The JSON-string body of a request ("7001"), or undefined. */
+function jsonText(body: unknown): string | undefined {
+  return typeof body === 'string' || typeof body === 'number' ? String(body) : undefined;
+}
+
+function markPaid(order: PayOrder): void {
+  order.payments += 1;
+  order.paid = true;
+}
+
+/** The payment operations of an order: amounts, payment requests, status, result and the balance payment. */
+export function register({ mall }: MallContext): void {
+  const find = (query: Query) => payOrders.get(String(query['orderId'] ?? ''));
+
+  mall.get('/service/order/online-pay', async (request) => {
+    const query = request.query as Query;
+    if (!loggedInCustomer(query)) return notLoggedIn();
+    const order = find(query);
+    if (!order) return fail(-3, '订单不存在');
+    const asked = cents(Number(query['balanceMoney']) || 0);
+    const part = asked > 0 ? asked : cents(order.balancePart);
+    return ok(undefined, {
+      order_code: order.order_code,
+      settle_amount: order.settle_amount,
+      balanceMoney: yuan(part),
+      onlinePayMoney: yuan(cents(order.settle_amount) - part),
+    });
+  });
+
+  const payment =
+    (answer: (order: PayOrder, query: Query) => ReturnType<typeof ok>) => async (request: { query: unknown }) => {
+      const query = request.query as Query;
+      if (!loggedInCustomer(query)) return notLoggedIn();
+      const order = find(query);
+      if (!order) return fail(-3, '订单不存在');
+      if (order.paid) return fail(-3, '订单已支付');
+      const reply = answer(order, query);
+      if (order.paidOnRequest) markPaid(order);
+      return reply;
+    };
+  mall.get(
+    '/service/pay/weixinPay',
+    payment((order) => ok(wechatRequest(order))),
+  );
+  mall.get(
+    '/service/pay/ali',
+    payment((order, query) => ok(undefined, { body: alipayOrderString(order, query['hb_fq_num'] ?? '') })),
+  );
+
+  mall.get('/service/pay/payStatus', async (request) => {
+    const query = request.query as Query;
+    if (!loggedInCustomer(query)) return notLoggedIn();
+    const order = find(query);
+    return order ? ok(order.paid) : fail(-3, '订单不存在');
+  });
+
+  mall.get('/service/pay/success', async (request) => {
+    const query = request.query as Query;
+    if (!loggedInCustomer(query)) return notLoggedIn();
+    const order = find(query);
+    if (!order) return fail(-3, '订单不存在');
+    return ok(undefined, {
+      orderCode: order.order_code,
+      orderTime: order.orderTime,
+      isRepeatPay: order.payments > 1,
+      ...(order.transfer
+        ? {
+            bank: {
+              name: '凯尔瓦罗医疗器械有限公司',
+              bank_code: '6222 0210 0123 4567 890',
+              bank_name: '工商银行上海浦东支行',
+            },
+          }
+        : {}),
+    });
+  });
+
+  mall.get('/service/pay/balancePay', async (request) => {
+    const query = request.query as Query;
+    const member = loggedInCustomer(query);
+    if (!member) return notLoggedIn();
+    const order = find(query);
+    if (!order) return fail(-3, '订单不存在');
+    const balance = cents(wallets.get(member.custId)?.money ?? 0);
+    const settle = cents(order.settle_amount);
+    const used = Math.min(balance, settle);
+    return ok(undefined, {
+      isPayPwd: payPasswords.has(member.custId) ? 1 : 0,
+      order_code: order.order_code,
+      settle_amount: order.settle_amount,
+      balance: yuan(balance),
+      balanceMoney: yuan(used),
+      surPlusBalance: yuan(balance - used),
+      onlinePayMoney: yuan(settle - used),
+    });
+  });
+
+  mall.post('/service/member/paypwd/matchPayPwd', async (request) => {
+    const member = loggedInCustomer(request.query as Query);
+    if (!member) return notLoggedIn();
+    const password = jsonText(request.body);
+    const stored = payPasswords.get(member.custId);
+    return stored !== undefined && password === stored ? ok() : fail(-3, '支付密码错误');
+  });
+
+  mall.post('/service/pay/enoughBalancePay', async (request) => {
+    const member = loggedInCustomer(request.query as Query);
+    if (!member) return notLoggedIn();
+    const order = payOrders.get(jsonText(request.body) ?? '');
+    if (!order) return fail(-3, '订单不存在');
+    if (order.paid) return fail(-3, '订单已支付');
+    const wallet = wallets.get(member.custId);
+    const balance = cents(wallet?.money ?? 0);
+    const settle = cents(order.settle_amount);
+    if (!wallet || balance < settle) return fail(-3, '余额不足');
+    wallet.money = yuan(balance - settle);
+    markPaid(order);
+    return ok();
+  });
+
+  /** Sets an order's state: `paid`, `paidOnRequest`. */
+  mall.post('/__fixture/pay/order', async (request) => {
+    const { orderId, paid, paidOnRequest } = (request.body ?? {}) as Partial<PayOrder>;
+    const order = payOrders.get(String(orderId));
+    if (!order) return { ok: false };
+    if (paid !== undefined) {
+      order.paid = paid;
+      order.payments = paid ? Math.max(1, order.payments) : 0;
+    }
+    if (paidOnRequest !== undefined) order.paidOnRequest = paidOnRequest;
+    return { ok: true };
+  });
+  /** Sets (a text) or removes (null) a member's pay password. */
+  mall.post('/__fixture/pay/password', async (request) => {
+    const { custId, password } = (request.body ?? {}) as { custId?: string; password?: string | null };
+    if (typeof password === 'string') payPasswords.set(String(custId), password);
+    else payPasswords.delete(String(custId));
+    return { ok: true };
+  });
+  mall.get('/__fixture/pay/orders', async () => Object.fromEntries(payOrders));
+}

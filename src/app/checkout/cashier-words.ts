@@ -1,0 +1,79 @@
+import { AppConfig } from '../core/config';
+import { isWebAddress } from '../platform/system-browser';
+import { safeAppRoute } from '../shared/navigation/app-route';
+import { frameableAddress } from '../shared/web/frame-address';
+import { HostAction } from '../shared/web/host-actions';
+import { WITH_LOGIN } from '../shared/web/login-address';
+import { WebPageMessage } from '../shared/web/web-page-message';
+import { PAY_RESULT_ROUTE, resultQuery } from './pay-routes';
+
+export const CASHIER_ROUTE = '/tabs/pay/payh5';
+const SECURITY_ROUTE = '/tabs/member/manage/security';
+
+/** What the cashier host knows when a word arrives. */
+export interface CashierContext {
+  orderId: string;
+  /** The page the cashier's back control returns to. */
+  backTarget: string;
+  frameHeight: number;
+}
+
+/** The cashier's back target: its `page` when that is an app route other than the cashier itself, else the cart. */
+export function cashierBackTarget(page: string): string {
+  const route = safeAppRoute(page);
+  return route && route.split('?')[0] !== CASHIER_ROUTE ? route : '/tabs/cart';
+}
+
+/** The letter on payment by another party, framed by `/tabs/ad`, which adds the login values as it frames it. */
+export function confirmationAddress(frameHeight: number): string {
+  return `${AppConfig.mallSiteHost}/regist/entrust.html?from=app&hidehead=true&height=${frameHeight}`;
+}
+
+/**
+ * The actions for a word of the web cashier (element 1), with the address it names in element 0: "weixinpay"
+ * opens only an http(s) address in the system browser, "alipay" frames only an address that may be framed.
+ */
+export function cashierActions(message: WebPageMessage, context: CashierContext): HostAction[] {
+  const { orderId } = context;
+  const address = message.target;
+  switch (message.payload) {
+    case 'weixinpay':
+      return isWebAddress(address) ? [{ kind: 'browser', address }] : [];
+    case 'alipay': {
+      const framed = frameableAddress(address);
+      return framed ? [{ kind: 'frame', address: framed }] : [];
+    }
+    case 'paysuccess':
+      return [{ kind: 'open', route: PAY_RESULT_ROUTE, queryParams: resultQuery(orderId), replaceUrl: true }];
+    case 'setpassword':
+      return [{ kind: 'open', route: SECURITY_ROUTE, queryParams: { orderId, from: CASHIER_ROUTE } }];
+    case 'forgetPassword':
+      return [{ kind: 'open', route: SECURITY_ROUTE, queryParams: { orderId, forget: 'true', from: CASHIER_ROUTE } }];
+    case 'confirmation':
+      return [
+        {
+          kind: 'open',
+          route: '/tabs/ad',
+          queryParams: {
+            url: confirmationAddress(context.frameHeight),
+            title: '第三方代付事项确认函',
+            back: CASHIER_ROUTE,
+            orderId,
+            balanceMoney: 0,
+            reload: true,
+            [WITH_LOGIN]: true,
+          },
+        },
+      ];
+    case 'recharge':
+      return [
+        {
+          kind: 'open',
+          route: '/tabs/member/balance',
+          queryParams: { page: CASHIER_ROUTE, orderId, twoPage: context.backTarget },
+        },
+      ];
+    default:
+      return [];
+  }
+}

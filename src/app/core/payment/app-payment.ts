@@ -1,0 +1,233 @@
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { Alipay } from '../../platform/alipay';
+import { Wechat, WechatPayRequest as BridgePayRequest } from '../../platform/wechat';
+import { ReplyEnvelope } from '../api/reply';
+import { AlipayAttrs, WechatPayRequest } from '../services/models/pay';
+import { UiService } from '../ui/ui.service';
+import { alipayFailureText } from './alipay-result-status';
+
+export type PayChannel = 'wechat' | 'alipay';
+
+export const WECHAT_MISSING_TEXT = '请先安装微信';
+export const LAUNCH_TEXT: Record<PayChannel, string> = {
+  wechat: '正在启动微信,请稍等...',
+  alipay: '正在启动支付宝,请稍等...',
+};
+/** How long the launching indicator shows and when the payment-done dialog opens, unless a payer names others. */
+export const LAUNCH_MS = 3000;
+/** How often, and how far apart, the server is asked whether a payment the app reported done is paid. */
+export const PAID_CHECKS = 3;
+export const PAID_CHECK_GAP_MS = 1000;
+
+/** A payer's texts; an empty text shows nothing. */
+export interface PayerTexts {
+  /** A refused WeChat Pay reply. */
+  wechatRefused: (reply: ReplyEnvelope) => string;
+  /** A WeChat Pay request lost in transport. */
+  wechatLost: string;
+  /** A refused Alipay reply (its `msg`). */
+  alipayRefused: (reply: ReplyEnvelope) => string;
+  /** An Alipay request lost in transport. */
+  alipayLost: string;
+  /** The toast of Alipay's status 4000. */
+  failureWord: string;
+}
+
+/** One thing paid through the WeChat or the Alipay app: its operations, texts, success action and dialog. */
+export interface AppPayer {
+  wechatPay(): Promise<ReplyEnvelope<WechatPayRequest | undefined>>;
+  alipay(): Promise<ReplyEnvelope<unknown, AlipayAttrs>>;
+  /** Whether the server counts the thing as paid; a payer without such an operation trusts the payment app. */
+  isPaid?(): Promise<boolean>;
+  /** The success action, once the payment is paid. */
+  succeeded(channel: PayChannel): Promise<void> | void;
+  texts: PayerTexts;
+  /** The payment-done dialog: opened `afterMs` (3000) after the payment app has the request. */
+  dialog?: { open(): void; afterMs?: number };
+  /** How long the launching indicator shows: ms, or until the payment reply arrives. */
+  indicator?: number | 'reply';
+}
+
+/**
+ * - `busy`: another launch runs; `notInstalled`: WeChat is missing; `refused` / `lost`: the payment reply was
+ *   refused or lost; `paid`: the payer's success action ran; `unconfirmed`: the app reported success but the
+ *   server did not count it paid (the dialog is open); `failed`: the payment app reported a failure or
+ *   cancellation; `left`: the page stopped the launch.
+ */
+export type LaunchOutcome = 'busy' | 'notInstalled' | 'refused' | 'lost' | 'paid' | 'unconfirmed' | 'failed' | 'left';
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The one way to pay through the WeChat or the Alipay app. One launch at a time: a launch holds until the payment
+ * app answers or the dialog opens. The dialog's timer starts when the payment app has the request, and ends on the
+ * app's success and when the page stops the launches (on leaving). After the app's success the server is asked
+ * whether the thing is paid; only then does the payer's success action run. Provide it per page.
+ */
+@Injectable()
+export class AppPayment {
+  private readonly wechat = inject(Wechat);
+  private readonly alipayApp = inject(Alipay);
+  private readonly ui = inject(UiService);
+  /** The launch whose answers still count; stopping or a new launch moves it on. */
+  private generation = 0;
+  private running = false;
+  private dialogTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.stop());
+  }
+
+  /** True while a launch runs. */
+  get busy(): boolean {
+    return this.running;
+  }
+
+  async launch(channel: PayChannel, payer: AppPayer): Promise<LaunchOutcome> {
+    if (this.running) return 'busy';
+    this.running = true;
+    const turn = ++this.generation;
+    const current = () => turn === this.generation;
+    try {
+      const outcome = await (channel === 'wechat' ? this.payWechat(payer, current) : this.payAlipay(payer, current));
+      return current() ? outcome : 'left';
+    } finally {
+      if (current()) {
+        this.running = false;
+      }
+    }
+  }
+
+  /** Ends every launch: no dialog opens and no late answer counts. */
+  stop(): void {
+    this.generation++;
+    this.running = false;
+    this.clearDialog();
+  }
+
+  private async payWechat(payer: AppPayer, current: () => boolean): Promise<LaunchOutcome> {
+    let installed = false;
+    try {
+      installed = (await this.wechat.isInstalled()) === true;
+    } catch {
+      installed = false;
+    }
+    if (!current()) return 'left';
+    if (!installed) {
+      this.toast(WECHAT_MISSING_TEXT);
+      return 'notInstalled';
+    }
+    const hideIndicator = this.showIndicator('wechat', payer);
+    let reply: ReplyEnvelope<WechatPayRequest | undefined>;
+    try {
+      reply = await payer.wechatPay();
+    } catch {
+      hideIndicator();
+      if (current()) this.toast(payer.texts.wechatLost);
+      return 'lost';
+    }
+    hideIndicator();
+    if (!current()) return 'left';
+    if (!reply.success || !reply.content) {
+      this.toast(payer.texts.wechatRefused(reply));
+      return 'refused';
+    }
+    const request = reply.content as unknown as BridgePayRequest;
+    return this.handOver('wechat', payer, current, () => this.wechat.pay(request));
+  }
+
+  private async payAlipay(payer: AppPayer, current: () => boolean): Promise<LaunchOutcome> {
+    const hideIndicator = this.showIndicator('alipay', payer);
+    let reply: ReplyEnvelope<unknown, AlipayAttrs>;
+    try {
+      reply = await payer.alipay();
+    } catch {
+      hideIndicator();
+      if (current()) this.toast(payer.texts.alipayLost);
+      return 'lost';
+    }
+    hideIndicator();
+    if (!current()) return 'left';
+    const orderString = reply.attrs?.body;
+    if (!reply.success || !orderString) {
+      this.toast(payer.texts.alipayRefused(reply));
+      return 'refused';
+    }
+    return this.handOver('alipay', payer, current, () => this.alipayApp.pay(orderString));
+  }
+
+  /** The payment app has the request: the dialog's timer runs until the app's success. */
+  private async handOver(
+    channel: PayChannel,
+    payer: AppPayer,
+    current: () => boolean,
+    pay: () => Promise<void>,
+  ): Promise<LaunchOutcome> {
+    this.startDialog(payer, current);
+    try {
+      await pay();
+    } catch (failure) {
+      if (!current()) return 'left';
+      if (channel === 'alipay') {
+        this.toast(
+          alipayFailureText((failure as { resultStatus?: unknown } | undefined)?.resultStatus, payer.texts.failureWord),
+        );
+      }
+      return 'failed';
+    }
+    if (!current()) return 'left';
+    this.clearDialog();
+    if (payer.isPaid && !(await this.confirmedPaid(payer.isPaid.bind(payer), current))) {
+      if (!current()) return 'left';
+      payer.dialog?.open();
+      return 'unconfirmed';
+    }
+    if (!current()) return 'left';
+    await payer.succeeded(channel);
+    return 'paid';
+  }
+
+  private async confirmedPaid(isPaid: () => Promise<boolean>, current: () => boolean): Promise<boolean> {
+    for (let check = 0; check < PAID_CHECKS && current(); check++) {
+      if (check > 0) await pause(PAID_CHECK_GAP_MS);
+      try {
+        if (current() && (await isPaid())) return true;
+      } catch {
+        // Asked again, or the dialog offers the next step.
+      }
+    }
+    return false;
+  }
+
+  private startDialog(payer: AppPayer, current: () => boolean): void {
+    this.clearDialog();
+    const dialog = payer.dialog;
+    if (!dialog) return;
+    this.dialogTimer = setTimeout(() => {
+      this.dialogTimer = undefined;
+      if (!current()) return;
+      // The dialog offers the next step, a new launch among them; until one starts, this one's answers count.
+      this.running = false;
+      dialog.open();
+    }, dialog.afterMs ?? LAUNCH_MS);
+  }
+
+  private clearDialog(): void {
+    clearTimeout(this.dialogTimer);
+    this.dialogTimer = undefined;
+  }
+
+  /** Shows the launching indicator; answers how to end it early (for payers whose indicator ends with the reply). */
+  private showIndicator(channel: PayChannel, payer: AppPayer): () => void {
+    const until = payer.indicator ?? LAUNCH_MS;
+    const shown = this.ui
+      .presentLoading(LAUNCH_TEXT[channel], until === 'reply' ? undefined : until)
+      .catch(() => undefined);
+    if (until !== 'reply') return () => undefined;
+    return () => void shown.then(() => this.ui.hideLoading()).catch(() => undefined);
+  }
+
+  private toast(message: string): void {
+    if (message) void this.ui.presentToast(message, 2000).catch(() => undefined);
+  }
+}
