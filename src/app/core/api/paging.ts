@@ -63,6 +63,18 @@ export class Pager<T> {
     return this.page;
   }
 
+  /** Empties the list and drops any page on its way (nothing is asked until the next `reload`). */
+  clear(): void {
+    this.generation++;
+    this.page = 0;
+    this.inFlight = undefined;
+    this.rows.set([]);
+    this.ended.set(false);
+    this.failed.set(false);
+    this.loaded.set(false);
+    this.loading.set(false);
+  }
+
   /** Starts the list again, for a new query (tab, filter, keyword) when `fetch` is given. */
   reload(fetch?: PageFetch<T>): Promise<void> {
     if (fetch) this.fetchPage = fetch;
