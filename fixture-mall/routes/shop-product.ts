@@ -80,7 +80,8 @@ export function register({ mall, restHost, siteHost }: MallContext): void {
     const productNum = Number(query['productNum']);
     if (!sale) return fail(-3, '商品不存在');
     if (!Number.isInteger(productNum) || productNum < 1) return fail(-3, '购买数量不正确');
-    if (sale.base.limit_num > 0 && productNum > sale.base.limit_num) return fail(-3, `每人限购${sale.base.limit_num}件`);
+    if (sale.base.limit_num > 0 && productNum > sale.base.limit_num)
+      return fail(-3, `每人限购${sale.base.limit_num}件`);
     if (query['isFlash'] === 'true' && soldOut.has(String(sale.saleId))) return fail(-3, '已抢光');
     if (query['groupOrderId']) {
       const group = openGroups.find((entry) => String(entry.id) === query['groupOrderId']);
@@ -180,10 +181,14 @@ export function register({ mall, restHost, siteHost }: MallContext): void {
     const query = request.query as Query;
     const rows = questions.get(String(query['product_id'])) ?? [];
     const page = Math.max(1, Number(query['page']) || 1);
-    return reply(rows.slice((page - 1) * QUESTION_PAGE, page * QUESTION_PAGE), {}, {
-      totalPage: Math.ceil(rows.length / QUESTION_PAGE),
-      totalSize: rows.length,
-    });
+    return reply(
+      rows.slice((page - 1) * QUESTION_PAGE, page * QUESTION_PAGE),
+      {},
+      {
+        totalPage: Math.ceil(rows.length / QUESTION_PAGE),
+        totalSize: rows.length,
+      },
+    );
   });
   mall.post('/service/question/add', async (request) => {
     const query = request.query as Query;
@@ -193,7 +198,12 @@ export function register({ mall, restHost, siteHost }: MallContext): void {
     const content = typeof body.content === 'string' ? body.content.trim() : '';
     if (content.length < 4) return fail(-3, '咨询内容太短');
     const rows = questions.get(String(body.product_id)) ?? [];
-    rows.unshift({ question_content: content, cust_name: customer.userName, questionTime: '2027-01-01 12:00', answer_content: '' });
+    rows.unshift({
+      question_content: content,
+      cust_name: customer.userName,
+      questionTime: '2027-01-01 12:00',
+      answer_content: '',
+    });
     questions.set(String(body.product_id), rows);
     return ok(null);
   });

@@ -105,7 +105,10 @@ export function productRecord(
     description: sale.specIndex === 0 ? '<span>限时优惠，先到先得</span>' : '',
     model: base.specs[sale.specIndex]?.spec_name ?? '',
     selfCombi: base.specs[sale.specIndex]?.spec_name ?? '',
-    relations: base.specs.map((spec, s) => ({ attrCombi: spec.spec_name, saleId: s === 0 ? base.sale_id : spec.spec_id })),
+    relations: base.specs.map((spec, s) => ({
+      attrCombi: spec.spec_name,
+      saleId: s === 0 ? base.sale_id : spec.spec_id,
+    })),
     pics,
     detail_label_url: base.label_img_url ?? '',
     introduce: introduce(sale, options.restHost),
@@ -273,6 +276,7 @@ export function addFavourite(custId: string, productId: string): string {
 }
 
 export function favouriteOf(custId: string | undefined, productId: string): string | undefined {
-  for (const [attentionId, product] of favourites.get(custId ?? '') ?? []) if (product === productId) return attentionId;
+  for (const [attentionId, product] of favourites.get(custId ?? '') ?? [])
+    if (product === productId) return attentionId;
   return undefined;
 }

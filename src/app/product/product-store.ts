@@ -176,7 +176,9 @@ export class ProductStore {
     this.cartProductNum.set(record.cartProductNum ?? 0);
     this.productId.set(String(record.product_id ?? ''));
     this.faviStatus.set(attrs['faviStatus'] === true);
-    this.attentionId.set(typeof attrs['attentionId'] === 'string' || typeof attrs['attentionId'] === 'number' ? attrs['attentionId'] : '');
+    this.attentionId.set(
+      typeof attrs['attentionId'] === 'string' || typeof attrs['attentionId'] === 'number' ? attrs['attentionId'] : '',
+    );
     this.expireDate.set(typeof attrs['expireDate'] === 'string' ? attrs['expireDate'] : '');
     const token = attrs['lastTokenId'];
     if (typeof token === 'string' && token !== '') void this.data.saveLastTokenId(token).catch(() => undefined);

@@ -29,7 +29,10 @@ import { PicturesRequest } from '../product-goods/product-goods.component';
       @case ('0') {
         <table class="parameters">
           @for (row of rows(); track row.label) {
-            <tr><th>{{ row.label }}</th><td [innerHTML]="row.value"></td></tr>
+            <tr>
+              <th>{{ row.label }}</th>
+              <td [innerHTML]="row.value"></td>
+            </tr>
           }
         </table>
         <div #intro class="markup" [innerHTML]="introduce()" (click)="introTapped($event)"></div>
@@ -51,15 +54,47 @@ import { PicturesRequest } from '../product-goods/product-goods.component';
     }
   `,
   styles: `
-    :host { display: block; padding-bottom: 60px; background: #fff; }
-    .tabs { display: flex; justify-content: space-around; border-bottom: 1px solid #eee; }
-    .tabs button { border: 0; background: none; padding: 10px 0; }
-    .tabs button.on { color: #f44336; }
-    .parameters { width: 100%; border-collapse: collapse; font-size: 13px; }
-    .parameters th { width: 40%; padding: 6px 12px; color: #999; font-weight: normal; text-align: left; }
-    .markup { padding: 10px; overflow: hidden; }
-    .markup :is(img) { max-width: 100%; }
-    .none { text-align: center; color: #999; }
+    :host {
+      display: block;
+      padding-bottom: 60px;
+      background: #fff;
+    }
+    .tabs {
+      display: flex;
+      justify-content: space-around;
+      border-bottom: 1px solid #eee;
+    }
+    .tabs button {
+      border: 0;
+      background: none;
+      padding: 10px 0;
+    }
+    .tabs button.on {
+      color: #f44336;
+    }
+    .parameters {
+      width: 100%;
+      border-collapse: collapse;
+      font-size: 13px;
+    }
+    .parameters th {
+      width: 40%;
+      padding: 6px 12px;
+      color: #999;
+      font-weight: normal;
+      text-align: left;
+    }
+    .markup {
+      padding: 10px;
+      overflow: hidden;
+    }
+    .markup :is(img) {
+      max-width: 100%;
+    }
+    .none {
+      text-align: center;
+      color: #999;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

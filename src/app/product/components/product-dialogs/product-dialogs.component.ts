@@ -8,9 +8,12 @@ import { ProductExtras } from '../../product-extras';
     @if (extras.showTip()) {
       <div class="cover" (click)="extras.showTip.set(false)"></div>
       <section class="panel" aria-label="促销活动">
-        <header> 促销活动 <button type="button" aria-label="关闭" (click)="extras.showTip.set(false)">×</button></header>
+        <header>促销活动 <button type="button" aria-label="关闭" (click)="extras.showTip.set(false)">×</button></header>
         @for (entry of extras.promotions(); track $index) {
-          <div class="row"><span class="tag">{{ entry.name }}</span><span [innerHTML]="entry.content ?? ''"></span></div>
+          <div class="row">
+            <span class="tag">{{ entry.name }}</span
+            ><span [innerHTML]="entry.content ?? ''"></span>
+          </div>
         }
       </section>
     }
@@ -30,16 +33,72 @@ import { ProductExtras } from '../../product-extras';
     }
   `,
   styles: `
-    .cover { position: fixed; inset: 0; z-index: 50; background: rgba(0, 0, 0, 0.5); }
-    .panel { position: fixed; left: 0; right: 0; bottom: 0; z-index: 51; padding: 12px; background: #fff; border-radius: 10px 10px 0 0; }
-    .panel header { display: flex; justify-content: space-between; font-weight: 600; }
-    button[aria-label='关闭'] { border: 0; background: none; font-size: 24px; }
-    .row { padding: 8px 0; font-size: 13px; }
-    .tag { margin-right: 8px; padding: 0 4px; border: 1px solid #f44336; color: #f44336; font-size: 12px; }
-    .dialog { position: fixed; left: 15%; right: 15%; top: 30%; z-index: 51; padding: 24px 16px 16px; background: #fff; border-radius: 10px; }
-    .dialog .close { position: absolute; right: 6px; top: 0; }
-    .dialog input { width: 100%; height: 36px; box-sizing: border-box; }
-    .confirm { width: 100%; height: 40px; margin-top: 10px; border: 0; border-radius: 20px; background: #f44336; color: #fff; }
+    .cover {
+      position: fixed;
+      inset: 0;
+      z-index: 50;
+      background: rgba(0, 0, 0, 0.5);
+    }
+    .panel {
+      position: fixed;
+      left: 0;
+      right: 0;
+      bottom: 0;
+      z-index: 51;
+      padding: 12px;
+      background: #fff;
+      border-radius: 10px 10px 0 0;
+    }
+    .panel header {
+      display: flex;
+      justify-content: space-between;
+      font-weight: 600;
+    }
+    button[aria-label='关闭'] {
+      border: 0;
+      background: none;
+      font-size: 24px;
+    }
+    .row {
+      padding: 8px 0;
+      font-size: 13px;
+    }
+    .tag {
+      margin-right: 8px;
+      padding: 0 4px;
+      border: 1px solid #f44336;
+      color: #f44336;
+      font-size: 12px;
+    }
+    .dialog {
+      position: fixed;
+      left: 15%;
+      right: 15%;
+      top: 30%;
+      z-index: 51;
+      padding: 24px 16px 16px;
+      background: #fff;
+      border-radius: 10px;
+    }
+    .dialog .close {
+      position: absolute;
+      right: 6px;
+      top: 0;
+    }
+    .dialog input {
+      width: 100%;
+      height: 36px;
+      box-sizing: border-box;
+    }
+    .confirm {
+      width: 100%;
+      height: 40px;
+      margin-top: 10px;
+      border: 0;
+      border-radius: 20px;
+      background: #f44336;
+      color: #fff;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

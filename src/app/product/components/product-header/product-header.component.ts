@@ -27,15 +27,65 @@ import { ProductStore } from '../../product-store';
     }
   `,
   styles: `
-    :host { position: relative; z-index: 20; flex: none; }
-    .bar { display: flex; align-items: center; height: 44px; background: #fff; border-bottom: 1px solid #eee; }
-    .bar > button { width: 44px; border: 0; background: none; font-size: 24px; }
-    .tabs { flex: 1; display: flex; justify-content: center; gap: 24px; }
-    .tabs button { border: 0; background: none; font-size: 15px; padding: 10px 0; border-bottom: 2px solid transparent; }
-    .tabs button.on { color: #f44336; border-bottom-color: #f44336; }
-    .cover { position: fixed; inset: 0; background: rgba(0, 0, 0, 0.02); }
-    .menu { position: absolute; right: 8px; top: 44px; margin: 0; padding: 4px 0; list-style: none; background: #333; border-radius: 4px; }
-    .menu button { display: block; width: 100%; padding: 8px 18px; border: 0; background: none; color: #fff; text-align: left; }
+    :host {
+      position: relative;
+      z-index: 20;
+      flex: none;
+    }
+    .bar {
+      display: flex;
+      align-items: center;
+      height: 44px;
+      background: #fff;
+      border-bottom: 1px solid #eee;
+    }
+    .bar > button {
+      width: 44px;
+      border: 0;
+      background: none;
+      font-size: 24px;
+    }
+    .tabs {
+      flex: 1;
+      display: flex;
+      justify-content: center;
+      gap: 24px;
+    }
+    .tabs button {
+      border: 0;
+      background: none;
+      font-size: 15px;
+      padding: 10px 0;
+      border-bottom: 2px solid transparent;
+    }
+    .tabs button.on {
+      color: #f44336;
+      border-bottom-color: #f44336;
+    }
+    .cover {
+      position: fixed;
+      inset: 0;
+      background: rgba(0, 0, 0, 0.02);
+    }
+    .menu {
+      position: absolute;
+      right: 8px;
+      top: 44px;
+      margin: 0;
+      padding: 4px 0;
+      list-style: none;
+      background: #333;
+      border-radius: 4px;
+    }
+    .menu button {
+      display: block;
+      width: 100%;
+      padding: 8px 18px;
+      border: 0;
+      background: none;
+      color: #fff;
+      text-align: left;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

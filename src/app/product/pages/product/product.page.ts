@@ -91,7 +91,9 @@ export class ProductPage {
   protected readonly menuStatus = signal(false);
 
   constructor() {
-    void inject(DeviceChrome).setStatusBar('dark', false).catch(() => undefined);
+    void inject(DeviceChrome)
+      .setStatusBar('dark', false)
+      .catch(() => undefined);
     inject(ProductOverlay).register(() => this.store.sheetHidden.set(true), inject(DestroyRef));
     this.store.scrollTop = () => void this.content()?.scrollToTop(100);
     this.store.onLoaded = (record, saleChanged) => this.extras.loaded(record, saleChanged);

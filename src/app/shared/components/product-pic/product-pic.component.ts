@@ -31,12 +31,40 @@ export interface ViewedPicture {
     </div>
   `,
   styles: `
-    :host { display: flex; flex-direction: column; height: 100%; background: #000; color: #fff; }
-    .bar { display: flex; align-items: center; justify-content: space-between; height: 44px; padding: 0 12px; }
-    .bar button { border: 0; background: none; color: #fff; font-size: 15px; }
-    .bar .close { font-size: 28px; }
-    .stage { flex: 1; display: flex; align-items: center; justify-content: center; overflow: hidden; }
-    .stage img { max-width: 100%; max-height: 100%; }
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+      background: #000;
+      color: #fff;
+    }
+    .bar {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      height: 44px;
+      padding: 0 12px;
+    }
+    .bar button {
+      border: 0;
+      background: none;
+      color: #fff;
+      font-size: 15px;
+    }
+    .bar .close {
+      font-size: 28px;
+    }
+    .stage {
+      flex: 1;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      overflow: hidden;
+    }
+    .stage img {
+      max-width: 100%;
+      max-height: 100%;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -74,7 +102,11 @@ export class ProductPicComponent implements OnInit {
     if (this.ui.isAndroid()) {
       if (!(await this.storage.ensure().catch(() => false))) return;
     } else if (!(await this.library.request())) {
-      const alert = await this.alerts.create({ header: '', message: '下载证件需要照片读取和写入权限', buttons: ['确定'] });
+      const alert = await this.alerts.create({
+        header: '',
+        message: '下载证件需要照片读取和写入权限',
+        buttons: ['确定'],
+      });
       await alert.present();
       return;
     }
