@@ -24,6 +24,8 @@ import { copyText } from '../../copy-text';
 @Component({
   selector: 'app-product-consult',
   imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent],
+  // A modal lives outside the page's injector: it brings its own service.
+  providers: [ProductDataService],
   templateUrl: './product-consult.component.html',
   styleUrl: './product-consult.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -34,6 +36,7 @@ export class ProductConsultComponent implements OnInit {
   private readonly ui = inject(UiService);
   private readonly flags = inject(AppFlags);
   private readonly clipboard = inject(Clipboard);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly field = viewChild<ElementRef<HTMLTextAreaElement>>('field');
 
   // Plain properties: the modal controller assigns its `componentProps` to the instance.
@@ -54,7 +57,11 @@ export class ProductConsultComponent implements OnInit {
 
   ngOnInit(): void {
     void this.questions.reload();
-    if (this.type === '1') this.getConsult();
+    if (this.type !== '1') return;
+    this.openTip.set(true);
+    // The cursor goes into the box once the modal has risen.
+    const modal = this.host.nativeElement.closest('ion-modal');
+    modal?.addEventListener('ionModalDidPresent', () => this.field()?.nativeElement.focus(), { once: true });
   }
 
   protected getConsult(): void {
