@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { CLINIC_LOGIN, Mall, expect, loginAs, test } from './fixtures';
+import { CLINIC_LOGIN, expect, loginAs, test } from './fixtures';
 import { SALE, openProduct, openSheet, sheet, toast } from './support/product';
 import { expectPage, playPhone } from './support/shell';
 
@@ -107,7 +107,7 @@ test.describe('product page: favourites, reminder and service', () => {
     ]);
   });
 
-  test('the service button opens the chat with the product card as JSON text', async ({ page, mall }) => {
+  test('the service button opens the chat with the product card as JSON text', async ({ page }) => {
     await loginAs(page, CLINIC_LOGIN);
     await openProduct(page, SALE.plain);
     await bar(page).getByRole('button', { name: '客服' }).click();
@@ -249,5 +249,3 @@ test.describe('product page: picture viewer', () => {
     await noToast(page);
   });
 });
-
-export type { Mall };

@@ -155,7 +155,8 @@ export class ProductStore {
     } catch {
       // The page keeps what it showed.
     } finally {
-      if (turn === this.loadTurn) await this.ui.hideLoading();
+      // Every load hides the indicator it showed.
+      await this.ui.hideLoading();
     }
   }
 

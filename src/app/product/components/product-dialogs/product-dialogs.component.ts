@@ -11,8 +11,7 @@ import { ProductExtras } from '../../product-extras';
         <header>促销活动 <button type="button" aria-label="关闭" (click)="extras.showTip.set(false)">×</button></header>
         @for (entry of extras.promotions(); track $index) {
           <div class="row">
-            <span class="tag">{{ entry.name }}</span
-            ><span [innerHTML]="entry.content ?? ''"></span>
+            <span class="tag">{{ entry.name }}</span><span [innerHTML]="entry.content ?? ''"></span>
           </div>
         }
       </section>
