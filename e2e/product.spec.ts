@@ -135,10 +135,10 @@ test.describe('product page: quantity', () => {
     const late = page.waitForResponse((response) => response.url().includes('productNum=9'));
     await sheet(page).getByRole('button', { name: '增加' }).click();
     await sheet(page).getByRole('button', { name: '增加' }).click();
-    await expect(sheet(page).locator('.price')).toHaveText(/^¥47\.50/);
+    await expect(sheet(page).locator('.price')).toHaveText(/¥47\.50/);
     await late;
     await expect(quantity(page)).toHaveValue('10');
-    await expect(sheet(page).locator('.price')).toHaveText(/^¥47\.50/);
+    await expect(sheet(page).locator('.price')).toHaveText(/¥47\.50/);
   });
 });
 

@@ -78,13 +78,7 @@ export class Pager<T> {
   /** Starts the list again, for a new query (tab, filter, keyword) when `fetch` is given. */
   reload(fetch?: PageFetch<T>): Promise<void> {
     if (fetch) this.fetchPage = fetch;
-    this.generation++;
-    this.page = 0;
-    this.inFlight = undefined;
-    this.rows.set([]);
-    this.ended.set(false);
-    this.failed.set(false);
-    this.loaded.set(false);
+    this.clear();
     return this.next();
   }
 

@@ -41,68 +41,7 @@ import { ProductStore } from '../../product-store';
       }
     </footer>
   `,
-  styles: `
-    .bar {
-      position: fixed;
-      left: 0;
-      right: 0;
-      bottom: 0;
-      z-index: 10;
-      display: flex;
-      height: 52px;
-      background: #fff;
-      border-top: 1px solid #eee;
-    }
-    .cell {
-      position: relative;
-      width: 52px;
-      border: 0;
-      background: none;
-      font-size: 11px;
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      justify-content: center;
-    }
-    .cell.on {
-      color: #f44336;
-    }
-    .icon {
-      font-size: 18px;
-    }
-    .badge {
-      position: absolute;
-      top: 2px;
-      right: 2px;
-      min-width: 16px;
-      padding: 0 3px;
-      border-radius: 8px;
-      background: #f44336;
-      color: #fff;
-      font-size: 10px;
-    }
-    .buy {
-      flex: 1;
-      border: 0;
-      color: #fff;
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      justify-content: center;
-    }
-    .buy small {
-      font-size: 11px;
-    }
-    .orange {
-      background: #ff9800;
-    }
-    .red {
-      background: #f44336;
-    }
-    .grey {
-      background: #bbb;
-    }
-  `,
+  styleUrl: './product-bottom-bar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProductBottomBarComponent {

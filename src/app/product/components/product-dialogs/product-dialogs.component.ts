@@ -31,74 +31,7 @@ import { ProductExtras } from '../../product-extras';
       </section>
     }
   `,
-  styles: `
-    .cover {
-      position: fixed;
-      inset: 0;
-      z-index: 50;
-      background: rgba(0, 0, 0, 0.5);
-    }
-    .panel {
-      position: fixed;
-      left: 0;
-      right: 0;
-      bottom: 0;
-      z-index: 51;
-      padding: 12px;
-      background: #fff;
-      border-radius: 10px 10px 0 0;
-    }
-    .panel header {
-      display: flex;
-      justify-content: space-between;
-      font-weight: 600;
-    }
-    button[aria-label='关闭'] {
-      border: 0;
-      background: none;
-      font-size: 24px;
-    }
-    .row {
-      padding: 8px 0;
-      font-size: 13px;
-    }
-    .tag {
-      margin-right: 8px;
-      padding: 0 4px;
-      border: 1px solid #f44336;
-      color: #f44336;
-      font-size: 12px;
-    }
-    .dialog {
-      position: fixed;
-      left: 15%;
-      right: 15%;
-      top: 30%;
-      z-index: 51;
-      padding: 24px 16px 16px;
-      background: #fff;
-      border-radius: 10px;
-    }
-    .dialog .close {
-      position: absolute;
-      right: 6px;
-      top: 0;
-    }
-    .dialog input {
-      width: 100%;
-      height: 36px;
-      box-sizing: border-box;
-    }
-    .confirm {
-      width: 100%;
-      height: 40px;
-      margin-top: 10px;
-      border: 0;
-      border-radius: 20px;
-      background: #f44336;
-      color: #fff;
-    }
-  `,
+  styleUrl: './product-dialogs.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProductDialogsComponent {
