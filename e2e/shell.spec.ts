@@ -263,7 +263,7 @@ test.describe('one page opened from two places', () => {
     await expectPage(page, '/tabs/cart');
     await openUrl(page, 'kelvaro://p?u=http://x/product/B2.html');
     await expectPage(page, '/tabs/product', { productId: 'B2' });
-    await expect(shownPage(page)).toHaveText('商品详情');
+    await expect(page.locator('app-product-header')).toBeVisible();
     await pressBack(page);
     await expectPage(page, '/tabs/cart');
     await expect(shownPage(page)).toHaveText('购物车');

@@ -62,3 +62,24 @@ writeFileSync(
     return [30, 136, 229];
   }),
 );
+
+// The product page's empty group list: two figures in outline beside an empty seat.
+writeFileSync(
+  `${out}/2021/groupempty.png`,
+  picture(160, 120, (x, y) => {
+    if ([50, 110].some((cx) => inRing(x, y, cx, 45, 16, 3))) return [244, 81, 30, 200];
+    if ([50, 110].some((cx) => inRect(x, y, cx - 20, 70, cx + 20, 74))) return [244, 81, 30, 200];
+    if (inRing(x, y, 80, 95, 10, 2)) return [200, 200, 200];
+    return undefined;
+  }),
+);
+
+// The heading of the also-bought strip: an orange band with a basket of two dots.
+writeFileSync(
+  `${out}/2021/mlhm_tit.png`,
+  picture(375, 40, (x, y) => {
+    if (inRect(x, y, 160, 14, 215, 28) || inRing(x, y, 187, 14, 14, 2)) return [255, 255, 255];
+    if (inCircle(x, y, 172, 32, 3) || inCircle(x, y, 202, 32, 3)) return [255, 255, 255];
+    return [255, 112, 67];
+  }),
+);

@@ -35,6 +35,18 @@ describe('readPage', () => {
 });
 
 describe('Pager', () => {
+  it('clear empties the list and drops the page on its way', async () => {
+    const late = deferred<{ rows: number[] }>();
+    const fetch = vi.fn(async (page: number) => (page === 2 ? late.promise : { rows: [page] }));
+    const pager = new Pager(fetch);
+    await pager.reload();
+    const second = pager.next();
+    pager.clear();
+    late.resolve({ rows: [2] });
+    await second;
+    expect([pager.rows(), pager.loading(), pager.loaded(), pager.pageNumber]).toEqual([[], false, false, 0]);
+  });
+
   it('pages until totalPage and then stops', async () => {
     const fetch = vi.fn(async (page: number) => ({ rows: [page], totalPage: 2 }));
     const pager = new Pager(fetch);

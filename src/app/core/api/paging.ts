@@ -63,9 +63,8 @@ export class Pager<T> {
     return this.page;
   }
 
-  /** Starts the list again, for a new query (tab, filter, keyword) when `fetch` is given. */
-  reload(fetch?: PageFetch<T>): Promise<void> {
-    if (fetch) this.fetchPage = fetch;
+  /** Empties the list and drops any page on its way (nothing is asked until the next `reload`). */
+  clear(): void {
     this.generation++;
     this.page = 0;
     this.inFlight = undefined;
@@ -73,6 +72,13 @@ export class Pager<T> {
     this.ended.set(false);
     this.failed.set(false);
     this.loaded.set(false);
+    this.loading.set(false);
+  }
+
+  /** Starts the list again, for a new query (tab, filter, keyword) when `fetch` is given. */
+  reload(fetch?: PageFetch<T>): Promise<void> {
+    if (fetch) this.fetchPage = fetch;
+    this.clear();
     return this.next();
   }
 

@@ -1,0 +1,282 @@
+/**
+ * The product page's records, built from the catalogue: every specification of a sale is a sale of its own
+ * (`spec_id` as its sale id) sharing the product id; group and flash sales, one sale with hostile markup, the
+ * open groups, reviews, questions, promotions, favourites and arrival reminders.
+ */
+import { onReset } from '../state';
+import { MemberLevel, OFF_SHELF_STATUS, Sale, sales } from './catalogue';
+import { pictureAddress } from './pictures';
+
+/** Sales with a special role in the browser tests. */
+export const SHOP_SALES = {
+  /** In stock, one specification. */
+  plain: 30001,
+  /** Group sale with five open groups, two specifications. */
+  group: 30002,
+  /** Flash sale, three specifications. */
+  flash: 30003,
+  /** No stock, not orderable without it. */
+  noStock: 30004,
+  /** Hostile markup in its texts. */
+  hostile: 30005,
+  /** Orderable without stock. */
+  backOrder: 30014,
+  /** Negotiable price. */
+  nego: 30006,
+  /** Off the shelf. */
+  offShelf: 30008,
+  /** Group sale with two open groups. */
+  smallGroup: 30012,
+  /** Limit of 2 per customer. */
+  limited: 30003,
+} as const;
+
+export interface ShopSale {
+  base: Sale;
+  saleId: number;
+  specIndex: number;
+  price: number;
+  stock: number;
+}
+
+/** A sale or one of its specifications by sale id (or a base sale by its product id). */
+export function shopSale(id: string | number | undefined): ShopSale | undefined {
+  const key = String(id ?? '');
+  if (key === '') return undefined;
+  for (const base of sales) {
+    if (String(base.sale_id) === key || base.product_id === key) {
+      return { base, saleId: base.sale_id, specIndex: 0, price: base.price, stock: base.available_stock };
+    }
+    const index = base.specs.findIndex((spec) => String(spec.spec_id) === key);
+    if (index > 0) {
+      const spec = base.specs[index];
+      return { base, saleId: spec.spec_id, specIndex: index, price: spec.price, stock: spec.stock };
+    }
+  }
+  return undefined;
+}
+
+const isGroup = (base: Sale) => base.sale_id === SHOP_SALES.group || base.sale_id === SHOP_SALES.smallGroup;
+const isFlash = (base: Sale) => base.sale_id === SHOP_SALES.flash;
+
+function round2(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
+/** Ten units or more cost 5% less. */
+export function unitPrice(sale: ShopSale, level: MemberLevel | undefined, productNum: number): number {
+  const factor = level ? { '1': 0.98, '2': 0.95, '3': 0.9 }[level] : 1;
+  return round2(sale.price * factor * (productNum >= 10 ? 0.95 : 1));
+}
+
+const HOSTILE =
+  '<p>说明</p><script>window.__hostile = "script"</script><img src="x" onerror="window.__hostile = \'onerror\'">' +
+  '<a href="javascript:window.__hostile = \'link\'">点我</a>';
+
+function introduce(sale: ShopSale, restHost: string): string {
+  const pictures = [1, 2, 3]
+    .map((k) => `<p><img src="${restHost}${pictureAddress('product', `${sale.base.sale_id}-i${k}`, `介绍${k}`)}"></p>`)
+    .join('');
+  const video = `<video src="${restHost}/pics/intro.mp4" controls preload="none"></video>`;
+  return `<p>${sale.base.sale_name} 的介绍</p>${pictures}${video}${sale.base.sale_id === SHOP_SALES.hostile ? HOSTILE : ''}`;
+}
+
+let tokenTurn = 0;
+onReset(() => (tokenTurn = 0));
+
+/** The product reply's record for a customer level and quantity. */
+export function productRecord(
+  sale: ShopSale,
+  options: { level?: MemberLevel; productNum: number; restHost: string; subscribed: boolean; cartNum: number },
+): Record<string, unknown> {
+  const { base } = sale;
+  const price = unitPrice(sale, options.level, options.productNum);
+  const group = isGroup(base);
+  const flash = isFlash(base);
+  const hostile = base.sale_id === SHOP_SALES.hostile;
+  const pics = [1, 2, 3].map((k) => ({
+    middelPic: pictureAddress('product', `${sale.saleId}-m${k}`, `图${k}`),
+    bigPic: pictureAddress('product', `${sale.saleId}-b${k}`, `大图${k}`),
+  }));
+  return {
+    sale_id: sale.saleId,
+    product_id: base.product_id,
+    sale_name: hostile ? `${base.sale_name}<img src="x" onerror="window.__hostile='title'">` : base.sale_name,
+    description: sale.specIndex === 0 ? '<span>限时优惠，先到先得</span>' : '',
+    model: base.specs[sale.specIndex]?.spec_name ?? '',
+    selfCombi: base.specs[sale.specIndex]?.spec_name ?? '',
+    relations: base.specs.map((spec, s) => ({
+      attrCombi: spec.spec_name,
+      saleId: s === 0 ? base.sale_id : spec.spec_id,
+    })),
+    pics,
+    detail_label_url: base.label_img_url ?? '',
+    introduce: introduce(sale, options.restHost),
+    useText: hostile
+      ? '<p><a href="https://example.com/manual">说明书</a> <a href="javascript:window.__hostile=\'use\'">脚本</a></p>'
+      : '<p>按说明书使用。<a href="https://example.com/manual">说明书</a></p>',
+    specText: sale.specIndex === 0 ? `<p>规格：${base.specs[0].spec_name}</p>` : '',
+    product_name: base.sale_name,
+    product_code: `P${base.sale_id}`,
+    brand_name: 'Kelvaro',
+    product_enterprise: '凯尔瓦罗医疗器械有限公司',
+    standard: '',
+    reg_cert_expires: '2030-12-31',
+    machine_type: 'II类',
+    pack: '盒装',
+    machine_sort_no: '',
+    pack_unit: '盒',
+    is_direct: base.sale_id % 2,
+    reg_cert: `械注准${base.sale_id}`,
+    is_must_cert: '否',
+    scope: '口腔诊所',
+    show_price: base.is_nego ? '议价' : `¥${price.toFixed(2)}`,
+    new_sale_price: `¥${round2(sale.price * 1.2).toFixed(2)}`,
+    sale_price: price,
+    plusPrice: options.level ? base.plusPrice[options.level] : undefined,
+    defaultPlusPrice: base.defaultPlusPrice,
+    partnerLevelType: options.level ?? '',
+    is_plus: options.level ? 1 : 0,
+    is_nego: base.is_nego,
+    final_nego_price: null,
+    negoPrice: base.is_nego ? '' : undefined,
+    whole_discount: 1,
+    is_show_handprice: 0,
+    is_flash: flash ? 1 : 0,
+    flash_id: flash ? 7001 : undefined,
+    flash_price: flash ? round2(sale.price * 0.8) : undefined,
+    flash_sale_num: flash ? 36 : 0,
+    finish_rate: flash ? 64 : 0,
+    remain_time: flash ? 5 * 3600_000 : 0,
+    is_tuan: group ? 1 : 0,
+    group_id: group ? 8001 : undefined,
+    group_price: group ? round2(sale.price * 0.85) : undefined,
+    putaway_status: base.status === OFF_SHELF_STATUS ? OFF_SHELF_STATUS : 75,
+    stock: sale.stock,
+    buy_nostock: base.stockState === 'backOrder' ? 1 : 0,
+    purchase_cycle: base.stockState === 'backOrder' ? 15 : 0,
+    limit_num: base.limit_num,
+    subscribe: options.subscribed ? 1 : 0,
+    cartProductNum: options.cartNum,
+  };
+}
+
+/** A fresh shop token for every product reply. */
+export function nextShopToken(): string {
+  tokenTurn += 1;
+  return `shop-token-${tokenTurn}`;
+}
+
+// Open groups: five on the group sale, two on the smaller one.
+export interface OpenGroup {
+  id: number;
+  sale_id: number;
+  cust_icon: string;
+  nickname: string;
+  join_remain_num: number;
+  remain_time: number;
+  group_suc_num: number;
+  iconList: string[];
+}
+
+export const openGroups: OpenGroup[] = [];
+onReset(() => {
+  openGroups.length = 0;
+  const names = ['张医生的诊所团', '李护士', '王院长口腔', '赵', '陈医生'];
+  names.forEach((nickname, k) =>
+    openGroups.push({
+      id: 9001 + k,
+      sale_id: SHOP_SALES.group,
+      cust_icon: k === 1 ? '' : pictureAddress('product', `leader-${k}`, nickname.slice(0, 1)),
+      nickname,
+      join_remain_num: k === 4 ? 0 : 3 - (k % 3),
+      remain_time: (k + 1) * 3600_000,
+      group_suc_num: 5,
+      iconList: k === 0 ? [pictureAddress('product', 'member-1', '员'), ''] : [],
+    }),
+  );
+  ['刘医生', '周护士长'].forEach((nickname, k) =>
+    openGroups.push({
+      id: 9101 + k,
+      sale_id: SHOP_SALES.smallGroup,
+      cust_icon: '',
+      nickname,
+      join_remain_num: 1,
+      remain_time: 7200_000,
+      group_suc_num: 3,
+      iconList: [''],
+    }),
+  );
+});
+
+/** Reviews: 27 per sale — 20 good, 4 medium, 3 bad. */
+export const REVIEW_GRADES = { good: 270, medium: 271, bad: 272 } as const;
+export function reviewsOf(saleId: number): Array<Record<string, unknown>> {
+  return Array.from({ length: 27 }, (_, k) => {
+    const grade = k < 20 ? REVIEW_GRADES.good : k < 24 ? REVIEW_GRADES.medium : REVIEW_GRADES.bad;
+    return {
+      grade,
+      pic_url: k % 4 === 0 ? '' : pictureAddress('product', `reviewer-${k % 5}`, '客'),
+      cust_name: `诊所${k + 1}`,
+      discuss_time: `2026-0${1 + (k % 9)}-1${k % 10}T10:00:00`,
+      discuss_content: `第${k + 1}条评价：${saleId} 用着不错`,
+      labels: k % 3 === 0 ? ['质量好', '发货快'] : [],
+      answer_content: k % 5 === 0 ? '感谢您的支持' : null,
+      star_degree: grade === REVIEW_GRADES.good ? 5 : grade === REVIEW_GRADES.medium ? 3 : 1,
+    };
+  });
+}
+
+/** Questions per product id. */
+export const questions = new Map<string, Array<Record<string, unknown>>>();
+onReset(() => {
+  questions.clear();
+  for (const base of sales) {
+    const count = base.sale_id === SHOP_SALES.noStock ? 0 : base.sale_id === SHOP_SALES.flash ? 2 : 12;
+    questions.set(
+      base.product_id,
+      Array.from({ length: count }, (_, k) => ({
+        question_content: `问题${k + 1}：这个怎么用？`,
+        cust_name: `顾客${k + 1}`,
+        questionTime: `2026-03-0${1 + (k % 9)} 09:00`,
+        answer_content: k % 2 === 0 ? `答复${k + 1}：请看说明书` : '',
+      })),
+    );
+  }
+});
+
+/** Promotions of a sale: an ordinary one and a coupon offer (1957) on most sales; none on the plain sale's specs. */
+export function promotionsOf(saleId: number): Array<Record<string, unknown>> {
+  if (!shopSale(saleId) || shopSale(saleId)!.specIndex > 0) return [];
+  return [
+    { type: 1, name: '满减', content: '<b>满1000减50</b>' },
+    { type: 1957, name: '领券', content: '满500减20' },
+  ];
+}
+
+/** Favourites per customer: attentionId → product id. */
+export const favourites = new Map<string, Map<string, string>>();
+/** Arrival reminders per customer: sale ids. */
+export const reminders = new Map<string, Set<string>>();
+let attentionTurn = 0;
+onReset(() => {
+  favourites.clear();
+  reminders.clear();
+  attentionTurn = 0;
+});
+
+export function addFavourite(custId: string, productId: string): string {
+  const mine = favourites.get(custId) ?? new Map<string, string>();
+  for (const [attentionId, product] of mine) if (product === productId) return attentionId;
+  attentionTurn += 1;
+  const attentionId = `att-${attentionTurn}`;
+  mine.set(attentionId, productId);
+  favourites.set(custId, mine);
+  return attentionId;
+}
+
+export function favouriteOf(custId: string | undefined, productId: string): string | undefined {
+  for (const [attentionId, product] of favourites.get(custId ?? '') ?? [])
+    if (product === productId) return attentionId;
+  return undefined;
+}

@@ -1,0 +1,113 @@
+import { ChangeDetectionStrategy, Component, inject, input, model, output } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ProductExtras } from '../../product-extras';
+import { ProductStore } from '../../product-store';
+
+/** The page's own header: back arrow, the three tabs and the menu of the tab-bar places. */
+@Component({
+  selector: 'app-product-header',
+  template: `
+    <header class="bar">
+      <button type="button" class="back" aria-label="返回" (click)="back.emit()">‹</button>
+      <nav class="tabs">
+        @for (name of tabs; track $index) {
+          <button type="button" [class.on]="tab() === $index" (click)="tabTapped.emit($index)">{{ name }}</button>
+        }
+      </nav>
+      <button type="button" class="more" aria-label="更多" (click)="menuOpen.set(!menuOpen())">···</button>
+    </header>
+    @if (menuOpen()) {
+      <div class="cover" (click)="menuOpen.set(false)"></div>
+      <ul class="menu">
+        <li><button type="button" (click)="go('/tabs/home')">首页</button></li>
+        <li><button type="button" (click)="go('/tabs/sort')">商品分类</button></li>
+        <li><button type="button" (click)="go('/tabs/cart')">购物车</button></li>
+        <li><button type="button" (click)="member()">个人中心</button></li>
+      </ul>
+    }
+  `,
+  styles: `
+    :host {
+      position: relative;
+      z-index: 20;
+      flex: none;
+    }
+    .bar {
+      display: flex;
+      align-items: center;
+      height: 44px;
+      background: #fff;
+      border-bottom: 1px solid #eee;
+    }
+    .bar > button {
+      width: 44px;
+      border: 0;
+      background: none;
+      font-size: 24px;
+    }
+    .tabs {
+      flex: 1;
+      display: flex;
+      justify-content: center;
+      gap: 24px;
+    }
+    .tabs button {
+      border: 0;
+      background: none;
+      font-size: 15px;
+      padding: 10px 0;
+      border-bottom: 2px solid transparent;
+    }
+    .tabs button.on {
+      color: #f44336;
+      border-bottom-color: #f44336;
+    }
+    .cover {
+      position: fixed;
+      inset: 0;
+      background: rgba(0, 0, 0, 0.02);
+    }
+    .menu {
+      position: absolute;
+      right: 8px;
+      top: 44px;
+      margin: 0;
+      padding: 4px 0;
+      list-style: none;
+      background: #333;
+      border-radius: 4px;
+    }
+    .menu button {
+      display: block;
+      width: 100%;
+      padding: 8px 18px;
+      border: 0;
+      background: none;
+      color: #fff;
+      text-align: left;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ProductHeaderComponent {
+  readonly tab = input(0);
+  readonly menuOpen = model(false);
+  readonly back = output<void>();
+  readonly tabTapped = output<number>();
+
+  private readonly nav = inject(NavController);
+  private readonly store = inject(ProductStore);
+  private readonly extras = inject(ProductExtras);
+  protected readonly tabs = ['商品', '详情', '评价'];
+
+  protected go(path: string): void {
+    this.menuOpen.set(false);
+    void this.nav.navigateRoot(path);
+  }
+
+  protected async member(): Promise<void> {
+    this.menuOpen.set(false);
+    if (await this.extras.loggedIn()) await this.nav.navigateRoot('/tabs/member');
+    else await this.store.gotoLogin();
+  }
+}

@@ -1,0 +1,269 @@
+import { Injectable, computed, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AppFlags } from '../core/config';
+import { FAILURE_TEXT, InFlight, Pager, ReplyCode, replyMessage } from '../core/api';
+import { LoginDataService } from '../core/services/login-data.service';
+import { MemberDataService } from '../core/services/member-data.service';
+import { MessageDataService } from '../core/services/message-data.service';
+import { ProductDataService } from '../core/services/product-data.service';
+import { ActivityRow, ProductQuestion, ProductReview, ProductSummary } from '../core/services/models/product';
+import { UiService } from '../core/ui/ui.service';
+import { ChatProductCard, ProductRecord, goodRate, reminderQuantity, starFills } from './models';
+import { ProductStore } from './product-store';
+
+/** A page without `success` is not taken, so the list does not advance past it. */
+class Refused extends Error {}
+
+const REVIEW_END_SIZE = 5;
+
+/**
+ * The product page's blocks that do not buy: reviews, promotions, the two strips, favourites, the arrival reminder,
+ * the service chat and the question block.
+ */
+@Injectable()
+export class ProductExtras {
+  private readonly store = inject(ProductStore);
+  private readonly productData = inject(ProductDataService);
+  private readonly memberData = inject(MemberDataService);
+  private readonly messageData = inject(MessageDataService);
+  private readonly loginData = inject(LoginDataService);
+  private readonly ui = inject(UiService);
+  private readonly nav = inject(NavController);
+  private readonly flags = inject(AppFlags);
+
+  // Reviews.
+  readonly grade = signal(0);
+  readonly counts = signal({ totalCount: 0, goodCount: 0, mediumCount: 0, badCount: 0 });
+  readonly rate = computed(() => goodRate(this.counts().goodCount, this.counts().totalCount));
+  readonly stars = computed(() => starFills(this.rate()));
+  readonly reviews = new Pager<ProductReview>(() => Promise.resolve({ rows: [] }));
+
+  // Promotions and strips.
+  readonly discountList = signal<ActivityRow[]>([]);
+  readonly voucherItem = computed(() => this.discountList().find((entry) => Number(entry.type) === 1957));
+  readonly promotions = computed(() => this.discountList().filter((entry) => Number(entry.type) !== 1957));
+  readonly showTip = signal(false);
+  readonly buyOthers = signal<ProductSummary[]>([]);
+  readonly favorites = signal<ProductSummary[]>([]);
+
+  // Arrival reminder.
+  readonly dhTxTip = signal(false);
+  readonly dhTxInput = signal('1');
+
+  // Question block.
+  readonly questions = signal<ProductQuestion[]>([]);
+  readonly questionTotal = signal(0);
+  readonly moreQuestionShow = signal(false);
+
+  private turn = 0;
+  private readonly favouring = new InFlight();
+  private readonly reminding = new InFlight();
+  private readonly chatting = new InFlight();
+
+  /** Every load: promotions, questions and both strips; another sale drops the previous sale's reviews. */
+  loaded(record: ProductRecord, saleChanged: boolean): void {
+    const turn = ++this.turn;
+    if (saleChanged) this.reviews.clear();
+    const current = () => turn === this.turn;
+    this.productData
+      .getActivityDescption(record.sale_id ?? '')
+      .then((reply) => current() && this.discountList.set(reply.content ?? []))
+      .catch(() => undefined);
+    this.questions.set([]);
+    void this.loadQuestions(record.product_id ?? '', current);
+    this.productData
+      .buyOther(record.product_id ?? '')
+      .then((reply) => current() && reply.success && this.buyOthers.set(reply.content ?? []))
+      .catch(() => undefined);
+    this.productData
+      .favorite()
+      .then((reply) => current() && reply.success && this.favorites.set(reply.content ?? []))
+      .catch(() => undefined);
+  }
+
+  /** The login test; a failed one counts as a guest. */
+  async loggedIn(): Promise<boolean> {
+    try {
+      return await this.loginData.loginStatus();
+    } catch {
+      return false;
+    }
+  }
+
+  // Reviews.
+
+  /** Opening the reviews section: all grades from the first page, with the counts. */
+  initDiscuss(): void {
+    void this.loadAll(0, true);
+  }
+
+  loadAll(grade: number, withSummary = false): Promise<void> {
+    this.grade.set(grade);
+    const saleId = this.store.record()?.sale_id ?? '';
+    return this.reviews.reload(async (page) => {
+      try {
+        const reply = await this.productData.loadProductDiscuss(saleId, grade, page, withSummary && page === 1 ? 1 : 0);
+        if (!reply.success) throw new Refused();
+        if (withSummary && page === 1) {
+          const { totalCount = 0, goodCount = 0, mediumCount = 0, badCount = 0 } = reply.attrs ?? {};
+          this.counts.set({ totalCount, goodCount, mediumCount, badCount });
+        }
+        const rows = reply.content ?? [];
+        // A short page after the first ends the list; so does an empty one.
+        return { rows, totalPage: page > 1 && rows.length < REVIEW_END_SIZE ? page : undefined };
+      } catch (failure) {
+        if (page > 1 && !(failure instanceof Refused)) void this.ui.presentToast('出错了！');
+        throw failure;
+      }
+    });
+  }
+
+  // Promotions.
+
+  async toCoupon(): Promise<void> {
+    try {
+      if (await this.loginData.loginStatus()) await this.nav.navigateForward('/tabs/getcoupons');
+      else await this.store.gotoLogin();
+    } catch {
+      // Nothing opens.
+    }
+  }
+
+  // Favourites.
+
+  attention(): void {
+    void this.favouring.run(async () => {
+      try {
+        if (this.store.faviStatus()) {
+          const reply = await this.memberData.cancelAtten(this.store.attentionId());
+          if (!reply.success) return void this.ui.presentToast(replyMessage(reply));
+          this.store.faviStatus.set(false);
+          this.store.attentionId.set('');
+          void this.ui.presentToast('取消收藏成功');
+          return;
+        }
+        const reply = await this.productData.addToAttention(this.store.productId());
+        if (reply.success) {
+          this.store.faviStatus.set(true);
+          void this.ui.presentToast('收藏成功');
+          await this.fetchAttentionId();
+        } else if (reply.code === ReplyCode.notLoggedIn) {
+          await this.store.gotoLogin();
+        } else {
+          void this.ui.presentToast('收藏出错,请联系客服');
+        }
+      } catch {
+        void this.ui.presentToast(this.store.faviStatus() ? FAILURE_TEXT : '收藏出错,请联系客服');
+      }
+    });
+  }
+
+  /** The new favourite's id, so that a removal in the same visit removes it. */
+  private async fetchAttentionId(): Promise<void> {
+    const record = this.store.record();
+    try {
+      const reply = await this.productData.load(record?.sale_id, '', 1);
+      const attentionId = reply.attrs?.attentionId;
+      if (reply.success && record === this.store.record() && attentionId !== undefined && attentionId !== '') {
+        this.store.attentionId.set(attentionId);
+      }
+    } catch {
+      // Quiet: the next load brings it.
+    }
+  }
+
+  // Arrival reminder.
+
+  async remind(cancel: boolean): Promise<void> {
+    if (!(await this.loggedIn())) return void (await this.store.gotoLogin());
+    if (cancel) this.sendReminder(true, '');
+    else this.dhTxTip.set(true);
+  }
+
+  closeDhtx(): void {
+    this.dhTxTip.set(false);
+    this.flags.productTip.set(false);
+  }
+
+  /** "到货提醒" of the dialog: a whole number of at least 1 is sent (anything else as 1). */
+  dhclick(): void {
+    const quantity = reminderQuantity(this.dhTxInput());
+    this.sendReminder(false, quantity);
+    this.dhTxInput.set('1');
+    this.closeDhtx();
+  }
+
+  private sendReminder(isCancel: boolean, product_num: number | string): void {
+    const sale_id = this.store.record()?.sale_id ?? '';
+    void this.reminding.run(async () => {
+      try {
+        const reply = await this.productData.remind(JSON.stringify({ sale_id, isCancel, product_num }));
+        if (!reply.success) return void this.ui.presentToast(replyMessage(reply));
+        this.store.subscribe.set(!isCancel);
+        void this.ui.presentToast(isCancel ? '取消到货提醒' : '到货提醒设置成功');
+      } catch {
+        void this.ui.presentToast(FAILURE_TEXT);
+      }
+    });
+  }
+
+  // Service chat.
+
+  chatCard(): ChatProductCard {
+    const record = this.store.record();
+    return {
+      pic: this.store.smPic(),
+      name: record?.sale_name ?? '',
+      price: this.store.plusPrice(),
+      id: this.store.productId(),
+      saleId: this.store.saleId(),
+    };
+  }
+
+  toCustmer(): void {
+    void this.chatting.run(async () => {
+      try {
+        if (!(await this.loginData.loginStatus())) return void (await this.store.gotoLogin());
+        const reply = await this.messageData.csTargetId();
+        const agent = reply.content;
+        // An agent without an id would open a chat with nobody.
+        if (!reply.success || !agent || agent.cust_id === undefined || agent.cust_id === '') return;
+        await this.nav.navigateForward('/tabs/message/msg', {
+          animated: false,
+          queryParams: {
+            name: agent.cs_name ?? '',
+            id: agent.cust_id,
+            portrait: agent.user_img ?? '',
+            type: 0,
+            product: JSON.stringify(this.chatCard()),
+          },
+        });
+      } catch {
+        void this.ui.presentToast(FAILURE_TEXT);
+      }
+    });
+  }
+
+  // Question block.
+
+  private async loadQuestions(productId: string | number, current: () => boolean): Promise<void> {
+    try {
+      const reply = await this.productData.loadProductQuestion(productId, 1);
+      if (!current() || !reply.success) return;
+      this.questionTotal.set(reply.totalSize ?? 0);
+      this.questions.update((rows) => [...rows, ...(reply.content ?? [])]);
+      this.moreQuestionShow.set((reply.totalPage ?? 0) > 0 && this.questions().length > 0);
+    } catch {
+      // The block stays as it was.
+    }
+  }
+
+  /** After a question was published in the modal. */
+  reloadQuestions(): void {
+    const record = this.store.record();
+    if (!record) return;
+    const turn = this.turn;
+    this.questions.set([]);
+    void this.loadQuestions(record.product_id ?? '', () => turn === this.turn);
+  }
+}

@@ -1,0 +1,409 @@
+import { Injectable, computed, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AppFlags, EventTopic } from '../core/config';
+import { FAILURE_TEXT, InFlight, replyMessage } from '../core/api';
+import { CartDataService } from '../core/services/cart-data.service';
+import { GroupDataService } from '../core/services/group-data.service';
+import { LoginDataService } from '../core/services/login-data.service';
+import { ProductDataService } from '../core/services/product-data.service';
+import { UvService } from '../core/services/uv.service';
+import { OpenGroupOrder, GroupOrder } from '../core/services/models/catalogue';
+import { EventService } from '../core/events/event.service';
+import { DataService } from '../core/store/data.service';
+import { UiService } from '../core/ui/ui.service';
+import { WebSignInOpener } from '../login/web-sign-in-opener';
+import {
+  BuyAction,
+  DEFAULT_PICTURE,
+  MemberSlot,
+  NEGO_MARKER,
+  PriceFlags,
+  ProductRecord,
+  ProductRelation,
+  askedQuantity,
+  capQuantity,
+  cardPrice,
+  groupSaving,
+  iconsOf,
+  limitText,
+  memberSlots,
+  orderQuery,
+  preOrderCheck,
+  priceFlags,
+  purchaseEnabled,
+  quantityBoxShown,
+  readProduct,
+  specChips,
+  stockLine,
+  unitSalePrice,
+} from './models';
+
+const EMPTY_FLAGS: PriceFlags = { negoPrice: false, getPrice: false, memberPrice: false };
+
+/**
+ * The product page's record and what it derives from it: chips, prices, stock line, quantity and its re-check,
+ * buying and the group orders. Only the reply to the latest load (and to the latest re-check) is applied.
+ */
+@Injectable()
+export class ProductStore {
+  private readonly productData = inject(ProductDataService);
+  private readonly cartData = inject(CartDataService);
+  private readonly groupData = inject(GroupDataService);
+  private readonly loginData = inject(LoginDataService);
+  private readonly data = inject(DataService);
+  private readonly uv = inject(UvService);
+  private readonly ui = inject(UiService);
+  private readonly events = inject(EventService);
+  private readonly nav = inject(NavController);
+  private readonly flags = inject(AppFlags);
+  private readonly signIn = inject(WebSignInOpener);
+
+  /** The ids the page was opened with; a chip tap empties `productId`, a load sets it to the record's. */
+  readonly saleId = signal('');
+  readonly productId = signal('');
+  readonly record = signal<ProductRecord | undefined>(undefined);
+  readonly relations = signal<ProductRelation[]>([]);
+  readonly activeShow = signal('');
+  readonly selectedNum = signal(1);
+  /** The quantity field's text (the chosen quantity follows it). */
+  readonly quantityField = signal('1');
+  readonly changePrice = signal('');
+  readonly limitStr = signal('');
+  readonly expireDate = signal('');
+  readonly partnerLevelType = signal('');
+  readonly plusPrice = signal<string | number | undefined>(undefined);
+  readonly unitSalePrice = signal('0.00');
+  readonly priceFlags = signal<PriceFlags>(EMPTY_FLAGS);
+  readonly quantityBox = signal(false);
+  readonly canSubmit = signal(true);
+  readonly smPic = signal('');
+  readonly cartProductNum = signal(0);
+  readonly subscribe = signal(false);
+  readonly faviStatus = signal(false);
+  readonly attentionId = signal<string | number>('');
+
+  loadRelations = true;
+  loadPinInfo = true;
+
+  // Group orders.
+  readonly groupOrders = signal<OpenGroupOrder[]>([]);
+  readonly groupOrders2 = computed(() => this.groupOrders().slice(0, 2));
+  readonly groupManNum = signal(0);
+  readonly pindanInfo = signal<GroupOrder | undefined>(undefined);
+  readonly remainList = signal<MemberSlot[]>([]);
+  readonly saving = computed(() => groupSaving(this.unitSalePrice(), this.record()?.group_price));
+
+  // Screen state that the loads and buying change.
+  readonly tabContent = signal(0);
+  /** The details section's sub-tab: "0" introduction, "1" usage notes, "2" specification text. */
+  readonly tabCur = signal('0');
+  readonly bannerIndex = signal(1);
+  readonly listStatus = signal(false);
+  /** The back button hid the open sheet; opening it again shows it. */
+  readonly sheetHidden = signal(false);
+  readonly isCanTuan = signal(false);
+  readonly singleBuy = signal(false);
+  readonly showpdTip = signal(false);
+  readonly showpdlist = signal(false);
+
+  readonly isTuan = computed(() => this.record()?.is_tuan === 1);
+  readonly isFlash = computed(() => this.record()?.is_flash === 1);
+  /** Neither group nor flash sale (a missing flag counts as 0). */
+  readonly isPlain = computed(() => !this.record()?.is_tuan && !this.record()?.is_flash);
+
+  readonly stockLine = computed(() => {
+    const record = this.record();
+    return record ? stockLine(record, this.selectedNum()) : undefined;
+  });
+
+  /** Called after each successful load with the record (the page's other blocks reload from it). */
+  onLoaded: (record: ProductRecord, saleChanged: boolean) => void = () => undefined;
+  /** Runs once the page is to scroll back to its top. */
+  scrollTop: () => void = () => undefined;
+
+  private loadTurn = 0;
+  private checkTurn = 0;
+  private groupTurn = 0;
+  private readonly adding = new InFlight();
+  private readonly buying = new InFlight();
+  private readonly pindanClick = new InFlight();
+  readonly addBusy = this.adding.busy;
+
+  /** The route's ids: a new non-empty id loads; every change rebuilds the chips from then on. */
+  routeChanged(saleId: string, productId: string): void {
+    if ((saleId && saleId !== this.saleId()) || (productId && productId !== this.productId())) {
+      this.saleId.set(saleId);
+      this.productId.set(productId);
+      void this.load(saleId, productId);
+    }
+    this.loadRelations = true;
+  }
+
+  async load(saleId: string | number, productId: string | number): Promise<void> {
+    const turn = ++this.loadTurn;
+    this.checkTurn++;
+    this.tabContent.set(0);
+    this.bannerIndex.set(1);
+    this.expireDate.set('');
+    this.limitStr.set('');
+    this.setQuantity(1);
+    await this.ui.presentLoading('');
+    try {
+      const reply = await this.productData.load(saleId, productId, 1);
+      if (turn !== this.loadTurn || !reply.success || !reply.content) return;
+      this.take(readProduct(reply.content), reply.attrs ?? {});
+    } catch {
+      // The page keeps what it showed.
+    } finally {
+      // Every load hides the indicator it showed.
+      await this.ui.hideLoading();
+    }
+  }
+
+  private take(record: ProductRecord, attrs: Record<string, unknown>): void {
+    const previous = this.record();
+    const saleChanged = String(previous?.sale_id ?? '') !== String(record.sale_id ?? '');
+    this.scrollTop();
+    if (record.pics.length === 0) record.pics = [{ middelPic: DEFAULT_PICTURE }];
+    this.record.set(record);
+    this.changePrice.set(record.show_price ?? '');
+    this.smPic.set(record.pics[0]?.middelPic ?? '');
+    if (this.loadRelations) {
+      const chips = specChips(record);
+      this.relations.set(chips.chips);
+      this.activeShow.set(chips.activeShow);
+    }
+    this.subscribe.set(record.subscribe === 1);
+    this.cartProductNum.set(record.cartProductNum ?? 0);
+    this.productId.set(String(record.product_id ?? ''));
+    this.faviStatus.set(attrs['faviStatus'] === true);
+    this.attentionId.set(
+      typeof attrs['attentionId'] === 'string' || typeof attrs['attentionId'] === 'number' ? attrs['attentionId'] : '',
+    );
+    this.expireDate.set(typeof attrs['expireDate'] === 'string' ? attrs['expireDate'] : '');
+    const token = attrs['lastTokenId'];
+    if (typeof token === 'string' && token !== '') void this.data.saveLastTokenId(token).catch(() => undefined);
+    this.partnerLevelType.set(record.partnerLevelType ?? '');
+    this.plusPrice.set(cardPrice(record, record.partnerLevelType));
+    this.priceFlags.set(priceFlags(record));
+    this.uv.report('PRODUCT_DETAIL', String(record.product_id ?? ''));
+    this.loadSelected(record, saleChanged);
+  }
+
+  private loadSelected(record: ProductRecord, saleChanged: boolean): void {
+    this.quantityBox.set(quantityBoxShown(record));
+    if ((record.stock ?? 0) <= 0) this.subscribe.set(record.subscribe === 1);
+    this.limitStr.set(limitText(record));
+    this.unitSalePrice.set(unitSalePrice(record, record.partnerLevelType));
+    if (record.is_nego === 1 && !record.final_nego_price) this.plusPrice.set(NEGO_MARKER);
+    this.canSubmit.set(purchaseEnabled(record));
+    if (saleChanged) {
+      // Another sale's groups never stay: a join must name a group of the sale shown.
+      this.groupTurn++;
+      this.groupOrders.set([]);
+      this.groupManNum.set(0);
+      this.pindanInfo.set(undefined);
+    }
+    if (this.loadPinInfo) void this.loadGroupOrder(record);
+    this.onLoaded(record, saleChanged);
+  }
+
+  // Quantity.
+
+  private setQuantity(value: number): void {
+    this.quantityField.set(String(value));
+    this.selectedNum.set(value);
+  }
+
+  minus(): void {
+    const value = Number(this.quantityField());
+    this.loadPinInfo = false;
+    if (!(value > 1)) return;
+    this.setQuantity(value - 1);
+    void this.checkNum(value - 1);
+  }
+
+  plus(): void {
+    const value = (Number(this.quantityField()) || 0) + 1;
+    this.loadPinInfo = false;
+    this.setQuantity(value);
+    void this.checkNum(value);
+  }
+
+  typed(text: string): void {
+    this.loadPinInfo = false;
+    this.quantityField.set(text);
+    this.selectedNum.set(Number(text) || 0);
+    void this.checkNum(text);
+  }
+
+  readonly minusDisabled = signal(true);
+
+  /** Re-checks a quantity against the server; only the latest re-check's reply is applied. */
+  async checkNum(value: unknown): Promise<void> {
+    const record = this.record();
+    if (!record) return;
+    const q = askedQuantity(value);
+    this.minusDisabled.set(q === 1);
+    const turn = ++this.checkTurn;
+    try {
+      const reply = await this.productData.load(record.sale_id, '', q);
+      if (turn !== this.checkTurn || !reply.success || !reply.content) return;
+      const checked = readProduct(reply.content);
+      this.changePrice.set(checked.show_price ?? '');
+      if (checked.limit_num) this.limitStr.set(limitText({ ...checked, pack_unit: record.pack_unit }));
+      this.unitSalePrice.set(unitSalePrice(checked, this.partnerLevelType()));
+      const price = cardPrice(checked, this.partnerLevelType(), false);
+      if (price !== undefined) this.plusPrice.set(price);
+      const capped = capQuantity(q, checked);
+      if (capped.short) void this.ui.presentToast('库存不足');
+      this.setQuantity(capped.value);
+    } catch {
+      // The field keeps what was typed.
+    }
+  }
+
+  // Chips.
+
+  chipTapped(chip: ProductRelation): void {
+    this.loadPinInfo = true;
+    this.loadRelations = false;
+    this.setQuantity(1);
+    this.singleBuy.set(false);
+    if (chip.attrCombi !== this.activeShow()) {
+      this.activeShow.set(chip.attrCombi);
+      this.productId.set('');
+      void this.load(chip.saleId, '');
+    }
+  }
+
+  singleChipTapped(): void {
+    this.loadPinInfo = true;
+    this.loadRelations = false;
+    this.setQuantity(1);
+  }
+
+  // The specification sheet.
+
+  openSheet(): void {
+    this.listStatus.set(true);
+    this.isCanTuan.set(false);
+    this.singleBuy.set(false);
+    this.sheetHidden.set(false);
+    this.flags.productTip.set(true);
+  }
+
+  closeSheet(): void {
+    this.listStatus.set(false);
+    this.flags.productTip.set(false);
+  }
+
+  // Buying.
+
+  /** A quantity below 1 is never sent. */
+  private quantityOk(): boolean {
+    if (this.selectedNum() >= 1) return true;
+    void this.ui.presentToast('库存不足');
+    return false;
+  }
+
+  addCart(): void {
+    const record = this.record();
+    if (!record) return;
+    void this.adding.run(async () => {
+      if (record.putaway_status === 76) return void this.ui.presentToast('已下架！');
+      if (!this.canSubmit() || !this.quantityOk()) return;
+      try {
+        const reply = await this.cartData.addCart([{ saleId: record.sale_id ?? '', num: this.selectedNum() }]);
+        if (!reply.success) return void this.ui.presentToast(replyMessage(reply));
+        if (reply.attrs?.cartNum === 0) return void this.ui.presentToast('库存不足');
+        const total = Number((reply.content as Record<string, unknown> | undefined)?.['totalNum']);
+        if (Number.isFinite(total)) this.cartProductNum.set(total);
+        void this.ui.presentToast('添加成功');
+        this.events.publish(EventTopic.cartTopic, 'refresh');
+        if (this.relations().length <= 1) this.closeSheet();
+      } catch {
+        void this.ui.presentToast(FAILURE_TEXT);
+      }
+    });
+  }
+
+  /** Buy now, open a group, flash buy and join: one at a time, each its own check and order page. */
+  purchase(action: BuyAction): void {
+    const record = this.record();
+    if (!record) return;
+    if (action === 'buy' && !this.canSubmit()) return;
+    if (action === 'sureCanTuan') this.singleBuy.set(false);
+    const groupOrderId = this.pindanInfo()?.id ?? '';
+    void this.buying.run(async () => {
+      if (!this.quantityOk()) return;
+      if (!(await this.loginData.loginStatus())) {
+        await this.gotoLogin();
+        return;
+      }
+      const check = preOrderCheck(action, groupOrderId);
+      const productNum = this.selectedNum();
+      try {
+        const reply = await this.cartData.checkBeforeOrder(
+          record.sale_id ?? '',
+          productNum,
+          check.isCreater,
+          check.groupOrderId,
+          check.isFlash,
+        );
+        if (!reply.success) return void this.ui.presentToast(replyMessage(reply));
+      } catch {
+        return void this.ui.presentToast(FAILURE_TEXT);
+      }
+      await this.nav.navigateForward('/tabs/order', {
+        animated: false,
+        queryParams: orderQuery(action, record, productNum, groupOrderId),
+      });
+    });
+  }
+
+  gotoLogin(): Promise<boolean> {
+    return this.signIn.gotoLogin('/tabs/product');
+  }
+
+  // Group orders.
+
+  private async loadGroupOrder(record: ProductRecord): Promise<void> {
+    const turn = ++this.groupTurn;
+    try {
+      const reply = await this.groupData.findTenRecord(record.sale_id ?? '');
+      if (turn !== this.groupTurn || !reply.success) return;
+      this.groupOrders.set(reply.content ?? []);
+      this.groupManNum.set(reply.attrs?.joinGroupTotalNum ?? 0);
+    } catch {
+      // The strip stays as it was.
+    }
+  }
+
+  pindan(groupOrderId: string | number | undefined): void {
+    if (groupOrderId === undefined) return;
+    void this.pindanClick.run(async () => {
+      this.remainList.set([]);
+      try {
+        const reply = await this.groupData.findOrderRecord(groupOrderId);
+        if (!reply.success || !reply.content) return;
+        this.pindanInfo.set(reply.content);
+        this.showpdTip.set(true);
+        this.showpdlist.set(false);
+        this.remainList.set(memberSlots(reply.content.group_suc_num, iconsOf(reply.content.iconList)));
+        this.sheetHidden.set(false);
+        this.flags.productTip.set(true);
+      } catch {
+        // The dialog does not open.
+      }
+    });
+  }
+
+  canTuanBuy(): void {
+    this.listStatus.set(true);
+    this.sheetHidden.set(false);
+    this.showpdTip.set(false);
+    this.isCanTuan.set(true);
+    this.flags.productTip.set(true);
+  }
+}

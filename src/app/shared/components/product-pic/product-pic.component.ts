@@ -1,0 +1,123 @@
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { InFlight } from '../../../core/api';
+import { UpdateDataService } from '../../../core/services/update-data.service';
+import { UiService } from '../../../core/ui/ui.service';
+import { PhotoLibraryAccess } from '../../../platform/photo-library-access';
+import { StoragePermission } from '../../../platform/storage-permission';
+
+export interface ViewedPicture {
+  url: string;
+}
+
+/**
+ * One picture large on black; "保存" puts it into the app's album on a phone. Android asks its storage-write
+ * permission (a refusal ends silently); iOS asks the photo-library authorisation (a refusal is told).
+ */
+@Component({
+  selector: 'app-product-pic',
+  providers: [UpdateDataService],
+  template: `
+    <div class="bar">
+      <button type="button" class="close" aria-label="关闭" (click)="close()">×</button>
+      <span></span>
+      <button type="button" class="save" (click)="save()">保存</button>
+    </div>
+    <div class="stage">
+      @if (url()) {
+        <img [src]="url()" alt="商品图片" />
+      }
+    </div>
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      height: 100%;
+      background: #000;
+      color: #fff;
+    }
+    .bar {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      height: 44px;
+      padding: 0 12px;
+    }
+    .bar button {
+      border: 0;
+      background: none;
+      color: #fff;
+      font-size: 15px;
+    }
+    .bar .close {
+      font-size: 28px;
+    }
+    .stage {
+      flex: 1;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      overflow: hidden;
+    }
+    .stage img {
+      max-width: 100%;
+      max-height: 100%;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ProductPicComponent implements OnInit {
+  private readonly modals = inject(ModalController);
+  private readonly alerts = inject(AlertController);
+  private readonly ui = inject(UiService);
+  private readonly update = inject(UpdateDataService);
+  private readonly library = inject(PhotoLibraryAccess);
+  private readonly storage = inject(StoragePermission);
+
+  // Plain properties: the modal controller assigns its `componentProps` to the instance.
+  @Input() imgs: ViewedPicture[] = [];
+  @Input() index = 0;
+
+  protected readonly url = signal('');
+  private readonly saving = new InFlight();
+
+  ngOnInit(): void {
+    const pictures = Array.isArray(this.imgs) ? this.imgs : [];
+    const shown = pictures[Math.trunc(Number(this.index) || 0)] ?? pictures[0];
+    this.url.set(typeof shown?.url === 'string' ? shown.url : '');
+  }
+
+  close(): void {
+    void this.modals.dismiss();
+  }
+
+  save(): void {
+    if (!this.ui.isMobile() || !this.url()) return;
+    void this.saving.run(() => this.saveShown());
+  }
+
+  private async saveShown(): Promise<void> {
+    if (this.ui.isAndroid()) {
+      if (!(await this.storage.ensure().catch(() => false))) return;
+    } else if (!(await this.library.request())) {
+      const alert = await this.alerts.create({
+        header: '',
+        message: '下载证件需要照片读取和写入权限',
+        buttons: ['确定'],
+      });
+      await alert.present();
+      return;
+    }
+    await this.ui.presentLoading('下载中...');
+    try {
+      await this.update.downloadPic(new URL(this.url(), document.baseURI).href);
+      await this.ui.hideLoading();
+      void this.ui.presentToast('已保存到相册');
+    } catch {
+      await this.ui.hideLoading();
+      void this.ui.presentToast('保存到相册失败！');
+    }
+  }
+}
