@@ -1,10 +1,102 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, effect, inject, input, signal, untracked } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { InFlight } from '../../../core/api/in-flight';
+import { PageResult } from '../../../core/api/paging';
+import { replyMessage } from '../../../core/api/reply';
+import { MemberDataService } from '../../../core/services/member-data.service';
+import { UiService } from '../../../core/ui/ui.service';
+import { LoginComponent } from '../../../login/components/login/login.component';
+import { LoginPanelResult } from '../../../login/models';
+import { LoadComponent } from '../../../shared/components/load/load.component';
+import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
+import { queryText } from '../../../shared/navigation/query-text';
+import { LoadFailedComponent } from '../../../member/components/load-failed/load-failed.component';
+import { AddagencysComponent } from '../../components/addagencys/addagencys.component';
+import { EMPTY_PICTURE, FAILURE_TEXT, PurchaseRequest, readPurchaseRequest } from '../../models';
+import { RecordDialogs } from '../../record-dialogs';
+import { DeletableList, PageRefused, pageOf } from '../../record-list';
+import { RowFlights } from '../../row-flights';
 
+/** The member's purchase-on-behalf requests with their review state; add, edit and delete. Guests get the login panel. */
 @Component({
   selector: 'app-agency',
+  imports: [
+    IonContent,
+    IonFooter,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TopMenuComponent,
+    LoadComponent,
+    LoadFailedComponent,
+    LoginComponent,
+  ],
+  templateUrl: './agency.page.html',
+  styleUrl: '../consult/record-rows.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="代购管理" />`,
 })
-export class AgencyPage {}
+export class AgencyPage {
+  readonly type = input('', { transform: queryText });
+  private readonly memberData = inject(MemberDataService);
+  private readonly ui = inject(UiService);
+  private readonly modals = inject(ModalController);
+  private readonly dialogs = inject(RecordDialogs);
+  protected readonly emptyPicture = EMPTY_PICTURE;
+  readonly list = new DeletableList<PurchaseRequest>((page) => this.fetch(page));
+  readonly pager = this.list.pager;
+  readonly showlogin = signal(false);
+  readonly deleting = new RowFlights();
+  readonly opening = new InFlight();
+
+  constructor() {
+    effect(() => {
+      this.type();
+      untracked(() => void this.list.reload());
+    });
+  }
+
+  private async fetch(page: number): Promise<PageResult<PurchaseRequest>> {
+    try {
+      return pageOf(await this.memberData.getmyAgency(page), readPurchaseRequest);
+    } catch (error) {
+      if (error instanceof PageRefused && error.code === -1) this.showlogin.set(true);
+      throw error;
+    }
+  }
+
+  /** Only a login reloads; a closed panel has already gone back. */
+  loginReport(result: LoginPanelResult): void {
+    this.showlogin.set(false);
+    if (result.reload) void this.list.reload();
+  }
+
+  edit(id = ''): void {
+    void this.opening.run(async () => {
+      const modal = await this.modals.create({
+        component: AddagencysComponent,
+        componentProps: { id },
+        animated: false,
+        showBackdrop: true,
+      });
+      await modal.present();
+      const { data } = await modal.onDidDismiss<{ type?: string }>();
+      if (data?.type) void this.list.reload();
+    });
+  }
+
+  delete(row: PurchaseRequest): void {
+    void this.deleting.run(row.id, async () => {
+      if (!(await this.dialogs.confirmDelete())) return;
+      try {
+        const reply = await this.memberData.deleteAgency(row.id);
+        if (reply.success) this.list.hide(row.id);
+        await this.ui.showToast(replyMessage(reply, reply.success ? '删除成功' : FAILURE_TEXT));
+      } catch {
+        await this.ui.showToast(FAILURE_TEXT);
+      }
+    });
+  }
+}

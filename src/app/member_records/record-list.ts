@@ -1,0 +1,64 @@
+import { signal } from '@angular/core';
+import { PageResult, Pager, readPage } from '../core/api/paging';
+import { ReplyEnvelope } from '../core/api/reply';
+import { ServerRecord } from '../core/api/shape';
+import { recordRows } from './models';
+
+/** A refused page; `code` tells a lost login (-1) from other refusals. */
+export class PageRefused extends Error {
+  constructor(readonly code: number | undefined) {
+    super('page refused');
+  }
+}
+
+/** Reads one page of a record list: refused replies throw, rows are read by `read`. */
+export function pageOf<T>(reply: ReplyEnvelope, read: (row: ServerRecord) => T): PageResult<T> {
+  if (!reply.success) throw new PageRefused(reply.code);
+  const { rows, totalPage } = readPage<unknown>(reply);
+  return { rows: recordRows(rows).map(read), totalPage };
+}
+
+/**
+ * A record list whose rows can be deleted one by one: deleted rows are hidden until the list starts over, and the
+ * list counts as empty once no row is shown.
+ */
+export class DeletableList<T extends { id: string }> {
+  readonly pager: Pager<T>;
+  readonly deleted = signal<ReadonlySet<string>>(new Set());
+
+  constructor(fetch: (page: number) => Promise<PageResult<T>>, pageSize = 0) {
+    this.pager = new Pager<T>(fetch, pageSize);
+  }
+
+  shown(): T[] {
+    const deleted = this.deleted();
+    return this.pager.rows().filter((row) => !deleted.has(row.id));
+  }
+
+  /** Loaded and nothing to show: the empty picture. */
+  empty(): boolean {
+    return this.pager.loaded() && this.shown().length === 0;
+  }
+
+  hide(id: string): void {
+    this.deleted.update((ids) => new Set(ids).add(id));
+  }
+
+  /** Starts over from page 1. */
+  reload(): Promise<void> {
+    this.deleted.set(new Set());
+    return this.pager.reload();
+  }
+
+  /** The load-failed placeholder's retry: the first page again, or the page that failed. */
+  retry(): Promise<void> {
+    return this.pager.loaded() ? this.pager.next() : this.reload();
+  }
+}
+
+/** The wait before a next page of the favourites, history and reviews is asked. */
+export const NEXT_PAGE_DELAY_MS = 500;
+
+export function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
