@@ -15,7 +15,7 @@ export const PLAIN = '10002';
 export const FAVOURITE_PAGE = 10;
 export const HISTORY_PAGE = 10;
 export const REMIND_PAGE = 5;
-export const QUESTION_PAGE = 5;
+export const QUESTION_PAGE = 10;
 export const REVIEW_PAGE = 5;
 export const AGENCY_PAGE = 10;
 export const OPINION_PAGE = 5;
@@ -98,7 +98,7 @@ function reminders(): Row[] {
 
 
 function questions(): Row[] {
-  return Array.from({ length: 8 }, (_, i) => {
+  return Array.from({ length: 14 }, (_, i) => {
     const s = sale(i + 30);
     return {
       id: `Q${i + 1}`,
