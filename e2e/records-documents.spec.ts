@@ -14,7 +14,11 @@ async function fakeAlbum(page: Page): Promise<{ saved: string[]; permissions: nu
   return page.evaluate(() => {
     const device = (
       window as unknown as {
-        __fakeDevice: { savedPictures: string[]; permissionRequests: number; parts: { photoLibrary: { requests: number } } };
+        __fakeDevice: {
+          savedPictures: string[];
+          permissionRequests: number;
+          parts: { photoLibrary: { requests: number } };
+        };
       }
     ).__fakeDevice;
     return {
@@ -28,8 +32,9 @@ async function fakeAlbum(page: Page): Promise<{ saved: string[]; permissions: nu
 async function setFake(page: Page, values: Record<string, unknown>, part?: string): Promise<void> {
   await page.evaluate(
     ([fields, name]) => {
-      const device = (window as unknown as { __fakeDevice: Record<string, unknown> & { parts: Record<string, object> } })
-        .__fakeDevice;
+      const device = (
+        window as unknown as { __fakeDevice: Record<string, unknown> & { parts: Record<string, object> } }
+      ).__fakeDevice;
       Object.assign(name ? device.parts[name as string] : device, fields);
     },
     [values, part] as const,
@@ -37,7 +42,7 @@ async function setFake(page: Page, values: Record<string, unknown>, part?: strin
 }
 
 test.describe('the order documents', () => {
-  test('an order alone: the third tab from the order\'s reports, each read with DELETE', async ({ page, mall }) => {
+  test("an order alone: the third tab from the order's reports, each read with DELETE", async ({ page, mall }) => {
     await openRecords(page, '/tabs/member/downloadsz?id=D1001');
     await expect(slides(page)).toHaveCount(2);
     await tab(page, '产品检验单').click();
@@ -51,7 +56,7 @@ test.describe('the order documents', () => {
     expect(reads[0].rawQuery).toBe('tokenId=token-10001&custId=10001&orderId=D1001&productId=');
   });
 
-  test('with a product: the third tab from that product\'s reports', async ({ page, mall }) => {
+  test("with a product: the third tab from that product's reports", async ({ page, mall }) => {
     const productId = '5f0000000000000000030041';
     await openRecords(page, `/tabs/member/downloadsz?id=D1001&productId=${productId}`);
     await tab(page, '产品检验单').click();

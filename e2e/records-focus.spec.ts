@@ -64,7 +64,10 @@ test.describe('the favourites', () => {
     await expectPage(page, '/tabs/product', { saleId: '30001' });
   });
 
-  test('add to cart: added with the badge, out of stock by 0 and "0", a double tap sends one', async ({ page, mall }) => {
+  test('add to cart: added with the badge, out of stock by 0 and "0", a double tap sends one', async ({
+    page,
+    mall,
+  }) => {
     await openRecords(page, '/tabs/member/focus/myfavor');
     const grid = cards(page, 'app-myfavor');
     await mall.fault({ path: '/service/common/cart/addCartList2', kind: 'delay', delayMs: 400, times: 1 });
@@ -73,7 +76,9 @@ test.describe('the favourites', () => {
     const adds = await mall.requests('/service/common/cart/addCartList2');
     expect(adds).toHaveLength(1);
     expect(adds[0].body).toEqual([{ saleId: '30001', num: 1 }]);
-    await expect.poll(async () => (await mall.requests('/service/member/message/messageNum')).length).toBeGreaterThan(1);
+    await expect
+      .poll(async () => (await mall.requests('/service/member/message/messageNum')).length)
+      .toBeGreaterThan(1);
     await expect(page.locator('ion-tab-button ion-badge').filter({ hasText: '1' })).toHaveCount(1);
     await expect(toastText(page, '添加成功')).toHaveCount(0);
     for (const index of [2, 3]) {
@@ -107,7 +112,9 @@ test.describe('the browsing history', () => {
     const host = page.locator('app-myviewrecord');
     await expect(host.getByText('显示最近100条记录')).toBeVisible();
     await expect(cards(page, 'app-myviewrecord')).toHaveCount(9);
-    await expect(cards(page, 'app-myviewrecord').nth(0).locator('.strip')).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    await expect(cards(page, 'app-myviewrecord').nth(0).locator('.strip')).toHaveText(
+      /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/,
+    );
     for (let shown = 2; shown <= 5; shown++) {
       await scrollDown(page, 'app-myviewrecord');
       await expect(cards(page, 'app-myviewrecord')).toHaveCount(shown * 9);

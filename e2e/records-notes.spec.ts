@@ -51,7 +51,12 @@ test.describe('the arrival reminders', () => {
   test('a refused deletion keeps the row and tells the reason', async ({ page, mall }) => {
     await openRecords(page, '/tabs/member/remind');
     await expect(rows(page, 'app-remind')).toHaveCount(5);
-    await mall.fault({ path: '/service/member/subscribe/delArriveReminder', kind: 'reply', code: -3, msg: '提醒已发送' });
+    await mall.fault({
+      path: '/service/member/subscribe/delArriveReminder',
+      kind: 'reply',
+      code: -3,
+      msg: '提醒已发送',
+    });
     await rows(page, 'app-remind').nth(0).getByRole('button', { name: '删除' }).click();
     await answerAlert(page, '确定要删除?', '删除');
     await expect(toastText(page, '提醒已发送')).toBeVisible();
@@ -96,6 +101,8 @@ test.describe('the product questions', () => {
     }
     await expect(page.locator('app-consult img.empty')).toBeVisible();
     await expect(page.locator('app-consult').getByText('~已经到底了~')).toHaveCount(0);
-    expect((await mall.requests('/service/question/removeQuestion')).map((r) => r.query['questionId'])).toHaveLength(14);
+    expect((await mall.requests('/service/question/removeQuestion')).map((r) => r.query['questionId'])).toHaveLength(
+      14,
+    );
   });
 });

@@ -110,7 +110,13 @@ test.describe('the reviews to write', () => {
     await page.getByRole('button', { name: '一键评价' }).click();
     await answerAlert(page, '确定要一键评价全部待评价商品吗?', '取消');
     expect(await mall.requests('/service/member/oneKeyDiscuss')).toHaveLength(0);
-    await mall.fault({ path: '/service/member/oneKeyDiscuss', kind: 'reply', code: -3, msg: '暂不能一键评价', times: 1 });
+    await mall.fault({
+      path: '/service/member/oneKeyDiscuss',
+      kind: 'reply',
+      code: -3,
+      msg: '暂不能一键评价',
+      times: 1,
+    });
     await page.getByRole('button', { name: '一键评价' }).click();
     await answerAlert(page, '确定要一键评价全部待评价商品吗?', '确定');
     await expect(toastText(page, '暂不能一键评价')).toBeVisible();
