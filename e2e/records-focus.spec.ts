@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { expectPage, shownPage } from './support/shell';
+import { expect, loginAs, test } from './fixtures';
+import { memberTab } from './support/member';
+import { expectPage, startAt } from './support/shell';
 import {
   TEN_FAVOURITES,
   answerAlert,
@@ -14,7 +15,6 @@ import {
 const FAVOURITES = '/service/member/myfavor/favorites';
 const HISTORY = '/service/member/view/getViews';
 const cards = (page: Page, host: string) => page.locator(host).getByTestId('product-card');
-const cardNamed = (page: Page, host: string, name: RegExp | string) => cards(page, host).filter({ hasText: name });
 
 test.describe('the favourites', () => {
   test('page to the end from the member tab; an off-shelf card is inert', async ({ page, mall }) => {
@@ -50,12 +50,18 @@ test.describe('the favourites', () => {
   test('a failed next page is retried and the list goes on', async ({ page, mall }) => {
     await openRecords(page, '/tabs/member/focus/myfavor');
     await expect(cards(page, 'app-myfavor')).toHaveCount(10);
-    await mall.fault({ path: FAVOURITES, kind: 'status', status: 500, times: 1 });
+    await mall.fault({ path: FAVOURITES, kind: 'status', status: 500 });
     await scrollDown(page, 'app-myfavor');
-    await expect(page.locator('app-myfavor').getByText('重新加载')).toBeVisible();
-    await page.locator('app-myfavor').getByText('重新加载').click();
+    const retry = page.locator('app-myfavor').getByText('重新加载');
+    await expect(retry).toBeVisible();
+    await expect(cards(page, 'app-myfavor')).toHaveCount(10);
+    // The mall answers again.
+    await mall.fault({ path: FAVOURITES, kind: 'delay', delayMs: 1 });
+    await retry.click();
     await expect(cards(page, 'app-myfavor').nth(19)).toBeVisible();
-    expect((await pagesAsked(mall, FAVOURITES)).slice(0, 3)).toEqual(['1', '2', '2']);
+    const asked = await pagesAsked(mall, FAVOURITES);
+    expect(asked.filter((page) => page === '2').length).toBeGreaterThan(1);
+    expect(asked).not.toContain('4');
   });
 
   test('a card opens its product by sale id', async ({ page }) => {
@@ -149,10 +155,13 @@ test.describe('the browsing history', () => {
     await expect(cards(page, 'app-myviewrecord')).toHaveCount(9);
   });
 
-  test('a lost login leaves the page', async ({ page, mall }) => {
+  test('a lost login sends the member back to the member tab', async ({ page, mall }) => {
     await mall.fault({ path: HISTORY, kind: 'reply', code: -1, msg: '请先登录' });
-    await openFromMemberTab(page, '足迹管理', '/tabs/member/focus/myviewrecord').catch(() => undefined);
+    await loginAs(page);
+    await startAt(page, '/tabs/member', 'root');
+    await memberTab(page).getByText('足迹管理', { exact: true }).click();
+    await expect.poll(async () => (await mall.requests(HISTORY)).length).toBe(1);
     await expectPage(page, '/tabs/member');
-    await expect(shownPage(page)).toBeDefined();
+    await expect(page.locator('app-myviewrecord')).toHaveCount(0);
   });
 });

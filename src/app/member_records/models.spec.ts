@@ -89,10 +89,9 @@ describe('member record rules', () => {
   });
 
   it('keeps only http(s) pictures', () => {
-    expect(webPictures(['https://a/1.png', 'http://b/2.png', 'javascript:alert(1)', 'file:///x', 3, null, ''])).toEqual([
-      'https://a/1.png',
-      'http://b/2.png',
-    ]);
+    expect(webPictures(['https://a/1.png', 'http://b/2.png', 'javascript:alert(1)', 'file:///x', 3, null, ''])).toEqual(
+      ['https://a/1.png', 'http://b/2.png'],
+    );
   });
 
   it('prices a card by its own text, else "¥" and the price', () => {

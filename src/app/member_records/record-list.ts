@@ -50,10 +50,14 @@ export class DeletableList<T extends { id: string }> {
     return this.pager.reload();
   }
 
-  /** The load-failed placeholder's retry: the first page again, or the page that failed. */
   retry(): Promise<void> {
     return this.pager.loaded() ? this.pager.next() : this.reload();
   }
+}
+
+/** The load-failed placeholder's retry: the first page again, or the page that failed. */
+export function retryPage<T>(pager: Pager<T>): Promise<void> {
+  return pager.loaded() ? pager.next() : pager.reload();
 }
 
 /** The wait before a next page of the favourites, history and reviews is asked. */

@@ -17,7 +17,14 @@ import { RowFlights } from '../../row-flights';
 /** The member's product questions with their answers; open the product or delete a question. */
 @Component({
   selector: 'app-consult',
-  imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent, TopMenuComponent, LoadComponent, LoadFailedComponent],
+  imports: [
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TopMenuComponent,
+    LoadComponent,
+    LoadFailedComponent,
+  ],
   templateUrl: './consult.page.html',
   styleUrl: './record-rows.scss',
   providers: [ProductActions],

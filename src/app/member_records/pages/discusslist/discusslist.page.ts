@@ -24,7 +24,7 @@ import { AdddiscussComponent, ReviewClose } from '../../components/adddiscuss/ad
 import { EMPTY_PICTURE, FAILURE_TEXT, PendingReview, readPendingReview } from '../../models';
 import { ProductActions } from '../../product-actions';
 import { RecordDialogs } from '../../record-dialogs';
-import { NEXT_PAGE_DELAY_MS, PageRefused, pageOf, pause } from '../../record-list';
+import { NEXT_PAGE_DELAY_MS, retryPage, PageRefused, pageOf, pause } from '../../record-list';
 import { ReviewDraft } from '../../review-draft';
 
 export const DISCUSSLIST_ROUTE = '/tabs/member/discusslist';
@@ -92,7 +92,7 @@ export class DiscusslistPage {
   }
 
   retry(): void {
-    void (this.pager.loaded() ? this.pager.next() : this.pager.reload());
+    void retryPage(this.pager);
   }
 
   review(row: PendingReview): void {

@@ -11,7 +11,7 @@ import { LoadFailedComponent } from '../../../member/components/load-failed/load
 import { ProductCardComponent } from '../../components/product-card/product-card.component';
 import { EMPTY_PICTURE, FAILURE_TEXT, ProductCard, readProductCard } from '../../models';
 import { ProductActions } from '../../product-actions';
-import { NEXT_PAGE_DELAY_MS, pageOf, pause } from '../../record-list';
+import { NEXT_PAGE_DELAY_MS, retryPage, pageOf, pause } from '../../record-list';
 import { RowFlights } from '../../row-flights';
 
 /** A page of favourites with fewer rows than this is the last. */
@@ -60,7 +60,7 @@ export class MyfavorPage {
   }
 
   retry(): void {
-    void (this.pager.loaded() ? this.pager.next() : this.pager.reload());
+    void retryPage(this.pager);
   }
 
   /** Hides the control at once; a refused or lost removal brings it back. */

@@ -18,7 +18,7 @@ import { ProductCardComponent } from '../../components/product-card/product-card
 import { EMPTY_PICTURE, FAILURE_TEXT, ProductCard, readProductCard } from '../../models';
 import { ProductActions } from '../../product-actions';
 import { RecordDialogs } from '../../record-dialogs';
-import { NEXT_PAGE_DELAY_MS, PageRefused, pageOf, pause } from '../../record-list';
+import { NEXT_PAGE_DELAY_MS, retryPage, PageRefused, pageOf, pause } from '../../record-list';
 
 /** The history shows its first five pages at most. */
 export const HISTORY_PAGES = 5;
@@ -84,7 +84,7 @@ export class MyviewrecordPage {
   }
 
   retry(): void {
-    void (this.pager.loaded() ? this.pager.next() : this.pager.reload());
+    void retryPage(this.pager);
   }
 
   clear(): void {
