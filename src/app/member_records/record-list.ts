@@ -1,8 +1,15 @@
 import { signal } from '@angular/core';
 import { PageResult, Pager, readPage } from '../core/api/paging';
-import { ReplyEnvelope } from '../core/api/reply';
+import { FAILURE_TEXT, ReplyEnvelope, replyMessage } from '../core/api/reply';
 import { ServerRecord } from '../core/api/shape';
 import { recordRows } from './models';
+import { RowFlights } from './row-flights';
+
+/** What a deletion needs of the page: the question before it and the notice after it. */
+export interface DeletionNotices {
+  confirm(): Promise<boolean>;
+  tell(text: string): Promise<void>;
+}
 
 /** A refused page; `code` tells a lost login (-1) from other refusals. */
 export class PageRefused extends Error {
@@ -25,6 +32,8 @@ export function pageOf<T>(reply: ReplyEnvelope, read: (row: ServerRecord) => T):
 export class DeletableList<T extends { id: string }> {
   readonly pager: Pager<T>;
   readonly deleted = signal<ReadonlySet<string>>(new Set());
+  /** One deletion per row at a time. */
+  readonly deleting = new RowFlights();
 
   constructor(fetch: (page: number) => Promise<PageResult<T>>, pageSize = 0) {
     this.pager = new Pager<T>(fetch, pageSize);
@@ -42,6 +51,25 @@ export class DeletableList<T extends { id: string }> {
 
   hide(id: string): void {
     this.deleted.update((ids) => new Set(ids).add(id));
+  }
+
+  /**
+   * Deletes a row after the question: a success hides it, and the reply's text (or the lost one's) is told; a
+   * refused or lost deletion keeps the row.
+   */
+  delete(id: string, send: () => Promise<ReplyEnvelope>, notices: DeletionNotices): Promise<void> {
+    return this.deleting
+      .run(id, async () => {
+        if (!(await notices.confirm())) return;
+        try {
+          const reply = await send();
+          if (reply.success) this.hide(id);
+          await notices.tell(replyMessage(reply, reply.success ? '删除成功' : FAILURE_TEXT));
+        } catch {
+          await notices.tell(FAILURE_TEXT);
+        }
+      })
+      .then(() => undefined);
   }
 
   /** Starts over from page 1. */

@@ -1,39 +1,25 @@
 import { ChangeDetectionStrategy, Component, effect, inject, input, signal, untracked } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { InFlight } from '../../../core/api/in-flight';
 import { PageResult } from '../../../core/api/paging';
-import { replyMessage } from '../../../core/api/reply';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { LoginComponent } from '../../../login/components/login/login.component';
 import { LoginPanelResult } from '../../../login/models';
-import { LoadComponent } from '../../../shared/components/load/load.component';
+import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { queryText } from '../../../shared/navigation/query-text';
-import { LoadFailedComponent } from '../../../member/components/load-failed/load-failed.component';
 import { AddagencysComponent } from '../../components/addagencys/addagencys.component';
-import { EMPTY_PICTURE, FAILURE_TEXT, PurchaseRequest, readPurchaseRequest } from '../../models';
+import { EMPTY_PICTURE, PurchaseRequest, readPurchaseRequest } from '../../models';
 import { RecordDialogs } from '../../record-dialogs';
 import { DeletableList, PageRefused, pageOf } from '../../record-list';
-import { RowFlights } from '../../row-flights';
 
 /** The member's purchase-on-behalf requests with their review state; add, edit and delete. Guests get the login panel. */
 @Component({
   selector: 'app-agency',
-  imports: [
-    IonContent,
-    IonFooter,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    TopMenuComponent,
-    LoadComponent,
-    LoadFailedComponent,
-    LoginComponent,
-  ],
+  imports: [IonContent, IonFooter, TopMenuComponent, LoginComponent, ListStateComponent],
   templateUrl: './agency.page.html',
   styleUrl: '../consult/record-rows.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -48,7 +34,6 @@ export class AgencyPage {
   readonly list = new DeletableList<PurchaseRequest>((page) => this.fetch(page));
   readonly pager = this.list.pager;
   readonly showlogin = signal(false);
-  readonly deleting = new RowFlights();
   readonly opening = new InFlight();
 
   constructor() {
@@ -88,15 +73,9 @@ export class AgencyPage {
   }
 
   delete(row: PurchaseRequest): void {
-    void this.deleting.run(row.id, async () => {
-      if (!(await this.dialogs.confirmDelete())) return;
-      try {
-        const reply = await this.memberData.deleteAgency(row.id);
-        if (reply.success) this.list.hide(row.id);
-        await this.ui.showToast(replyMessage(reply, reply.success ? '删除成功' : FAILURE_TEXT));
-      } catch {
-        await this.ui.showToast(FAILURE_TEXT);
-      }
+    void this.list.delete(row.id, () => this.memberData.deleteAgency(row.id), {
+      confirm: () => this.dialogs.confirmDelete(),
+      tell: (text) => this.ui.showToast(text),
     });
   }
 }

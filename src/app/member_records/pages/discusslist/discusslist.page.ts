@@ -2,8 +2,6 @@ import { ChangeDetectionStrategy, Component, effect, inject, input, signal, untr
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { giftOutline } from 'ionicons/icons';
@@ -15,11 +13,10 @@ import { EventService } from '../../../core/events/event.service';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { WebSignInOpener } from '../../../login/web-sign-in-opener';
-import { LoadComponent } from '../../../shared/components/load/load.component';
+import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { queryText } from '../../../shared/navigation/query-text';
-import { LoadFailedComponent } from '../../../member/components/load-failed/load-failed.component';
 import { AdddiscussComponent, ReviewClose } from '../../components/adddiscuss/adddiscuss.component';
 import { EMPTY_PICTURE, FAILURE_TEXT, PendingReview, readPendingReview } from '../../models';
 import { ProductActions } from '../../product-actions';
@@ -32,17 +29,7 @@ export const DISCUSSLIST_ROUTE = '/tabs/member/discusslist';
 /** The products still waiting for a review, of one order or of all; review one, or all at once. */
 @Component({
   selector: 'app-discusslist',
-  imports: [
-    IonContent,
-    IonFooter,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    TopMenuComponent,
-    LoadComponent,
-    LoadFailedComponent,
-    LazyPictureDirective,
-  ],
+  imports: [IonContent, IonFooter, IonIcon, TopMenuComponent, LazyPictureDirective, ListStateComponent],
   templateUrl: './discusslist.page.html',
   styleUrl: '../consult/record-rows.scss',
   providers: [ProductActions],

@@ -1,13 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { Pager } from '../../../core/api/paging';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { UiService } from '../../../core/ui/ui.service';
-import { LoadComponent } from '../../../shared/components/load/load.component';
+import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
-import { LoadFailedComponent } from '../../../member/components/load-failed/load-failed.component';
 import { ProductCardComponent } from '../../components/product-card/product-card.component';
 import { EMPTY_PICTURE, FAILURE_TEXT, ProductCard, readProductCard } from '../../models';
 import { ProductActions } from '../../product-actions';
@@ -20,15 +17,7 @@ const PAGE_SIZE = 10;
 /** The member's favourites: open a product, put it into the cart, or remove the favourite. */
 @Component({
   selector: 'app-myfavor',
-  imports: [
-    IonContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    TopMenuComponent,
-    LoadComponent,
-    LoadFailedComponent,
-    ProductCardComponent,
-  ],
+  imports: [IonContent, TopMenuComponent, ProductCardComponent, ListStateComponent],
   templateUrl: './myfavor.page.html',
   styleUrl: '../myviewrecord/record-grid.scss',
   providers: [ProductActions],

@@ -2,8 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
@@ -11,9 +9,8 @@ import { InFlight } from '../../../core/api/in-flight';
 import { PageResult, Pager } from '../../../core/api/paging';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { UiService } from '../../../core/ui/ui.service';
-import { LoadComponent } from '../../../shared/components/load/load.component';
+import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
-import { LoadFailedComponent } from '../../../member/components/load-failed/load-failed.component';
 import { ProductCardComponent } from '../../components/product-card/product-card.component';
 import { EMPTY_PICTURE, FAILURE_TEXT, ProductCard, readProductCard } from '../../models';
 import { ProductActions } from '../../product-actions';
@@ -26,17 +23,7 @@ export const HISTORY_PAGES = 5;
 /** The browsing history: the last viewed products, a page at a time, and clearing it. */
 @Component({
   selector: 'app-myviewrecord',
-  imports: [
-    IonContent,
-    IonFooter,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    TopMenuComponent,
-    LoadComponent,
-    LoadFailedComponent,
-    ProductCardComponent,
-  ],
+  imports: [IonContent, IonFooter, IonIcon, TopMenuComponent, ProductCardComponent, ListStateComponent],
   templateUrl: './myviewrecord.page.html',
   styleUrl: './record-grid.scss',
   providers: [ProductActions],

@@ -1,35 +1,22 @@
 import { ChangeDetectionStrategy, Component, effect, inject, input, untracked } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { InFlight } from '../../../core/api/in-flight';
-import { replyMessage } from '../../../core/api/reply';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { UiService } from '../../../core/ui/ui.service';
-import { LoadComponent } from '../../../shared/components/load/load.component';
+import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { queryText } from '../../../shared/navigation/query-text';
-import { LoadFailedComponent } from '../../../member/components/load-failed/load-failed.component';
 import { AddopinionsComponent } from '../../components/addopinions/addopinions.component';
-import { EMPTY_PICTURE, FAILURE_TEXT, FeedbackEntry, readFeedback } from '../../models';
+import { EMPTY_PICTURE, FeedbackEntry, readFeedback } from '../../models';
 import { RecordDialogs } from '../../record-dialogs';
 import { DeletableList, pageOf } from '../../record-list';
-import { RowFlights } from '../../row-flights';
 
 /** The member's feedback with the mall's replies; add and delete. */
 @Component({
   selector: 'app-opinion',
-  imports: [
-    IonContent,
-    IonFooter,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    TopMenuComponent,
-    LoadComponent,
-    LoadFailedComponent,
-  ],
+  imports: [IonContent, IonFooter, TopMenuComponent, ListStateComponent],
   templateUrl: './opinion.page.html',
   styleUrl: '../consult/record-rows.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -45,7 +32,6 @@ export class OpinionPage {
     pageOf(await this.memberData.getmyopinion(page), readFeedback),
   );
   readonly pager = this.list.pager;
-  readonly deleting = new RowFlights();
   readonly opening = new InFlight();
 
   constructor() {
@@ -65,15 +51,9 @@ export class OpinionPage {
   }
 
   delete(row: FeedbackEntry): void {
-    void this.deleting.run(row.id, async () => {
-      if (!(await this.dialogs.confirmDelete())) return;
-      try {
-        const reply = await this.memberData.removeOpinion(row.id);
-        if (reply.success) this.list.hide(row.id);
-        await this.ui.showToast(replyMessage(reply, reply.success ? '删除成功' : FAILURE_TEXT));
-      } catch {
-        await this.ui.showToast(FAILURE_TEXT);
-      }
+    void this.list.delete(row.id, () => this.memberData.removeOpinion(row.id), {
+      confirm: () => this.dialogs.confirmDelete(),
+      tell: (text) => this.ui.showToast(text),
     });
   }
 }

@@ -2,37 +2,23 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 import { replyMessage } from '../../../core/api/reply';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { UiService } from '../../../core/ui/ui.service';
-import { LoadComponent } from '../../../shared/components/load/load.component';
+import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
-import { LoadFailedComponent } from '../../../member/components/load-failed/load-failed.component';
 import { EMPTY_PICTURE, FAILURE_TEXT, Reminder, readReminder } from '../../models';
 import { ProductActions } from '../../product-actions';
 import { RecordDialogs } from '../../record-dialogs';
 import { DeletableList, pageOf } from '../../record-list';
-import { RowFlights } from '../../row-flights';
 
 /** The member's arrival reminders with their state; delete one or all. */
 @Component({
   selector: 'app-remind',
-  imports: [
-    IonContent,
-    IonFooter,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    TopMenuComponent,
-    LoadComponent,
-    LoadFailedComponent,
-    LazyPictureDirective,
-  ],
+  imports: [IonContent, IonFooter, IonIcon, TopMenuComponent, LazyPictureDirective, ListStateComponent],
   templateUrl: './remind.page.html',
   styleUrl: '../consult/record-rows.scss',
   providers: [ProductActions],
@@ -48,7 +34,6 @@ export class RemindPage {
     pageOf(await this.memberData.getmyRemind(page), readReminder),
   );
   readonly pager = this.list.pager;
-  readonly deleting = new RowFlights();
 
   constructor() {
     addIcons({ trashOutline });
@@ -56,22 +41,16 @@ export class RemindPage {
   }
 
   delete(row: Reminder): void {
-    void this.deleting.run(row.id, async () => {
-      if (!(await this.dialogs.confirmDelete())) return;
-      try {
-        const reply = await this.memberData.deleteRemind(row.id);
-        if (reply.success) this.list.hide(row.id);
-        await this.ui.showToast(replyMessage(reply, reply.success ? '删除成功' : FAILURE_TEXT));
-      } catch {
-        await this.ui.showToast(FAILURE_TEXT);
-      }
+    void this.list.delete(row.id, () => this.memberData.deleteRemind(row.id), {
+      confirm: () => this.dialogs.confirmDelete(),
+      tell: (text) => this.ui.showToast(text),
     });
   }
 
   /** Asks first; does nothing while the list holds no row. */
   clear(): void {
     if (this.pager.rows().length === 0) return;
-    void this.deleting.run('*', async () => {
+    void this.list.deleting.run('*', async () => {
       if (!(await this.dialogs.confirmDelete('确定要删除全部?'))) return;
       try {
         const reply = await this.memberData.emptyRemind();
