@@ -3,7 +3,8 @@ import { expectPage, goInApp, startHome } from './support/shell';
 
 /** Every child of the member tab, with a text its page shows. */
 const ROUTES: Array<[string, string]> = [
-  ['agency', '代购管理'],
+  ['agency', '代购单管理'],
+  ['agency/addagency', '代购单'],
   ['balance', '我的钱包'],
   ['balance/czrecords', '充值记录'],
   ['balance/payrecords', '使用记录'],
@@ -11,8 +12,10 @@ const ROUTES: Array<[string, string]> = [
   ['commentlist', '评价管理'],
   ['complaint', '订单投诉'],
   ['consult', '咨询管理'],
-  ['discusslist', '评价晒单'],
-  ['downloadsz', '下载注册证'],
+  ['discusslist', '评价列表'],
+  ['discusslist/discuss', '发表'],
+  ['downloadsz', '下载证书'],
+  ['focus', '我的收藏'],
   ['focus/myfavor', '收藏管理'],
   ['focus/myviewrecord', '足迹管理'],
   ['integral', '我的积分'],
@@ -23,6 +26,7 @@ const ROUTES: Array<[string, string]> = [
   ['level', '会员权益等级'],
   ['level/levelinfo', '如何获取成长值'],
   ['opinion', '建议反馈'],
+  ['opinion/addopinion', '我有建议'],
   ['orderlist', ''],
   ['orderlistview', ''],
   ['portrait', ''],

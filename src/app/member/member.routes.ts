@@ -34,10 +34,7 @@ export const MEMBER_ROUTES: Routes = [
       CustDataService,
     ],
   },
-  {
-    path: 'agency',
-    loadComponent: () => import('../member_records/pages/agency/agency.page').then((m) => m.AgencyPage),
-  },
+  { path: 'agency', loadChildren: () => import('../member_records/member-records.routes').then((m) => m.AGENCY_ROUTES) },
   {
     path: 'balance',
     providers: [BalanceDataService],
@@ -65,32 +62,10 @@ export const MEMBER_ROUTES: Routes = [
     loadComponent: () => import('../orders/pages/commentlist/commentlist.page').then((m) => m.CommentlistPage),
   },
   { path: 'complaint', loadComponent: placeholder, data: { title: '订单投诉' } },
-  {
-    path: 'consult',
-    loadComponent: () => import('../member_records/pages/consult/consult.page').then((m) => m.ConsultPage),
-  },
-  {
-    path: 'discusslist',
-    loadComponent: () => import('../member_records/pages/discusslist/discusslist.page').then((m) => m.DiscusslistPage),
-  },
-  {
-    path: 'downloadsz',
-    loadComponent: () => import('../member_records/pages/downloadsz/downloadsz.page').then((m) => m.DownloadszPage),
-  },
-  {
-    path: 'focus',
-    children: [
-      {
-        path: 'myfavor',
-        loadComponent: () => import('../member_records/pages/myfavor/myfavor.page').then((m) => m.MyfavorPage),
-      },
-      {
-        path: 'myviewrecord',
-        loadComponent: () =>
-          import('../member_records/pages/myviewrecord/myviewrecord.page').then((m) => m.MyviewrecordPage),
-      },
-    ],
-  },
+  { path: 'consult', loadChildren: () => import('../member_records/member-records.routes').then((m) => m.CONSULT_ROUTES) },
+  { path: 'discusslist', loadChildren: () => import('../member_records/member-records.routes').then((m) => m.DISCUSSLIST_ROUTES) },
+  { path: 'downloadsz', loadChildren: () => import('../member_records/member-records.routes').then((m) => m.DOWNLOADSZ_ROUTES) },
+  { path: 'focus', loadChildren: () => import('../member_records/member-records.routes').then((m) => m.FOCUS_ROUTES) },
   {
     path: 'integral',
     providers: [MemberDataService],
@@ -126,10 +101,7 @@ export const MEMBER_ROUTES: Routes = [
       },
     ],
   },
-  {
-    path: 'opinion',
-    loadComponent: () => import('../member_records/pages/opinion/opinion.page').then((m) => m.OpinionPage),
-  },
+  { path: 'opinion', loadChildren: () => import('../member_records/member-records.routes').then((m) => m.OPINION_ROUTES) },
   {
     path: 'orderlist',
     children: [
@@ -151,10 +123,7 @@ export const MEMBER_ROUTES: Routes = [
     path: 'portrait',
     loadComponent: () => import('../settings/pages/portrait/portrait.page').then((m) => m.PortraitPage),
   },
-  {
-    path: 'remind',
-    loadComponent: () => import('../member_records/pages/remind/remind.page').then((m) => m.RemindPage),
-  },
+  { path: 'remind', loadChildren: () => import('../member_records/member-records.routes').then((m) => m.REMIND_ROUTES) },
   { path: 'return', loadComponent: placeholder, data: { title: '退货/售后' } },
   {
     path: 'voucher',

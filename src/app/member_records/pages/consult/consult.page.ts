@@ -1,10 +1,42 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { MemberDataService } from '../../../core/services/member-data.service';
+import { UiService } from '../../../core/ui/ui.service';
+import { ListStateComponent } from '../../components/list-state/list-state.component';
+import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
+import { EMPTY_PICTURE, Question, readQuestion } from '../../models';
+import { ProductActions } from '../../product-actions';
+import { RecordDialogs } from '../../record-dialogs';
+import { DeletableList, pageOf } from '../../record-list';
 
+/** The member's product questions with their answers; open the product or delete a question. */
 @Component({
   selector: 'app-consult',
+  imports: [IonContent, TopMenuComponent, ListStateComponent],
+  templateUrl: './consult.page.html',
+  styleUrl: './record-rows.scss',
+  providers: [ProductActions],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="咨询管理" />`,
 })
-export class ConsultPage {}
+export class ConsultPage {
+  private readonly memberData = inject(MemberDataService);
+  private readonly ui = inject(UiService);
+  private readonly dialogs = inject(RecordDialogs);
+  protected readonly products = inject(ProductActions);
+  protected readonly emptyPicture = EMPTY_PICTURE;
+  readonly list = new DeletableList<Question>(async (page) =>
+    pageOf(await this.memberData.getmyConsult(page), readQuestion),
+  );
+  readonly pager = this.list.pager;
+
+  constructor() {
+    void this.list.reload();
+  }
+
+  delete(row: Question): void {
+    void this.list.delete(row.id, () => this.memberData.rmConsult(row.id), {
+      confirm: () => this.dialogs.confirmDelete(),
+      tell: (text) => this.ui.presentToast(text),
+    });
+  }
+}

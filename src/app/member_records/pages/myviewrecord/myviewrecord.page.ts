@@ -1,10 +1,89 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { trashOutline } from 'ionicons/icons';
+import { InFlight } from '../../../core/api/in-flight';
+import { PageResult, Pager } from '../../../core/api/paging';
+import { MemberDataService } from '../../../core/services/member-data.service';
+import { UiService } from '../../../core/ui/ui.service';
+import { ListStateComponent } from '../../components/list-state/list-state.component';
+import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
+import { ProductCardComponent } from '../../components/product-card/product-card.component';
+import { EMPTY_PICTURE, FAILURE_TEXT, ProductCard, readProductCard } from '../../models';
+import { ProductActions } from '../../product-actions';
+import { RecordDialogs } from '../../record-dialogs';
+import { NEXT_PAGE_DELAY_MS, retryPage, PageRefused, pageOf, pause } from '../../record-list';
 
+/** The history shows its first five pages at most. */
+export const HISTORY_PAGES = 5;
+
+/** The browsing history: the last viewed products, a page at a time, and clearing it. */
 @Component({
   selector: 'app-myviewrecord',
+  imports: [IonContent, IonFooter, IonIcon, TopMenuComponent, ProductCardComponent, ListStateComponent],
+  templateUrl: './myviewrecord.page.html',
+  styleUrl: './record-grid.scss',
+  providers: [ProductActions],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="足迹管理" />`,
 })
-export class MyviewrecordPage {}
+export class MyviewrecordPage {
+  private readonly memberData = inject(MemberDataService);
+  private readonly ui = inject(UiService);
+  private readonly nav = inject(NavController);
+  private readonly dialogs = inject(RecordDialogs);
+  protected readonly products = inject(ProductActions);
+  protected readonly emptyPicture = EMPTY_PICTURE;
+  readonly pager = new Pager<ProductCard>((page) => this.fetch(page));
+  /** Off-shelf rows take no place in the history. */
+  readonly shown = computed(() => this.pager.rows().filter((card) => card.saleid !== ''));
+  readonly empty = computed(() => this.pager.loaded() && this.pager.rows().length === 0);
+  readonly paging = signal(false);
+  readonly clearing = new InFlight();
+
+  constructor() {
+    addIcons({ trashOutline });
+    void this.pager.reload();
+  }
+
+  private async fetch(page: number): Promise<PageResult<ProductCard>> {
+    try {
+      const result = pageOf(await this.memberData.getViews(page), readProductCard);
+      return { rows: result.rows, totalPage: Math.min(result.totalPage || 1, HISTORY_PAGES) };
+    } catch (error) {
+      if (page === 1) this.firstPageFailed(error);
+      throw error;
+    }
+  }
+
+  /** A lost login leaves the page; any other failure of the first page is told. */
+  private firstPageFailed(error: unknown): void {
+    if (error instanceof PageRefused && error.code === -1) void this.nav.back({ animated: false });
+    else void this.ui.presentToast(FAILURE_TEXT);
+  }
+
+  async doInfinite(event: Event): Promise<void> {
+    this.paging.set(true);
+    await pause(NEXT_PAGE_DELAY_MS);
+    await this.pager.nextFor(event);
+  }
+
+  retry(): void {
+    void retryPage(this.pager);
+  }
+
+  clear(): void {
+    void this.clearing.run(async () => {
+      if (!(await this.dialogs.confirmDelete('确定要删除全部?'))) return;
+      try {
+        const reply = await this.memberData.clearViews();
+        if (reply.success) await this.pager.reload();
+        else await this.ui.presentToast('清空失败');
+      } catch {
+        await this.ui.presentToast(FAILURE_TEXT);
+      }
+    });
+  }
+}

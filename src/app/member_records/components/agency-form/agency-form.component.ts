@@ -1,0 +1,100 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  booleanAttribute,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
+import { InFlight } from '../../../core/api/in-flight';
+import { replyMessage } from '../../../core/api/reply';
+import { MemberDataService } from '../../../core/services/member-data.service';
+import { FAILURE_TEXT, MAX_TEXT, trimmedText } from '../../models';
+import { RecordDialogs } from '../../record-dialogs';
+
+/**
+ * The purchase request's text, new or edited. An edit reads the stored text first: "提交" stays off until it has
+ * arrived, a failed read is told, and a late read never replaces what was typed meanwhile.
+ */
+@Component({
+  selector: 'app-agency-form',
+  template: `
+    <textarea
+      [attr.placeholder]="routed() ? null : '输入代购需求'"
+      [attr.maxlength]="max"
+      [value]="text()"
+      (input)="typed($event)"
+    ></textarea>
+    @if (readFailed()) {
+      <p class="error">{{ readFailed() }}</p>
+    }
+    <div class="buttons">
+      <button type="button" class="submit" [disabled]="!ready() || saving.busy()" (click)="submit()">提交</button>
+      <button type="button" class="cancel" (click)="cancelled.emit()">取消</button>
+    </div>
+  `,
+  styleUrl: '../opinion-form/record-form.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AgencyFormComponent implements OnInit {
+  /** The request to edit; empty for a new one. */
+  readonly id = input('');
+  /** The routed page: no placeholder, and `id` always in the body. */
+  readonly routed = input(false, { transform: booleanAttribute });
+  readonly saved = output<void>();
+  readonly cancelled = output<void>();
+  private readonly memberData = inject(MemberDataService);
+  private readonly dialogs = inject(RecordDialogs);
+  protected readonly max = MAX_TEXT;
+  readonly text = signal('');
+  readonly ready = signal(true);
+  readonly readFailed = signal('');
+  readonly saving = new InFlight();
+  private edited = false;
+
+  ngOnInit(): void {
+    if (this.id()) void this.read(this.id());
+  }
+
+  private async read(id: string): Promise<void> {
+    this.ready.set(false);
+    try {
+      const reply = await this.memberData.getmyAgencyitems(id);
+      if (!reply.success) {
+        this.readFailed.set(replyMessage(reply));
+        await this.dialogs.notice(replyMessage(reply));
+        return;
+      }
+      if (!this.edited) this.text.set(reply.content?.content ?? '');
+      this.ready.set(true);
+    } catch {
+      this.readFailed.set(FAILURE_TEXT);
+      await this.dialogs.notice(FAILURE_TEXT);
+    }
+  }
+
+  protected typed(event: Event): void {
+    this.edited = true;
+    this.text.set((event.target as HTMLTextAreaElement).value.slice(0, MAX_TEXT));
+  }
+
+  submit(): void {
+    if (!this.ready()) return;
+    void this.saving.run(async () => {
+      const { text, tooShort } = trimmedText(this.text());
+      if (tooShort) return this.dialogs.notice('内容描叙太简单');
+      const id = this.id();
+      try {
+        const reply = id
+          ? await this.memberData.editmyAgency(id, { content: text, id })
+          : await this.memberData.addmyAgency(this.routed() ? { content: text, id: '' } : { content: text });
+        await this.dialogs.notice(replyMessage(reply, reply.success ? '提交成功' : FAILURE_TEXT));
+        if (reply.success) this.saved.emit();
+      } catch {
+        await this.dialogs.notice(FAILURE_TEXT);
+      }
+    });
+  }
+}

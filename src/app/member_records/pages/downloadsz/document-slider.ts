@@ -1,0 +1,4 @@
+import { register } from 'swiper/element';
+
+// The document slides; the element build loads with this page only.
+register();
