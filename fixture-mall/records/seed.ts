@@ -96,7 +96,6 @@ function reminders(): Row[] {
   });
 }
 
-
 function questions(): Row[] {
   return Array.from({ length: 14 }, (_, i) => {
     const s = sale(i + 30);

@@ -1,4 +1,5 @@
 import { MallContext } from '../server';
+import { favourites } from '../shop/product';
 import { fail, notLoggedIn, ok } from '../reply';
 import { loggedInCustomer } from '../state';
 import { pageOf } from '../member/page-of';
@@ -70,7 +71,11 @@ export function register({ mall, restHost, siteHost }: MallContext): void {
   mall.post(
     '/service/member/myfavor/cancelAtten',
     member((custId, query) =>
-      remove(store.favourites, custId, query['attentionId']) ? ok(undefined, {}, { msg: '取消成功' }) : fail(-3, '收藏不存在'),
+      // A favourite is a row of the record list or one the product page added in this run.
+      remove(store.favourites, custId, query['attentionId']) ||
+      (favourites.get(custId)?.delete(String(query['attentionId'])) ?? false)
+        ? ok(undefined, {}, { msg: '取消成功' })
+        : fail(-3, '收藏不存在'),
     ),
   );
   mall.get(

@@ -1,4 +1,6 @@
 import { MallContext } from '../server';
+import { NO_COUNT_SALE, NO_STOCK_SALES } from '../records/seed';
+import { badgeCounts } from './shell';
 import { fail, notLoggedIn, ok } from '../reply';
 import { loggedInCustomer, onReset } from '../state';
 import { memberLevelOf } from '../shop/accounts';
@@ -8,7 +10,6 @@ import { withHosts } from '../shop/pictures';
 import {
   addFavourite,
   favouriteOf,
-  favourites,
   nextShopToken,
   openGroups,
   productRecord,
@@ -59,6 +60,11 @@ export function register({ mall, restHost, siteHost }: MallContext): void {
     const key = cartKeyOf(query);
     if (!key) return notLoggedIn();
     const lines = Array.isArray(request.body) ? (request.body as Array<{ saleId?: unknown; num?: unknown }>) : [];
+    // The record pages' edge cases: sales that answer no stock, and one that answers without a count.
+    const first = String(lines[0]?.saleId ?? '');
+    if (Object.prototype.hasOwnProperty.call(NO_STOCK_SALES, first)) {
+      return ok({ totalNum: 0 }, { cartNum: NO_STOCK_SALES[first] });
+    }
     let added = 0;
     for (const line of lines) {
       const sale = shopSale(String(line.saleId ?? ''));
@@ -70,7 +76,8 @@ export function register({ mall, restHost, siteHost }: MallContext): void {
       addToCart(key, String(sale.saleId), num);
       added += num;
     }
-    return ok({ totalNum: cartCount(key) }, { cartNum: added });
+    badgeCounts.cartNum = cartCount(key);
+    return ok({ totalNum: cartCount(key) }, first === NO_COUNT_SALE ? {} : { cartNum: added });
   });
 
   mall.get('/service/order/checkBeforeOrder', async (request) => {
@@ -146,14 +153,7 @@ export function register({ mall, restHost, siteHost }: MallContext): void {
     addFavourite(customer.custId, String(query['productId']));
     return ok(null);
   });
-  mall.post('/service/member/myfavor/cancelAtten', async (request) => {
-    const query = request.query as Query;
-    const customer = loggedInCustomer(query);
-    if (!customer) return notLoggedIn();
-    const mine = favourites.get(customer.custId);
-    if (!mine?.delete(String(query['attentionId']))) return fail(-3, '收藏不存在');
-    return ok(null);
-  });
+  // Removing a favourite is served with the favourites list (routes/records.ts).
 
   mall.post('/service/subscribe/productArrive', async (request) => {
     const query = request.query as Query;
