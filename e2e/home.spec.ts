@@ -248,7 +248,7 @@ test.describe('home links', () => {
     await startHome(page);
     await homeShown(page);
     await page.getByRole('button', { name: '客服' }).click();
-    await expectPage(page, '/tabs/message/msg', { id: '90001', name: 'Kelvaro客服', type: '0' });
+    await expectPage(page, '/tabs/message/msg', { id: '2001', name: '客服小美', type: '0' });
   });
 
   test('the category tab opened from the grid', async ({ page }) => {

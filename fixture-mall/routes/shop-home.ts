@@ -2,7 +2,7 @@ import { MallContext } from '../server';
 import { ok } from '../reply';
 import { memberLevelOf } from '../shop/accounts';
 import { brands, categoryTree, productCard, sales, salesOfTopCategory } from '../shop/catalogue';
-import { HomeControlRequest, SERVICE_AGENT, applyHomeControls, homeControls } from '../shop/home';
+import { HomeControlRequest, applyHomeControls, homeControls } from '../shop/home';
 import { drawPicture, withHosts } from '../shop/pictures';
 
 type Query = Record<string, string | undefined>;
@@ -65,7 +65,6 @@ export function register({ mall, restHost, siteHost }: MallContext): void {
   mall.get('/service/common/ads/info', async (request) =>
     reply((request.query as Query)['position'] === '2063' ? homeControls.sortAd : null),
   );
-  mall.get('/service/jim/message/csTargetId', async () => reply(SERVICE_AGENT));
 
   /** Edge cases: {banners: "none"}, {flash: "edge"}, {zones: 10}, {adCode, adValue}, {courseAds: "none"}. */
   mall.post('/__fixture/shop/home', async (request) => {

@@ -148,8 +148,6 @@ export function seedAd(jumpType: number, paramValue: string): Record<string, unk
   };
 }
 
-export const SERVICE_AGENT = { cust_id: '90001', cs_name: 'Kelvaro客服', user_img: '' };
-
 export interface HomeControls {
   banners: SeedBanner[];
   secondBanners: Record<string, unknown>[];
