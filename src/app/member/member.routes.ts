@@ -11,6 +11,9 @@ import { WeixinDataService } from '../core/services/weixin-data.service';
 import { NativeService } from '../core/ui/native.service';
 import { BalanceDataService } from '../core/services/balance-data.service';
 import { CouponsDataService } from '../core/services/coupons-data.service';
+import { AddressDataService } from '../core/services/address-data.service';
+import { CustInvoiceDataService } from '../checkout/cust-invoice-data.service';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** A page still to be built, showing the route's `title`. */
 const placeholder = () =>
@@ -65,7 +68,20 @@ export const MEMBER_ROUTES: Routes = [
     path: 'commentlist',
     loadComponent: () => import('../orders/pages/commentlist/commentlist.page').then((m) => m.CommentlistPage),
   },
-  { path: 'complaint', loadComponent: placeholder, data: { title: '订单投诉' } },
+  {
+    path: 'complaint',
+    providers: [MemberDataService],
+    children: [
+      {
+        path: '',
+        loadComponent: () => import('../orders/pages/complaint/complaint.page').then((m) => m.ComplaintPage),
+      },
+      {
+        path: 'addcomplaint',
+        loadComponent: () => import('../orders/pages/addcomplaint/addcomplaint.page').then((m) => m.AddcomplaintPage),
+      },
+    ],
+  },
   {
     path: 'consult',
     loadComponent: () => import('../member_records/pages/consult/consult.page').then((m) => m.ConsultPage),
@@ -98,7 +114,24 @@ export const MEMBER_ROUTES: Routes = [
   },
   {
     path: 'invoicelist',
-    loadComponent: () => import('../orders/pages/invoicelist/invoicelist.page').then((m) => m.InvoicelistPage),
+    // The title picker opened here is made by this route's modal controller, so it finds the title service.
+    providers: [MemberDataService, CustInvoiceDataService, ModalController],
+    children: [
+      {
+        path: '',
+        loadComponent: () => import('../orders/pages/invoicelist/invoicelist.page').then((m) => m.InvoicelistPage),
+      },
+      {
+        path: 'getinvoice',
+        providers: [AddressDataService, CustInvoiceDataService, ModalController],
+        loadComponent: () => import('../orders/pages/getinvoice/getinvoice.page').then((m) => m.GetinvoicePage),
+      },
+      {
+        path: 'invoicelistview',
+        loadComponent: () =>
+          import('../orders/pages/invoicelistview/invoicelistview.page').then((m) => m.InvoicelistviewPage),
+      },
+    ],
   },
   {
     path: 'kcard',
@@ -135,7 +168,39 @@ export const MEMBER_ROUTES: Routes = [
     path: 'remind',
     loadComponent: () => import('../member_records/pages/remind/remind.page').then((m) => m.RemindPage),
   },
-  { path: 'return', loadComponent: placeholder, data: { title: '退货/售后' } },
+  {
+    path: 'return',
+    providers: [MemberDataService],
+    children: [
+      { path: '', loadComponent: () => import('../orders/pages/return/return.page').then((m) => m.ReturnPage) },
+      {
+        path: 'refund-record',
+        loadComponent: () => import('../orders/pages/refund-record/refund-record.page').then((m) => m.RefundRecordPage),
+      },
+      {
+        path: 'repair-record',
+        children: [
+          {
+            path: '',
+            loadComponent: () =>
+              import('../orders/pages/repair-record/repair-record.page').then((m) => m.RepairRecordPage),
+          },
+          {
+            path: 'repair-record-view',
+            loadComponent: () =>
+              import('../orders/pages/repair-record-view/repair-record-view.page').then((m) => m.RepairRecordViewPage),
+          },
+        ],
+      },
+      {
+        path: 'returns',
+        children: [
+          { path: '', loadComponent: () => import('../orders/pages/returns/returns.page').then((m) => m.ReturnsPage) },
+          { path: 'apply', loadComponent: () => import('../orders/pages/apply/apply.page').then((m) => m.ApplyPage) },
+        ],
+      },
+    ],
+  },
   {
     path: 'voucher',
     providers: [CouponsDataService],
