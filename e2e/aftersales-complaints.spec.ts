@@ -87,9 +87,11 @@ test.describe('complaints', () => {
     await scrollToEnd(page);
     await expect(cards).toHaveCount(23);
     await expect(page.getByText('~已经到底了~')).toBeVisible();
-    expect((await mall.requests('/service/member/complaint/mycomplaint')).map((entry) => entry.query['page'])).toEqual(
-      ['1', '2', '3'],
-    );
+    expect((await mall.requests('/service/member/complaint/mycomplaint')).map((entry) => entry.query['page'])).toEqual([
+      '1',
+      '2',
+      '3',
+    ]);
   });
 
   test('a failed first page shows the load-failed placeholder', async ({ page, mall }) => {

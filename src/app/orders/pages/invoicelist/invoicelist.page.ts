@@ -23,7 +23,7 @@ const FILTERS = [
 
 /** The invoice centre: the member's invoice applications by status, a new request, and the invoice titles. */
 @Component({
-  selector: 'app-invoicelist',
+  selector: 'app-invoicelist-page',
   imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent, TopMenuComponent, LoadComponent],
   templateUrl: './invoicelist.page.html',
   styleUrl: './invoicelist.page.scss',
