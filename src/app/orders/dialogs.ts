@@ -1,5 +1,5 @@
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
+import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import type { AlertController } from '@ionic/angular/alert-controller';
 
 /** A confirmation without header, with "取消" and "确定"; true for "确定". */
 export async function askConfirm(alerts: AlertController, message: string): Promise<boolean> {
