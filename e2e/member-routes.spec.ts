@@ -31,7 +31,7 @@ const ROUTES: Array<[string, string]> = [
   ['orderlistview', ''],
   ['portrait', ''],
   ['remind', '到货提醒'],
-  ['return', '退货/售后'],
+  ['return', '退换/售后'],
   ['voucher', '优惠券'],
   ['manage', ''],
   ['manage/about/privacy', '隐私政策'],

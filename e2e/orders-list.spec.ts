@@ -202,8 +202,8 @@ test.describe('order list', () => {
     await expect(orderRow(page, 9009).getByRole('menu')).toHaveCount(0);
     await expect(orderRow(page, 9010).getByRole('menuitem')).toHaveText(['评价', '我要投诉', '删除订单']);
     await orderRow(page, 9010).getByRole('menuitem', { name: '我要投诉' }).click();
-    await expect(page.locator('ion-modal').getByTestId('complaint-order')).toHaveText('9010');
-    await page.locator('ion-modal').getByRole('button', { name: '关闭' }).click();
+    await expect(page.locator('ion-modal app-addcomplaints').getByRole('button', { name: '提交' })).toBeVisible();
+    await page.locator('ion-modal').getByRole('button', { name: '返回' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await orderRow(page, 9010).getByRole('button', { name: '更多' }).click();
     await orderRow(page, 9010).getByRole('menuitem', { name: '评价' }).click();

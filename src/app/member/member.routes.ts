@@ -11,10 +11,9 @@ import { WeixinDataService } from '../core/services/weixin-data.service';
 import { NativeService } from '../core/ui/native.service';
 import { BalanceDataService } from '../core/services/balance-data.service';
 import { CouponsDataService } from '../core/services/coupons-data.service';
-
-/** A page still to be built, showing the route's `title`. */
-const placeholder = () =>
-  import('../shared/components/placeholder-page/placeholder-page.component').then((m) => m.PlaceholderPageComponent);
+import { AddressDataService } from '../core/services/address-data.service';
+import { CustInvoiceDataService } from '../checkout/cust-invoice-data.service';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** The member tab and, in this order, the 24 pages below it; each loads the first time it is opened. */
 export const MEMBER_ROUTES: Routes = [
@@ -34,7 +33,10 @@ export const MEMBER_ROUTES: Routes = [
       CustDataService,
     ],
   },
-  { path: 'agency', loadChildren: () => import('../member_records/member-records.routes').then((m) => m.AGENCY_ROUTES) },
+  {
+    path: 'agency',
+    loadChildren: () => import('../member_records/member-records.routes').then((m) => m.AGENCY_ROUTES),
+  },
   {
     path: 'balance',
     providers: [BalanceDataService],
@@ -61,10 +63,32 @@ export const MEMBER_ROUTES: Routes = [
     path: 'commentlist',
     loadComponent: () => import('../orders/pages/commentlist/commentlist.page').then((m) => m.CommentlistPage),
   },
-  { path: 'complaint', loadComponent: placeholder, data: { title: '订单投诉' } },
-  { path: 'consult', loadChildren: () => import('../member_records/member-records.routes').then((m) => m.CONSULT_ROUTES) },
-  { path: 'discusslist', loadChildren: () => import('../member_records/member-records.routes').then((m) => m.DISCUSSLIST_ROUTES) },
-  { path: 'downloadsz', loadChildren: () => import('../member_records/member-records.routes').then((m) => m.DOWNLOADSZ_ROUTES) },
+  {
+    path: 'complaint',
+    providers: [MemberDataService],
+    children: [
+      {
+        path: '',
+        loadComponent: () => import('../orders/pages/complaint/complaint.page').then((m) => m.ComplaintPage),
+      },
+      {
+        path: 'addcomplaint',
+        loadComponent: () => import('../orders/pages/addcomplaint/addcomplaint.page').then((m) => m.AddcomplaintPage),
+      },
+    ],
+  },
+  {
+    path: 'consult',
+    loadChildren: () => import('../member_records/member-records.routes').then((m) => m.CONSULT_ROUTES),
+  },
+  {
+    path: 'discusslist',
+    loadChildren: () => import('../member_records/member-records.routes').then((m) => m.DISCUSSLIST_ROUTES),
+  },
+  {
+    path: 'downloadsz',
+    loadChildren: () => import('../member_records/member-records.routes').then((m) => m.DOWNLOADSZ_ROUTES),
+  },
   { path: 'focus', loadChildren: () => import('../member_records/member-records.routes').then((m) => m.FOCUS_ROUTES) },
   {
     path: 'integral',
@@ -83,7 +107,24 @@ export const MEMBER_ROUTES: Routes = [
   },
   {
     path: 'invoicelist',
-    loadComponent: () => import('../orders/pages/invoicelist/invoicelist.page').then((m) => m.InvoicelistPage),
+    // The title picker opened here is made by this route's modal controller, so it finds the title service.
+    providers: [MemberDataService, CustInvoiceDataService, ModalController],
+    children: [
+      {
+        path: '',
+        loadComponent: () => import('../orders/pages/invoicelist/invoicelist.page').then((m) => m.InvoicelistPage),
+      },
+      {
+        path: 'getinvoice',
+        providers: [AddressDataService, CustInvoiceDataService, ModalController],
+        loadComponent: () => import('../orders/pages/getinvoice/getinvoice.page').then((m) => m.GetinvoicePage),
+      },
+      {
+        path: 'invoicelistview',
+        loadComponent: () =>
+          import('../orders/pages/invoicelistview/invoicelistview.page').then((m) => m.InvoicelistviewPage),
+      },
+    ],
   },
   {
     path: 'kcard',
@@ -101,7 +142,10 @@ export const MEMBER_ROUTES: Routes = [
       },
     ],
   },
-  { path: 'opinion', loadChildren: () => import('../member_records/member-records.routes').then((m) => m.OPINION_ROUTES) },
+  {
+    path: 'opinion',
+    loadChildren: () => import('../member_records/member-records.routes').then((m) => m.OPINION_ROUTES),
+  },
   {
     path: 'orderlist',
     children: [
@@ -123,8 +167,43 @@ export const MEMBER_ROUTES: Routes = [
     path: 'portrait',
     loadComponent: () => import('../settings/pages/portrait/portrait.page').then((m) => m.PortraitPage),
   },
-  { path: 'remind', loadChildren: () => import('../member_records/member-records.routes').then((m) => m.REMIND_ROUTES) },
-  { path: 'return', loadComponent: placeholder, data: { title: '退货/售后' } },
+  {
+    path: 'remind',
+    loadChildren: () => import('../member_records/member-records.routes').then((m) => m.REMIND_ROUTES),
+  },
+  {
+    path: 'return',
+    providers: [MemberDataService],
+    children: [
+      { path: '', loadComponent: () => import('../orders/pages/return/return.page').then((m) => m.ReturnPage) },
+      {
+        path: 'refund-record',
+        loadComponent: () => import('../orders/pages/refund-record/refund-record.page').then((m) => m.RefundRecordPage),
+      },
+      {
+        path: 'repair-record',
+        children: [
+          {
+            path: '',
+            loadComponent: () =>
+              import('../orders/pages/repair-record/repair-record.page').then((m) => m.RepairRecordPage),
+          },
+          {
+            path: 'repair-record-view',
+            loadComponent: () =>
+              import('../orders/pages/repair-record-view/repair-record-view.page').then((m) => m.RepairRecordViewPage),
+          },
+        ],
+      },
+      {
+        path: 'returns',
+        children: [
+          { path: '', loadComponent: () => import('../orders/pages/returns/returns.page').then((m) => m.ReturnsPage) },
+          { path: 'apply', loadComponent: () => import('../orders/pages/apply/apply.page').then((m) => m.ApplyPage) },
+        ],
+      },
+    ],
+  },
   {
     path: 'voucher',
     providers: [CouponsDataService],

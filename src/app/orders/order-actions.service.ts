@@ -11,6 +11,7 @@ import { DeviceChrome } from '../platform/device-chrome';
 import { SystemBrowser, isWebAddress } from '../platform/system-browser';
 import { actionFailureText, cancelResult } from './order-rules';
 import { ORDER_BAR, setStatusBar } from './status-bar';
+import { askConfirm } from './dialogs';
 
 type Id = string | number;
 
@@ -201,22 +202,7 @@ export class OrderActionsService {
 
   /** A confirmation with "取消" and "确定"; true for "确定". */
   private async ask(message: string): Promise<boolean> {
-    const alerts = await this.alerts();
-    return new Promise<boolean>((resolve) => {
-      void alerts
-        .create({
-          header: '',
-          message,
-          buttons: [
-            { text: '取消', role: 'cancel', handler: () => resolve(false) },
-            { text: '确定', handler: () => resolve(true) },
-          ],
-        })
-        .then(async (alert) => {
-          void alert.onDidDismiss().then(() => resolve(false));
-          await alert.present();
-        });
-    });
+    return askConfirm(await this.alerts(), message);
   }
 
   /** A result with the single button "确定"; resolves when it is closed. */

@@ -73,6 +73,8 @@ export interface ReturnAddress {
 
 export interface ReturnItemInfo {
   product_num?: number | string;
+  /** Unit price in yuan. */
+  average_price?: number | string;
   order_id?: Id;
   id?: Id;
 }
@@ -199,7 +201,7 @@ const readReturnAddress: Reader<ReturnAddress | null | undefined> = maybeFields<
 
 export const readApplyInfoAttrs = fields<ApplyInfoAttrs>({
   receiveAddrInfo: readReturnAddress,
-  itemInfo: maybeFields<ReturnItemInfo>({ product_num: id, order_id: id, id }),
+  itemInfo: maybeFields<ReturnItemInfo>({ product_num: id, average_price: id, order_id: id, id }),
 });
 
 export const readInvoiceableOrders = recordsOf<InvoiceableOrder>({ id, order_code: text, settle_amount: id });

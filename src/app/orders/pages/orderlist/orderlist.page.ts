@@ -229,9 +229,9 @@ export class OrderlistPage {
 
   /** The complaint form over the list, given the order's id. */
   private async complaint(id: string | number): Promise<void> {
-    const { ComplaintHostComponent } = await import('../../components/complaint-host/complaint-host.component');
+    const { AddcomplaintsComponent } = await import('../../components/addcomplaints/addcomplaints.component');
     const modal = await this.modals.create({
-      component: ComplaintHostComponent,
+      component: AddcomplaintsComponent,
       componentProps: { id },
       animated: false,
       showBackdrop: true,

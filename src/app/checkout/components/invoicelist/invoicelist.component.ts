@@ -1,0 +1,150 @@
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronBack, trashOutline } from 'ionicons/icons';
+import { AppConfig } from '../../../core/config/app-config';
+import { FAILURE_TEXT } from '../../../core/api/reply';
+import { UiService } from '../../../core/ui/ui.service';
+import { CustInvoiceDataService, InvoiceTitle, TaxInvoiceTitle } from '../../cust-invoice-data.service';
+
+/** Texts of the ordinary titles' kinds. */
+export const INVOICE_TYPE_TEXT: Readonly<Record<number, string>> = {
+  180: '增值税普通发票(纸质发票)',
+  181: '增值税普通发票(电子发票)',
+};
+export const TAX_INVOICE_TEXT = '增值税专用发票';
+
+/** What the picker hands back when it closes. */
+export interface InvoicePick {
+  invoiceId: string | number;
+  invoiceTitle?: string;
+  reload: boolean;
+}
+
+interface Card {
+  id: string | number;
+  title: string;
+  kind: string;
+  special: boolean;
+}
+
+/** The web editor of new invoice titles, for the device kind. */
+export function invoiceEditorAddress(android: boolean, random = Math.random()): string {
+  return `${AppConfig.webAppHost}/pagesA/user/invoice/header?from=${android ? 'android' : 'ios'}&hideHead=false&rd=${1000 * random}`;
+}
+
+/**
+ * The invoice-title picker modal: choose a title, delete a special VAT title, or add one in the web editor.
+ * Open it with `componentProps` `invoiceId`, `from` and `cannotTap`.
+ */
+@Component({
+  selector: 'app-invoicelist',
+  imports: [IonHeader, IonToolbar, IonContent, IonFooter, IonIcon],
+  templateUrl: './invoicelist.component.html',
+  styleUrl: './invoicelist.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class InvoicelistComponent implements OnInit {
+  private readonly custInvoiceData = inject(CustInvoiceDataService);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly alerts = inject(AlertController);
+  private readonly ui = inject(UiService);
+
+  // Plain properties: the modal controller assigns `componentProps` to the instance.
+  @Input() invoiceId: string | number = '';
+  @Input() from?: string;
+  @Input() cannotTap = false;
+
+  readonly cards = signal<Card[]>([]);
+  /** Ids of the cards deleted while the picker is open. */
+  readonly deleted = signal<ReadonlySet<string | number>>(new Set());
+
+  constructor() {
+    addIcons({ chevronBack, trashOutline });
+  }
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    try {
+      const reply = await this.custInvoiceData.list(this.invoiceId ?? '');
+      if (!reply.success || !reply.attrs) return void this.ui.presentToast(FAILURE_TEXT);
+      this.cards.set([
+        ...reply.attrs.taxInvoices.map((row: TaxInvoiceTitle) => specialCard(row)),
+        ...reply.attrs.pageInvoices.map((row: InvoiceTitle) => ordinaryCard(row)),
+      ]);
+    } catch {
+      void this.ui.presentToast(FAILURE_TEXT);
+    }
+  }
+
+  select(card: Card): void {
+    if (this.cannotTap) return;
+    const pick: InvoicePick = { invoiceId: card.id, invoiceTitle: card.title, reload: true };
+    void this.modals.dismiss(pick);
+  }
+
+  close(): Promise<boolean> {
+    const pick: InvoicePick = { invoiceId: this.invoiceId ?? '', reload: false };
+    return this.modals.dismiss(pick);
+  }
+
+  async del(card: Card): Promise<void> {
+    const alert = await this.alerts.create({
+      header: '',
+      message: '您确定要删除？',
+      buttons: [
+        { text: '取消', role: 'cancel' },
+        { text: '确定', handler: () => void this.delItem(card) },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async delItem(card: Card): Promise<void> {
+    try {
+      const reply = await this.custInvoiceData.delInvoice(card.id);
+      if (!reply.success) return;
+    } catch {
+      return;
+    }
+    this.deleted.update((ids) => new Set([...ids, card.id]));
+    void this.ui.presentToast('删除成功', 3000);
+  }
+
+  async add(): Promise<void> {
+    await this.close();
+    await this.nav.navigateForward('/tabs/outs', {
+      animated: false,
+      queryParams: {
+        url: invoiceEditorAddress(this.ui.isAndroid()),
+        title: '新增发票',
+        ...(this.from ? { back: this.from } : {}),
+        type: 'qmxInovice',
+      },
+    });
+  }
+}
+
+function specialCard(row: TaxInvoiceTitle): Card {
+  return { id: row.id ?? '', title: row.company_name ?? '', kind: TAX_INVOICE_TEXT, special: true };
+}
+
+function ordinaryCard(row: InvoiceTitle): Card {
+  return {
+    id: row.id ?? '',
+    title: row.invoice_title ?? '',
+    kind: INVOICE_TYPE_TEXT[row.invoice_type ?? NaN] ?? '',
+    special: false,
+  };
+}

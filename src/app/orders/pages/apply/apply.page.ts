@@ -1,0 +1,314 @@
+import { ChangeDetectionStrategy, Component, OnInit, input, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { add, closeCircle } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { InFlight } from '../../../core/api/in-flight';
+import { FAILURE_TEXT } from '../../../core/api/reply';
+import { num, text } from '../../../core/api/shape';
+import { CityDataService } from '../../../core/services/city-data.service';
+import { FileDataService, readFileUrl } from '../../../core/services/file-data.service';
+import { MemberDataService } from '../../../core/services/member-data.service';
+import { Region } from '../../../core/services/models/account';
+import { UiService } from '../../../core/ui/ui.service';
+import { CameraService, PictureSource } from '../../../platform/camera';
+import { Clipboard } from '../../../platform/clipboard';
+import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
+import { queryText } from '../../../shared/navigation/query-text';
+import {
+  AfterSalesApplication,
+  PROOFS,
+  RegionLevel,
+  SERVICE_TYPES,
+  applicationProblem,
+  applicationText,
+  emptyApplication,
+  initialRegionApplies,
+  refundEstimate,
+} from '../../aftersales-rules';
+import { chooseFrom, pickOne } from '../../dialogs';
+import { SellerReturnAddress, readSellerReturnAddress } from '../../models';
+
+const MAX_PICTURES = 5;
+
+/** A return or repair request for one order item. */
+@Component({
+  selector: 'app-apply',
+  imports: [IonContent, IonFooter, IonIcon, TopMenuComponent],
+  templateUrl: './apply.page.html',
+  styleUrl: './apply.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [CityDataService, FileDataService],
+})
+export class ApplyPage implements OnInit {
+  private readonly memberData = inject(MemberDataService);
+  private readonly cityData = inject(CityDataService);
+  private readonly fileData = inject(FileDataService);
+  private readonly ui = inject(UiService);
+  private readonly nav = inject(NavController);
+  private readonly alerts = inject(AlertController);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly camera = inject(CameraService);
+  private readonly clipboard = inject(Clipboard);
+
+  readonly orderItemId = input('', { transform: queryText });
+
+  readonly model = signal<AfterSalesApplication>(emptyApplication());
+  /** The item's data has arrived; nothing is sent before. */
+  readonly itemLoaded = signal(false);
+  readonly initNum = signal(0);
+  readonly salePrice = signal<unknown>(undefined);
+  readonly addrInfo = signal<SellerReturnAddress>({});
+  readonly provinces = signal<Region[]>([]);
+  readonly citys = signal<Region[]>([]);
+  readonly countys = signal<Region[]>([]);
+  readonly uploading = signal(0);
+  protected readonly submitting = new InFlight();
+  protected readonly serviceTypes = SERVICE_TYPES;
+
+  /** The levels the member has chosen in the pickers; the first replies no longer fill those. */
+  private readonly chosen = new Set<RegionLevel>();
+  /** The latest list asked for each level; an older reply is dropped. */
+  private readonly asked: Record<'city' | 'area', number> = { city: 0, area: 0 };
+  private left = false;
+
+  readonly serviceTypeText = computed(
+    () => SERVICE_TYPES.find((type) => type.value === this.model().service_type)?.text ?? '',
+  );
+  readonly proofText = computed(() => PROOFS.find((proof) => proof.value === this.model().cert_type)?.text ?? '');
+  readonly estimate = computed(() => refundEstimate(this.salePrice(), this.model().num));
+  readonly isRepair = computed(() => this.model().service_type === '92');
+  readonly provinceName = computed(() => regionName(this.provinces(), this.model().province));
+  readonly cityName = computed(() => regionName(this.citys(), this.model().city));
+  readonly areaName = computed(() => regionName(this.countys(), this.model().area));
+  readonly nameHint = computed(() => {
+    const length = [...this.model().contact_name].length;
+    return length === 0 ? '联系人姓名不能为空' : length === 1 ? '联系人姓名长度2-10个字符' : '';
+  });
+  readonly telHint = computed(() => {
+    const length = this.model().contact_tel.length;
+    return length === 0 ? '电话长度不能为空' : length !== 11 ? '电话长度必须为11位' : '';
+  });
+
+  constructor() {
+    addIcons({ add, closeCircle });
+    inject(DestroyRef).onDestroy(() => (this.left = true));
+  }
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const shown = this.ui.presentLoading('加载中...');
+    try {
+      const reply = await this.memberData.getApplyInfoData(this.orderItemId());
+      if (this.left) return;
+      const item = reply.attrs?.itemInfo;
+      if (!reply.success || !item) {
+        if (reply.code !== -1) void this.ui.presentToast(FAILURE_TEXT);
+        return;
+      }
+      const address = reply.attrs?.receiveAddrInfo ?? {};
+      const bought = num(item.product_num) ?? 0;
+      this.model.set({
+        ...emptyApplication(),
+        detail_addr: address.detail ?? '',
+        contact_name: address.real_name ?? '',
+        contact_tel: address.phone ?? '',
+        num: bought,
+        order_id: item.order_id ?? '',
+        order_item_id: item.id ?? '',
+      });
+      this.initNum.set(bought);
+      this.salePrice.set(item.average_price);
+      this.addrInfo.set(readSellerReturnAddress(reply.content));
+      this.itemLoaded.set(true);
+      this.startRegions(text(address.province) ?? '', text(address.city) ?? '', text(address.area) ?? '');
+    } catch {
+      if (!this.left) void this.ui.presentToast(FAILURE_TEXT);
+    } finally {
+      await shown;
+      await this.ui.hideLoading();
+    }
+  }
+
+  /** The three lists of the receiving address, asked together; a list with no code to ask for is not asked. */
+  private startRegions(province: string, city: string, area: string): void {
+    void this.regions(undefined).then((list) => {
+      if (!list || !initialRegionApplies('province', this.chosen)) return;
+      this.provinces.set(list);
+      this.patch({ province });
+    });
+    if (province !== '') {
+      const ask = ++this.asked.city;
+      void this.regions(province).then((list) => {
+        if (!list || ask !== this.asked.city || !initialRegionApplies('city', this.chosen)) return;
+        this.citys.set(list);
+        this.patch({ city });
+      });
+    }
+    if (city !== '') {
+      const ask = ++this.asked.area;
+      void this.regions(city).then((list) => {
+        if (!list || ask !== this.asked.area || !initialRegionApplies('area', this.chosen)) return;
+        this.countys.set(list);
+        this.patch({ area });
+      });
+    }
+  }
+
+  /** The provinces (no parent) or the regions under one; undefined when the request failed. */
+  private async regions(parent: string | undefined): Promise<Region[] | undefined> {
+    try {
+      if (parent === undefined) {
+        const reply = await firstValueFrom(this.cityData.getProvinceData());
+        return reply.success ? readRegions(reply.attrs?.provinces) : undefined;
+      }
+      const reply = await firstValueFrom(this.cityData.getCityData(parent));
+      return reply.success ? readRegions(reply.attrs?.data) : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  patch(change: Partial<AfterSalesApplication>): void {
+    this.model.update((model) => ({ ...model, ...change }));
+  }
+
+  field(name: 'descr' | 'contact_name' | 'contact_tel' | 'detail_addr', event: Event): void {
+    this.patch({ [name]: (event.target as HTMLInputElement | HTMLTextAreaElement).value });
+  }
+
+  async chooseType(): Promise<void> {
+    const type = await chooseFrom(
+      this.sheets,
+      SERVICE_TYPES.map((entry) => ({ text: entry.text, value: entry.value })),
+    );
+    if (type) this.patch({ service_type: type });
+  }
+
+  async chooseProof(): Promise<void> {
+    const proof = await chooseFrom(
+      this.sheets,
+      PROOFS.map((entry) => ({ text: entry.text, value: entry.value })),
+    );
+    if (proof) this.patch({ cert_type: proof });
+  }
+
+  less(): void {
+    if (this.model().num > 1) this.patch({ num: this.model().num - 1 });
+  }
+
+  more(): void {
+    if (this.model().num < this.initNum()) this.patch({ num: this.model().num + 1 });
+  }
+
+  async chooseRegion(level: RegionLevel): Promise<void> {
+    const lists = { province: this.provinces(), city: this.citys(), area: this.countys() };
+    const current = String(this.model()[level]);
+    const code = await pickOne(
+      this.alerts,
+      lists[level].map((region) => ({ text: region.name, value: String(region.code) })),
+      current,
+    );
+    if (code === undefined || this.left) return;
+    this.chosen.add(level);
+    if (level === 'area') return this.patch({ area: code });
+    const below = level === 'province' ? 'city' : 'area';
+    this.patch(level === 'province' ? { province: code, city: '', area: '' } : { city: code, area: '' });
+    if (level === 'province') this.countys.set([]);
+    const ask = ++this.asked[below];
+    const list = await this.regions(code);
+    if (!list || ask !== this.asked[below] || this.left) return;
+    (below === 'city' ? this.citys : this.countys).set(list);
+  }
+
+  async addPicture(): Promise<void> {
+    if (this.model().pics.length + this.uploading() >= MAX_PICTURES) return;
+    const source = await chooseFrom<PictureSource>(
+      this.sheets,
+      [
+        { text: '拍照', value: 'camera' },
+        { text: '从手机相册选择', value: 'album' },
+      ],
+      '选择',
+    );
+    if (!source || this.left || this.model().pics.length + this.uploading() >= MAX_PICTURES) return;
+    this.uploading.update((count) => count + 1);
+    try {
+      const picture = await this.camera.takePicture({ source, quality: 50 });
+      if (picture === undefined || this.left) return;
+      await this.upload(picture);
+    } finally {
+      this.uploading.update((count) => count - 1);
+    }
+  }
+
+  private async upload(picture: string): Promise<void> {
+    const shown = this.ui.presentLoading('正在上传...');
+    let url: string | undefined;
+    try {
+      url = readFileUrl(await firstValueFrom(this.fileData.uploadImage(`data:image/jpeg;base64,${picture}`)));
+    } catch {
+      url = undefined;
+    }
+    await shown;
+    await this.ui.hideLoading();
+    if (this.left) return;
+    if (url === undefined) return void this.ui.presentToast('上传失败');
+    const imgUrl = url;
+    this.model.update((model) => ({ ...model, pics: [...model.pics, { imgUrl }] }));
+  }
+
+  removePicture(index: number): void {
+    this.model.update((model) => ({ ...model, pics: model.pics.filter((_, at) => at !== index) }));
+  }
+
+  async copy(): Promise<void> {
+    try {
+      await this.clipboard.write(this.addrInfo().cs_addr ?? '');
+    } catch {
+      return;
+    }
+    void this.ui.showToast('复制成功', 1000);
+  }
+
+  async onSubmit(): Promise<void> {
+    if (!this.itemLoaded()) return;
+    const problem = applicationProblem(this.model());
+    if (problem) return void this.ui.presentToast(problem);
+    await this.submitting.run(async () => {
+      const shown = this.ui.presentLoading('提交中...');
+      try {
+        const reply = await this.memberData.applyfor(applicationText(this.model()));
+        await shown;
+        await this.ui.hideLoading();
+        if (reply.msg) void this.ui.presentToast(reply.msg);
+        else if (!reply.success) void this.ui.presentToast(FAILURE_TEXT);
+        if (reply.success) void this.nav.back();
+      } catch {
+        await shown;
+        await this.ui.hideLoading();
+        void this.ui.presentToast(FAILURE_TEXT);
+      }
+    });
+  }
+}
+
+function readRegions(value: unknown): Region[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((entry) => {
+    const code = text(entry?.code);
+    return code === undefined ? [] : [{ code, name: text(entry?.name) ?? '' }];
+  });
+}
+
+function regionName(list: readonly Region[], code: unknown): string {
+  return list.find((region) => String(region.code) === String(code))?.name ?? '';
+}

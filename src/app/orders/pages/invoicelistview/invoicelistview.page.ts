@@ -1,0 +1,107 @@
+import { ChangeDetectionStrategy, Component, OnInit, input, computed, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { InFlight } from '../../../core/api/in-flight';
+import { FAILURE_TEXT } from '../../../core/api/reply';
+import { MemberDataService } from '../../../core/services/member-data.service';
+import { formatTime } from '../../../core/ui/format-time';
+import { UiService } from '../../../core/ui/ui.service';
+import { LoadComponent } from '../../../shared/components/load/load.component';
+import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
+import { queryText } from '../../../shared/navigation/query-text';
+import { CANCELLABLE_INVOICE, INVOICE_APPLY_STATUS_TEXT, INVOICE_TYPE_SHORT, codeText } from '../../aftersales-rules';
+import { askConfirm } from '../../dialogs';
+import { InvoiceApplicationDetail, readInvoiceApplicationDetail } from '../../models';
+
+const ELECTRONIC = 181;
+
+/** One invoice application: the invoice, its delivery and its orders; cancellable while it waits. */
+@Component({
+  selector: 'app-invoicelistview',
+  imports: [IonContent, IonFooter, TopMenuComponent, LoadComponent],
+  templateUrl: './invoicelistview.page.html',
+  styleUrl: './invoicelistview.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class InvoicelistviewPage implements OnInit {
+  private readonly memberData = inject(MemberDataService);
+  private readonly ui = inject(UiService);
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalController);
+  private readonly alerts = inject(AlertController);
+
+  readonly id = input('', { transform: queryText });
+  readonly record = signal<InvoiceApplicationDetail | undefined>(undefined);
+  readonly loadStatus = signal(true);
+  readonly failed = signal(false);
+  protected readonly cancelling = new InFlight();
+
+  readonly view = computed(() => {
+    const record = this.record();
+    if (!record) return undefined;
+    return {
+      record,
+      status: codeText(INVOICE_APPLY_STATUS_TEXT, record.apply_process_status),
+      type: codeText(INVOICE_TYPE_SHORT, record.invoice_type),
+      electronic: record.invoice_type === ELECTRONIC,
+      date: formatTime(record.apply_time).slice(0, 10),
+      cancellable: record.apply_process_status === CANCELLABLE_INVOICE,
+      company: (
+        [
+          ['开户银行:', record.bank],
+          ['账号:', record.account],
+          ['注册电话:', record.reg_tel],
+          ['注册地址:', record.reg_addr],
+        ] as const
+      ).filter(([, value]) => !!value),
+    };
+  });
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    this.failed.set(false);
+    this.loadStatus.set(true);
+    try {
+      const reply = await this.memberData.getInvoiceApplyDetail(this.id());
+      const record = reply.success ? readInvoiceApplicationDetail(reply.content) : undefined;
+      if (record) this.record.set(record);
+      else this.failed.set(true);
+    } catch {
+      this.failed.set(true);
+    } finally {
+      this.loadStatus.set(false);
+    }
+  }
+
+  async track(): Promise<void> {
+    const { TrackComponent } = await import('../../../shared/components/track/track.component');
+    const modal = await this.modals.create({
+      component: TrackComponent,
+      componentProps: { id: this.record()?.delivery_no ?? '', type: '1' },
+      animated: false,
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+  }
+
+  async cancelInvoice(): Promise<void> {
+    if (this.cancelling.busy()) return;
+    if (!(await askConfirm(this.alerts, '您确定要取消吗？'))) return;
+    await this.cancelling.run(async () => {
+      try {
+        const reply = await this.memberData.cancelInvoiceApply(this.id());
+        if (!reply.success) return void this.ui.presentToast('系统错误');
+        void this.ui.presentToast('取消成功');
+        void this.nav.back();
+      } catch {
+        void this.ui.presentToast(FAILURE_TEXT);
+      }
+    });
+  }
+}

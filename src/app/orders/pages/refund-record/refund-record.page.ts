@@ -1,0 +1,69 @@
+import { ChangeDetectionStrategy, Component, OnInit, input, computed, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import { MemberDataService } from '../../../core/services/member-data.service';
+import { UiService } from '../../../core/ui/ui.service';
+import { LoadComponent } from '../../../shared/components/load/load.component';
+import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
+import { queryText } from '../../../shared/navigation/query-text';
+import { RefundCardComponent } from '../../components/refund-card/refund-card.component';
+import { underLoading } from '../../dialogs';
+import { RefundRecord, readRefundRecords } from '../../models';
+import { acceptedRows } from '../../reply-rows';
+
+/** The refunds of one service order (the first page of them); a refund opens its own order. */
+@Component({
+  selector: 'app-refund-record',
+  imports: [IonContent, TopMenuComponent, LoadComponent, RefundCardComponent],
+  template: `
+    <app-top-menu title="退款明细" />
+    <ion-content>
+      @if (failed()) {
+        <app-load [loadStatus]="false" [loadError]="true" />
+        <button type="button" class="retry" (click)="load()">重新加载</button>
+      }
+      @for (row of list(); track $index) {
+        <app-refund-card [row]="row" [tappable]="row.order_id !== undefined" (productTap)="toOrder(row)" />
+      }
+      @if (empty()) {
+        <img class="empty two-thirds" src="assets/images/2021/empty01.png" alt="暂无退款" />
+      }
+    </ion-content>
+  `,
+  styleUrl: '../../components/refund-card/refund-card.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RefundRecordPage implements OnInit {
+  private readonly memberData = inject(MemberDataService);
+  private readonly ui = inject(UiService);
+  private readonly nav = inject(NavController);
+
+  readonly serviceId = input('', { transform: queryText });
+  readonly list = signal<RefundRecord[] | undefined>(undefined);
+  readonly failed = signal(false);
+  readonly empty = computed(() => this.list()?.length === 0);
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  load(): Promise<void> {
+    this.failed.set(false);
+    return underLoading(this.ui, '加载中...', async () => {
+      try {
+        this.list.set(acceptedRows(await this.memberData.getRefundRecordData(1, this.serviceId()), readRefundRecords));
+      } catch {
+        this.failed.set(true);
+      }
+    });
+  }
+
+  /** The order detail of the refund's own order; a refund without one stays where it is. */
+  toOrder(row: RefundRecord): void {
+    if (row.order_id === undefined || row.order_id === '') return;
+    void this.nav.navigateForward('/tabs/member/orderlistview', {
+      animated: false,
+      queryParams: { orderId: row.order_id },
+    });
+  }
+}
