@@ -120,6 +120,8 @@ test.describe('the hardware back button of an Android phone', () => {
     await installDeviceBridge(page, { platform: 'android' });
     await startHome(page);
     await expectNativeCall(page, 'App', 'addListener');
+    // From here the page's time moves only with the test, however slowly the machine runs.
+    await page.clock.pauseAt(Date.now() + 60_000);
     await pressHardwareBack(page);
     await expect(page.locator('ion-toast')).toHaveText('再按一次退出应用');
     expect(await nativeCalls(page, 'App', 'exitApp')).toEqual([]);

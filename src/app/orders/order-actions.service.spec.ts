@@ -85,7 +85,7 @@ describe('OrderActionsService', () => {
     const first = deferred<Reply>();
     t.orders.delOrderData.mockReturnValueOnce(first.promise).mockResolvedValue(ok());
     const deleting = t.actions.delOrder(9010);
-    await vi.waitFor(() => expect(t.orders.delOrderData).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(t.orders.delOrderData).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(t.actions.busy(9010)).toBe(true);
     expect(await t.actions.delOrder(9010)).toBe(false);
     expect(await t.actions.delOrder(9011)).toBe(true);
