@@ -68,9 +68,9 @@ test.describe('order list', () => {
 
     await tab(page, '已取消').click();
     await expect(page.getByPlaceholder('快速查找订单')).toHaveValue('');
-    expect((await mall.requests('/service/member/orders')).at(-1)?.rawQuery).toBe(
-      'custId=10001&tokenId=token-10001&selectStatus=100&page=1&keyword=',
-    );
+    await expect
+      .poll(async () => (await mall.requests('/service/member/orders')).at(-1)?.rawQuery)
+      .toBe('custId=10001&tokenId=token-10001&selectStatus=100&page=1&keyword=');
   });
 
   test('tapping the active tab or searching with an empty field sends nothing', async ({ page, mall }) => {
