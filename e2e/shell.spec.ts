@@ -235,6 +235,8 @@ test.describe('product deep links', () => {
       await expectPage(page, '/tutorial');
       await openUrl(page, 'kelvaro://open?link=http://www.kelvaro.example/product/815.html');
       await expectPage(page, '/tabs/product', { productId: '815' });
+      await expect(page.locator('app-product-header')).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
       await pressBack(page);
       await expectPage(page, '/tabs/home');
     });
@@ -246,6 +248,8 @@ test.describe('product deep links', () => {
     // A product link after it opens on top of the home page: the first one opened nothing in between.
     await openUrl(page, 'kelvaro://open?link=http://www.kelvaro.example/product/815.html');
     await expectPage(page, '/tabs/product', { productId: '815' });
+    await expect(page.locator('app-product-header')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await pressBack(page);
     await expectPage(page, '/tabs/home');
   });
@@ -256,6 +260,9 @@ test.describe('one page opened from two places', () => {
     await startHome(page);
     await openUrl(page, 'kelvaro://p?u=http://x/product/A1.html');
     await expectPage(page, '/tabs/product', { productId: 'A1' });
+    // A press while the product still loads closes its loading indicator first.
+    await expect(page.locator('app-product-header')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await pressBack(page);
     await expectPage(page, '/tabs/home');
 
@@ -264,6 +271,7 @@ test.describe('one page opened from two places', () => {
     await openUrl(page, 'kelvaro://p?u=http://x/product/B2.html');
     await expectPage(page, '/tabs/product', { productId: 'B2' });
     await expect(page.locator('app-product-header')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await pressBack(page);
     await expectPage(page, '/tabs/cart');
     await expect(shownPage(page)).toHaveText('购物车');
