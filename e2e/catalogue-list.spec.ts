@@ -212,6 +212,9 @@ test.describe('product list', () => {
     const count = await list(page).getByTestId('list-card').count();
     await list(page).getByTestId('list-card').first().click();
     await expectPage(page, '/tabs/product');
+    // A press while the product still loads closes its loading indicator first.
+    await expect(page.locator('app-product-header')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await pressBack(page);
     await expectPage(page, '/tabs/list');
     await expect(list(page).getByTestId('list-card')).toHaveCount(count);

@@ -81,7 +81,8 @@ test.describe('WeChat Pay', () => {
     await openPay(page);
     await setPayOrder(mall, PAY_ORDERS.large, { paidOnRequest: true });
     await payPage(page).getByText('微信').click();
-    await expect(page.locator('ion-loading')).toContainText('正在启动微信,请稍等...');
+    // The page's own loading indicator may still be on its way out beside the launching one.
+    await expect(page.locator('ion-loading', { hasText: '正在启动微信,请稍等...' })).toBeVisible();
     await expectPage(page, '/tabs/pay/paysuccess', { orderId: PAY_ORDERS.large, payType: '211' });
     await expect(page.getByText('订单支付成功')).toBeVisible();
     expect(await fakeRecords(page, 'wechat', 'payments')).toEqual([expected]);
