@@ -2,7 +2,7 @@ import { PARTNER_CLINIC } from '../fixture-mall/shop/accounts';
 import { categoryTree, productIdOf, sales, salesOfTopCategory } from '../fixture-mall/shop/catalogue';
 import { HOME_SORT_PAGE_SIZE } from '../fixture-mall/routes/shop-home';
 import { expect, loginAs, test } from './fixtures';
-import { homeControl, homeShown, scrollHome, statusBar, storedValue, withoutConsent } from './support/home';
+import { homeControl, homeShown, scrollHome, showHomeLists, statusBar, storedValue, withoutConsent } from './support/home';
 import { storedRecord } from './support/login';
 import { exitRequests, expectPage, navigateInApp, startHome } from './support/shell';
 
@@ -103,6 +103,8 @@ test.describe('home sections', () => {
     await expect(home.locator('.flash-item')).toHaveCount(4);
     await expect(home.locator('.flash-item .sold')).toHaveText(['已经售罄', '即将售罄', '已抢79%', '已抢60%']);
     await expect(home.locator('.second-banner')).toHaveCount(2);
+    await expect(home.locator('.brands')).toHaveCount(0);
+    await showHomeLists(page);
     await expect(home.getByText('精选品牌')).toBeVisible();
     await expect(home.locator('.brands .tab-row button').first()).toHaveText('Aurident');
     await expect(home.locator('.brands app-home-product-card')).not.toHaveCount(0);
@@ -135,6 +137,7 @@ test.describe('home sections', () => {
   test('a partner clinic sees its level prices', async ({ page }) => {
     await loginAs(page, PARTNER_CLINIC);
     await startHome(page);
+    await showHomeLists(page);
     const first = sales.find((sale) => sale.sale_name === 'Aurident 光固化灯 A1');
     await expect(page.locator('app-home .brands app-price').first()).toHaveText(
       `¥${first?.is_nego ? '议价' : first?.plusPrice['2'].toFixed(2)}`,
@@ -147,6 +150,7 @@ test.describe('home categories', () => {
     const total = salesOfTopCategory(categoryTree[0].sort_id).length;
     const lastPage = Math.ceil(total / HOME_SORT_PAGE_SIZE);
     await startHome(page);
+    await showHomeLists(page);
     const cards = page.locator('app-home .sorts app-home-product-card');
     await expect(cards).toHaveCount(HOME_SORT_PAGE_SIZE);
     await mall.fault({ path: '/service/common/search/homeSortData', kind: 'status', status: 500, times: 1 });
@@ -166,6 +170,7 @@ test.describe('home categories', () => {
 
   test('another tab mid-list replaces the list and drops the page on its way', async ({ page, mall }) => {
     await startHome(page);
+    await showHomeLists(page);
     const cards = page.locator('app-home .sorts app-home-product-card');
     await expect(cards).toHaveCount(HOME_SORT_PAGE_SIZE);
     await scrollHome(page, 99999);

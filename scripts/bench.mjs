@@ -229,6 +229,9 @@ async function heapGrowth(browser) {
   page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${ORIGIN}/`);
+  // The home page's product lists are drawn once they come near the screen.
+  await page.waitForSelector('app-home .lists-space', { timeout: 30000 }).catch(() => undefined);
+  await page.evaluate(() => document.querySelector('app-home .lists-space')?.scrollIntoView());
   await page.waitForSelector('app-home app-home-product-card button', { timeout: 30000 }).catch((error) => {
     throw new Error(`the home page showed no product at ${page.url()}: ${errors.join('; ') || error.message}`);
   });

@@ -1,6 +1,6 @@
 // Where the returning start spends its main thread: `npm run bench:profile`. Builds the bench bundle with source
 // maps, loads `/` with the returning store at 4× CPU slowdown, records a CPU profile through the DevTools protocol
-// until the home page shows its products, and prints the long tasks (the page's own count and the busy stretches of
+// until the home page's first screen is complete (its product lists are drawn only on scrolling), and prints the long tasks (the page's own count and the busy stretches of
 // the profile) with the source functions that take their time, and the JS files loaded. Not a test: it prints.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,7 +10,7 @@ import { DIST, ORIGIN, build, children, prepare, withBenchBrowser } from './benc
 const RUNS = Number(process.env.PROFILE_RUNS ?? 3);
 /** A busy stretch of the profile this long or longer is a long task. */
 const LONG_MS = 50;
-/** How long the page is watched after the products show, for the work put off until after the first paint. */
+/** How long the page is watched after the first screen shows, for the work put off until after the first paint. */
 const SETTLE_MS = 3000;
 
 async function main() {
@@ -50,7 +50,7 @@ async function profileRun(browser) {
   await client.send('Profiler.start');
   await page.tracing.start({ categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8'] });
   await page.goto(`${ORIGIN}/`);
-  await page.waitForSelector('app-home app-home-product-card', { timeout: 60000 });
+  await page.waitForSelector('app-home .lists-space, app-home app-home-product-card', { timeout: 60000 });
   const shownAt = await page.evaluate(() => performance.now());
   await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
   const { profile } = await client.send('Profiler.stop');
@@ -91,7 +91,7 @@ function printRun(round, { profile, longTasks, scripts, calls, shownAt, fcp, tas
   const lines = [];
   lines.push('');
   lines.push(
-    `Run ${round}: FCP ${fcp.toFixed(0)} ms, products shown ${shownAt.toFixed(0)} ms, ${scripts.length} JS files`,
+    `Run ${round}: FCP ${fcp.toFixed(0)} ms, first screen ${shownAt.toFixed(0)} ms, ${scripts.length} JS files`,
   );
   // As Lighthouse counts blocking time: what each long task after the first paint runs past 50 ms.
   const blocking = longTasks.reduce((sum, [start, ms]) => sum + (start >= fcp ? Math.max(0, ms - LONG_MS) : 0), 0);

@@ -56,3 +56,11 @@ export async function homeControl(mall: Mall, body: Record<string, unknown>): Pr
 export async function homeShown(page: Page): Promise<void> {
   await expect(page.locator('app-home .zone').first()).toBeVisible();
 }
+
+/** Scrolls to where the product lists begin: they are drawn only once they come near the screen. */
+export async function showHomeLists(page: Page): Promise<void> {
+  const space = page.locator('app-home .lists-space');
+  await expect(page.locator('app-home').locator('.lists-space, .brands, .sorts').first()).toBeAttached();
+  if (await space.count()) await space.scrollIntoViewIfNeeded().catch(() => undefined);
+  await expect(space).toHaveCount(0);
+}
