@@ -2,7 +2,15 @@ import { PARTNER_CLINIC } from '../fixture-mall/shop/accounts';
 import { categoryTree, productIdOf, sales, salesOfTopCategory } from '../fixture-mall/shop/catalogue';
 import { HOME_SORT_PAGE_SIZE } from '../fixture-mall/routes/shop-home';
 import { expect, loginAs, test } from './fixtures';
-import { homeControl, homeShown, scrollHome, showHomeLists, statusBar, storedValue, withoutConsent } from './support/home';
+import {
+  homeControl,
+  homeShown,
+  scrollHome,
+  showHomeLists,
+  statusBar,
+  storedValue,
+  withoutConsent,
+} from './support/home';
 import { storedRecord } from './support/login';
 import { exitRequests, expectPage, navigateInApp, startHome } from './support/shell';
 
