@@ -143,8 +143,9 @@ export function register({ mall, site, restHost, siteHost }: MallContext): void 
 
   mall.post('/service/order/commitOrder', async (request) => {
     const query = request.query as Query;
-    if (!loggedInCustomer(query)) return notLoggedIn();
-    const settled = settlement(query);
+    const customer = loggedInCustomer(query);
+    if (!customer) return notLoggedIn();
+    const settled = settlement({ ...lastDirect.get(customer.custId), ...query });
     if (!settled) return fail(-3, '商品不存在');
     if (!deliveryAddress(query['receiveId'])) return fail(-3, '请设置收货地址');
     const byPayment: Record<string, number> = {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, effect, inject, input, signal, untracked } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationStart, Router } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -130,10 +131,15 @@ export class OrderPage {
   private invoiceTurn = 0;
   /** The picker to reopen when the page is shown again after a web editor. */
   private reopen?: Picker;
+  /** The address of the latest navigation started, which is the one that leaves this page when it does. */
+  private leavingTo = '';
   readonly committing = new InFlight();
 
   constructor() {
     addIcons({ informationCircleOutline });
+    this.router.events
+      .pipe(takeUntilDestroyed())
+      .subscribe((event) => event instanceof NavigationStart && (this.leavingTo = event.url));
     effect(() => {
       const query = [this.saleId(), this.productNum(), this.kind(), this.flash_id(), this.group_id()];
       void query;
@@ -155,10 +161,10 @@ export class OrderPage {
   }
 
   ionViewWillLeave(): void {
-    const next = this.router.currentNavigation()?.finalUrl ?? this.router.currentNavigation()?.extractedUrl;
-    const path = next ? this.router.serializeUrl(next).split('?')[0] : '';
-    const type = next?.queryParamMap.get('type') ?? '';
-    this.reopen = path === EDITOR_ROUTE ? EDITOR_PICKERS[type] : undefined;
+    const next = this.router.parseUrl(this.leavingTo);
+    const path = next.root.children['primary']?.segments.map((segment) => segment.path).join('/') ?? '';
+    const type = next.queryParamMap.get('type') ?? '';
+    this.reopen = `/${path}` === EDITOR_ROUTE ? EDITOR_PICKERS[type] : undefined;
   }
 
   ionViewDidEnter(): void {
