@@ -15,6 +15,7 @@ import {
   settleQueries,
 } from './support/order';
 
+const MESSAGE_NUM = '/service/member/message/messageNum';
 const chooser = (page: Page) => page.locator('app-ordercoupons');
 const box = (page: Page, id: string) => chooser(page).locator(`[data-voucher="${id}"] ion-checkbox`);
 const gift = (page: Page, at: number) => orderPage(page).locator(`[data-gift="${SETTLE_GIFTS[at].saleId}"]`);
@@ -138,8 +139,11 @@ test.describe('commit', () => {
       await expectPayable(page, '112.00');
       if (payment !== '在线支付') await choose(page, 'payment', payment);
       await expect.poll(async () => (await settleQueries(mall)).length).toBe(payment === '在线支付' ? 1 : 2);
+      const badgeLoads = (await mall.requests(MESSAGE_NUM)).length;
       await commit(page);
       await expectPage(page, path, { payType });
+      // "refresh" on the cart topic and the message topic each reload the tab badges.
+      await expect.poll(async () => (await mall.requests(MESSAGE_NUM)).length).toBeGreaterThanOrEqual(badgeLoads + 2);
       const orderId = new URL(page.url()).searchParams.get('orderId');
       expect(orderId).toMatch(/^7\d{3}$/);
       expect(await commitQuery(mall)).toEqual([

@@ -45,9 +45,14 @@ test.describe('order page: settlement', () => {
     await expect(order.getByTestId('split')).toHaveCount(0);
   });
 
-  test('a buy-now order sends its product and count, and pays freight under the free floor', async ({ page, mall }) => {
+  test('a buy-now order sends its product and count, pays freight under the free floor, shows a K-card deduction', async ({
+    page,
+    mall,
+  }) => {
+    await mall.control('/__fixture/order', { kcardMoney: 2.5 });
     await openOrder(page, BUY_NOW);
-    await expectPayable(page, '112.00');
+    await expectPayable(page, '109.50');
+    await expect(orderPage(page).getByTestId('summary')).toContainText('K卡抵扣-￥2.50');
     expect(await settleQueries(mall)).toEqual([
       'receiveId=&invoiceId=&vouchers=&kcards=&payId=&deliveryId=&isTuan=0&saleId=30001&productNum=2&isFlash=0&flash_id=&group_id=&buyNow=1',
     ]);

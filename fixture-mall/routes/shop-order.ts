@@ -76,7 +76,7 @@ function settlement(query: Query) {
       reduceDeliveryFee: yuan(totals.reduceCents),
       codServiceFee: yuan(totals.codCents),
       voucherMoney: yuan(totals.voucherCents),
-      kcardMoney: 0,
+      kcardMoney: yuan(orderControls.kcardCents),
       frMoney: 0,
       appOrderDiscount: 0,
       payMoney: yuan(totals.payCents),
@@ -159,9 +159,15 @@ export function register({ mall, site, restHost, siteHost }: MallContext): void 
   });
 
   mall.post('/__fixture/order', async (request) => {
-    const body = (request.body ?? {}) as { forcePayType?: number; dropOrderId?: boolean; latestTitle?: number };
+    const body = (request.body ?? {}) as {
+      forcePayType?: number;
+      dropOrderId?: boolean;
+      latestTitle?: number;
+      kcardMoney?: number;
+    };
     orderControls.forcePayType = body.forcePayType;
     orderControls.dropOrderId = body.dropOrderId === true;
+    orderControls.kcardCents = Math.round((body.kcardMoney ?? 0) * 100);
     if (body.latestTitle !== undefined) invoiceTitles.latestId = body.latestTitle;
     return { ok: true };
   });

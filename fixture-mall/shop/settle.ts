@@ -214,11 +214,14 @@ export const orderControls = {
   forcePayType: undefined as number | undefined,
   /** A commit answers no `orderId`. */
   dropOrderId: false,
+  /** A prepaid-card deduction the settlement reports, in cents (none is ever chosen in the app). */
+  kcardCents: 0,
 };
 
 onReset(() => {
   orderControls.forcePayType = undefined;
   orderControls.dropOrderId = false;
+  orderControls.kcardCents = 0;
 });
 
 /** The totals of a settlement, in cents. */
@@ -251,6 +254,6 @@ export function settleTotals(lines: SettleLine[], query: Query, noDiscount: bool
     reduceCents,
     codCents,
     voucherCents,
-    payCents: goodsCents + freightCents - reduceCents + codCents - voucherCents,
+    payCents: goodsCents + freightCents - reduceCents + codCents - voucherCents - orderControls.kcardCents,
   };
 }
