@@ -1,8 +1,8 @@
 import { MallContext } from '../server';
 import { fail, notLoggedIn, ok } from '../reply';
 import { loggedInCustomer, onReset } from '../state';
+import { invoiceTitles, removeTitle } from '../seed/invoice-titles';
 import {
-  INVOICE_TITLES,
   SeedInvoiceApply,
   SeedInvoiceable,
   seedInvoiceApplys,
@@ -16,14 +16,12 @@ const store = {
   invoiceable: [] as SeedInvoiceable[],
   /** Order ids already in an application. */
   applied: new Set<number>(),
-  deletedTitles: new Set<number>(),
 };
 
 onReset(() => {
   store.applys = seedInvoiceApplys();
   store.invoiceable = seedInvoiceable();
   store.applied = new Set();
-  store.deletedTitles = new Set();
 });
 
 type Query = Record<string, string>;
@@ -117,16 +115,13 @@ export function register({ mall }: MallContext): void {
 
   mall.get('/service/cust/invoice/listNew', async (request) => {
     if (!loggedInCustomer(request.query as Query)) return notLoggedIn();
-    return ok(undefined, {
-      pageInvoices: INVOICE_TITLES.pageInvoices.filter((entry) => !store.deletedTitles.has(entry.id)),
-      taxInvoices: INVOICE_TITLES.taxInvoices.filter((entry) => !store.deletedTitles.has(entry.id)),
-    });
+    return ok(undefined, { pageInvoices: invoiceTitles.pageInvoices, taxInvoices: invoiceTitles.taxInvoices });
   });
 
   mall.delete('/service/cust/invoice/deleteNew', async (request) => {
     if (!loggedInCustomer(request.query as Query)) return notLoggedIn();
     const id = Number(((request.body ?? {}) as { invoiceId?: unknown }).invoiceId);
-    store.deletedTitles.add(id);
+    removeTitle(id);
     return ok(undefined, {}, { msg: '删除成功' });
   });
 }

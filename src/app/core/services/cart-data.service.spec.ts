@@ -229,7 +229,7 @@ const replies: ReplyCase<CartDataService>[] = [
     call: (s) => s.loadOrderBeforeCommit({}),
     reply: { success: true, attrs: { defaultAddr: 'none', payments: {}, cart: [], payMoney: 'n/a' } },
     expected: {
-      attrs: { payments: [], cart: { selectedProducts: [] }, deliverys: [], vouchers: [], kcards: [], gives: [] },
+      attrs: { payments: [], deliverys: [], vouchers: [], kcards: [], gives: [] },
     },
   },
   {

@@ -19,7 +19,7 @@ export const TABS_ROUTES: Routes = [
         path: 'product',
         loadComponent: () => import('../../product/pages/product/product.page').then((m) => m.ProductPage),
       },
-      { path: 'order', loadComponent: () => import('../../checkout/pages/order/order.page').then((m) => m.OrderPage) },
+      { path: 'order', loadChildren: () => import('../../checkout/order.routes').then((m) => m.ORDER_ROUTES) },
       { path: 'zone', loadComponent: () => import('../../catalogue/pages/zone/zone.page').then((m) => m.ZonePage) },
       { path: 'plus', loadComponent: () => import('../../member/pages/plus/plus.page').then((m) => m.PlusPage) },
       {

@@ -10,9 +10,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, trashOutline } from 'ionicons/icons';
 import { AppConfig } from '../../../core/config/app-config';
-import { FAILURE_TEXT } from '../../../core/api/reply';
+import { FAILURE_TEXT, replyMessage } from '../../../core/api/reply';
 import { UiService } from '../../../core/ui/ui.service';
-import { CustInvoiceDataService, InvoiceTitle, TaxInvoiceTitle } from '../../cust-invoice-data.service';
+import { CustInvoiceDataService } from '../../cust-invoice-data.service';
+import { InvoiceTitle, TaxInvoiceTitle } from '../../models';
+import { InFlight } from '../../../core/api/in-flight';
 
 /** Texts of the ordinary titles' kinds. */
 export const INVOICE_TYPE_TEXT: Readonly<Record<number, string>> = {
@@ -62,10 +64,13 @@ export class InvoicelistComponent implements OnInit {
   @Input() invoiceId: string | number = '';
   @Input() from?: string;
   @Input() cannotTap = false;
+  /** Told the id of each title deleted here, so that an opener can drop a choice that no longer exists. */
+  @Input() titleDeleted?: (invoiceId: string) => void;
 
   readonly cards = signal<Card[]>([]);
   /** Ids of the cards deleted while the picker is open. */
   readonly deleted = signal<ReadonlySet<string | number>>(new Set());
+  private readonly deleting = new InFlight();
 
   constructor() {
     addIcons({ chevronBack, trashOutline });
@@ -94,8 +99,11 @@ export class InvoicelistComponent implements OnInit {
     void this.modals.dismiss(pick);
   }
 
+  /** Hands back the opener's title, or "" once it was deleted here. */
   close(): Promise<boolean> {
-    const pick: InvoicePick = { invoiceId: this.invoiceId ?? '', reload: false };
+    const kept = this.invoiceId ?? '';
+    const gone = [...this.deleted()].some((deletedId) => String(deletedId) === String(kept));
+    const pick: InvoicePick = { invoiceId: gone ? '' : kept, reload: false };
     return this.modals.dismiss(pick);
   }
 
@@ -111,15 +119,21 @@ export class InvoicelistComponent implements OnInit {
     await alert.present();
   }
 
-  private async delItem(card: Card): Promise<void> {
-    try {
-      const reply = await this.custInvoiceData.delInvoice(card.id);
-      if (!reply.success) return;
-    } catch {
-      return;
-    }
-    this.deleted.update((ids) => new Set([...ids, card.id]));
-    void this.ui.presentToast('删除成功', 3000);
+  /** A refusal tells its `msg`, a lost request the failure text; the card stays in both cases. */
+  private delItem(card: Card): Promise<void> {
+    return this.deleting
+      .run(async () => {
+        try {
+          const reply = await this.custInvoiceData.delInvoice(card.id);
+          if (!reply.success) return void this.ui.presentToast(replyMessage(reply));
+        } catch {
+          return void this.ui.presentToast(FAILURE_TEXT);
+        }
+        this.deleted.update((ids) => new Set([...ids, card.id]));
+        this.titleDeleted?.(String(card.id));
+        void this.ui.presentToast('删除成功', 3000);
+      })
+      .then(() => undefined);
   }
 
   async add(): Promise<void> {

@@ -1,10 +1,508 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, computed, effect, inject, input, signal, untracked } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { informationCircleOutline } from 'ionicons/icons';
+import { InFlight } from '../../../core/api/in-flight';
+import { ReplyCode } from '../../../core/api/reply';
+import { isRecord, text } from '../../../core/api/shape';
+import { EventTopic } from '../../../core/config';
+import { EventService } from '../../../core/events/event.service';
+import { CartDataService } from '../../../core/services/cart-data.service';
+import { groupedMoney, money } from '../../../core/ui/money';
+import { UiService } from '../../../core/ui/ui.service';
+import { LoadComponent } from '../../../shared/components/load/load.component';
+import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
+import { queryText } from '../../../shared/navigation/query-text';
+import {
+  NO_INVOICE_LABEL,
+  ORDER_MSG_LIMIT,
+  OrderForm,
+  OrderSettlement,
+  SettleGift,
+  commitProblem,
+  commitRecord,
+  giftText,
+  giftsOverLimit,
+  latestInvoice,
+  payTypePage,
+  readOrderSettlement,
+  restoreGifts,
+  settledInvoice,
+} from '../../models';
 
+const FAILED_TEXT = '系统错误';
+const ORDER_ROUTE = '/tabs/order';
+/** The web editors' host, and the picker to reopen when the page is shown again after each. */
+const EDITOR_ROUTE = '/tabs/outs';
+type Picker = 'address' | 'invoice';
+const EDITOR_PICKERS: Readonly<Record<string, Picker>> = { qmxAddress: 'address', qmxInovice: 'invoice' };
+
+/** The order confirmation: settles the choices with the mall, shows the settlement and commits the order. */
 @Component({
   selector: 'app-order',
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="确认订单" />`,
+  imports: [
+    IonContent,
+    IonFooter,
+    IonCheckbox,
+    IonSelect,
+    IonSelectOption,
+    IonToggle,
+    IonTextarea,
+    IonIcon,
+    TopMenuComponent,
+    LoadComponent,
+  ],
+  templateUrl: './order.page.html',
+  styleUrl: './order.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OrderPage {}
+export class OrderPage {
+  private readonly cartData = inject(CartDataService);
+  private readonly ui = inject(UiService);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly modals = inject(ModalController);
+  private readonly alerts = inject(AlertController);
+  private readonly events = inject(EventService);
+
+  readonly saleId = input('', { transform: queryText });
+  readonly productNum = input('', { transform: queryText });
+  readonly buyNow = input('', { transform: queryText });
+  readonly isTuan = input('', { transform: queryText });
+  readonly isFlash = input('', { transform: queryText });
+  readonly flash_id = input('', { transform: queryText });
+  readonly group_id = input('', { transform: queryText });
+  readonly groupOrderId = input('', { transform: queryText });
+  readonly from = input('', { transform: queryText });
+
+  protected readonly backPage = computed(() => this.from() || '/tabs/cart');
+  private readonly kind = computed(() => ({
+    buyNow: this.buyNow() || '0',
+    isTuan: this.isTuan() || '0',
+    isFlash: this.isFlash() || '0',
+  }));
+
+  // The choices that every arrival of query parameters resets.
+  readonly receiveId = signal('');
+  readonly invoiceId = signal('');
+  readonly vouchers = signal('');
+  readonly payment = signal('');
+  readonly delivery = signal('');
+  readonly urlGiftId = signal('');
+  readonly iscopy = signal(0);
+  readonly productcert = signal(0);
+
+  // Kept for the page's whole life.
+  readonly isSplitPack = signal(false);
+  /** The split choice is ticked by the first settlement that offers it; later ones leave the user's choice. */
+  private splitPreset = false;
+  readonly orderMsg = signal('');
+  readonly invoiceChecked = signal(false);
+  readonly invoiceText = signal('');
+  readonly invoiceLabel = signal(NO_INVOICE_LABEL);
+
+  readonly settlement = signal<OrderSettlement | undefined>(undefined);
+  readonly gifts = signal<SettleGift[]>([]);
+  readonly integralNum = signal(0);
+  readonly cashNum = signal(0);
+  readonly loading = signal(true);
+  readonly failed = signal(false);
+  protected readonly firstGoods = computed(() => (this.settlement()?.goods ?? []).slice(0, 3));
+  protected readonly showGifts = computed(() => !this.settlement()?.noEnjoyAnyDiscount && this.gifts().length > 0);
+  protected readonly msgLimit = ORDER_MSG_LIMIT;
+  protected readonly money = groupedMoney;
+  protected readonly plainMoney = money;
+
+  /** Only the reply of the newest settlement request is shown. */
+  private generation = 0;
+  private latestLoad: Promise<void> = Promise.resolve();
+  private invoiceTurn = 0;
+  /** The picker to reopen when the page is shown again after a web editor. */
+  private reopen?: Picker;
+  /** The address of the latest navigation started, which is the one that leaves this page when it does. */
+  private leavingTo = '';
+  readonly committing = new InFlight();
+
+  constructor() {
+    addIcons({ informationCircleOutline });
+    this.router.events
+      .pipe(takeUntilDestroyed())
+      .subscribe((event) => event instanceof NavigationStart && (this.leavingTo = event.url));
+    effect(() => {
+      const query = [this.saleId(), this.productNum(), this.kind(), this.flash_id(), this.group_id()];
+      void query;
+      untracked(() => this.arrive());
+    });
+  }
+
+  /** New query parameters: the earlier choices are dropped and the order is settled afresh. */
+  private arrive(): void {
+    this.receiveId.set('');
+    this.invoiceId.set('');
+    this.vouchers.set('');
+    this.payment.set('');
+    this.delivery.set('');
+    this.urlGiftId.set('');
+    this.iscopy.set(0);
+    this.productcert.set(0);
+    void this.load();
+  }
+
+  ionViewWillLeave(): void {
+    const next = this.router.parseUrl(this.leavingTo);
+    const path = next.root.children['primary']?.segments.map((segment) => segment.path).join('/') ?? '';
+    const type = next.queryParamMap.get('type') ?? '';
+    this.reopen = `/${path}` === EDITOR_ROUTE ? EDITOR_PICKERS[type] : undefined;
+  }
+
+  ionViewDidEnter(): void {
+    const picker = this.reopen;
+    this.reopen = undefined;
+    if (picker === 'address') void this.openAddress();
+    if (picker === 'invoice') void this.openInvoice();
+  }
+
+  load(): Promise<void> {
+    const generation = ++this.generation;
+    this.loading.set(true);
+    this.failed.set(false);
+    this.latestLoad = this.settle(generation);
+    return this.latestLoad;
+  }
+
+  private async settle(generation: number): Promise<void> {
+    const kind = this.kind();
+    let reply;
+    try {
+      reply = await this.cartData.loadOrderBeforeCommit({
+        receiveId: this.receiveId(),
+        invoiceId: this.invoiceId(),
+        vouchers: this.vouchers(),
+        kcards: '',
+        payId: this.payment(),
+        deliveryId: this.delivery(),
+        isTuan: kind.isTuan,
+        saleId: this.saleId(),
+        productNum: this.productNum(),
+        isFlash: kind.isFlash,
+        flash_id: this.flash_id(),
+        group_id: this.group_id(),
+        buyNow: kind.buyNow,
+      });
+    } catch {
+      if (generation === this.generation) this.fail(true);
+      return;
+    }
+    if (generation !== this.generation) return;
+    if (!reply.success && reply.code === ReplyCode.notLoggedIn) return this.fail(false);
+    if (!reply.success) {
+      this.loading.set(false);
+      this.toast(FAILED_TEXT);
+      this.nav.back({ animated: false });
+      return;
+    }
+    const settled = readOrderSettlement(reply.attrs);
+    if (!settled) return this.fail(true);
+    this.take(settled, generation);
+  }
+
+  /** One failure state, with a retry; the earlier settlement no longer counts. */
+  private fail(tell: boolean): void {
+    this.settlement.set(undefined);
+    this.loading.set(false);
+    this.failed.set(true);
+    if (tell) this.toast(FAILED_TEXT);
+  }
+
+  private take(settled: OrderSettlement, generation: number): void {
+    this.receiveId.set(settled.defaultAddr?.id ?? '');
+    this.payment.set(settled.payId ?? settled.payments[0]?.id ?? '');
+    this.delivery.set(settled.deliveryId ?? '');
+    const invoice = settledInvoice(this.invoiceId(), settled.invoice);
+    this.invoiceTurn++;
+    this.invoiceId.set(invoice.invoiceId);
+    this.invoiceChecked.set(invoice.checked);
+    this.invoiceText.set(invoice.text);
+    this.invoiceLabel.set(invoice.label);
+    if (settled.hasOutStock && !this.splitPreset) {
+      this.splitPreset = true;
+      this.isSplitPack.set(true);
+    }
+    const gifts = restoreGifts(settled.gives, this.urlGiftId());
+    this.gifts.set(gifts);
+    this.urlGiftId.set(giftText(gifts));
+    this.settlement.set(settled);
+    this.loading.set(false);
+    void this.loadPoints(settled.payMoney, generation);
+  }
+
+  private async loadPoints(payMoney: number, generation: number): Promise<void> {
+    try {
+      const reply = await this.cartData.loadCreditExchange(payMoney);
+      if (!reply.success || generation !== this.generation) return;
+      this.integralNum.set(reply.attrs?.integralNum ?? 0);
+      this.cashNum.set(reply.attrs?.cashNum ?? 0);
+    } catch {
+      // The points are a hint only.
+    }
+  }
+
+  /** Every choice the user makes reprices the order at once (a settlement reply sets no selector by itself). */
+  choosePayment(value: unknown): void {
+    const chosen = text(value) ?? '';
+    if (chosen === this.payment()) return;
+    this.payment.set(chosen);
+    void this.load();
+  }
+
+  chooseDelivery(value: unknown): void {
+    const chosen = text(value) ?? '';
+    if (chosen === this.delivery()) return;
+    this.delivery.set(chosen);
+    void this.load();
+  }
+
+  async needInvoice(checked: boolean): Promise<void> {
+    const turn = ++this.invoiceTurn;
+    this.invoiceChecked.set(checked);
+    if (!checked) return this.dropInvoice('');
+    const current = this.invoiceId();
+    if (current !== '' && current !== '0') return;
+    let latest;
+    try {
+      const reply = await this.cartData.lestestInvoice();
+      latest = reply.success ? reply.content : undefined;
+    } catch {
+      latest = undefined;
+    }
+    if (turn !== this.invoiceTurn) return;
+    const view = latestInvoice(latest, this.invoiceLabel());
+    this.invoiceId.set(view.invoiceId);
+    this.invoiceText.set(view.text);
+    this.invoiceLabel.set(view.label);
+  }
+
+  private dropInvoice(invoiceId: '' | '0'): void {
+    this.invoiceId.set(invoiceId);
+    this.invoiceText.set('');
+    this.invoiceLabel.set(NO_INVOICE_LABEL);
+    if (invoiceId === '0') this.invoiceChecked.set(false);
+  }
+
+  toggleSplit(checked: boolean): void {
+    this.isSplitPack.set(checked);
+  }
+
+  setCopy(on: boolean): void {
+    this.iscopy.set(on ? 1 : 0);
+  }
+
+  setProductCert(on: boolean): void {
+    this.productcert.set(on ? 1 : 0);
+  }
+
+  setMessage(value: unknown): void {
+    this.orderMsg.set(text(value) ?? '');
+  }
+
+  private async openModal(component: unknown, props: Record<string, unknown>): Promise<Record<string, unknown>> {
+    const modal = await this.modals.create({
+      component: component as never,
+      componentProps: props,
+      animated: false,
+      showBackdrop: true,
+    });
+    await modal.present();
+    const { data } = await modal.onWillDismiss<unknown>();
+    return isRecord(data) ? data : {};
+  }
+
+  async openAddress(): Promise<void> {
+    const { OrderaddressComponent } = await import('../../../shared/components/orderaddress/orderaddress.component');
+    const data = await this.openModal(OrderaddressComponent, { receiveId: this.receiveId(), from: ORDER_ROUTE });
+    const chosen = text(data['receiveId']);
+    if (!chosen) return;
+    this.receiveId.set(chosen);
+    void this.load();
+  }
+
+  async openInvoice(): Promise<void> {
+    const { InvoicelistComponent } = await import('../../components/invoicelist/invoicelist.component');
+    const data = await this.openModal(InvoicelistComponent, {
+      invoiceId: this.invoiceId(),
+      from: ORDER_ROUTE,
+      titleDeleted: (deletedId: string) => {
+        if (deletedId === this.invoiceId()) this.dropInvoice('0');
+      },
+    });
+    const chosen = text(data['invoiceId']);
+    if (!chosen) return;
+    this.invoiceId.set(chosen);
+    void this.load();
+  }
+
+  async openVouchers(): Promise<void> {
+    const { OrdercouponsComponent } = await import('../../components/ordercoupons/ordercoupons.component');
+    const data = await this.openModal(OrdercouponsComponent, {
+      vouchers: this.vouchers(),
+      buyNow: this.kind().buyNow,
+      saleId: this.saleId(),
+      productNum: this.productNum(),
+    });
+    const chosen = data['vouchers'];
+    if (typeof chosen !== 'string') return;
+    this.vouchers.set(chosen);
+    void this.load();
+  }
+
+  async openGoods(): Promise<void> {
+    const { OrderOrderlistComponent } = await import('../../components/order-orderlist/order-orderlist.component');
+    await this.openModal(OrderOrderlistComponent, this.kind());
+  }
+
+  openProduct(saleId: string): void {
+    void this.nav.navigateForward('/tabs/product', { animated: false, queryParams: { saleId, returnUrl: '/tabs' } });
+  }
+
+  // Gifts: each control works on gifts that can be taken; a choice past the limit is undone.
+
+  chooseLw(at: number): void {
+    this.changeGift(
+      at,
+      (gift) => ({ ...gift, checked: !gift.checked }),
+      (gift) => ({ ...gift, checked: false }),
+    );
+  }
+
+  reduceLw(at: number): void {
+    this.changeGift(at, (gift) => ({ ...gift, num: gift.num > 1 ? gift.num - 1 : gift.num }));
+  }
+
+  addLw(at: number): void {
+    this.changeGift(
+      at,
+      (gift) => ({ ...gift, num: gift.num + 1 }),
+      (gift) => ({ ...gift, num: gift.num - 1 }),
+    );
+  }
+
+  private changeGift(at: number, change: (gift: SettleGift) => SettleGift, undo?: (gift: SettleGift) => SettleGift) {
+    const gifts = this.gifts();
+    const gift = gifts[at];
+    if (!gift || gift.balance_money > 0) return;
+    let next = gifts.map((entry, k) => (k === at ? change(entry) : entry));
+    const limit = this.settlement()?.giveMaxMoney ?? 0;
+    if (giftsOverLimit(next, limit)) {
+      this.toast(`礼物金额不可大于${limit}`);
+      if (undo) next = next.map((entry, k) => (k === at ? undo(entry) : entry));
+    }
+    this.gifts.set(next);
+    this.urlGiftId.set(giftText(next));
+  }
+
+  /** Waits until the newest settlement request has answered (one started meanwhile is waited for too). */
+  private async settled(): Promise<void> {
+    let awaited: Promise<void>;
+    do {
+      awaited = this.latestLoad;
+      await awaited;
+    } while (awaited !== this.latestLoad);
+  }
+
+  commitOrder(): void {
+    void this.committing.run(async () => {
+      await this.settled();
+      const settled = this.settlement();
+      if (!settled) return this.toast(FAILED_TEXT);
+      const problem = commitProblem({
+        delivery: this.delivery(),
+        payment: this.payment(),
+        receiveId: this.receiveId(),
+        orderMsg: this.orderMsg(),
+        invoiceChecked: this.invoiceChecked(),
+        invoiceText: this.invoiceText(),
+      });
+      if (problem) return this.toast(problem);
+      if (settled.hasOutStock) {
+        const split = await this.askSplit();
+        if (split === undefined) return;
+        this.isSplitPack.set(split);
+      }
+      if (giftsOverLimit(this.gifts(), settled.giveMaxMoney)) {
+        return this.toast(`礼物金额不可大于${settled.giveMaxMoney}`);
+      }
+      await this.commit();
+    });
+  }
+
+  /** The answer to goods short of stock: true ships what is in stock first; undefined when dismissed. */
+  private async askSplit(): Promise<boolean | undefined> {
+    const alert = await this.alerts.create({
+      header: '提示信息',
+      subHeader: '订单中有库存不足的商品',
+      buttons: [
+        { text: '货齐再发', role: 'wait' },
+        { text: '有货先发', role: 'split' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'split' ? true : role === 'wait' ? false : undefined;
+  }
+
+  private form(): OrderForm {
+    const kind = this.kind();
+    return {
+      urlGiftId: this.urlGiftId(),
+      receiveId: this.receiveId(),
+      delivery: this.delivery(),
+      payment: this.payment(),
+      invoiceId: this.invoiceId(),
+      invoiceChecked: this.invoiceChecked(),
+      isSplitPack: this.isSplitPack(),
+      iscopy: this.iscopy(),
+      productcert: this.productcert(),
+      orderMsg: this.orderMsg(),
+      vouchers: this.vouchers(),
+      isTuan: kind.isTuan,
+      isFlash: kind.isFlash,
+      groupOrderId: this.groupOrderId(),
+      flashId: this.flash_id(),
+      groupId: this.group_id(),
+      buyNow: kind.buyNow,
+    };
+  }
+
+  private async commit(): Promise<void> {
+    let reply;
+    try {
+      reply = await this.cartData.commitOrder(commitRecord(this.form()));
+    } catch {
+      return this.toast(FAILED_TEXT);
+    }
+    if (!reply.success) return this.toast(reply.msg || FAILED_TEXT);
+    this.orderMsg.set('');
+    this.events.publish(EventTopic.cartTopic, 'refresh');
+    this.events.publish(EventTopic.messageTopic);
+    this.events.publish(EventTopic.memberTopic);
+    const next = payTypePage(reply.attrs?.payType, reply.attrs?.orderId);
+    // The next page takes the order page's place in the history.
+    await this.nav.navigateForward(next.route, { animated: false, queryParams: next.queryParams, replaceUrl: true });
+  }
+
+  private toast(message: string): void {
+    void this.ui.presentToast(message).catch(() => undefined);
+  }
+}

@@ -105,7 +105,8 @@ export interface SettlementReply extends ServerRecord {
   /** A delivery address; absent when the user has none. */
   defaultAddr?: ServerRecord;
   invoice?: ServerRecord;
-  cart: ServerRecord & { selectedProducts: CartLine[] };
+  /** Absent when the reply carries none. */
+  cart?: ServerRecord & { selectedProducts: CartLine[] };
   payments: ServerRecord[];
   deliverys: ServerRecord[];
   vouchers: ServerRecord[];
@@ -183,7 +184,7 @@ export const readAddCartAttrs = fields<AddCartAttrs>({ cartNum: num });
 export const readSettlement = fields<SettlementReply>({
   defaultAddr: maybeFields({}),
   invoice: maybeFields({}),
-  cart: fields({ selectedProducts: lines, selectedTotalMoney: num }),
+  cart: maybeFields({ selectedProducts: lines, selectedTotalMoney: num }),
   payments: records,
   deliverys: records,
   vouchers: records,

@@ -1,0 +1,191 @@
+import { FastifyInstance } from 'fastify';
+import { MallContext } from '../server';
+import { fail, notLoggedIn, ok } from '../reply';
+import { loggedInCustomer, onReset } from '../state';
+import { addressBook } from './address';
+import { addPayOrder } from '../pay/orders';
+import { withHosts } from '../shop/pictures';
+import { EDITOR_TITLE, addOrdinaryTitle, invoiceTitles, titleById } from '../seed/invoice-titles';
+import {
+  DELIVERIES,
+  GIFT_FLOOR,
+  GIFT_LIMIT,
+  PAYMENTS,
+  SETTLE_GIFTS,
+  SETTLE_VOUCHERS,
+  VOUCHER_PAGE_SIZE,
+  giftRow,
+  lineRecord,
+  orderControls,
+  orderLines,
+  settleTotals,
+  voucherRow,
+} from '../shop/settle';
+
+type Query = Record<string, string | undefined>;
+
+const isOn = (value: string | undefined) => value === '1' || value === 'true';
+
+/** The product and count of each customer's last direct purchase, which the goods list of that kind shows. */
+const lastDirect = new Map<string, Query>();
+onReset(() => lastDirect.clear());
+const yuan = (cents: number) => cents / 100;
+
+/** The address a settlement delivers to: the one chosen, else the default of the book. */
+function deliveryAddress(receiveId: string | undefined) {
+  return (
+    addressBook.rows.find((row) => receiveId && String(row.id) === receiveId) ??
+    addressBook.rows.find((row) => row.is_default === 1)
+  );
+}
+
+function invoiceInForce(invoiceId: string | undefined) {
+  const title = titleById(Number(invoiceId) || undefined);
+  if (!title) return undefined;
+  return title.invoice_type === 182
+    ? { company_name: title.company_name, invoice_type_name: '增值税专用发票' }
+    : { invoice_title: title.invoice_title, invoice_type_name: '增值税普通发票' };
+}
+
+function settlement(query: Query) {
+  const lines = orderLines(query);
+  if (!lines) return undefined;
+  const noDiscount = isOn(query['isFlash']);
+  const totals = settleTotals(lines, query, noDiscount);
+  const payments = Object.values(PAYMENTS);
+  const address = deliveryAddress(query['receiveId']);
+  return {
+    totals,
+    attrs: {
+      ...(address ? { defaultAddr: address } : {}),
+      cart: {
+        selectedProducts: lines.map(lineRecord),
+        selectedTotalMoney: yuan(totals.goodsCents),
+        hasOutStock: lines.some((entry) => entry.num > entry.stock),
+      },
+      payments,
+      payId: payments.some((way) => way.id === query['payId']) ? query['payId'] : '',
+      deliverys: Object.values(DELIVERIES),
+      deliveryId: query['deliveryId'] || DELIVERIES.express.id,
+      vouchers: noDiscount ? [] : SETTLE_VOUCHERS.map((seed) => ({ id: seed.id })),
+      kcards: [],
+      ...(invoiceInForce(query['invoiceId']) ? { invoice: invoiceInForce(query['invoiceId']) } : {}),
+      totalMoney: yuan(totals.goodsCents),
+      freePost: totals.freePost,
+      theoryPostFee: yuan(totals.freightCents),
+      reduceDeliveryFee: yuan(totals.reduceCents),
+      codServiceFee: yuan(totals.codCents),
+      voucherMoney: yuan(totals.voucherCents),
+      kcardMoney: yuan(orderControls.kcardCents),
+      frMoney: 0,
+      appOrderDiscount: 0,
+      payMoney: yuan(totals.payCents),
+      gives: SETTLE_GIFTS.map((seed) => giftRow(seed, totals.goodsCents)),
+      giveMaxMoney: GIFT_LIMIT,
+      maxMoney: GIFT_FLOOR,
+      noEnjoyAnyDiscount: noDiscount,
+    },
+  };
+}
+
+/** The goods list of the kind of purchase; the cart area may serve its own cart list, which then wins. */
+function registerGoodsList(mall: FastifyInstance, reply: (content: unknown) => unknown): void {
+  void mall.register(async (scope) => {
+    if (scope.hasRoute({ method: 'GET', url: '/service/common/cart/list' })) return;
+    scope.get('/service/common/cart/list', async (request) => {
+      const query = request.query as Query;
+      const customer = loggedInCustomer(query);
+      if (!customer) return notLoggedIn();
+      const lines = (orderLines({ ...lastDirect.get(customer.custId), ...query }) ?? []).map(lineRecord);
+      return reply({
+        allGroupProducts: { '0': lines },
+        selectedProducts: lines,
+        products: lines,
+        totalNum: lines.length,
+      });
+    });
+  });
+}
+
+/** The order confirmation: settlement, points, latest invoice title, vouchers and the commit. */
+export function register({ mall, site, restHost, siteHost }: MallContext): void {
+  const reply = (content: unknown, attrs: Record<string, unknown> = {}) =>
+    withHosts(ok(content, attrs), restHost, siteHost);
+
+  mall.get('/service/order/settle', async (request) => {
+    const query = request.query as Query;
+    const customer = loggedInCustomer(query);
+    if (!customer) return notLoggedIn();
+    if (query['saleId']) lastDirect.set(customer.custId, { saleId: query['saleId'], productNum: query['productNum'] });
+    const settled = settlement(query);
+    return settled ? reply(undefined, settled.attrs) : fail(-3, '商品不存在');
+  });
+
+  mall.get('/service/order/creditExchange', async (request) => {
+    const query = request.query as Query;
+    if (!loggedInCustomer(query)) return notLoggedIn();
+    const money = Number(query['settleMoney']) || 0;
+    return ok(undefined, { integralNum: Math.floor(money), cashNum: Math.floor(money) / 100 });
+  });
+
+  mall.get('/service/cust/invoice/lestest', async (request) => {
+    if (!loggedInCustomer(request.query as Query)) return notLoggedIn();
+    return ok(titleById(invoiceTitles.latestId));
+  });
+
+  mall.get('/service/coupons/getVouchers', async (request) => {
+    const query = request.query as Query;
+    if (!loggedInCustomer(query)) return notLoggedIn();
+    const page = Math.max(Number(query['page']) || 1, 1);
+    const rows = SETTLE_VOUCHERS.slice((page - 1) * VOUCHER_PAGE_SIZE, page * VOUCHER_PAGE_SIZE).map(voucherRow);
+    return ok({ vouchers: rows, totalPage: Math.ceil(SETTLE_VOUCHERS.length / VOUCHER_PAGE_SIZE) });
+  });
+
+  mall.post('/service/order/commitOrder', async (request) => {
+    const query = request.query as Query;
+    const customer = loggedInCustomer(query);
+    if (!customer) return notLoggedIn();
+    const settled = settlement({ ...lastDirect.get(customer.custId), ...query });
+    if (!settled) return fail(-3, '商品不存在');
+    if (!deliveryAddress(query['receiveId'])) return fail(-3, '请设置收货地址');
+    const byPayment: Record<string, number> = {
+      [PAYMENTS.online.id]: 211,
+      [PAYMENTS.transfer.id]: 212,
+      [PAYMENTS.cod.id]: 210,
+    };
+    const payType = orderControls.forcePayType ?? byPayment[query['payId'] ?? ''] ?? 211;
+    const orderId = addPayOrder(yuan(settled.totals.payCents), { transfer: payType === 212 });
+    return ok(undefined, { payType, ...(orderControls.dropOrderId ? {} : { orderId }) });
+  });
+
+  mall.post('/__fixture/order', async (request) => {
+    const body = (request.body ?? {}) as {
+      forcePayType?: number;
+      dropOrderId?: boolean;
+      latestTitle?: number;
+      kcardMoney?: number;
+    };
+    orderControls.forcePayType = body.forcePayType;
+    orderControls.dropOrderId = body.dropOrderId === true;
+    orderControls.kcardCents = Math.round((body.kcardMoney ?? 0) * 100);
+    if (body.latestTitle !== undefined) invoiceTitles.latestId = body.latestTitle;
+    return { ok: true };
+  });
+
+  registerGoodsList(mall, (content) => reply(content));
+
+  // The web app's invoice-title editor: "保存" adds a title and returns one page, "完成" returns two.
+  site.get('/webapp/pagesA/user/invoice/header.js', async (_request, answer) =>
+    answer.type('application/javascript').send(`
+      app.innerHTML = '<h1>新增发票</h1><button id="save">保存</button><button id="done">完成</button>';
+      const post = (type) => parent.postMessage(['', { type }, ''], '*');
+      const save = () => fetch('/webapp-invoice/save', { method: 'POST' });
+      document.getElementById('save').onclick = async () => { await save(); post('back'); };
+      document.getElementById('done').onclick = async () => { await save(); post('qmxInovice'); };
+    `),
+  );
+  site.post('/webapp-invoice/save', async () => {
+    addOrdinaryTitle(EDITOR_TITLE);
+    return { ok: true };
+  });
+}

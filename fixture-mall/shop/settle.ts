@@ -1,0 +1,259 @@
+/**
+ * The order confirmation's seed and pricing: the goods of a settlement (a fixed set of lines for a cart order, the
+ * product and count of the query for a buy-now, group or flash order), payment and delivery methods, vouchers on
+ * three pages, gifts, and the totals, all counted in cents.
+ */
+import { onReset } from '../state';
+import { SHOP_SALES, shopSale } from './product';
+import { pictureAddress } from './pictures';
+
+type Query = Record<string, string | undefined>;
+
+export const PAYMENTS = {
+  online: { id: '1', pay_name: '在线支付' },
+  transfer: { id: '2', pay_name: '银行转账' },
+  cod: { id: '3', pay_name: '货到付款' },
+} as const;
+
+export const DELIVERIES = {
+  express: { id: '11', delivery_name: '快递配送' },
+  freight: { id: '12', delivery_name: '物流托运' },
+} as const;
+
+/** Freight of each delivery method, in cents; waived from the free floor on. */
+const FREIGHT_CENTS: Record<string, number> = { '11': 1200, '12': 3000 };
+export const FREE_POST_FLOOR_CENTS = 50000;
+export const COD_FEE_CENTS = 1000;
+/** The gift offer: goods from 300 yuan earn gifts worth up to 100 yuan. */
+export const GIFT_FLOOR = 300;
+export const GIFT_LIMIT = 100;
+
+export interface SettleLine {
+  productCartId: string;
+  saleId: string;
+  saleName: string;
+  pic: string;
+  priceCents: number;
+  num: number;
+  stock: number;
+  buy_nostock: number;
+  purchase_cycle: number;
+  putawayStatus: number;
+  free_delivery: number;
+  has_gift: number;
+  gift_desc: string;
+  isFixed_area: boolean;
+  fixed_areas: string[];
+}
+
+function line(saleId: number, num: number, extra: Partial<SettleLine> = {}): SettleLine {
+  const sale = shopSale(saleId);
+  const name = sale?.base.sale_name ?? `商品${saleId}`;
+  return {
+    productCartId: `pc-${saleId}`,
+    saleId: String(saleId),
+    saleName: name,
+    pic: pictureAddress('product', saleId, name),
+    priceCents: Math.round((sale?.price ?? 10) * 100),
+    num,
+    stock: sale?.stock ?? 0,
+    buy_nostock: sale?.base.stockState === 'backOrder' ? 1 : 0,
+    purchase_cycle: 7,
+    putawayStatus: sale?.base.status ?? 1,
+    free_delivery: 1,
+    has_gift: 0,
+    gift_desc: '',
+    isFixed_area: false,
+    fixed_areas: [],
+    ...extra,
+  };
+}
+
+/** The ticked lines of a cart order: four, so that the order page shows three pictures of them. */
+export function cartOrderLines(): SettleLine[] {
+  return [
+    line(SHOP_SALES.plain, 2, { free_delivery: 0 }),
+    line(30010, 1, { has_gift: 1, gift_desc: '赠送一次性口腔检查手套两盒及抛光膏试用装一支' }),
+    line(30011, 3, { isFixed_area: true, fixed_areas: ['上海市', '浙江省'] }),
+    line(30017, 1, { has_gift: 1, gift_desc: '试用装一份' }),
+  ];
+}
+
+/** The one line of a buy-now, group or flash order, from the query. */
+export function directLine(query: Query): SettleLine | undefined {
+  const sale = shopSale(query['saleId']);
+  const count = Number(query['productNum']);
+  if (!sale || !Number.isInteger(count) || count < 1) return undefined;
+  return line(sale.saleId, count);
+}
+
+const isOn = (value: string | undefined) => value === '1' || value === 'true';
+
+/** The lines being bought, by the kind of purchase; undefined when the query names no product to buy. */
+export function orderLines(query: Query): SettleLine[] | undefined {
+  if (isOn(query['buyNow']) || isOn(query['isTuan']) || isOn(query['isFlash'])) {
+    const direct = directLine(query);
+    return direct ? [direct] : undefined;
+  }
+  return cartOrderLines();
+}
+
+export function lineRecord(entry: SettleLine): Record<string, unknown> {
+  const { priceCents, ...rest } = entry;
+  return { ...rest, price: priceCents / 100, selected: 1 };
+}
+
+export interface SeedVoucher {
+  id: string;
+  money: number;
+  type: number;
+  sorts: string;
+  brands: string;
+}
+
+/** 25 usable vouchers, ten a page: "12" and "112" are both unrestricted, so whole ids must be compared. */
+export const SETTLE_VOUCHERS: readonly SeedVoucher[] = [
+  { id: '12', money: 10, type: 1040, sorts: '', brands: '' },
+  { id: '112', money: 20, type: 1040, sorts: '', brands: '' },
+  { id: '13', money: 15, type: 1041, sorts: '根管锉', brands: '' },
+  { id: '14', money: 25, type: 1041, sorts: '根管锉', brands: '' },
+  { id: '15', money: 30, type: 1041, sorts: '种植体', brands: '' },
+  { id: '16', money: 5, type: 1042, sorts: '', brands: 'Corvex' },
+  { id: '17', money: 8, type: 1042, sorts: '', brands: 'Dentalis' },
+  ...Array.from({ length: 18 }, (_, k) => ({
+    id: String(21 + k),
+    money: 1 + (k % 5),
+    type: 1042,
+    sorts: '',
+    brands: `品牌${21 + k}`,
+  })),
+];
+export const VOUCHER_PAGE_SIZE = 10;
+
+export function voucherRow(seed: SeedVoucher): Record<string, unknown> {
+  return {
+    id: seed.id,
+    voucher: {
+      money: seed.money,
+      voucher_code: `VC${seed.id.padStart(6, '0')}`,
+      begin_time: '2026-12-01 00:00:00',
+      expire_time: '2027-06-30 23:59:59',
+    },
+    begin_time: seed.id === '13' ? '2027-01-01 00:00:00' : '',
+    expire_time: '',
+    rule: {
+      full_money: seed.money * 10,
+      contain_delivery: seed.type === 1040 ? 1 : 0,
+      voucher_rule_type: seed.type,
+      only_part_sort: seed.type === 1041 ? 1 : 0,
+      only_part_brand: seed.type === 1042 ? 1 : 0,
+    },
+    sorts: seed.sorts,
+    brands: seed.brands,
+  };
+}
+
+/** The vouchers a text names, each id compared whole. */
+export function chosenVouchers(vouchers: string | undefined): SeedVoucher[] {
+  const ids = new Set((vouchers ?? '').split(',').filter(Boolean));
+  return SETTLE_VOUCHERS.filter((seed) => ids.has(seed.id));
+}
+
+export interface SeedGift {
+  saleId: string;
+  sale_name: string;
+  sale_price: number;
+  /** Goods in cents from which this gift can be taken. */
+  floorCents: number;
+  is_default: boolean;
+  default_num: number;
+}
+
+export const SETTLE_GIFTS: readonly SeedGift[] = [
+  {
+    saleId: '6a0000000000000000000101',
+    sale_name: '牙线棒',
+    sale_price: 30,
+    floorCents: 0,
+    is_default: true,
+    default_num: 1,
+  },
+  {
+    saleId: '6a0000000000000000000102',
+    sale_name: '漱口水',
+    sale_price: 45.5,
+    floorCents: 0,
+    is_default: false,
+    default_num: 0,
+  },
+  {
+    saleId: '6a0000000000000000000103',
+    sale_name: '电动牙刷',
+    sale_price: 80,
+    floorCents: 1_000_000,
+    is_default: false,
+    default_num: 0,
+  },
+];
+
+export function giftRow(seed: SeedGift, goodsCents: number): Record<string, unknown> {
+  return {
+    saleId: seed.saleId,
+    sale_name: seed.sale_name,
+    small_pic: pictureAddress('product', seed.saleId.slice(-4), seed.sale_name),
+    sale_price: seed.sale_price,
+    balance_money: Math.max(0, seed.floorCents - goodsCents) / 100,
+    is_default: seed.is_default,
+    default_num: seed.default_num,
+  };
+}
+
+/** What the tests can change about settling and committing. */
+export const orderControls = {
+  /** A commit answers this `payType` instead of the one its payment method gives. */
+  forcePayType: undefined as number | undefined,
+  /** A commit answers no `orderId`. */
+  dropOrderId: false,
+  /** A prepaid-card deduction the settlement reports, in cents (none is ever chosen in the app). */
+  kcardCents: 0,
+};
+
+onReset(() => {
+  orderControls.forcePayType = undefined;
+  orderControls.dropOrderId = false;
+  orderControls.kcardCents = 0;
+});
+
+/** The totals of a settlement, in cents. */
+export interface SettleTotals {
+  goodsCents: number;
+  freightCents: number;
+  freePost: boolean;
+  reduceCents: number;
+  codCents: number;
+  voucherCents: number;
+  payCents: number;
+}
+
+export function settleTotals(lines: SettleLine[], query: Query, noDiscount: boolean): SettleTotals {
+  const goodsCents = lines.reduce((sum, entry) => sum + entry.priceCents * entry.num, 0);
+  const freightCents = FREIGHT_CENTS[query['deliveryId'] || DELIVERIES.express.id] ?? FREIGHT_CENTS['11'];
+  const freePost = goodsCents >= FREE_POST_FLOOR_CENTS;
+  const reduceCents = freePost ? freightCents : 0;
+  const codCents = query['payId'] === PAYMENTS.cod.id ? COD_FEE_CENTS : 0;
+  const voucherCents = noDiscount
+    ? 0
+    : Math.min(
+        goodsCents,
+        chosenVouchers(query['vouchers']).reduce((sum, seed) => sum + seed.money * 100, 0),
+      );
+  return {
+    goodsCents,
+    freightCents,
+    freePost,
+    reduceCents,
+    codCents,
+    voucherCents,
+    payCents: goodsCents + freightCents - reduceCents + codCents - voucherCents - orderControls.kcardCents,
+  };
+}

@@ -1,0 +1,420 @@
+import { ServerRecord, fields, id, isRecord, num, recordsOf, text } from '../core/api/shape';
+import { CartLine, CommitOptions, SettlementReply } from '../core/services/models/cart';
+import { SettleVoucher } from '../core/services/models/coupons';
+import { toCents } from '../core/ui/money';
+import { PayType } from './pay-routes';
+
+// Order confirmation
+
+export type { SettleVoucher };
+
+/** `InvoiceType`: the kind of an invoice title. */
+export const InvoiceType = { paper: 180, electronic: 181, special: 182 } as const;
+
+/** An ordinary invoice title (180 paper, 181 electronic). */
+export interface InvoiceTitle {
+  id?: string | number;
+  invoice_title?: string;
+  invoice_type?: number;
+}
+
+/** A special VAT invoice title; the company is the title. */
+export interface TaxInvoiceTitle {
+  id?: string | number;
+  company_name?: string;
+}
+
+export interface InvoiceTitleLists {
+  pageInvoices: InvoiceTitle[];
+  taxInvoices: TaxInvoiceTitle[];
+}
+
+export const readInvoiceTitleLists = fields<InvoiceTitleLists>({
+  pageInvoices: recordsOf<InvoiceTitle>({ id, invoice_title: text, invoice_type: num }),
+  taxInvoices: recordsOf<TaxInvoiceTitle>({ id, company_name: text }),
+});
+
+export interface PayMethod {
+  id: string;
+  pay_name: string;
+}
+
+export interface DeliveryMethod {
+  id: string;
+  delivery_name: string;
+}
+
+/** The address a settlement delivers to. */
+export interface SettleAddress {
+  id: string;
+  real_name: string;
+  phone: string;
+  is_default: boolean;
+  /** Province, city, area and detail run together. */
+  line: string;
+}
+
+/** A gift on offer at checkout; `checked` and `num` are the page's. */
+export interface SettleGift {
+  saleId: string;
+  sale_name: string;
+  small_pic: string;
+  sale_price: number;
+  /** Still missing before the gift can be taken; ≤ 0: it can be taken. */
+  balance_money: number;
+  is_default: boolean;
+  default_num: number;
+  checked: boolean;
+  num: number;
+}
+
+/** The settlement of the order being confirmed, as the order page shows it. */
+export interface OrderSettlement {
+  defaultAddr?: SettleAddress;
+  goods: CartLine[];
+  selectedTotalMoney: number;
+  hasOutStock: boolean;
+  payments: PayMethod[];
+  payId?: string;
+  deliverys: DeliveryMethod[];
+  deliveryId?: string;
+  voucherCount: number;
+  invoice?: { invoice_title: string; company_name: string; invoice_type_name: string };
+  totalMoney: number;
+  freePost: boolean;
+  theoryPostFee: number;
+  reduceDeliveryFee: number;
+  codServiceFee: number;
+  voucherMoney: number;
+  kcardMoney: number;
+  frMoney: number;
+  appOrderDiscount: number;
+  payMoney: number;
+  gives: SettleGift[];
+  giveMaxMoney: number;
+  maxMoney: number;
+  noEnjoyAnyDiscount: boolean;
+}
+
+/** A flag as the mall writes it: true, 1, "1" or "true". */
+export function flagOn(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
+}
+
+const amount = (value: unknown) => num(value) ?? 0;
+
+function readAddress(row: ServerRecord | undefined): SettleAddress | undefined {
+  const addressId = text(row?.['id']);
+  const name = text(row?.['real_name']);
+  if (!row || !addressId || !name) return undefined;
+  const parts = ['province_name', 'city_name', 'area_name', 'detail'].map((key) => text(row[key]) ?? '');
+  return {
+    id: addressId,
+    real_name: name,
+    phone: text(row['phone']) ?? '',
+    is_default: num(row['is_default']) === 1,
+    line: parts.join(''),
+  };
+}
+
+function readGift(row: ServerRecord): SettleGift | undefined {
+  const saleId = text(row['saleId']);
+  if (!saleId) return undefined;
+  return {
+    saleId,
+    sale_name: text(row['sale_name']) ?? '',
+    small_pic: text(row['small_pic']) ?? '',
+    sale_price: amount(row['sale_price']),
+    balance_money: amount(row['balance_money']),
+    is_default: flagOn(row['is_default']),
+    default_num: amount(row['default_num']),
+    checked: false,
+    num: 1,
+  };
+}
+
+function methods<T>(rows: ServerRecord[], nameKey: string, make: (id: string, name: string) => T): T[] {
+  return rows.flatMap((row) => {
+    const methodId = text(row['id']);
+    return methodId ? [make(methodId, text(row[nameKey]) ?? '')] : [];
+  });
+}
+
+/**
+ * The settlement of a settle reply's `attrs`, or undefined when it cannot be shown: no `cart`, or no payment
+ * method to choose (neither `payId` nor a first entry of `payments`).
+ */
+export function readOrderSettlement(attrs: SettlementReply | undefined): OrderSettlement | undefined {
+  const cart = attrs?.cart;
+  if (!attrs || !isRecord(cart)) return undefined;
+  const payments = methods(attrs.payments, 'pay_name', (key, name): PayMethod => ({ id: key, pay_name: name }));
+  const payId = text(attrs.payId) || undefined;
+  if (!payId && !payments.length) return undefined;
+  const invoice = isRecord(attrs.invoice)
+    ? {
+        invoice_title: text(attrs.invoice['invoice_title']) ?? '',
+        company_name: text(attrs.invoice['company_name']) ?? '',
+        invoice_type_name: text(attrs.invoice['invoice_type_name']) ?? '',
+      }
+    : undefined;
+  return {
+    defaultAddr: readAddress(attrs.defaultAddr),
+    goods: cart.selectedProducts,
+    selectedTotalMoney: amount(cart['selectedTotalMoney']),
+    hasOutStock: flagOn(cart['hasOutStock']),
+    payments,
+    payId,
+    deliverys: methods(attrs.deliverys, 'delivery_name', (key, name) => ({ id: key, delivery_name: name })),
+    deliveryId: text(attrs.deliveryId) || undefined,
+    voucherCount: attrs.vouchers.length,
+    invoice,
+    totalMoney: amount(attrs.totalMoney),
+    freePost: flagOn(attrs.freePost),
+    theoryPostFee: amount(attrs.theoryPostFee),
+    reduceDeliveryFee: amount(attrs.reduceDeliveryFee),
+    codServiceFee: amount(attrs.codServiceFee),
+    voucherMoney: amount(attrs.voucherMoney),
+    kcardMoney: amount(attrs.kcardMoney),
+    frMoney: amount(attrs.frMoney),
+    appOrderDiscount: amount(attrs.appOrderDiscount),
+    payMoney: amount(attrs.payMoney),
+    gives: attrs.gives.map(readGift).filter((gift): gift is SettleGift => !!gift),
+    giveMaxMoney: amount(attrs.giveMaxMoney),
+    maxMoney: amount(attrs.maxMoney),
+    noEnjoyAnyDiscount: flagOn(attrs.noEnjoyAnyDiscount),
+  };
+}
+
+/** The invoice row: tick, title text and label. */
+export interface InvoiceView {
+  invoiceId: string;
+  checked: boolean;
+  text: string;
+  label: string;
+}
+
+export const NO_INVOICE_LABEL = '我要开发票';
+
+/** The invoice row after a settlement: "0" keeps it off whatever the reply holds; a title in force ticks it. */
+export function settledInvoice(invoiceId: string, invoice: OrderSettlement['invoice']): InvoiceView {
+  const off = (keptId: string): InvoiceView => ({
+    invoiceId: keptId,
+    checked: false,
+    text: '',
+    label: NO_INVOICE_LABEL,
+  });
+  if (invoiceId === '0') return off('0');
+  const title = invoice?.invoice_title || invoice?.company_name;
+  if (!title) return off('0');
+  return { invoiceId, checked: true, text: title, label: invoice?.invoice_type_name ?? '' };
+}
+
+const LATEST_LABEL: Readonly<Record<number, string>> = {
+  [InvoiceType.paper]: '增值税普通发票',
+  [InvoiceType.electronic]: '增值税电子发票',
+  [InvoiceType.special]: '增值税专用发票',
+};
+
+/** The invoice row once the latest title has come (none: empty, the tick stays on). */
+export function latestInvoice(
+  latest: { id?: unknown; invoice_type?: number; invoice_title?: string; company_name?: string } | undefined,
+  label: string,
+): InvoiceView {
+  const latestId = text(latest?.id);
+  if (!latest || !latestId) return { invoiceId: '', checked: true, text: '', label: NO_INVOICE_LABEL };
+  const type = latest.invoice_type ?? NaN;
+  const ordinary = type === InvoiceType.paper || type === InvoiceType.electronic;
+  return {
+    invoiceId: latestId,
+    checked: true,
+    text: (ordinary ? latest.invoice_title : latest.company_name) ?? '',
+    label: LATEST_LABEL[type] ?? label,
+  };
+}
+
+/** The chosen gifts as the mall reads them: "saleId,num" entries joined by "|". */
+export function giftText(gifts: readonly SettleGift[]): string {
+  return gifts
+    .filter((gift) => gift.checked)
+    .map((gift) => `${gift.saleId},${gift.num}`)
+    .join('|');
+}
+
+/** The counts of a gift text by sale id; entries without a whole count ≥ 1 are dropped. */
+export function parseGiftText(urlGiftId: string): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const entry of urlGiftId.split('|')) {
+    const [saleId, count] = entry.split(',');
+    const pieces = Number(count);
+    if (saleId && Number.isInteger(pieces) && pieces >= 1) counts.set(saleId, pieces);
+  }
+  return counts;
+}
+
+/** A fresh gift list ticked as the gift text says, or with the offered defaults when the text is empty. */
+export function restoreGifts(gives: readonly SettleGift[], urlGiftId: string): SettleGift[] {
+  if (urlGiftId === '') {
+    return gives.map((gift) => {
+      const preset = gift.is_default && gift.default_num !== 0;
+      return { ...gift, checked: preset, num: preset ? gift.default_num : 1 };
+    });
+  }
+  const counts = parseGiftText(urlGiftId);
+  return gives.map((gift) => {
+    const count = counts.get(gift.saleId);
+    return { ...gift, checked: count !== undefined, num: count ?? 1 };
+  });
+}
+
+/** The worth of the ticked gifts in cents. */
+export function giftSumCents(gifts: readonly SettleGift[]): number {
+  return gifts.reduce((sum, gift) => (gift.checked ? sum + (toCents(gift.sale_price) ?? 0) * gift.num : sum), 0);
+}
+
+/** True when the ticked gifts are worth more than the limit. */
+export function giftsOverLimit(gifts: readonly SettleGift[], giveMaxMoney: number): boolean {
+  return giftSumCents(gifts) > (toCents(giveMaxMoney) ?? 0);
+}
+
+/** What the checks before a commit look at. */
+export interface CommitCheck {
+  delivery: string;
+  payment: string;
+  receiveId: string;
+  orderMsg: string;
+  invoiceChecked: boolean;
+  invoiceText: string;
+}
+
+export const ORDER_MSG_LIMIT = 50;
+
+/** The message of the last failing check before a commit, or undefined when all pass. */
+export function commitProblem(form: CommitCheck): string | undefined {
+  const checks: Array<[boolean, string]> = [
+    [!form.delivery, '请选择配送方式'],
+    [!form.payment, '请选择支付方式'],
+    [!form.receiveId, '请设置收货地址'],
+    [[...form.orderMsg].length > ORDER_MSG_LIMIT, '订单留言不能超过50个字符'],
+    [form.invoiceChecked && form.invoiceText === '', '已勾选我要开发票，请设置发票信息'],
+  ];
+  return checks.filter(([fails]) => fails).pop()?.[1];
+}
+
+/** The order form as the commit sends it. */
+export interface OrderForm {
+  urlGiftId: string;
+  receiveId: string;
+  delivery: string;
+  payment: string;
+  invoiceId: string;
+  invoiceChecked: boolean;
+  isSplitPack: boolean;
+  iscopy: number;
+  productcert: number;
+  orderMsg: string;
+  vouchers: string;
+  isTuan: string;
+  isFlash: string;
+  groupOrderId: string;
+  flashId: string;
+  groupId: string;
+  buyNow: string;
+}
+
+/** The commit record; an unticked invoice is sent as "0", and no prepaid card is ever sent. */
+export function commitRecord(form: OrderForm): CommitOptions {
+  return {
+    giftId: form.urlGiftId,
+    receiveId: form.receiveId,
+    deliveryId: form.delivery,
+    payId: form.payment,
+    invoiceId: form.invoiceChecked ? form.invoiceId : '0',
+    payType: '0',
+    isSplitPack: form.isSplitPack ? 1 : 0,
+    needCert: form.iscopy,
+    orderMsg: form.orderMsg,
+    vouchers: form.vouchers,
+    kk: '',
+    needProductCert: form.productcert,
+    isTuan: form.isTuan,
+    isFlash: form.isFlash,
+    groupOrderId: form.groupOrderId,
+    flash_id: form.flashId,
+    group_id: form.groupId,
+    buyNow: form.buyNow,
+  };
+}
+
+/** The page a commit result opens. */
+export interface NextPage {
+  route: string;
+  queryParams: Record<string, string>;
+}
+
+export const ORDER_LIST_ROUTE = '/tabs/member/orderlist';
+
+/** The next page of a `PayType`; an unknown type or a missing order opens the order list. */
+export function payTypePage(payType: number | undefined, orderId: string | undefined): NextPage {
+  if (orderId) {
+    const query = { orderId, payType: String(payType) };
+    if (payType === PayType.nothingOnline) return { route: '/tabs/pay/paysuccess', queryParams: query };
+    if (payType === PayType.online) return { route: '/tabs/pay', queryParams: { ...query, page: ORDER_LIST_ROUTE } };
+    if (payType === PayType.transfer) return { route: '/tabs/pay/transfer', queryParams: query };
+  }
+  return { route: ORDER_LIST_ROUTE, queryParams: {} };
+}
+
+/** `VoucherRuleType`. */
+export const VoucherRuleType = { any: 1040, categories: 1041, brands: 1042 } as const;
+
+function sameText(a: unknown, b: unknown): boolean {
+  return JSON.stringify(a ?? '') === JSON.stringify(b ?? '');
+}
+
+/** Two vouchers of one kind exclude each other. */
+export function sameVoucherKind(a: SettleVoucher, b: SettleVoucher): boolean {
+  const type = a.rule?.voucher_rule_type;
+  if (type === undefined || type !== b.rule?.voucher_rule_type) return false;
+  if (type === VoucherRuleType.any) return true;
+  if (type === VoucherRuleType.categories) return sameText(a.sorts, b.sorts);
+  if (type === VoucherRuleType.brands) return sameText(a.brands, b.brands);
+  return false;
+}
+
+/** The ids of a joined voucher text, each whole. */
+export function voucherIds(vouchers: string): string[] {
+  return vouchers.split(',').filter((entry) => entry !== '');
+}
+
+function listed(names: unknown): string {
+  return Array.isArray(names) ? names.join(',') : (text(names) ?? '');
+}
+
+export function categoryLimit(row: SettleVoucher): string {
+  return row.rule?.only_part_sort === 1 || row.rule?.voucher_rule_type === VoucherRuleType.categories
+    ? `仅购买【${listed(row.sorts)}】分类可用`
+    : '全部分类';
+}
+
+export function brandLimit(row: SettleVoucher): string {
+  return row.rule?.only_part_brand === 1 || row.rule?.voucher_rule_type === VoucherRuleType.brands
+    ? `仅购买【${listed(row.brands)}】品牌可用`
+    : '全部品牌';
+}
+
+/** A validity bound "yyyy-MM-dd": the row's own, else the voucher's; "" when neither is given. */
+export function validityDay(own: string | undefined, fallback: string | undefined): string {
+  return (own || fallback || '').slice(0, 10);
+}
+
+/** The warning of a goods line, at most one. */
+export function lineWarning(line: CartLine): string | undefined {
+  if (line.putawayStatus === 76) return '已下架，不可购买，请删除后再结算';
+  const count = line.num ?? 0;
+  const stock = line.stock ?? 0;
+  if (count <= stock) return undefined;
+  const backOrder = flagOn(line.buy_nostock);
+  const cycle = text(line['purchase_cycle']) ?? '';
+  if (stock > 0) return backOrder ? `库存不足,预计${cycle}天后可发货` : `库存不足，仅可购买${stock}个,请调整数量`;
+  return backOrder ? `订货中,预计${cycle}天后可发货` : '已售完，请删除后再结算';
+}

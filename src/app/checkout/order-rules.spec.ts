@@ -1,0 +1,178 @@
+import { describe, expect, it } from 'vitest';
+import {
+  CommitCheck,
+  OrderForm,
+  SettleGift,
+  SettleVoucher,
+  commitProblem,
+  commitRecord,
+  giftText,
+  giftsOverLimit,
+  latestInvoice,
+  lineWarning,
+  payTypePage,
+  readOrderSettlement,
+  restoreGifts,
+  sameVoucherKind,
+  settledInvoice,
+} from './models';
+
+const ID_A = 'a'.repeat(24);
+const ID_B = 'b'.repeat(24);
+const ID_C = 'c'.repeat(24);
+
+function gift(saleId: string, extra: Partial<SettleGift> = {}): SettleGift {
+  return {
+    saleId,
+    sale_name: saleId,
+    small_pic: '',
+    sale_price: 10,
+    balance_money: 0,
+    is_default: false,
+    default_num: 0,
+    checked: false,
+    num: 1,
+    ...extra,
+  };
+}
+
+describe('gift text', () => {
+  const gives = [gift(ID_A), gift(ID_B, { is_default: true, default_num: 2 }), gift(ID_C)];
+  it.each([
+    ['no choice: the offered defaults', '', `${ID_B},2`],
+    ['counts of several digits, in list order', `${ID_C},12|${ID_A},3`, `${ID_A},3|${ID_C},12`],
+    ['a gift no longer offered drops out', `${'d'.repeat(24)},1|${ID_A},1`, `${ID_A},1`],
+    ['a malformed entry counts as not chosen', `${ID_A},x|${ID_C},2`, `${ID_C},2`],
+    ['a sale id inside another entry does not match', `x${ID_A},4`, ''],
+  ])('%s', (_name, urlGiftId, expected) => {
+    expect(giftText(restoreGifts(gives, urlGiftId))).toBe(expected);
+  });
+
+  it('compares the limit in cents', () => {
+    const ticked = (price: number, num: number) => [gift(ID_A, { sale_price: price, num, checked: true })];
+    expect(giftsOverLimit(ticked(0.1, 3), 0.3)).toBe(false);
+    expect(giftsOverLimit(ticked(33.34, 3), 100)).toBe(true);
+    expect(giftsOverLimit(ticked(100, 1), 100)).toBe(false);
+  });
+});
+
+describe('voucher exclusion', () => {
+  const voucher = (type: number, sorts = '', brands = ''): SettleVoucher => ({
+    id: '1',
+    rule: { voucher_rule_type: type },
+    sorts: sorts as never,
+    brands: brands as never,
+  });
+  it.each([
+    ['two unrestricted', voucher(1040), voucher(1040), true],
+    ['categories alike', voucher(1041, '根管锉'), voucher(1041, '根管锉'), true],
+    ['categories differ', voucher(1041, '根管锉'), voucher(1041, '种植体'), false],
+    ['brands alike', voucher(1042, '', 'Corvex'), voucher(1042, '', 'Corvex'), true],
+    ['brands differ', voucher(1042, '', 'Corvex'), voucher(1042, '', 'Dentalis'), false],
+    ['categories and brands', voucher(1041, 'x'), voucher(1042, '', 'x'), false],
+    ['unrestricted and categories', voucher(1040), voucher(1041), false],
+    ['other types', voucher(1050), voucher(1050), false],
+  ])('%s', (_name, a, b, excluded) => {
+    expect(sameVoucherKind(a, b)).toBe(excluded);
+  });
+});
+
+describe('commit checks', () => {
+  const ready: CommitCheck = {
+    delivery: '11',
+    payment: '1',
+    receiveId: '501',
+    orderMsg: '',
+    invoiceChecked: false,
+    invoiceText: '',
+  };
+  it.each<[string, Partial<CommitCheck>, string | undefined]>([
+    ['all set', {}, undefined],
+    ['no delivery', { delivery: '' }, '请选择配送方式'],
+    ['no address and no delivery: the later check speaks', { delivery: '', receiveId: '' }, '请设置收货地址'],
+    [
+      'no address and an invoice without a title',
+      { receiveId: '', invoiceChecked: true },
+      '已勾选我要开发票，请设置发票信息',
+    ],
+    ['a message of 50 characters', { orderMsg: '字'.repeat(50) }, undefined],
+    ['a message of 51 characters', { orderMsg: '字'.repeat(51) }, '订单留言不能超过50个字符'],
+    ['an invoice with its title', { invoiceChecked: true, invoiceText: '杭州口腔诊所' }, undefined],
+  ])('%s', (_name, change, expected) => {
+    expect(commitProblem({ ...ready, ...change })).toBe(expected);
+  });
+
+  it('sends an unticked invoice as "0" and no prepaid card', () => {
+    const form = { invoiceId: '41', invoiceChecked: false, isSplitPack: true } as OrderForm;
+    expect(commitRecord(form)).toMatchObject({ invoiceId: '0', kk: '', payType: '0', isSplitPack: 1 });
+    expect(commitRecord({ ...form, invoiceChecked: true }).invoiceId).toBe('41');
+  });
+});
+
+describe('the page after a commit', () => {
+  it.each<[number | undefined, string | undefined, string, Record<string, string>]>([
+    [210, '7100', '/tabs/pay/paysuccess', { orderId: '7100', payType: '210' }],
+    [211, '7100', '/tabs/pay', { orderId: '7100', payType: '211', page: '/tabs/member/orderlist' }],
+    [212, '7100', '/tabs/pay/transfer', { orderId: '7100', payType: '212' }],
+    [299, '7100', '/tabs/member/orderlist', {}],
+    [undefined, '7100', '/tabs/member/orderlist', {}],
+    [211, undefined, '/tabs/member/orderlist', {}],
+  ])('payType %s, order %s', (payType, orderId, route, queryParams) => {
+    expect(payTypePage(payType, orderId)).toEqual({ route, queryParams });
+  });
+});
+
+describe('invoice row', () => {
+  it.each([
+    [
+      '"0" stays off whatever the reply holds',
+      '0',
+      { invoice_title: 'A', company_name: '', invoice_type_name: 'x' },
+      false,
+      '0',
+    ],
+    [
+      'a title in force ticks the row',
+      '41',
+      { invoice_title: 'A', company_name: '', invoice_type_name: 'x' },
+      true,
+      '41',
+    ],
+    ['no title in force: "0"', '', undefined, false, '0'],
+  ] as const)('%s', (_name, invoiceId, invoice, checked, keptId) => {
+    const view = settledInvoice(invoiceId, invoice);
+    expect([view.checked, view.invoiceId]).toEqual([checked, keptId]);
+  });
+
+  it('takes the latest title by its kind, or leaves the tick on without a title', () => {
+    expect(latestInvoice({ id: 51, invoice_type: 182, company_name: 'C' }, '')).toMatchObject({
+      invoiceId: '51',
+      text: 'C',
+      label: '增值税专用发票',
+    });
+    expect(latestInvoice(undefined, '')).toEqual({ invoiceId: '', checked: true, text: '', label: '我要开发票' });
+  });
+});
+
+describe('settlement reading', () => {
+  it('refuses a settlement without goods or without a payment method', () => {
+    const base = { payments: [{ id: 1, pay_name: '在线支付' }], deliverys: [], vouchers: [], kcards: [], gives: [] };
+    expect(readOrderSettlement({ ...base })).toBeUndefined();
+    expect(readOrderSettlement({ ...base, payments: [], cart: { selectedProducts: [] } })).toBeUndefined();
+    expect(readOrderSettlement({ ...base, cart: { selectedProducts: [], hasOutStock: 'true' } })).toMatchObject({
+      hasOutStock: true,
+      payments: [{ id: '1', pay_name: '在线支付' }],
+    });
+  });
+
+  it.each([
+    [{ putawayStatus: 76, num: 9, stock: 0 }, '已下架，不可购买，请删除后再结算'],
+    [{ num: 3, stock: 3 }, undefined],
+    [{ num: 4, stock: 3, buy_nostock: 1, purchase_cycle: 7 }, '库存不足,预计7天后可发货'],
+    [{ num: 4, stock: 3, buy_nostock: 0 }, '库存不足，仅可购买3个,请调整数量'],
+    [{ num: 1, stock: 0, buy_nostock: 1, purchase_cycle: 5 }, '订货中,预计5天后可发货'],
+    [{ num: 1, stock: 0, buy_nostock: 0 }, '已售完，请删除后再结算'],
+  ])('line warning %o', (line, expected) => {
+    expect(lineWarning(line)).toBe(expected);
+  });
+});
