@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
 
 @Component({
-  selector: 'app-classroom-classroominfo',
+  selector: 'app-classroomlist',
   imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="课程详情" />`,
+  template: `<app-placeholder-page title="课堂列表" />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ClassroomClassroominfoPage {}
+export class ClassroomlistPage {}
