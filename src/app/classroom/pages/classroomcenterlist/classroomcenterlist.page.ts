@@ -1,10 +1,81 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chatbubbleOutline, eyeOutline, thumbsUpOutline } from 'ionicons/icons';
+import { Pager } from '../../../core/api/paging';
+import { formatTime } from '../../../core/ui/format-time';
+import { money } from '../../../core/ui/money';
+import { LoadFailedComponent } from '../../../member/components/load-failed/load-failed.component';
+import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
+import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
+import { queryText } from '../../../shared/navigation/query-text';
+import { CourseDataService } from '../../course-data.service';
+import { CourseRecord, CourseRecordType } from '../../models';
+import { underOwnLoading } from '../../own-loading';
 
+const RECORD_TYPES: readonly number[] = Object.values(CourseRecordType);
+
+/** The member's watched, ordered, collected or praised courses, page by page. */
 @Component({
   selector: 'app-classroomcenterlist',
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="课堂中心" />`,
+  imports: [
+    IonContent,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    MenuOtherComponent,
+    LoadFailedComponent,
+    LazyPictureDirective,
+  ],
+  templateUrl: './classroomcenterlist.page.html',
+  styleUrl: './classroomcenterlist.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ClassroomcenterlistPage {}
+export class ClassroomcenterlistPage implements OnInit {
+  private readonly courseData = inject(CourseDataService);
+  private readonly loadings = inject(LoadingController);
+  private readonly nav = inject(NavController);
+
+  readonly topTitle = input('', { transform: queryText });
+  readonly type = input('', { transform: queryText });
+  /** "1" (watched) when missing or unknown. */
+  readonly recordType = computed(() => {
+    const type = Number(this.type());
+    return (RECORD_TYPES.includes(type) ? type : CourseRecordType.watched) as CourseRecordType;
+  });
+  /** The square picture box: 30 % of the row, the page less 20 px. */
+  protected readonly pictureSize = Math.round(0.3 * Math.max(0, window.innerWidth - 20));
+  protected readonly time = formatTime;
+  protected readonly money = money;
+
+  readonly pager = new Pager<CourseRecord>(async (page) => {
+    const reply = await this.courseData.loadCourseRecord(page, this.recordType());
+    if (!reply.success) throw new Error('records refused');
+    return { rows: reply.content?.rows ?? [], totalPage: reply.content?.totalPage ?? 0 };
+  });
+
+  constructor() {
+    addIcons({ chatbubbleOutline, eyeOutline, thumbsUpOutline });
+  }
+
+  ngOnInit(): void {
+    void underOwnLoading(this.loadings, () => this.pager.reload());
+  }
+
+  retry(): Promise<void> {
+    return this.pager.loaded() ? this.pager.next() : underOwnLoading(this.loadings, () => this.pager.reload());
+  }
+
+  open(row: CourseRecord): void {
+    if (row.id === undefined || row.id === '') return;
+    void this.nav.navigateForward('/tabs/classroom/classroominfo', {
+      animated: false,
+      queryParams: { id: String(row.id) },
+    });
+  }
+}

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  OnInit,
   computed,
   inject,
   input,
@@ -78,7 +79,7 @@ type GateAction = OrderAction | 'toZan' | 'toCollection' | 'dianzan' | 'toSend' 
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [AppPayment, CourseOrder],
 })
-export class ClassroominfoPage {
+export class ClassroominfoPage implements OnInit {
   private readonly courseData = inject(CourseDataService);
   private readonly custData = inject(CustDataService);
   private readonly loginData = inject(LoginDataService);
@@ -87,7 +88,7 @@ export class ClassroominfoPage {
   private readonly browser = inject(SystemBrowser);
   protected readonly order = inject(CourseOrder);
   private readonly content = viewChild(IonContent);
-  private readonly commentsBlock = viewChild<ElementRef<HTMLElement>>('comments');
+  private readonly commentsBlock = viewChild<ElementRef<HTMLElement>>('commentsBlock');
 
   /** The course id. */
   readonly id = input('', { transform: queryText });
