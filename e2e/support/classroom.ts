@@ -72,3 +72,22 @@ export async function expectClipPlaying(page: Page, seconds = 0.3): Promise<void
 export function toast(page: Page) {
   return page.locator('ion-toast');
 }
+
+/** Counts the `memberTopic` publications of the course detail page from now on. */
+export async function countMemberTopic(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    type Order = { events: { subscribe(topic: string, handler: () => void): void } };
+    const ng = (window as unknown as { ng: { getComponent(element: Element): { order: Order } } }).ng;
+    const host = document.querySelector('app-classroominfo') as Element;
+    (window as unknown as { __memberTopics: number }).__memberTopics = 0;
+    ng.getComponent(host).order.events.subscribe('memberTopic', () => {
+      (window as unknown as { __memberTopics: number }).__memberTopics++;
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __memberTopics: number }).__memberTopics);
+}
+
+/** The payment sheet's button of this text. */
+export function sheetButton(page: Page, text: string | RegExp) {
+  return page.locator('ion-action-sheet button', { hasText: text });
+}

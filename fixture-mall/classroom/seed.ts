@@ -61,6 +61,8 @@ export const COURSE = {
   cheap: 'c103',
   /** 128 yuan, 100 points; the clinic has a running period. */
   dear: 'c104',
+  /** 128 yuan, 100 points, no period. */
+  costly: 'c108',
 } as const;
 
 const DETAIL =
