@@ -1,7 +1,13 @@
 import { Page } from '@playwright/test';
 import { CLINIC_LOGIN, Mall, expect, test } from './fixtures';
 import { COURSE, classroomControl, expectClipPlaying, sheetButton } from './support/classroom';
-import { expectNativeCall, installDeviceBridge, nativeCalls, phoneUse } from './support/device-bridge';
+import {
+  expectNativeCall,
+  installDeviceBridge,
+  nativeCalls,
+  phoneUse,
+  pressHardwareBack,
+} from './support/device-bridge';
 import { startAt } from './support/shell';
 
 const detail = 'app-classroominfo';
@@ -19,7 +25,9 @@ async function mallReply(mall: Mall, path: string, courseId: string): Promise<Re
 }
 
 const orientationCalls = async (page: Page) =>
-  (await nativeCalls(page, 'ScreenOrientation')).map((call) => `${call.method}:${String(call.options['orientation'] ?? '')}`);
+  (await nativeCalls(page, 'ScreenOrientation')).map(
+    (call) => `${call.method}:${String(call.options['orientation'] ?? '')}`,
+  );
 
 test.describe('courses on an Android phone', () => {
   test.use(phoneUse('android'));
@@ -35,7 +43,7 @@ test.describe('courses on an Android phone', () => {
 
     await page.locator(`${detail} .cover .play`).click();
     await expectClipPlaying(page);
-    await page.locator(`${detail} app-menu-other .back`).click();
+    await pressHardwareBack(page);
     await expect(page.locator('.app-video-player')).toHaveCount(0);
     await expect.poll(() => orientationCalls(page)).toEqual(['lock:landscape', 'unlock:', 'lock:landscape', 'unlock:']);
   });
@@ -48,7 +56,7 @@ test.describe('courses on an Android phone', () => {
     await sheetButton(page, '微信支付').click();
     const [pay] = await expectNativeCall(page, 'Wechat', 'sendPaymentRequest');
     expect(pay.options['args']).toEqual([wechat]);
-    await expect(page.locator('app-pay-done-dialog')).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('app-pay-done-dialog [role="dialog"]')).toBeVisible({ timeout: 10_000 });
     await page.locator('app-pay-done-dialog .close').click();
 
     await classroomControl(mall, { paidOnRequest: true });

@@ -10,13 +10,17 @@ const list = 'app-classroomlist';
 const rows = (page: Page) => page.getByTestId('course-row');
 
 async function scrollToEnd(page: Page, host: string): Promise<void> {
-  await page.locator(`${host} ion-content`).evaluate(async (content: HTMLElement & {
-    scrollToPoint(x: number, y: number, ms: number): Promise<void>;
-    scrollToBottom(ms: number): Promise<void>;
-  }) => {
-    await content.scrollToPoint(0, 0, 0);
-    await content.scrollToBottom(0);
-  });
+  await page.locator(`${host} ion-content`).evaluate(
+    async (
+      content: HTMLElement & {
+        scrollToPoint(x: number, y: number, ms: number): Promise<void>;
+        scrollToBottom(ms: number): Promise<void>;
+      },
+    ) => {
+      await content.scrollToPoint(0, 0, 0);
+      await content.scrollToBottom(0);
+    },
+  );
 }
 
 const searched = async (page: Page, mall: { requests(path: string): Promise<{ query: Record<string, string> }[]> }) =>
@@ -100,7 +104,11 @@ test.describe('course list', () => {
     await expect(rows(page)).toHaveCount(10);
     const filter = async (row: string, entry: string) => {
       await page.getByTestId('list-bar').getByRole('button', { name: '筛选' }).click();
-      await page.getByTestId('filter-panel').locator('.row', { hasText: row }).getByRole('button', { name: entry, exact: true }).click();
+      await page
+        .getByTestId('filter-panel')
+        .locator('.row', { hasText: row })
+        .getByRole('button', { name: entry, exact: true })
+        .click();
       await expect(page.locator('ion-loading')).toHaveCount(0);
     };
     await filter('课程分类:', '种植修复');
@@ -121,7 +129,11 @@ test.describe('course list', () => {
     await scrollToEnd(page, list);
     await expect.poll(async () => (await searched(page, mall)).length).toBe(2);
     await page.getByTestId('list-bar').getByRole('button', { name: '筛选' }).click();
-    await page.getByTestId('filter-panel').locator('.row', { hasText: '是否免费:' }).getByRole('button', { name: '是', exact: true }).click();
+    await page
+      .getByTestId('filter-panel')
+      .locator('.row', { hasText: '是否免费:' })
+      .getByRole('button', { name: '是', exact: true })
+      .click();
     await expect(rows(page)).toHaveCount(5);
     await page.waitForTimeout(3000);
     await expect(rows(page)).toHaveCount(5);
@@ -241,7 +253,14 @@ test.describe('offline sign-up', () => {
     await expectPage(page, '/tabs/classroom/classroominfo', { id: id ?? '' });
     const { signUps } = await classroomState(mall);
     expect(signUps).toEqual([
-      { custId: '10001', course_id: id, contact_name: ' 张医生 ', contact_tel: '13800000000', hope_city: '上海', msg: '周末'.repeat(30) },
+      {
+        custId: '10001',
+        course_id: id,
+        contact_name: ' 张医生 ',
+        contact_tel: '13800000000',
+        hope_city: '上海',
+        msg: '周末'.repeat(30),
+      },
     ]);
     expect((await mall.requests('/service/course/offlineApply')).length).toBe(2);
     expect((await mall.requests('/service/course/offlineApply'))[1].rawQuery).toBe('custId=10001&tokenId=token-10001');
@@ -312,10 +331,13 @@ test.describe('faults', () => {
       await page.evaluate(() => history.back());
       await openClassroom(page, '/tabs/classroom/classroomcenter/classroomcenterlist?type=1');
       await expect(
-        page.locator('app-classroomcenterlist [data-testid="course-record"], app-classroomcenterlist app-load-failed').first(),
+        page
+          .locator('app-classroomcenterlist [data-testid="course-record"], app-classroomcenterlist app-load-failed')
+          .first(),
       ).toBeVisible({ timeout: 10_000 });
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      expect(consoleErrors).toEqual([]);
+      // The browser's own line for a 500 reply is the fault asked for, not an error of the app.
+      expect(consoleErrors.filter((text) => !text.includes('status of 500'))).toEqual([]);
     });
   }
 });

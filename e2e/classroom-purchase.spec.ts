@@ -88,10 +88,7 @@ test.describe('paying through the apps', () => {
     expect(await mall.requests('/service/course/pay/weixinPay')).toHaveLength(0);
   });
 
-  test('WeChat paid: the server confirms, the success alert, then the overlay and the clip', async ({
-    page,
-    mall,
-  }) => {
+  test('WeChat paid: the server confirms, the success alert, then the overlay and the clip', async ({ page, mall }) => {
     await classroomControl(mall, { paidOnRequest: true });
     await openCourse(page, COURSE.costly, CLINIC_LOGIN);
     await openSheet(page);
@@ -101,7 +98,13 @@ test.describe('paying through the apps', () => {
     await expect(alert).toContainText('支付成功，如果没有自动播放，请等几秒后再次点击播放按钮');
     const payments = await fakeRecords<Record<string, unknown>[]>(page, 'wechat', 'payments');
     expect(payments).toEqual([
-      { partnerid: '1900000109', prepayid: 'wx-course-c108', noncestr: 'nonce-course', timestamp: 1767225600, sign: 'sign-c108' },
+      {
+        partnerid: '1900000109',
+        prepayid: 'wx-course-c108',
+        noncestr: 'nonce-course',
+        timestamp: 1767225600,
+        sign: 'sign-c108',
+      },
     ]);
     await alert.getByRole('button', { name: '确定' }).click();
     await expect(overlay(page)).toBeVisible();
@@ -194,7 +197,13 @@ test.describe('the pay-status check', () => {
     await sheetButton(page, '取消').click();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 
-    await mall.fault({ path: '/service/course/member/checkPayStatus', kind: 'reply', code: -1, msg: '请先登录', times: 1 });
+    await mall.fault({
+      path: '/service/course/member/checkPayStatus',
+      kind: 'reply',
+      code: -1,
+      msg: '请先登录',
+      times: 1,
+    });
     await order(page).click();
     await signInOnPanel(page, detail);
     await expect(page.locator('ion-action-sheet')).toContainText('选择支付方式');

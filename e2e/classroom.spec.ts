@@ -198,10 +198,7 @@ test.describe('course detail', () => {
     expect(sent.map((r) => r.body)).toEqual([{ course_id: COURSE.free, comment: '好课程' }]);
   });
 
-  test('a lost comment keeps its text and frees the button; a lost praise frees its flag', async ({
-    page,
-    mall,
-  }) => {
+  test('a lost comment keeps its text and frees the button; a lost praise frees its flag', async ({ page, mall }) => {
     await openCourse(page, COURSE.paid, CLINIC_LOGIN);
     await mall.fault({ path: '/service/course/member/addComment', kind: 'status', status: 500, times: 1 });
     const input = page.getByRole('textbox', { name: '评论' });
@@ -213,7 +210,13 @@ test.describe('course detail', () => {
     await page.locator(`${detail} .write .send`).click();
     await expect(toast(page)).toHaveText('评论成功!');
 
-    await mall.fault({ path: '/service/course/member/addCoursePraise', kind: 'reply', code: -3, msg: '操作太频繁', times: 1 });
+    await mall.fault({
+      path: '/service/course/member/addCoursePraise',
+      kind: 'reply',
+      code: -3,
+      msg: '操作太频繁',
+      times: 1,
+    });
     const praise = page.getByTestId('counters').getByRole('button', { name: '点赞' });
     await expect(toast(page)).toHaveCount(0, { timeout: 5000 });
     await praise.click();
@@ -228,10 +231,7 @@ test.describe('course detail', () => {
     await expect(praise).toHaveText('11');
   });
 
-  test('without an id nothing is asked; a refused detail shows the load-failed placeholder', async ({
-    page,
-    mall,
-  }) => {
+  test('without an id nothing is asked; a refused detail shows the load-failed placeholder', async ({ page, mall }) => {
     await openClassroom(page, '/tabs/classroom/classroominfo');
     await expect(page.locator(`${detail} app-load`)).toContainText('加载失败!');
     expect(await mall.requests('/service/common/course/getDetail')).toHaveLength(0);

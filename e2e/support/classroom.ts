@@ -48,16 +48,18 @@ export async function classroomState(mall: Mall): Promise<{
 /** The browser video double's record. */
 export async function videoRecord(page: Page): Promise<{ plays: number; orientations: string[] }> {
   return page.evaluate(() => {
-    const video = (window as unknown as { __fakeDevice: { parts: { video: { plays: number; orientations: string[] } } } })
-      .__fakeDevice.parts.video;
+    const video = (
+      window as unknown as { __fakeDevice: { parts: { video: { plays: number; orientations: string[] } } } }
+    ).__fakeDevice.parts.video;
     return { plays: video.plays, orientations: [...video.orientations] };
   });
 }
 
 export async function failVideo(page: Page): Promise<void> {
   await page.evaluate(() => {
-    (window as unknown as { __fakeDevice: { parts: { video: { playFails: boolean } } } }).__fakeDevice.parts.video.playFails =
-      true;
+    (
+      window as unknown as { __fakeDevice: { parts: { video: { playFails: boolean } } } }
+    ).__fakeDevice.parts.video.playFails = true;
   });
 }
 
@@ -65,7 +67,8 @@ export async function failVideo(page: Page): Promise<void> {
 export async function expectClipPlaying(page: Page, seconds = 0.3): Promise<void> {
   const video = page.locator('.app-video-player video');
   await expect(video).toBeVisible();
-  await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 10_000 })
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 10_000 })
     .toBeGreaterThan(seconds);
 }
 

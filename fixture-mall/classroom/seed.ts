@@ -14,14 +14,19 @@ export interface Teacher {
 
 /** A hostile bit of markup: nothing in it may run. */
 export const HOSTILE_MARKUP =
-  '<img src="x-missing.png" onerror="window.__classroomHacked=1">' +
+  '<img src="data:image/png;base64,AAAA" onerror="window.__classroomHacked=1">' +
   '<script>window.__classroomHacked=1</script>' +
   '<a class="bad" href="javascript:window.__classroomHacked=1">危险链接</a>';
 
 export const TEN_CHAR_TEACHER = '欧阳慕容文华口腔医学';
 
 export const TEACHERS: Teacher[] = [
-  { id: 't1', teacher_name: '王明远', teacher_headimg: 'teacher-1', teacher_summary: '<p>王明远，主任医师，从事种植修复二十年。</p>' },
+  {
+    id: 't1',
+    teacher_name: '王明远',
+    teacher_headimg: 'teacher-1',
+    teacher_summary: '<p>王明远，主任医师，从事种植修复二十年。</p>',
+  },
   { id: 't2', teacher_name: '李思齐', teacher_headimg: '', teacher_summary: '<p>李思齐，<b>根管治疗</b>专家。</p>' },
   {
     id: 't3',

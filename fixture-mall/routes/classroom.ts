@@ -2,14 +2,7 @@ import { MallContext } from '../server';
 import { Envelope, fail, notLoggedIn, ok } from '../reply';
 import { Account, loggedInCustomer } from '../state';
 import { byteRange, courseClip } from '../classroom/clip';
-import {
-  BANNER_URLS,
-  CATEGORIES,
-  COURSE_MEMBERS,
-  Course,
-  TEACHERS,
-  classroom,
-} from '../classroom/seed';
+import { BANNER_URLS, CATEGORIES, COURSE_MEMBERS, Course, TEACHERS, classroom } from '../classroom/seed';
 import { nicknameSet } from './components';
 
 type Query = Record<string, string | undefined>;
@@ -43,8 +36,7 @@ const toggle = (map: Map<string, Set<string>>, custId: string, id: string) => {
 const periodOf = (custId: string, courseId: string) => classroom.periods.get(custId)?.get(courseId);
 
 const pad = (value: number) => String(value).padStart(2, '0');
-const dayText = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} 23:59:59`;
+const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} 23:59:59`;
 
 function openPeriod(custId: string, course: Course): void {
   const days = course.valid_days || 30;
@@ -109,7 +101,10 @@ export function register({ mall, restHost }: MallContext): void {
     return ok(undefined, {
       banners,
       sorts: CATEGORIES.map((sort_name) => ({ sort_name })),
-      newCourses: [...classroom.courses].reverse().slice(0, 6).map((course) => summary(course)),
+      newCourses: [...classroom.courses]
+        .reverse()
+        .slice(0, 6)
+        .map((course) => summary(course)),
       hotCourses: byViews.slice(0, 6).map((course) => summary(course)),
     });
   });
@@ -375,7 +370,10 @@ export function register({ mall, restHost }: MallContext): void {
     return ok({
       teacher_name: teacher.teacher_name,
       teacher_headimg: picture(teacher.teacher_headimg),
-      teacher_summary: teacher.teacher_summary.replace(/src="(teacher-\d)"/g, (_, name: string) => `src="${picture(name)}"`),
+      teacher_summary: teacher.teacher_summary.replace(
+        /src="(teacher-\d)"/g,
+        (_, name: string) => `src="${picture(name)}"`,
+      ),
     });
   });
 

@@ -42,8 +42,7 @@ export const CLASSROOM_ROUTES: Routes = [
     children: [
       {
         path: '',
-        loadComponent: () =>
-          import('./pages/classroomcenter/classroomcenter.page').then((m) => m.ClassroomcenterPage),
+        loadComponent: () => import('./pages/classroomcenter/classroomcenter.page').then((m) => m.ClassroomcenterPage),
       },
       {
         path: 'classroomcenterlist',

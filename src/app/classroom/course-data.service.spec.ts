@@ -127,7 +127,11 @@ const replies: ReplyCase<CourseDataService>[] = [
   {
     name: 'detail toggles and prices are read as flags and numbers',
     call: (s) => s.loadCourseDetail('1'),
-    reply: { success: true, content: { course_name: 'A' }, attrs: { is_praise: 1, play_fee: '9.9', expire_time: null } },
+    reply: {
+      success: true,
+      content: { course_name: 'A' },
+      attrs: { is_praise: 1, play_fee: '9.9', expire_time: null },
+    },
     expected: { content: { course_name: 'A' }, attrs: { is_praise: true, play_fee: 9.9 } },
   },
   {
@@ -144,8 +148,7 @@ const replies: ReplyCase<CourseDataService>[] = [
   },
   {
     name: 'malformed search rows and filters read as empty lists',
-    call: (s) =>
-      s.search({ keyword: '', page: 1, sort: '', seq: '', sortName: '', teacherName: '', isFree: '' }),
+    call: (s) => s.search({ keyword: '', page: 1, sort: '', seq: '', sortName: '', teacherName: '', isFree: '' }),
     reply: { success: true, content: { courseListInfo: {}, teachers: ['甲', 2], frees: null } },
     expected: { content: { courseListInfo: [], teachers: ['甲', '2'], sort_names: [], frees: [] } },
   },
@@ -158,7 +161,11 @@ describe('CourseDataService', () => {
   });
 
   it.each([
-    ['getIndex', (s: CourseDataService) => s.getIndex(), '/service/common/course/index?custId=&tokenId=&lastTokenId=null'],
+    [
+      'getIndex',
+      (s: CourseDataService) => s.getIndex(),
+      '/service/common/course/index?custId=&tokenId=&lastTokenId=null',
+    ],
     [
       'loadKey',
       (s: CourseDataService) => s.loadKey(),

@@ -9,6 +9,7 @@ import { AppPayer, AppPayment, PayChannel } from '../core/payment/app-payment';
 import { PayDataService } from '../core/services/pay-data.service';
 import { money } from '../core/ui/money';
 import { UiService } from '../core/ui/ui.service';
+import { askConfirm, chooseFrom } from '../orders/dialogs';
 import { VideoPlayer } from '../platform/video-player';
 import { CourseDataService } from './course-data.service';
 import { payStatusDecision, pointsDecision } from './course-rules';
@@ -110,22 +111,15 @@ export class CourseOrder {
 
   private async openSheet(): Promise<void> {
     const fee = money(this.page?.playFee());
-    const choice = await new Promise<'points' | PayChannel | undefined>((resolve) => {
-      void this.sheets
-        .create({
-          header: '选择支付方式',
-          buttons: [
-            { text: `支付(${this.page?.integral() ?? 0}积分)`, handler: () => resolve('points') },
-            { text: `微信支付(${fee}元)`, handler: () => resolve('wechat') },
-            { text: `支付宝支付(${fee}元)`, handler: () => resolve('alipay') },
-            { text: '取消', role: 'cancel', handler: () => resolve(undefined) },
-          ],
-        })
-        .then(async (sheet) => {
-          void sheet.onDidDismiss().then(() => resolve(undefined));
-          await sheet.present();
-        });
-    });
+    const choice = await chooseFrom<'points' | PayChannel>(
+      this.sheets,
+      [
+        { text: `支付(${this.page?.integral() ?? 0}积分)`, value: 'points' },
+        { text: `微信支付(${fee}元)`, value: 'wechat' },
+        { text: `支付宝支付(${fee}元)`, value: 'alipay' },
+      ],
+      '选择支付方式',
+    );
     if (!choice || !this.shown) return;
     if (choice === 'points') await this.payByPoints();
     else await this.payByApp(choice);
@@ -157,7 +151,7 @@ export class CourseOrder {
         this.toast(decision.text, RUNNING_TOAST_MS);
         return;
       }
-      if (!(await this.confirmPoints(decision.text)) || !this.shown) return;
+      if (!(await askConfirm(this.alerts, decision.text, '积分支付')) || !this.shown) return;
       let paid;
       try {
         paid = await this.courseData.integral(id);
@@ -173,24 +167,6 @@ export class CourseOrder {
       // The points have changed.
       this.events.publish(EventTopic.memberTopic);
       await this.succeeded();
-    });
-  }
-
-  private confirmPoints(message: string): Promise<boolean> {
-    return new Promise<boolean>((resolve) => {
-      void this.alerts
-        .create({
-          header: '积分支付',
-          message,
-          buttons: [
-            { text: '取消', role: 'cancel', handler: () => resolve(false) },
-            { text: '确定', handler: () => resolve(true) },
-          ],
-        })
-        .then(async (alert) => {
-          void alert.onDidDismiss().then(() => resolve(false));
-          await alert.present();
-        });
     });
   }
 

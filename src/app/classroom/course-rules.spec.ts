@@ -14,13 +14,25 @@ import {
 describe('bannerTarget', () => {
   const product = '5f0000000000000000030001';
   it.each([
-    ['a 24-character product id', product, { kind: 'page', path: '/tabs/product', queryParams: { productId: product } }],
-    ['"course" and an id', 'coursec102', { kind: 'page', path: '/tabs/classroom/classroominfo', queryParams: { id: 'c102' } }],
+    [
+      'a 24-character product id',
+      product,
+      { kind: 'page', path: '/tabs/product', queryParams: { productId: product } },
+    ],
+    [
+      '"course" and an id',
+      'coursec102',
+      { kind: 'page', path: '/tabs/classroom/classroominfo', queryParams: { id: 'c102' } },
+    ],
     ['"course" alone', 'course', { kind: 'none' }],
     ['"#"', '#', { kind: 'none' }],
     ['nothing', undefined, { kind: 'none' }],
     ['an https address', 'https://a.example/x', { kind: 'browser', address: 'https://a.example/x' }],
-    ['an http address holding "course"', 'http://a.example/course1', { kind: 'browser', address: 'http://a.example/course1' }],
+    [
+      'an http address holding "course"',
+      'http://a.example/course1',
+      { kind: 'browser', address: 'http://a.example/course1' },
+    ],
     ['a javascript: address', 'javascript:alert(1)', { kind: 'none' }],
     ['a 24-character text with a scheme', 'data:text/html,abcdefghi', { kind: 'none' }],
     ['a broken web address', 'https://', { kind: 'none' }],
@@ -33,7 +45,11 @@ describe('payStatusDecision', () => {
   const reply = (fields: Partial<ReplyEnvelope<boolean, { expire_time?: string }>>) =>
     ({ success: false, ...fields }) as ReplyEnvelope<boolean, { expire_time?: string }>;
   it.each([
-    ['a running period', reply({ success: true, content: true, attrs: { expire_time: '2027-03-31' } }), { kind: 'running', expireTime: '2027-03-31' }],
+    [
+      'a running period',
+      reply({ success: true, content: true, attrs: { expire_time: '2027-03-31' } }),
+      { kind: 'running', expireTime: '2027-03-31' },
+    ],
     ['success without a period', reply({ success: true, content: false }), { kind: 'sheet' }],
     ['success false with code 0', reply({ code: 0 }), { kind: 'sheet' }],
     ['not logged in', reply({ code: -1 }), { kind: 'login' }],

@@ -53,10 +53,7 @@ export function payStatusDecision(reply: ReplyEnvelope<boolean, { expire_time?: 
 }
 
 /** Whether the member's points pay the price; both compared as numbers. */
-export type PointsDecision =
-  | { kind: 'short'; text: string }
-  | { kind: 'confirm'; text: string }
-  | { kind: 'unknown' };
+export type PointsDecision = { kind: 'short'; text: string } | { kind: 'confirm'; text: string } | { kind: 'unknown' };
 
 export function pointsDecision(points: number | undefined, price: number | undefined): PointsDecision {
   if (points === undefined || price === undefined || !Number.isFinite(points) || !Number.isFinite(price)) {

@@ -1,14 +1,4 @@
-import {
-
-  fields,
-  id,
-  maybeFields,
-  num,
-  recordsOf,
-  shapeReply,
-  text,
-  texts,
-} from '../core/api/shape';
+import { fields, id, maybeFields, num, recordsOf, shapeReply, text, texts } from '../core/api/shape';
 
 /** A banner of the classroom home: its target and its picture. */
 export interface CourseBanner {
@@ -231,7 +221,11 @@ export const readSearchResult = maybeFields<CourseSearchResult>({
   frees: texts,
 });
 
-export const readSearchKeys = fields<CourseSearchKeysAttrs>({ hotKeys: texts, searchHistory: texts, lastTokenId: text });
+export const readSearchKeys = fields<CourseSearchKeysAttrs>({
+  hotKeys: texts,
+  searchHistory: texts,
+  lastTokenId: text,
+});
 
 export const readTeacher = maybeFields<CourseTeacher>({
   teacher_headimg: text,
@@ -241,7 +235,9 @@ export const readTeacher = maybeFields<CourseTeacher>({
 
 /** Five counts: watched, ordered, collected, praised, shared. */
 export const readCentreCounts = (value: unknown): Array<number | string | undefined> | undefined =>
-  Array.isArray(value) ? value.map((count) => (typeof count === 'number' || typeof count === 'string' ? count : undefined)) : undefined;
+  Array.isArray(value)
+    ? value.map((count) => (typeof count === 'number' || typeof count === 'string' ? count : undefined))
+    : undefined;
 
 /** `content` true only when the server says so. */
 export const readTrue = (value: unknown): boolean => value === true;
@@ -266,4 +262,3 @@ export const textReply = shapeReply<string>({ content: text });
 export const countReply = shapeReply<number>({ content: num });
 export const centreReply = shapeReply<Array<number | string | undefined>>({ content: readCentreCounts });
 export const teacherReply = shapeReply<CourseTeacher>({ content: readTeacher });
-

@@ -1,19 +1,16 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { chatbubbleOutline, eyeOutline, thumbsUpOutline } from 'ionicons/icons';
 import { Pager } from '../../../core/api/paging';
 import { formatTime } from '../../../core/ui/format-time';
 import { money } from '../../../core/ui/money';
 import { LoadFailedComponent } from '../../../member/components/load-failed/load-failed.component';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
-import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { queryText } from '../../../shared/navigation/query-text';
+import { CourseRowComponent } from '../../components/course-row/course-row.component';
 import { CourseDataService } from '../../course-data.service';
 import { CourseRecord, CourseRecordType } from '../../models';
 import { underOwnLoading } from '../../own-loading';
@@ -25,12 +22,11 @@ const RECORD_TYPES: readonly number[] = Object.values(CourseRecordType);
   selector: 'app-classroomcenterlist',
   imports: [
     IonContent,
-    IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     MenuOtherComponent,
     LoadFailedComponent,
-    LazyPictureDirective,
+    CourseRowComponent,
   ],
   templateUrl: './classroomcenterlist.page.html',
   styleUrl: './classroomcenterlist.page.scss',
@@ -48,8 +44,7 @@ export class ClassroomcenterlistPage implements OnInit {
     const type = Number(this.type());
     return (RECORD_TYPES.includes(type) ? type : CourseRecordType.watched) as CourseRecordType;
   });
-  /** The square picture box: 30 % of the row, the page less 20 px. */
-  protected readonly pictureSize = Math.round(0.3 * Math.max(0, window.innerWidth - 20));
+  protected readonly pictureSize = CourseRowComponent.pictureSize(window.innerWidth);
   protected readonly time = formatTime;
   protected readonly money = money;
 
@@ -58,10 +53,6 @@ export class ClassroomcenterlistPage implements OnInit {
     if (!reply.success) throw new Error('records refused');
     return { rows: reply.content?.rows ?? [], totalPage: reply.content?.totalPage ?? 0 };
   });
-
-  constructor() {
-    addIcons({ chatbubbleOutline, eyeOutline, thumbsUpOutline });
-  }
 
   ngOnInit(): void {
     void underOwnLoading(this.loadings, () => this.pager.reload());

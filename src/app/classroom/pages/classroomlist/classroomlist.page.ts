@@ -6,13 +6,21 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { arrowDown, arrowUp, caretDown, chatbubbleOutline, eyeOutline, funnelOutline, thumbsUpOutline } from 'ionicons/icons';
+import {
+  arrowDown,
+  arrowUp,
+  caretDown,
+  chatbubbleOutline,
+  eyeOutline,
+  funnelOutline,
+  thumbsUpOutline,
+} from 'ionicons/icons';
 import { Pager } from '../../../core/api/paging';
 import { LoadFailedComponent } from '../../../member/components/load-failed/load-failed.component';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
-import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { richMarkup } from '../../../shared/markup/rich-markup';
 import { queryText } from '../../../shared/navigation/query-text';
+import { CourseRowComponent } from '../../components/course-row/course-row.component';
 import { CourseDataService } from '../../course-data.service';
 import { CourseSort, firstChars, freeText, nextSeq } from '../../course-rules';
 import { CourseSearchConditions, CourseSummary } from '../../models';
@@ -32,7 +40,7 @@ type FilterKey = 'sortName' | 'teacherName' | 'isFree';
     IonInfiniteScrollContent,
     MenuOtherComponent,
     LoadFailedComponent,
-    LazyPictureDirective,
+    CourseRowComponent,
   ],
   templateUrl: './classroomlist.page.html',
   styleUrls: ['./classroomlist.page.scss'],
@@ -78,14 +86,13 @@ export class ClassroomlistPage implements OnInit {
 
   readonly showBar = computed(() => this.pager.rows().length > 0 || this.chosen());
   readonly noResult = computed(() => this.pager.loaded() && this.pager.rows().length === 0);
-  /** The square picture box: 30 % of the row, the page less 20 px. */
-  protected readonly pictureSize = Math.round(0.3 * Math.max(0, window.innerWidth - 20));
+  protected readonly pictureSize = CourseRowComponent.pictureSize(window.innerWidth);
   protected readonly markup = richMarkup;
   protected readonly teacher = (name: string | undefined) => firstChars(name, 6);
   protected readonly freeText = freeText;
 
   constructor() {
-    addIcons({ arrowDown, arrowUp, caretDown, chatbubbleOutline, eyeOutline, funnelOutline, thumbsUpOutline });
+    addIcons({ arrowDown, arrowUp, caretDown, funnelOutline });
   }
 
   ngOnInit(): void {
