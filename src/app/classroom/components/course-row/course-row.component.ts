@@ -1,29 +1,31 @@
-import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chatbubbleOutline, eyeOutline, thumbsUpOutline } from 'ionicons/icons';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 
 /**
- * A course row (a button) of the course list and the course records: the square picture at the left, then the projected
+ * A tappable course row of the course list and the course records: the square picture at the left, then the projected
  * name and lines, then the view, comment and praise counts; the projected `[bottom]` part goes last.
  */
 @Component({
-  selector: 'button[app-course-row]',
+  selector: 'app-course-row',
   imports: [IonIcon, LazyPictureDirective],
   template: `
-    <span class="picture" [style.height.px]="size()">
-      <img [appLazyPicture]="picture()" [eager]="eager()" alt="" />
-    </span>
-    <span class="text">
-      <ng-content />
-      <span class="counts">
-        <span><ion-icon name="eye-outline" aria-hidden="true"></ion-icon>{{ views() }}</span>
-        <span><ion-icon name="chatbubble-outline" aria-hidden="true"></ion-icon>{{ comments() }}</span>
-        <span><ion-icon name="thumbs-up-outline" aria-hidden="true"></ion-icon>{{ praises() }}</span>
+    <button type="button" class="row" (click)="picked.emit()">
+      <span class="picture" [style.height.px]="size()">
+        <img [appLazyPicture]="picture()" [eager]="eager()" alt="" />
       </span>
-      <ng-content select="[bottom]" />
-    </span>
+      <span class="text">
+        <ng-content />
+        <span class="counts">
+          <span><ion-icon name="eye-outline" aria-hidden="true"></ion-icon>{{ views() }}</span>
+          <span><ion-icon name="chatbubble-outline" aria-hidden="true"></ion-icon>{{ comments() }}</span>
+          <span><ion-icon name="thumbs-up-outline" aria-hidden="true"></ion-icon>{{ praises() }}</span>
+        </span>
+        <ng-content select="[bottom]" />
+      </span>
+    </button>
   `,
   styleUrl: './course-row.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -36,6 +38,7 @@ export class CourseRowComponent {
   readonly views = input<number | undefined>(0);
   readonly comments = input<number | undefined>(0);
   readonly praises = input<number | undefined>(0);
+  readonly picked = output<void>();
 
   constructor() {
     addIcons({ chatbubbleOutline, eyeOutline, thumbsUpOutline });

@@ -6,15 +6,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import {
-  arrowDown,
-  arrowUp,
-  caretDown,
-  chatbubbleOutline,
-  eyeOutline,
-  funnelOutline,
-  thumbsUpOutline,
-} from 'ionicons/icons';
+import { arrowDown, arrowUp, caretDown, funnelOutline } from 'ionicons/icons';
 import { Pager } from '../../../core/api/paging';
 import { LoadFailedComponent } from '../../../member/components/load-failed/load-failed.component';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
