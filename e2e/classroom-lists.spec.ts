@@ -96,7 +96,7 @@ test.describe('course list', () => {
     await expect(page.getByTestId('sort-panel').locator('.chosen ion-icon')).toHaveAttribute('aria-label', '升');
     await bar.getByRole('button', { name: '筛选' }).click();
     await expect(page.getByTestId('filter-panel')).not.toContainText('课程分类:');
-    await expect(page.getByTestId('filter-panel')).toContainText('是否免费:全部否是');
+    await expect(page.getByTestId('filter-panel')).toContainText(/是否免费:\s*全部\s*否\s*是/);
   });
 
   test('filters to nothing: the bar stays, and "全部" brings the courses back', async ({ page }) => {

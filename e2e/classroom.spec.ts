@@ -126,6 +126,21 @@ test.describe('course detail', () => {
     await expectClipPlaying(page);
   });
 
+  test('the share icon opens the share panel with the course address', async ({ page, mall }) => {
+    await openCourse(page, COURSE.cheap);
+    // A course without a picture shows the stand-in cover.
+    await expect(page.locator(`${detail} .cover img`)).toHaveAttribute('src', 'assets/images/wu198-198.jpg');
+    await page.locator(`${detail} app-menu-other .share`).click();
+    const panel = page.getByRole('dialog', { name: '分享' });
+    await panel.getByRole('button', { name: '复制链接' }).click();
+    const copied = await page.evaluate(
+      () =>
+        (window as unknown as { __fakeDevice: { parts: { clipboard: { copied: string[] } } } }).__fakeDevice.parts
+          .clipboard.copied,
+    );
+    expect(copied).toEqual([`${mall.siteHost}/classroom/${COURSE.cheap}.html`]);
+  });
+
   test('a guest praises, logs in as a member who had praised: one toggle, the counters right', async ({
     page,
     mall,

@@ -219,14 +219,16 @@ export class ClassroominfoPage implements OnInit {
   }
 
   /** A gated control: runs its action when logged in, else opens the login panel and replays it after. */
-  gate(action: GateAction, params: Record<string, unknown> = {}): void {
-    void this.gateCheck.run(async () => {
-      if (await this.loginData.loginStatus()) await this.run(action, params);
-      else {
-        this.getParams.set(params);
-        this.openLogin(action);
-      }
-    });
+  async gate(action: GateAction, params: Record<string, unknown> = {}): Promise<void> {
+    // Only the login check is held; writes of different kinds may overlap.
+    const loggedIn = await this.gateCheck.run(() => this.loginData.loginStatus());
+    if (loggedIn === undefined) return;
+    if (loggedIn) {
+      await this.run(action, params);
+      return;
+    }
+    this.getParams.set(params);
+    this.openLogin(action);
   }
 
   private openLogin(action: GateAction): void {
