@@ -200,6 +200,11 @@ function bridgeScript(settings: BridgeSettings): void {
     SplashScreen: { show: () => undefined, hide: () => undefined },
     Keyboard: { show: () => undefined, hide: () => undefined, setAccessoryBarVisible: () => undefined },
     Browser: { open: () => undefined, close: () => undefined },
+    ScreenOrientation: {
+      orientation: () => ({ type: 'portrait-primary' }),
+      lock: () => undefined,
+      unlock: () => undefined,
+    },
     Filesystem: {
       checkPermissions: () => granted,
       requestPermissions: () => granted,

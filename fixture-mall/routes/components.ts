@@ -13,6 +13,11 @@ onReset(() => {
   state.nicknames = new Map();
 });
 
+/** The nickname a member set through the nickname dialog, if any. */
+export function nicknameSet(custId: string): string | undefined {
+  return state.nicknames.get(custId);
+}
+
 /** A nickname the mall refuses as taken. */
 export const TAKEN_NICKNAME = '已有昵称';
 

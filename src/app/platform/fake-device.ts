@@ -6,6 +6,7 @@ import { FakePhotoLibrary } from './photo-library-access';
 import { FakePush } from './push';
 import { FakeScanner } from './scanner';
 import { FakeSound } from './sound-player';
+import { FakeVideo } from './video-player';
 import { FakeWechat } from './wechat';
 
 /** The controls and records of the further device doubles, each under its name. */
@@ -19,6 +20,7 @@ export interface FakeParts {
   photoLibrary: FakePhotoLibrary;
   geolocation: FakeGeolocation;
   sound: FakeSound;
+  video: FakeVideo;
   /** Every status-bar colour the app set, as "#rrggbb". */
   statusBarColors: string[];
 }
@@ -57,6 +59,7 @@ export class FakeDevice {
     photoLibrary: new FakePhotoLibrary(),
     geolocation: new FakeGeolocation(),
     sound: new FakeSound(),
+    video: new FakeVideo(),
     statusBarColors: [],
   };
 

@@ -27,6 +27,7 @@ import { BrowserScanner, DeviceScanner, Scanner } from './scanner';
 import { BrowserSoundPlayer, DeviceSoundPlayer, SoundPlayer } from './sound-player';
 import { BrowserStoragePermission, CapacitorStoragePermission, StoragePermission } from './storage-permission';
 import { BrowserSystemBrowser, CapacitorSystemBrowser, SystemBrowser } from './system-browser';
+import { BrowserVideoPlayer, DeviceVideoPlayer, VideoPlayer } from './video-player';
 import { BrowserWechat, DeviceWechat, Wechat } from './wechat';
 
 type Token<T> = abstract new (...args: never[]) => T;
@@ -120,6 +121,11 @@ const DEVICE_SERVICES: readonly DeviceService[] = [
     Alipay,
     () => new DeviceAlipay(),
     (d) => new BrowserAlipay(d),
+  ),
+  service(
+    VideoPlayer,
+    () => new DeviceVideoPlayer(),
+    (d) => new BrowserVideoPlayer(d),
   ),
 ];
 

@@ -20,6 +20,7 @@ export const pluginModules = {
   geolocation: () => import('@capacitor/geolocation'),
   keyboard: () => import('@capacitor/keyboard'),
   scanner: () => import('@capacitor-mlkit/barcode-scanning'),
+  screenOrientation: () => import('@capacitor/screen-orientation'),
   secureStorage: () => import('@aparajita/capacitor-secure-storage'),
   splashScreen: () => import('@capacitor/splash-screen'),
   statusBar: () => import('@capacitor/status-bar'),

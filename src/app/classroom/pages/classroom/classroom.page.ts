@@ -1,10 +1,101 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
+import { NgTemplateOutlet } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { search } from 'ionicons/icons';
+import { register as registerSwiper } from 'swiper/element';
+import { LoginComponent } from '../../../login/components/login/login.component';
+import { LoginPanelResult } from '../../../login/models';
+import { SystemBrowser } from '../../../platform/system-browser';
+import { CentreLoginRequest, MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
+import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
+import { CourseDataService } from '../../course-data.service';
+import { bannerTarget, firstChars } from '../../course-rules';
+import { CourseBanner, CourseSort, CourseSummary } from '../../models';
 
+registerSwiper();
+
+/** The classroom home: search bar, banners, categories, the newest and the hot courses. */
 @Component({
   selector: 'app-classroom',
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="课堂" />`,
+  imports: [IonContent, IonIcon, NgTemplateOutlet, MenuOtherComponent, LoginComponent, LazyPictureDirective],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './classroom.page.html',
+  styleUrl: './classroom.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ClassroomPage {}
+export class ClassroomPage {
+  private readonly courseData = inject(CourseDataService);
+  private readonly nav = inject(NavController);
+  private readonly browser = inject(SystemBrowser);
+
+  readonly banners = signal<CourseBanner[]>([]);
+  readonly sorts = signal<CourseSort[]>([]);
+  readonly newCourses = signal<CourseSummary[]>([]);
+  readonly hotCourses = signal<CourseSummary[]>([]);
+  readonly showlogin = signal(false);
+  private to = '';
+  /** The course picture box: 0.3 × (screen width − 140) px high. */
+  protected readonly pictureHeight = Math.round(0.3 * Math.max(0, window.innerWidth - 140));
+  protected readonly teacher = (name: string | undefined) => firstChars(name, 8);
+
+  constructor() {
+    addIcons({ search });
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    try {
+      const reply = await this.courseData.getIndex();
+      if (!reply.success || !reply.attrs) return;
+      this.banners.set(reply.attrs.banners);
+      this.sorts.set(reply.attrs.sorts);
+      this.newCourses.set(reply.attrs.newCourses);
+      this.hotCourses.set(reply.attrs.hotCourses);
+    } catch {
+      // The lists stay empty.
+    }
+  }
+
+  toSearch(): void {
+    void this.nav.navigateForward('/tabs/classroom/classroomsearch', { animated: false });
+  }
+
+  toList(sort: CourseSort): void {
+    void this.nav.navigateForward('/tabs/classroom/classroomlist', {
+      animated: false,
+      queryParams: { sortName: sort.sort_name ?? '' },
+    });
+  }
+
+  toCourse(course: CourseSummary): void {
+    if (course.id === undefined || course.id === '') return;
+    void this.nav.navigateForward('/tabs/classroom/classroominfo', {
+      animated: false,
+      queryParams: { id: String(course.id) },
+    });
+  }
+
+  openBanner(banner: CourseBanner): void {
+    const target = bannerTarget(banner.url);
+    if (target.kind === 'browser') void this.browser.open(target.address).catch(() => undefined);
+    else if (target.kind === 'page') {
+      void this.nav.navigateForward(target.path, { animated: false, queryParams: target.queryParams });
+    }
+  }
+
+  askLogin(request: CentreLoginRequest): void {
+    this.to = request.to;
+    this.showlogin.set(request.open);
+  }
+
+  loginDone(result: LoginPanelResult): void {
+    this.showlogin.set(result.open);
+    if (result.reload && this.to) {
+      this.to = '';
+      void this.nav.navigateForward('/tabs/classroom/classroomcenter', { animated: false });
+    }
+  }
+}

@@ -1,10 +1,60 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronForward, eyeOutline, playCircleOutline, star, thumbsUpOutline } from 'ionicons/icons';
+import { FAILURE_TEXT, ReplyCode } from '../../../core/api/reply';
+import { UiService } from '../../../core/ui/ui.service';
+import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
+import { CourseDataService } from '../../course-data.service';
+import { CourseRecordType } from '../../models';
+import { underOwnLoading } from '../../own-loading';
 
+/** The rows of the centre: record type, label, index of its count in the centre reply, icon. */
+export const CENTRE_ROWS = [
+  { type: CourseRecordType.watched, label: '我观看的', count: 0, icon: 'eye-outline' },
+  { type: CourseRecordType.ordered, label: '我点播的', count: 1, icon: 'play-circle-outline' },
+  { type: CourseRecordType.collected, label: '我收藏的', count: 2, icon: 'star' },
+  { type: CourseRecordType.praised, label: '我点赞的', count: 3, icon: 'thumbs-up-outline' },
+] as const;
+
+/** The member's classroom centre: how many courses were watched, ordered, collected and praised. */
 @Component({
   selector: 'app-classroomcenter',
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="课堂中心" />`,
+  imports: [IonContent, IonIcon, MenuOtherComponent],
+  templateUrl: './classroomcenter.page.html',
+  styleUrl: './classroomcenter.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ClassroomcenterPage {}
+export class ClassroomcenterPage {
+  private readonly courseData = inject(CourseDataService);
+  private readonly loadings = inject(LoadingController);
+  private readonly ui = inject(UiService);
+  private readonly nav = inject(NavController);
+  protected readonly rows = CENTRE_ROWS;
+  readonly counts = signal<ReadonlyArray<number | string | undefined>>([]);
+
+  constructor() {
+    addIcons({ chevronForward, eyeOutline, playCircleOutline, star, thumbsUpOutline });
+    void underOwnLoading(this.loadings, () => this.load());
+  }
+
+  private async load(): Promise<void> {
+    try {
+      const reply = await this.courseData.loadCourseCenterInfo();
+      if (reply.success) this.counts.set(reply.content ?? []);
+      else if (reply.code !== ReplyCode.notLoggedIn) void this.ui.presentToast(FAILURE_TEXT).catch(() => undefined);
+    } catch {
+      // The badges stay empty.
+    }
+  }
+
+  open(row: (typeof CENTRE_ROWS)[number]): void {
+    void this.nav.navigateForward('/tabs/classroom/classroomcenter/classroomcenterlist', {
+      animated: false,
+      queryParams: { topTitle: row.label, type: String(row.type) },
+    });
+  }
+}
