@@ -1,6 +1,6 @@
 import { MallContext } from '../server';
 import { fail, notLoggedIn, ok } from '../reply';
-import { loggedInCustomer } from '../state';
+import { loggedInCustomer, onReset } from '../state';
 import { badgeCounts } from './shell';
 import {
   CartEntry,
@@ -21,6 +21,12 @@ import { addFavourite } from '../shop/product';
 type Query = Record<string, string | undefined>;
 
 let shopTokenTurn = 0;
+/** How long the next cart list waits after it has read the cart (a reply that arrives late with old lines). */
+let lateListMs = 0;
+onReset(() => {
+  shopTokenTurn = 0;
+  lateListMs = 0;
+});
 
 /** The ids of a body: a JSON list of `productCartId` values (or that list as JSON text). */
 function idsOf(body: unknown): string[] {
@@ -56,7 +62,7 @@ export function register({ mall, restHost, siteHost }: MallContext): void {
     const entries: CartEntry[] = isDirect(query) ? (direct ? [direct] : []) : cartLines(key);
     const discounts = discountsOf(pricedLines(entries));
     shopTokenTurn += 1;
-    return reply(
+    const answer = reply(
       { ...cartContent(entries), lastTokenId: `shop-cart-${shopTokenTurn}` },
       {
         loginStatus: !!loggedInCustomer(query),
@@ -64,6 +70,16 @@ export function register({ mall, restHost, siteHost }: MallContext): void {
         discounts: discounts.rows,
       },
     );
+    const late = lateListMs;
+    lateListMs = 0;
+    if (late > 0) await new Promise((resolve) => setTimeout(resolve, late));
+    return answer;
+  });
+
+  /** The next cart list reads the cart at once and answers `delayMs` later. */
+  mall.post('/__fixture/cart/late-list', async (request) => {
+    lateListMs = Number(((request.body ?? {}) as { delayMs?: unknown }).delayMs) || 0;
+    return { ok: true };
   });
 
   mall.put('/service/common/cart/select', async (request) => {
