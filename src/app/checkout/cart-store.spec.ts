@@ -4,19 +4,10 @@ import { EventService } from '../core/events/event.service';
 import { CartDataService } from '../core/services/cart-data.service';
 import { DataService } from '../core/store/data.service';
 import { UiService } from '../core/ui/ui.service';
+import { deferred } from '../core/testing/deferred';
 import { CartStore } from './cart-store';
 
 type Reply = ReplyEnvelope<unknown, Record<string, unknown>>;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const line = (id: string, num: number, price = 10, extra: Record<string, unknown> = {}) => ({
   productCartId: id,

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, booleanAttribute, computed, input, 
 import { groupedMoney } from '../../../core/ui/money';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { CartCountComponent } from '../cart-count/cart-count.component';
+import { CartTickComponent } from '../cart-tick/cart-tick.component';
 import { CartLine, blocksSettling, lineWarning } from '../../models';
 
 /** Gift texts shorter than this fit on one line and need no "展开". */
@@ -10,7 +11,7 @@ const FOLDED_GIFT_CHARS = 12;
 /** One cart line: tick (single lines), picture, name, price, count, gifts, removal in edit mode, warning. */
 @Component({
   selector: 'app-cart-line',
-  imports: [LazyPictureDirective, CartCountComponent],
+  imports: [LazyPictureDirective, CartCountComponent, CartTickComponent],
   templateUrl: './cart-line.component.html',
   styleUrl: './cart-line.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

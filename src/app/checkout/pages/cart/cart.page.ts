@@ -22,6 +22,7 @@ import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.di
 import { CartStore } from '../../cart-store';
 import { CartCountComponent } from '../../components/cart-count/cart-count.component';
 import { CartLineComponent } from '../../components/cart-line/cart-line.component';
+import { CartTickComponent } from '../../components/cart-tick/cart-tick.component';
 import { CartGroup, CartLine, FullDiscountTip, discountTag, getDesc, recommendationTags } from '../../models';
 
 const CART_ROUTE = '/tabs/cart';
@@ -40,6 +41,7 @@ const EAGER_LINES = 6;
     LazyPictureDirective,
     CartLineComponent,
     CartCountComponent,
+    CartTickComponent,
   ],
   templateUrl: './cart.page.html',
   styleUrl: './cart.page.scss',
@@ -64,6 +66,8 @@ export class CartPage {
   private readonly settling = new InFlight();
 
   protected readonly eagerLines = EAGER_LINES;
+  /** The select-all label, with its trailing space. */
+  protected readonly allText = '全选 ';
   protected readonly getDesc = getDesc;
   protected readonly discountTag = discountTag;
   protected readonly recommendationTags = recommendationTags;
