@@ -157,7 +157,7 @@ export function joinGuestCart(custId: string): void {
   lastGuestKey = undefined;
   const key = `cust:${custId}`;
   for (const line of guest) {
-    if (line.suite) (carts.get(key) ?? carts.set(key, []).get(key)!).push(line);
+    if (line.suite) carts.set(key, [...cartLines(key), line]);
     else addToCart(key, line.saleId, line.num);
   }
 }
