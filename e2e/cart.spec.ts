@@ -86,6 +86,40 @@ test.describe('cart: the screen', () => {
   });
 });
 
+test.describe('cart: reductions and emptying', () => {
+  test.beforeEach(async ({ page }) => loginAs(page));
+
+  test('one reduction row: no arrow and no sheet; nothing ticked: no row at all', async ({ page }) => {
+    await openCart(page);
+    const bar = page.getByTestId('discount-bar');
+    await cartLine(page, CART_SEED.plain).getByRole('checkbox').click();
+    await expect(bar.locator('.arrow')).toHaveCount(0);
+    await bar.click();
+    await expect(page.getByTestId('discount-sheet')).toHaveCount(0);
+    const all = footer(page).getByRole('checkbox');
+    await all.click();
+    await expect(all).toHaveAttribute('aria-checked', 'true');
+    await all.click();
+    await expect(footer(page).getByRole('button', { name: '结算(0)' })).toBeVisible();
+    await expect(bar).toHaveCount(0);
+    await footer(page).getByRole('button', { name: '结算(0)' }).click();
+    await expect(cartToast(page, '购物车为空或者没有选中商品')).toBeVisible();
+  });
+
+  test('removing every line shows the empty cart without footer or edit action', async ({ page }) => {
+    await openCart(page);
+    await footer(page).getByRole('checkbox').click();
+    await expect(footer(page).getByRole('button', { name: '结算(33)' })).toBeVisible();
+    await page.locator('app-top-menu').getByRole('button', { name: '管理' }).click();
+    await footer(page).getByRole('button', { name: '删除' }).click();
+    await confirmAlert(page);
+    await expect(page.getByTestId('cart-empty')).toBeVisible();
+    await expect(footer(page)).toHaveCount(0);
+    await expect(page.locator('app-top-menu .title')).toHaveText('购物车');
+    await expect(page.locator('app-top-menu').getByRole('button', { name: '完成' })).toHaveCount(0);
+  });
+});
+
 test.describe('cart: counts', () => {
   test.beforeEach(async ({ page }) => loginAs(page));
 
@@ -227,6 +261,10 @@ test.describe('cart: guests and loading', () => {
     const lines = page.locator('app-cart [data-testid="cart-line"]');
     await expect(lines).toHaveCount(1);
     await expect(page.getByText('登录后与PC端购物车同步')).toBeVisible();
+    await page.getByTestId('cart-bar').getByRole('button', { name: '登录' }).click();
+    await expectPage(page, '/tabs/outs', { title: '登录', back: '/tabs/cart' });
+    await page.goBack();
+    await expectPage(page, '/tabs/cart');
 
     await footer(page).getByRole('button', { name: '结算(1)' }).click();
     await expectPage(page, '/tabs/outs', { title: '登录', back: '/tabs/cart' });

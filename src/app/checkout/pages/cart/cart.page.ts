@@ -119,7 +119,9 @@ export class CartPage {
     this.cart.editMode.update((on) => !on);
   }
 
+  /** The sheet lists two rows or more; with one, the bar already shows it all and a tap opens nothing. */
   protected toggleSheet(): void {
+    if (this.cart.discounts().length < 2) return this.sheetOpen.set(false);
     this.sheetOpen.update((open) => !open);
   }
 
