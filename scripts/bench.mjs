@@ -11,6 +11,7 @@ import { brotliCompressSync, createGzip } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
+import { cartBench, cartReport } from './bench-cart.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
@@ -54,7 +55,8 @@ async function main() {
     }
     process.stdout.write('\n');
     const heap = await heapGrowth(browser);
-    report(bundle, results, heap);
+    const cart = await cartBench(browser, ORIGIN);
+    report(bundle, results, heap, cart);
   });
 }
 
@@ -263,7 +265,7 @@ function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function report(bundle, results, heap) {
+function report(bundle, results, heap, cart) {
   const mark = (ok) => (ok ? 'ok  ' : 'OVER');
   const lines = [];
   lines.push('');
@@ -308,8 +310,10 @@ function report(bundle, results, heap) {
   lines.push(
     `  heap growth ≤ ${BUDGETS.heapGrowthMb} MB over ${CYCLES} product cycles (${heap.firstMb.toFixed(2)} → ${heap.lastMb.toFixed(2)} MB, ${heap.growthMb >= 0 ? '+' : ''}${heap.growthMb.toFixed(2)}): ${mark(heap.growthMb <= BUDGETS.heapGrowthMb)}`,
   );
+  lines.push('');
+  lines.push(...cartReport(cart));
   console.log(lines.join('\n'));
-  writeFileSync(`${OUT}/bench.json`, JSON.stringify({ bundle, results, summary, heap }, null, 2));
+  writeFileSync(`${OUT}/bench.json`, JSON.stringify({ bundle, results, summary, heap, cart }, null, 2));
 }
 
 /** The production build as `npm run build` makes it (small chunks merged), in the bench configuration. */

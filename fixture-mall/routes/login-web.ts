@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { MallContext } from '../server';
 import { fail, ok } from '../reply';
 import { accounts, issueToken, onReset } from '../state';
+import { joinGuestCart } from '../shop/cart';
 
 /** The maker's web sign-in: its page on the web-site origin, the code exchange, and a forging foreign page. */
 const codes = new Map<string, string>();
@@ -91,6 +92,8 @@ export function register({ mall, site, foreign }: MallContext): void {
     codes.delete(code);
     const account = accounts.list.find((entry) => entry.custId === custId);
     if (!account) return fail(0, '授权码无效');
+    // The phone's guest cart joins the customer's.
+    joinGuestCart(custId);
     return ok(issueToken(custId), { username: account.userName, cust_id: custId, isTG: account.isTG });
   });
 

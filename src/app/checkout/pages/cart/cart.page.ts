@@ -1,10 +1,202 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, computed, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { NavController } from '@ionic/angular/nav-controller';
+import { EventTopic } from '../../../core/config';
+import { InFlight } from '../../../core/api';
+import { EventService } from '../../../core/events/event.service';
+import { CartDataService } from '../../../core/services/cart-data.service';
+import { LoginDataService } from '../../../core/services/login-data.service';
+import { ProductSummary } from '../../../core/services/models/product';
+import { ProductDataService } from '../../../core/services/product-data.service';
+import { groupedMoney } from '../../../core/ui/money';
+import { UiService } from '../../../core/ui/ui.service';
+import { DeviceChrome } from '../../../platform/device-chrome';
+import { LoginComponent } from '../../../login/components/login/login.component';
+import { LoginPanelResult } from '../../../login/models';
+import { WebSignInOpener } from '../../../login/web-sign-in-opener';
+import { askConfirm } from '../../../orders/dialogs';
+import { LoadComponent } from '../../../shared/components/load/load.component';
+import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
+import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
+import { CartStore } from '../../cart-store';
+import { CartCountComponent } from '../../components/cart-count/cart-count.component';
+import { CartLineComponent } from '../../components/cart-line/cart-line.component';
+import { CartTickComponent } from '../../components/cart-tick/cart-tick.component';
+import { CartGroup, CartLine, FullDiscountTip, discountTag, getDesc, recommendationTags } from '../../models';
 
+const CART_ROUTE = '/tabs/cart';
+/** Lines whose pictures load at once, above the fold. */
+const EAGER_LINES = 6;
+
+/** The cart tab: the server's cart in single lines and suites, its totals and full reductions, and settling. */
 @Component({
   selector: 'app-cart',
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="购物车" />`,
+  imports: [
+    IonContent,
+    IonFooter,
+    TopMenuComponent,
+    LoadComponent,
+    LoginComponent,
+    LazyPictureDirective,
+    CartLineComponent,
+    CartCountComponent,
+    CartTickComponent,
+  ],
+  templateUrl: './cart.page.html',
+  styleUrl: './cart.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [CartStore, CartDataService, ProductDataService, LoginDataService],
 })
-export class CartPage {}
+export class CartPage {
+  protected readonly cart = inject(CartStore);
+  private readonly productData = inject(ProductDataService);
+  private readonly loginData = inject(LoginDataService);
+  private readonly signIn = inject(WebSignInOpener);
+  private readonly nav = inject(NavController);
+  private readonly chrome = inject(DeviceChrome);
+  private readonly ui = inject(UiService);
+  private readonly events = inject(EventService);
+  private readonly injector = inject(Injector);
+
+  protected readonly recommendations = signal<ProductSummary[]>([]);
+  protected readonly sheetOpen = signal(false);
+  /** The action a guest was sent to sign in for, handed to the login panel. */
+  protected readonly pendingEvent = signal('');
+  private readonly settling = new InFlight();
+
+  protected readonly eagerLines = EAGER_LINES;
+  /** The select-all label, with its trailing space. */
+  protected readonly allText = '全选 ';
+  protected readonly getDesc = getDesc;
+  protected readonly discountTag = discountTag;
+  protected readonly recommendationTags = recommendationTags;
+
+  protected readonly firstTip = computed<FullDiscountTip | undefined>(() =>
+    this.cart.selectedTotalNum() > 0 ? this.cart.discounts()[0] : undefined,
+  );
+  protected readonly barShown = computed(() => !this.cart.loginStatus() || this.firstTip() !== undefined);
+  protected readonly sheetShown = computed(() => this.sheetOpen() && this.cart.discounts().length >= 2);
+  protected readonly total = computed(() => groupedMoney(this.cart.selectedTotalMoney()));
+  protected readonly discountTotal = computed(() =>
+    this.cart.discountTotalMoney() > 0 ? groupedMoney(this.cart.discountTotalMoney()) : '',
+  );
+  /** The title's count: none before the first load. */
+  protected readonly titleCount = computed(() => this.cart.totalNum() ?? 0);
+
+  constructor() {
+    void this.loadRecommendations();
+    this.events.subscribeWhileAlive(
+      EventTopic.cartTopic,
+      (payload) => {
+        if (payload === 'refresh') void this.cart.refresh();
+      },
+      inject(DestroyRef),
+    );
+  }
+
+  ionViewWillEnter(): void {
+    this.sheetOpen.set(false);
+    void this.chrome.setStatusBar('dark', false).catch(() => undefined);
+    void this.chrome.setStatusBarColor('#ffffff').catch(() => undefined);
+    void this.cart.refresh();
+  }
+
+  protected retry(): void {
+    void this.cart.refresh();
+  }
+
+  private async loadRecommendations(): Promise<void> {
+    try {
+      const reply = await this.productData.favorite();
+      if (reply.success) this.recommendations.set(reply.content ?? []);
+    } catch {
+      // The cart shows without them.
+    }
+  }
+
+  protected toggleEdit(): void {
+    this.cart.editMode.update((on) => !on);
+  }
+
+  /** The sheet lists two rows or more; with one, the bar already shows it all and a tap opens nothing. */
+  protected toggleSheet(): void {
+    if (this.cart.discounts().length < 2) return this.sheetOpen.set(false);
+    this.sheetOpen.update((open) => !open);
+  }
+
+  protected closeSheet(): void {
+    this.sheetOpen.set(false);
+  }
+
+  // Lines and suites
+
+  protected suiteTicked(group: CartGroup): boolean {
+    return group.lines[0]?.selected ?? false;
+  }
+
+  protected suiteCount(group: CartGroup): number {
+    return group.lines[0]?.num ?? 1;
+  }
+
+  protected async removeLine(line: CartLine): Promise<void> {
+    if (await this.confirm('确定要删除?')) await this.cart.remove([line.productCartId]);
+  }
+
+  protected async removeSuite(group: CartGroup): Promise<void> {
+    if (await this.confirm('确定要删除?')) await this.cart.remove(group.lines.map((line) => line.productCartId));
+  }
+
+  protected async removeSelected(): Promise<void> {
+    const ids = this.cart.selectedProducts().map((line) => line.productCartId);
+    if (ids.length === 0) return;
+    if (await this.confirm('确定要删除?')) await this.cart.remove(ids);
+  }
+
+  protected async moveSelected(): Promise<void> {
+    const ids = this.cart.selectedProducts().map((line) => line.productCartId);
+    if (ids.length === 0) return;
+    if (await this.confirm('确定要移动到收藏夹？')) await this.cart.moveToFavourites(ids);
+  }
+
+  // Navigation
+
+  protected openProduct(saleId: unknown): void {
+    void this.nav.navigateForward('/tabs/product', { queryParams: { saleId, returnUrl: CART_ROUTE } });
+  }
+
+  protected goShopping(): void {
+    void this.nav.navigateForward('/tabs/search', { queryParams: { showsearch: true, returnUrl: CART_ROUTE } });
+  }
+
+  protected toOrder(): void {
+    void this.settling.run(async () => {
+      const problem = this.cart.settleProblem();
+      if (problem) return void this.ui.presentToast(problem);
+      if (await this.loginData.loginStatus()) {
+        await this.nav.navigateForward('/tabs/order', {
+          animated: false,
+          queryParams: { returnUrl: CART_ROUTE, from: CART_ROUTE },
+        });
+        return;
+      }
+      this.pendingEvent.set('order');
+      await this.signIn.gotoLogin(CART_ROUTE);
+    });
+  }
+
+  protected toLogin(): void {
+    void this.signIn.gotoLogin(CART_ROUTE);
+    this.pendingEvent.set('');
+  }
+
+  /** The hidden panel's report: a login for no action reloads; the settle action's reload comes by `cartTopic`. */
+  protected loginReport(result: LoginPanelResult): void {
+    if (!result.getEvent && result.reload) void this.cart.refresh();
+  }
+
+  private async confirm(message: string): Promise<boolean> {
+    const { AlertController } = await import('../../../core/ui/overlay-controllers');
+    return askConfirm(this.injector.get(AlertController), message);
+  }
+}
