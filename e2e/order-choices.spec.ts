@@ -13,7 +13,10 @@ import {
   openOrder,
   orderPage,
   settleQueries,
+  useOrderTestCart,
 } from './support/order';
+
+useOrderTestCart();
 
 const MESSAGE_NUM = '/service/member/message/messageNum';
 const chooser = (page: Page) => page.locator('app-ordercoupons');

@@ -12,8 +12,11 @@ import {
   openOrder,
   orderPage,
   settleQueries,
+  useOrderTestCart,
 } from './support/order';
 import type { Fault } from '../fixture-mall/faults';
+
+useOrderTestCart();
 
 test.describe('order page faults', () => {
   for (const [what, fault, toast] of [

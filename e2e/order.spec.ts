@@ -14,7 +14,10 @@ import {
   openOrder,
   orderPage,
   settleQueries,
+  useOrderTestCart,
 } from './support/order';
+
+useOrderTestCart();
 
 const invoiceBox = (page: Page) => orderPage(page).getByTestId('invoice').locator('ion-checkbox');
 const picker = (page: Page) => page.locator('app-invoicelist');

@@ -1,5 +1,5 @@
 import { Page, expect } from '@playwright/test';
-import { CLINIC_LOGIN, Mall, loginAs } from '../fixtures';
+import { CLINIC_LOGIN, Mall, loginAs, test } from '../fixtures';
 import { startAt } from './shell';
 
 export { SETTLE_GIFTS, SETTLE_VOUCHERS, PAYMENTS, DELIVERIES } from '../../fixture-mall/shop/settle';
@@ -13,6 +13,13 @@ export const BUY_NOW = { saleId: '30001', productNum: '2', buyNow: '1', from: '/
 export const CART_ORDER = { from: '/tabs/cart' };
 
 export const orderPage = (page: Page) => page.locator('app-order');
+
+/** Before each test of the file, the clinic's cart holds the four ticked lines the order tests buy. */
+export function useOrderTestCart(): void {
+  test.beforeEach(async ({ mall }) => {
+    await mall.control('/__fixture/order', { orderCartOf: CLINIC_LOGIN.custId });
+  });
+}
 
 /** Starts the app logged in and opens the order page with its query, forward from the home tab. */
 export async function openOrder(page: Page, query: Record<string, string> = CART_ORDER): Promise<void> {

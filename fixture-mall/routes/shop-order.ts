@@ -1,15 +1,16 @@
-import { FastifyInstance } from 'fastify';
 import { MallContext } from '../server';
 import { fail, notLoggedIn, ok } from '../reply';
 import { loggedInCustomer, onReset } from '../state';
 import { addressBook } from './address';
 import { addPayOrder } from '../pay/orders';
+import { fillCartOf, setDirectPurchase } from '../shop/cart';
 import { withHosts } from '../shop/pictures';
 import { EDITOR_TITLE, addOrdinaryTitle, invoiceTitles, titleById } from '../seed/invoice-titles';
 import {
   DELIVERIES,
   GIFT_FLOOR,
   GIFT_LIMIT,
+  ORDER_TEST_CART,
   PAYMENTS,
   SETTLE_GIFTS,
   SETTLE_VOUCHERS,
@@ -88,25 +89,6 @@ function settlement(query: Query) {
   };
 }
 
-/** The goods list of the kind of purchase; the cart area may serve its own cart list, which then wins. */
-function registerGoodsList(mall: FastifyInstance, reply: (content: unknown) => unknown): void {
-  void mall.register(async (scope) => {
-    if (scope.hasRoute({ method: 'GET', url: '/service/common/cart/list' })) return;
-    scope.get('/service/common/cart/list', async (request) => {
-      const query = request.query as Query;
-      const customer = loggedInCustomer(query);
-      if (!customer) return notLoggedIn();
-      const lines = (orderLines({ ...lastDirect.get(customer.custId), ...query }) ?? []).map(lineRecord);
-      return reply({
-        allGroupProducts: { '0': lines },
-        selectedProducts: lines,
-        products: lines,
-        totalNum: lines.length,
-      });
-    });
-  });
-}
-
 /** The order confirmation: settlement, points, latest invoice title, vouchers and the commit. */
 export function register({ mall, site, restHost, siteHost }: MallContext): void {
   const reply = (content: unknown, attrs: Record<string, unknown> = {}) =>
@@ -116,7 +98,11 @@ export function register({ mall, site, restHost, siteHost }: MallContext): void 
     const query = request.query as Query;
     const customer = loggedInCustomer(query);
     if (!customer) return notLoggedIn();
-    if (query['saleId']) lastDirect.set(customer.custId, { saleId: query['saleId'], productNum: query['productNum'] });
+    if (query['saleId']) {
+      lastDirect.set(customer.custId, { saleId: query['saleId'], productNum: query['productNum'] });
+      // The goods list of this kind of purchase then answers the same line.
+      setDirectPurchase(`cust:${customer.custId}`, query['saleId'], Number(query['productNum']) || 1);
+    }
     const settled = settlement(query);
     return settled ? reply(undefined, settled.attrs) : fail(-3, '商品不存在');
   });
@@ -164,15 +150,16 @@ export function register({ mall, site, restHost, siteHost }: MallContext): void 
       dropOrderId?: boolean;
       latestTitle?: number;
       kcardMoney?: number;
+      /** A customer whose cart becomes the order tests' four ticked lines. */
+      orderCartOf?: string;
     };
     orderControls.forcePayType = body.forcePayType;
     orderControls.dropOrderId = body.dropOrderId === true;
     orderControls.kcardCents = Math.round((body.kcardMoney ?? 0) * 100);
     if (body.latestTitle !== undefined) invoiceTitles.latestId = body.latestTitle;
+    if (body.orderCartOf) fillCartOf(body.orderCartOf, ORDER_TEST_CART);
     return { ok: true };
   });
-
-  registerGoodsList(mall, (content) => reply(content));
 
   // The web app's invoice-title editor: "保存" adds a title and returns one page, "完成" returns two.
   site.get('/webapp/pagesA/user/invoice/header.js', async (_request, answer) =>

@@ -20,6 +20,8 @@ export interface CartEntry {
   giftDesc?: string;
   freeDelivery?: 0 | 1;
   preferentialInfo?: string;
+  /** The areas the line is sold in only. */
+  fixedAreas?: string[];
 }
 
 /** The account whose cart holds 100 lines. */
@@ -139,6 +141,14 @@ export function tickedCartLines(key: string | undefined): CartEntry[] {
   return cartLines(key).filter((line) => line.selected);
 }
 
+/** Replaces a customer's cart with these lines, all ticked. */
+export function fillCartOf(custId: string, lines: Omit<CartEntry, 'productCartId' | 'selected'>[]): void {
+  carts.set(
+    `cust:${custId}`,
+    lines.map((line) => ({ ...line, productCartId: nextId(), selected: true })),
+  );
+}
+
 /** Records the one line of a buy-now, group or flash purchase, which the cart list then answers for that kind. */
 export function setDirectPurchase(key: string, saleId: string, num: number): void {
   directPurchases.set(key, { productCartId: `direct-${saleId}`, saleId, num, selected: true });
@@ -203,8 +213,8 @@ export function pricedLine(entry: CartEntry): PricedLine | undefined {
     gift_desc: entry.giftDesc ?? (base.has_gift ? base.gifts.map((gift) => gift.gift_name).join('、') : ''),
     selected: entry.selected,
     limit_num: entry.limit ?? base.limit_num,
-    isFixed_area: false,
-    fixed_areas: [],
+    isFixed_area: !!entry.fixedAreas?.length,
+    fixed_areas: entry.fixedAreas ?? [],
   };
   if (entry.preferentialInfo) record['preferentialInfo'] = entry.preferentialInfo;
   if (entry.suite) record['suite_id'] = entry.suite.id;

@@ -1,9 +1,10 @@
 /**
- * The order confirmation's seed and pricing: the goods of a settlement (a fixed set of lines for a cart order, the
- * product and count of the query for a buy-now, group or flash order), payment and delivery methods, vouchers on
+ * The order confirmation's seed and pricing: the goods of a settlement (the ticked lines of the customer's cart for a
+ * cart order, the product and count of the query for a buy-now, group or flash order), payment and delivery methods, vouchers on
  * three pages, gifts, and the totals, all counted in cents.
  */
 import { onReset } from '../state';
+import { CartEntry, cartKeyOf, tickedCartLines } from './cart';
 import { SHOP_SALES, shopSale } from './product';
 import { pictureAddress } from './pictures';
 
@@ -70,13 +71,26 @@ function line(saleId: number, num: number, extra: Partial<SettleLine> = {}): Set
 }
 
 /** The ticked lines of a cart order: four, so that the order page shows three pictures of them. */
-export function cartOrderLines(): SettleLine[] {
-  return [
-    line(SHOP_SALES.plain, 2, { free_delivery: 0 }),
-    line(30010, 1, { has_gift: 1, gift_desc: '赠送一次性口腔检查手套两盒及抛光膏试用装一支' }),
-    line(30011, 3, { isFixed_area: true, fixed_areas: ['上海市', '浙江省'] }),
-    line(30017, 1, { has_gift: 1, gift_desc: '试用装一份' }),
-  ];
+/** The cart the order tests buy from: four lines with a free-delivery tag, gifts and a line sold in two areas only. */
+export const ORDER_TEST_CART: Omit<CartEntry, 'productCartId' | 'selected'>[] = [
+  { saleId: String(SHOP_SALES.plain), num: 2, freeDelivery: 0 },
+  { saleId: '30010', num: 1, giftDesc: '赠送一次性口腔检查手套两盒及抛光膏试用装一支' },
+  { saleId: '30011', num: 3, fixedAreas: ['上海市', '浙江省'] },
+  { saleId: '30017', num: 1, giftDesc: '试用装一份' },
+];
+
+/** The ticked lines of the cart the query names. */
+export function cartOrderLines(query: Query): SettleLine[] {
+  return tickedCartLines(cartKeyOf(query)).map((entry) =>
+    line(Number(entry.saleId), entry.num, {
+      productCartId: entry.productCartId,
+      free_delivery: entry.freeDelivery ?? 1,
+      has_gift: entry.giftDesc ? 1 : 0,
+      gift_desc: entry.giftDesc ?? '',
+      isFixed_area: !!entry.fixedAreas?.length,
+      fixed_areas: entry.fixedAreas ?? [],
+    }),
+  );
 }
 
 /** The one line of a buy-now, group or flash order, from the query. */
@@ -95,7 +109,8 @@ export function orderLines(query: Query): SettleLine[] | undefined {
     const direct = directLine(query);
     return direct ? [direct] : undefined;
   }
-  return cartOrderLines();
+  const lines = cartOrderLines(query);
+  return lines.length ? lines : undefined;
 }
 
 export function lineRecord(entry: SettleLine): Record<string, unknown> {
