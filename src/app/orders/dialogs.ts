@@ -1,12 +1,12 @@
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { AlertController } from '@ionic/angular/alert-controller';
 
-/** A confirmation without header, with "取消" and "确定"; true for "确定". */
-export async function askConfirm(alerts: AlertController, message: string): Promise<boolean> {
+/** A confirmation (without header unless given), with "取消" and "确定"; true for "确定". */
+export async function askConfirm(alerts: AlertController, message: string, header = ''): Promise<boolean> {
   return new Promise<boolean>((resolve) => {
     void alerts
       .create({
-        header: '',
+        header,
         message,
         buttons: [
           { text: '取消', role: 'cancel', handler: () => resolve(false) },

@@ -1,0 +1,216 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  OnInit,
+  computed,
+  effect,
+  inject,
+  input,
+  output,
+  signal,
+  untracked,
+} from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import { InFlight } from '../../../core/api/in-flight';
+import { replyMessage } from '../../../core/api/reply';
+import { CityDataService } from '../../../core/services/city-data.service';
+import { UiService } from '../../../core/ui/ui.service';
+import { confirmWith } from '../../dialogs';
+import { RepairAddress } from '../../models';
+import { RepairService } from '../../repair.service';
+import {
+  ADDRESS_LABELS,
+  AddressModel,
+  AddressReport,
+  CLOSED_REPORT,
+  ChosenRegion,
+  GENDERS,
+  addressBody,
+  chosenReport,
+  chosenRegionText,
+  editModel,
+} from '../../rules/address-book';
+import { joinedAddress } from '../../rules/order-form';
+import { RegionPicker } from '../region-sheet/region-picker';
+import { RegionSheetComponent } from '../region-sheet/region-sheet.component';
+
+export const ADDRESS_FAILURE_TEXT = '系统出错，请联系客服';
+
+/** A text picked on the map; a new one each time the picker returns. */
+export interface MapPick {
+  address: string;
+}
+
+interface Card {
+  row: RepairAddress;
+  hidden: boolean;
+}
+
+/** The repair address book over the order form: choose, add, edit, delete and mark the default address. */
+@Component({
+  selector: 'app-addresslist2',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonIcon, IonToggle, RegionSheetComponent],
+  providers: [CityDataService],
+  templateUrl: './addresslist2.component.html',
+  styleUrl: './addresslist2.component.scss',
+})
+export class Addresslist2Component implements OnInit {
+  private readonly repair = inject(RepairService);
+  private readonly ui = inject(UiService);
+  private readonly nav = inject(NavController);
+  private readonly injector = inject(Injector);
+
+  /** The form's chosen address id, handed on to the position picker. */
+  readonly id = input('');
+  readonly mapAddress = input<MapPick | undefined>(undefined);
+  readonly addEvent = output<AddressReport>();
+
+  readonly cards = signal<Card[]>([]);
+  readonly shown = computed(() => this.cards().filter((card) => !card.hidden));
+  readonly editing = signal(false);
+  readonly model = signal<AddressModel>(editModel());
+  readonly regionOpen = signal(false);
+  readonly picker = new RegionPicker(inject(CityDataService));
+  readonly saving = new InFlight();
+  readonly defaulting = new InFlight();
+  readonly deleting = new InFlight();
+  readonly labels = ADDRESS_LABELS;
+  readonly genders = GENDERS;
+  readonly joined = joinedAddress;
+
+  constructor() {
+    addIcons({ chevronBack });
+    // A map pick reaches only the edit view, and an empty one keeps the street typed there.
+    effect(() => {
+      const pick = this.mapAddress();
+      if (!pick?.address || !untracked(this.editing)) return;
+      untracked(() => this.model.update((model) => ({ ...model, detail: pick.address })));
+    });
+  }
+
+  ngOnInit(): void {
+    void this.loadList();
+    void this.picker.loadProvinces();
+  }
+
+  async loadList(): Promise<void> {
+    try {
+      const reply = await this.repair.getAddressList();
+      if (!reply.success) throw new Error('refused');
+      this.cards.set((reply.content ?? []).map((row) => ({ row, hidden: false })));
+    } catch {
+      void this.ui.presentToast(ADDRESS_FAILURE_TEXT);
+    }
+  }
+
+  close(): void {
+    this.addEvent.emit(CLOSED_REPORT);
+  }
+
+  choose(row: RepairAddress): void {
+    this.addEvent.emit(chosenReport(row));
+  }
+
+  openEdit(row?: RepairAddress): void {
+    this.model.set(editModel(row));
+    this.editing.set(true);
+  }
+
+  backToList(): void {
+    this.editing.set(false);
+    this.regionOpen.set(false);
+  }
+
+  set<K extends keyof AddressModel>(key: K, value: AddressModel[K]): void {
+    this.model.update((model) => ({ ...model, [key]: value }));
+  }
+
+  text(event: Event): string {
+    return (event.target as HTMLInputElement | HTMLTextAreaElement).value;
+  }
+
+  openRegion(): void {
+    this.picker.restart();
+    this.regionOpen.set(true);
+  }
+
+  regionChosen(chosen: ChosenRegion): void {
+    this.model.update((model) => ({
+      ...model,
+      address: chosenRegionText(chosen),
+      province: chosen.province.id,
+      city: chosen.city.id,
+      county: chosen.area.id,
+    }));
+    this.regionOpen.set(false);
+  }
+
+  toMap(): void {
+    void this.nav.navigateForward('/repair/position', {
+      animated: false,
+      queryParams: { fromUrl: 'address', id: this.id() },
+    });
+  }
+
+  save(): void {
+    void this.saving.run(async () => {
+      const model = this.model();
+      const body = addressBody(model);
+      try {
+        const reply = await (model.id ? this.repair.updateAddress(body) : this.repair.addAddress(body));
+        if (!reply.success) {
+          void this.ui.presentToast(replyMessage(reply, ADDRESS_FAILURE_TEXT));
+          return;
+        }
+      } catch {
+        void this.ui.presentToast(ADDRESS_FAILURE_TEXT);
+        return;
+      }
+      this.backToList();
+      await this.loadList();
+    });
+  }
+
+  makeDefault(row: RepairAddress): void {
+    void this.defaulting.run(async () => {
+      try {
+        const reply = await this.repair.setDefault({ id: row.id, is_default: 1 });
+        if (!reply.success) {
+          void this.ui.presentToast(replyMessage(reply, ADDRESS_FAILURE_TEXT));
+          return;
+        }
+      } catch {
+        void this.ui.presentToast(ADDRESS_FAILURE_TEXT);
+        return;
+      }
+      this.cards.update((cards) =>
+        cards.map((card) => ({ ...card, row: { ...card.row, is_default: card.row.id === row.id ? 1 : 0 } })),
+      );
+      void this.ui.presentToast('设置成功');
+    });
+  }
+
+  async remove(row: RepairAddress): Promise<void> {
+    if (this.deleting.busy()) return;
+    if (!(await confirmWith(this.injector, '您确定要删除地址？', '提示!'))) return;
+    await this.deleting.run(async () => {
+      try {
+        const reply = await this.repair.delAddress(row.id);
+        if (reply.success) {
+          if (this.shown().length === 1) await this.loadList();
+          else this.cards.update((cards) => cards.map((card) => (card.row === row ? { ...card, hidden: true } : card)));
+        }
+        const message = replyMessage(reply, reply.success ? '' : ADDRESS_FAILURE_TEXT);
+        if (message) void this.ui.presentToast(message);
+      } catch {
+        void this.ui.presentToast(ADDRESS_FAILURE_TEXT);
+      }
+    });
+  }
+}

@@ -1,0 +1,155 @@
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { callOutline, chevronBack, mapOutline } from 'ionicons/icons';
+import { InFlight } from '../../../core/api/in-flight';
+import { FAILURE_TEXT, replyMessage } from '../../../core/api/reply';
+import { CityDataService } from '../../../core/services/city-data.service';
+import { formatTime } from '../../../core/ui/format-time';
+import { UiService } from '../../../core/ui/ui.service';
+import { RepairOrder } from '../../models';
+import { RepairService } from '../../repair.service';
+import { ChosenRegion, GENDERS, chosenRegionText } from '../../rules/address-book';
+import { dateBounds, dateOnly, regionText } from '../../rules/order-form';
+import { ExpectedDateComponent } from '../expected-date/expected-date.component';
+import { RegionPicker } from '../region-sheet/region-picker';
+import { RegionSheetComponent } from '../region-sheet/region-sheet.component';
+
+/** The fields of the edit form, as they are sent. */
+export interface OrderChange {
+  id: string;
+  contact_name: string;
+  gender: string;
+  mobile: string;
+  province: string;
+  city: string;
+  area: string;
+  detail: string;
+  house_number: string;
+  expected_time: string;
+  mark: string;
+}
+
+/** The edit form's fields filled from an order; a picked map text replaces the stored street. */
+export function changeOf(order: RepairOrder, id: string, address: string): OrderChange {
+  return {
+    id,
+    contact_name: order.contact_name ?? '',
+    gender: order.gender === '11' ? '11' : '10',
+    mobile: order.mobile ?? '',
+    province: order.province ?? '',
+    city: order.city ?? '',
+    area: order.area ?? '',
+    detail: address || order.detail || '',
+    house_number: order.house_number ?? '',
+    expected_time: dateOnly(formatTime(order.expected_time)),
+    mark: order.mark ?? '',
+  };
+}
+
+/** "修改订单": a submitted order's contact, address, expected date and remark, as a modal over the order list. */
+@Component({
+  selector: 'app-changerepairorder',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonFooter, IonIcon, ExpectedDateComponent, RegionSheetComponent],
+  providers: [RepairService, CityDataService],
+  templateUrl: './changerepairorder.component.html',
+  styleUrl: '../repair-form.scss',
+})
+export class ChangerepairorderComponent implements OnInit {
+  private readonly repair = inject(RepairService);
+  private readonly ui = inject(UiService);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+
+  // Plain properties: the modal controller assigns its `componentProps` to the instance.
+  /** The repair order id. */
+  @Input() params = '';
+  /** A text picked on the map; "" when none. */
+  @Input() address = '';
+
+  readonly change = signal<OrderChange | undefined>(undefined);
+  readonly regionName = signal('');
+  readonly loadFailed = signal(false);
+  readonly regionOpen = signal(false);
+  readonly picker = new RegionPicker(inject(CityDataService));
+  readonly bounds = dateBounds(new Date());
+  readonly sending = new InFlight();
+  readonly genders = GENDERS;
+
+  constructor() {
+    addIcons({ chevronBack, callOutline, mapOutline });
+  }
+
+  ngOnInit(): void {
+    void this.picker.loadProvinces();
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    this.loadFailed.set(false);
+    try {
+      const reply = await this.repair.getOrderListInfo(this.params);
+      if (!reply.success || !reply.content) throw new Error('refused');
+      this.change.set(changeOf(reply.content, this.params, this.address));
+      this.regionName.set(regionText(reply.content));
+    } catch {
+      this.loadFailed.set(true);
+    }
+  }
+
+  set<K extends keyof OrderChange>(key: K, value: OrderChange[K]): void {
+    this.change.update((change) => change && { ...change, [key]: value });
+  }
+
+  text(event: Event): string {
+    return (event.target as HTMLInputElement | HTMLTextAreaElement).value;
+  }
+
+  openRegion(): void {
+    this.picker.restart();
+    this.regionOpen.set(true);
+  }
+
+  regionChosen(chosen: ChosenRegion): void {
+    this.regionName.set(chosenRegionText(chosen));
+    this.change.update(
+      (change) => change && { ...change, province: chosen.province.id, city: chosen.city.id, area: chosen.area.id },
+    );
+    this.regionOpen.set(false);
+  }
+
+  close(): Promise<boolean> {
+    return this.modals.dismiss();
+  }
+
+  async toMap(): Promise<void> {
+    await this.close();
+    await this.nav.navigateForward('/repair/position', {
+      animated: false,
+      queryParams: { id: this.params, fromUrl: 'order' },
+    });
+  }
+
+  confirm(): void {
+    const change = this.change();
+    if (!change) return;
+    void this.sending.run(async () => {
+      try {
+        const reply = await this.repair.updateOrder(change);
+        if (!reply.success) {
+          void this.ui.presentToast(replyMessage(reply));
+          return;
+        }
+      } catch {
+        void this.ui.presentToast(FAILURE_TEXT);
+        return;
+      }
+      await this.close();
+    });
+  }
+}
