@@ -1,11 +1,15 @@
 import { RepairOrder, RepairOrderStatus } from '../models';
 
-export const STATUS_TEXTS: Record<number, string> = {
+export const STATUS_TEXTS: Partial<Record<number, string>> = {
   [RepairOrderStatus.submitted]: '已提交',
   [RepairOrderStatus.inRepair]: '维修中',
   [RepairOrderStatus.awaitingPayment]: '待付款',
   [RepairOrderStatus.completed]: '已完成',
 };
+
+/** The state's text, "" for a code the app does not know. */
+export const statusText = (order: Pick<RepairOrder, 'repair_order_status'>): string =>
+  STATUS_TEXTS[order.repair_order_status ?? -1] ?? '';
 
 export const isCancelled = (order: Pick<RepairOrder, 'status'>): boolean => order.status === 0;
 
@@ -29,7 +33,7 @@ export function detailState(order: RepairOrder): { words: string[]; tips: string
   const words: string[] = [];
   const tips: string[] = [];
   if (isCancelled(order)) words.push('已取消');
-  if (STATUS_TEXTS[state]) words.push(STATUS_TEXTS[state]);
+  if (statusText(order)) words.push(statusText(order));
   if (DETAIL_TIPS[state]) tips.push(DETAIL_TIPS[state]);
   if (isCancelled(order)) tips.push(`取消原因：${order.cancel_reason ?? ''}`);
   const buttons: DetailButton[] = [];
@@ -71,7 +75,7 @@ export function yearOptions(now: Date): FilterOption[] {
 
 export const STATE_OPTIONS: FilterOption[] = [
   ALL,
-  ...[2150, 2151, 2152, 2153].map((code) => ({ text: STATUS_TEXTS[code], value: String(code) })),
+  ...[2150, 2151, 2152, 2153].map((code) => ({ text: STATUS_TEXTS[code] ?? '', value: String(code) })),
 ];
 
 export const MODE_OPTIONS: FilterOption[] = [ALL, { text: '邮件', value: '2210' }, { text: '上门取件', value: '2211' }];

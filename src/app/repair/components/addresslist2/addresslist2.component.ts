@@ -105,7 +105,7 @@ export class Addresslist2Component implements OnInit {
       if (!reply.success) throw new Error('refused');
       this.cards.set((reply.content ?? []).map((row) => ({ row, hidden: false })));
     } catch {
-      void this.ui.presentToast(ADDRESS_FAILURE_TEXT);
+      void this.ui.showToast(ADDRESS_FAILURE_TEXT);
     }
   }
 
@@ -165,11 +165,11 @@ export class Addresslist2Component implements OnInit {
       try {
         const reply = await (model.id ? this.repair.updateAddress(body) : this.repair.addAddress(body));
         if (!reply.success) {
-          void this.ui.presentToast(replyMessage(reply, ADDRESS_FAILURE_TEXT));
+          void this.ui.showToast(replyMessage(reply, ADDRESS_FAILURE_TEXT));
           return;
         }
       } catch {
-        void this.ui.presentToast(ADDRESS_FAILURE_TEXT);
+        void this.ui.showToast(ADDRESS_FAILURE_TEXT);
         return;
       }
       this.backToList();
@@ -182,17 +182,17 @@ export class Addresslist2Component implements OnInit {
       try {
         const reply = await this.repair.setDefault({ id: row.id, is_default: 1 });
         if (!reply.success) {
-          void this.ui.presentToast(replyMessage(reply, ADDRESS_FAILURE_TEXT));
+          void this.ui.showToast(replyMessage(reply, ADDRESS_FAILURE_TEXT));
           return;
         }
       } catch {
-        void this.ui.presentToast(ADDRESS_FAILURE_TEXT);
+        void this.ui.showToast(ADDRESS_FAILURE_TEXT);
         return;
       }
       this.cards.update((cards) =>
         cards.map((card) => ({ ...card, row: { ...card.row, is_default: card.row.id === row.id ? 1 : 0 } })),
       );
-      void this.ui.presentToast('设置成功');
+      void this.ui.showToast('设置成功');
     });
   }
 
@@ -207,9 +207,9 @@ export class Addresslist2Component implements OnInit {
           else this.cards.update((cards) => cards.map((card) => (card.row === row ? { ...card, hidden: true } : card)));
         }
         const message = replyMessage(reply, reply.success ? '' : ADDRESS_FAILURE_TEXT);
-        if (message) void this.ui.presentToast(message);
+        if (message) void this.ui.showToast(message);
       } catch {
-        void this.ui.presentToast(ADDRESS_FAILURE_TEXT);
+        void this.ui.showToast(ADDRESS_FAILURE_TEXT);
       }
     });
   }

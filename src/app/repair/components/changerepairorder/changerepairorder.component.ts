@@ -142,11 +142,11 @@ export class ChangerepairorderComponent implements OnInit {
       try {
         const reply = await this.repair.updateOrder(change);
         if (!reply.success) {
-          void this.ui.presentToast(replyMessage(reply));
+          void this.ui.showToast(replyMessage(reply));
           return;
         }
       } catch {
-        void this.ui.presentToast(FAILURE_TEXT);
+        void this.ui.showToast(FAILURE_TEXT);
         return;
       }
       await this.close();

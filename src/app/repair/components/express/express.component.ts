@@ -52,7 +52,7 @@ export class ExpressComponent implements OnInit {
   ngOnInit(): void {
     const scanned = this.params.code ? waybillNumber(this.params.code) : undefined;
     if (scanned) this.waybill.set(scanned);
-    else if (this.params.code) void this.ui.presentToast('未识别到快递单号');
+    else if (this.params.code) void this.ui.showToast('未识别到快递单号');
     void this.loadCompanies();
   }
 
@@ -87,16 +87,16 @@ export class ExpressComponent implements OnInit {
 
   submit(): void {
     if (!this.companyId()) {
-      void this.ui.presentToast('请选择快递公司');
+      void this.ui.showToast('请选择快递公司');
       return;
     }
     if (!this.waybill().trim()) {
-      void this.ui.presentToast('请填写快递单号');
+      void this.ui.showToast('请填写快递单号');
       return;
     }
     const number = waybillNumber(this.waybill());
     if (!number) {
-      void this.ui.presentToast('快递单号只能包含字母和数字');
+      void this.ui.showToast('快递单号只能包含字母和数字');
       return;
     }
     void this.sending.run(async () => {
@@ -107,14 +107,14 @@ export class ExpressComponent implements OnInit {
           delivery_no: number,
         });
         if (!reply.success) {
-          void this.ui.presentToast(replyMessage(reply));
+          void this.ui.showToast(replyMessage(reply));
           return;
         }
       } catch {
-        void this.ui.presentToast(FAILURE_TEXT);
+        void this.ui.showToast(FAILURE_TEXT);
         return;
       }
-      void this.ui.presentToast('填写快递成功');
+      void this.ui.showToast('填写快递成功');
       await this.close();
     });
   }

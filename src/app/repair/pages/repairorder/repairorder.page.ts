@@ -92,7 +92,7 @@ export class RepairorderPage implements OnInit {
       return;
     }
     if (!reply.success) {
-      void this.ui.presentToast(replyMessage(reply));
+      void this.ui.showToast(replyMessage(reply));
       return;
     }
     this.repairList.set(reply.content ?? []);
@@ -132,7 +132,7 @@ export class RepairorderPage implements OnInit {
             ? '请选择时间'
             : '';
       if (check) {
-        void this.ui.presentToast(check);
+        void this.ui.showToast(check);
         return;
       }
       const tel = this.tel();
@@ -149,14 +149,14 @@ export class RepairorderPage implements OnInit {
       try {
         const reply = await this.repair.addPepair(order);
         if (!reply.success) {
-          void this.ui.presentToast(replyMessage(reply));
+          void this.ui.showToast(replyMessage(reply));
           return;
         }
       } catch {
-        void this.ui.presentToast(FAILURE_TEXT);
+        void this.ui.showToast(FAILURE_TEXT);
         return;
       }
-      void this.ui.presentToast('提交成功');
+      void this.ui.showToast('提交成功');
       await this.nav.navigateForward('/repair/repairorderlist', { animated: false });
     });
   }

@@ -25,10 +25,10 @@ import {
   FilterOption,
   MODE_OPTIONS,
   STATE_OPTIONS,
-  STATUS_TEXTS,
   isCancelled,
   listBar,
   starCaption,
+  statusText,
   yearOptions,
 } from '../../rules/order-states';
 
@@ -76,7 +76,7 @@ export class RepairorderlistPage {
   readonly rateSending = new InFlight();
   readonly cancelling = new InFlight();
   readonly stars = [1, 2, 3, 4, 5];
-  readonly statusText = STATUS_TEXTS;
+  readonly statusText = statusText;
   readonly cancelled = isCancelled;
   readonly caption = starCaption;
   readonly amount = repairAmount;
@@ -160,11 +160,11 @@ export class RepairorderlistPage {
       try {
         const reply = await this.repair.cancelOrder(id);
         if (!reply.success) {
-          void this.ui.presentToast(replyMessage(reply));
+          void this.ui.showToast(replyMessage(reply));
           return;
         }
       } catch {
-        void this.ui.presentToast(FAILURE_TEXT);
+        void this.ui.showToast(FAILURE_TEXT);
         return;
       }
       this.rated.set(new Set());
@@ -196,11 +196,11 @@ export class RepairorderlistPage {
           comment: rating.comment,
         });
         if (!reply.success) {
-          void this.ui.presentToast(replyMessage(reply));
+          void this.ui.showToast(replyMessage(reply));
           return;
         }
       } catch {
-        void this.ui.presentToast(FAILURE_TEXT);
+        void this.ui.showToast(FAILURE_TEXT);
         return;
       }
       this.rated.update((rated) => new Set([...rated, rating.id]));

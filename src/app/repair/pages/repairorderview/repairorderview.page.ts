@@ -95,7 +95,7 @@ export class RepairorderviewPage implements OnInit {
     try {
       await this.clipboard.write(this.order()?.repair_code ?? '');
     } catch {
-      void this.ui.presentToast('复制失败');
+      void this.ui.showToast('复制失败');
       return;
     }
     await this.ui.showToast('复制成功', 1000);
@@ -109,11 +109,11 @@ export class RepairorderviewPage implements OnInit {
       try {
         const reply = await this.repair.cancelOrder(order.id);
         if (!reply.success) {
-          void this.ui.presentToast(replyMessage(reply));
+          void this.ui.showToast(replyMessage(reply));
           return;
         }
       } catch {
-        void this.ui.presentToast(FAILURE_TEXT);
+        void this.ui.showToast(FAILURE_TEXT);
         return;
       }
       await this.load();
@@ -145,7 +145,7 @@ export class RepairorderviewPage implements OnInit {
   private async paid(): Promise<void> {
     this.dialogOpen.set(false);
     await this.load();
-    void this.ui.presentToast('支付成功');
+    void this.ui.showToast('支付成功');
   }
 
   hideDialog(): void {
@@ -157,10 +157,10 @@ export class RepairorderviewPage implements OnInit {
     this.dialogOpen.set(false);
     void this.checking.run(async () => {
       if (!(await this.load())) {
-        void this.ui.presentToast(FAILURE_TEXT);
+        void this.ui.showToast(FAILURE_TEXT);
         return;
       }
-      if (!this.payable()) void this.ui.presentToast('支付成功');
+      if (!this.payable()) void this.ui.showToast('支付成功');
     });
   }
 }
