@@ -29,13 +29,13 @@ import {
   AddressReport,
   CLOSED_REPORT,
   ChosenRegion,
-  GENDERS,
   addressBody,
   chosenReport,
   chosenRegionText,
   editModel,
 } from '../../rules/address-book';
 import { joinedAddress } from '../../rules/order-form';
+import { ContactEdit, ContactFields, ContactFieldsComponent } from '../contact-fields/contact-fields.component';
 import { RegionPicker } from '../region-sheet/region-picker';
 import { RegionSheetComponent } from '../region-sheet/region-sheet.component';
 
@@ -55,10 +55,10 @@ interface Card {
 @Component({
   selector: 'app-addresslist2',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon, IonToggle, RegionSheetComponent],
+  imports: [IonIcon, IonToggle, RegionSheetComponent, ContactFieldsComponent],
   providers: [CityDataService],
   templateUrl: './addresslist2.component.html',
-  styleUrl: './addresslist2.component.scss',
+  styleUrls: ['../repair-form.scss', './addresslist2.component.scss'],
 })
 export class Addresslist2Component implements OnInit {
   private readonly repair = inject(RepairService);
@@ -81,7 +81,17 @@ export class Addresslist2Component implements OnInit {
   readonly defaulting = new InFlight();
   readonly deleting = new InFlight();
   readonly labels = ADDRESS_LABELS;
-  readonly genders = GENDERS;
+  readonly contact = computed<ContactFields>(() => {
+    const model = this.model();
+    return {
+      name: model.realname,
+      gender: model.sex,
+      mobile: model.phone,
+      region: model.address,
+      detail: model.detail,
+      houseNumber: model.mp,
+    };
+  });
   readonly joined = joinedAddress;
 
   constructor() {
@@ -131,8 +141,18 @@ export class Addresslist2Component implements OnInit {
     this.model.update((model) => ({ ...model, [key]: value }));
   }
 
-  text(event: Event): string {
-    return (event.target as HTMLInputElement | HTMLTextAreaElement).value;
+  editContact(edit: ContactEdit): void {
+    const key = (
+      {
+        name: 'realname',
+        gender: 'sex',
+        mobile: 'phone',
+        region: 'address',
+        detail: 'detail',
+        houseNumber: 'mp',
+      } as const
+    )[edit.key];
+    this.set(key, edit.value);
   }
 
   openRegion(): void {

@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { callOutline, chevronBack, mapOutline } from 'ionicons/icons';
+import { chevronBack } from 'ionicons/icons';
 import { InFlight } from '../../../core/api/in-flight';
 import { FAILURE_TEXT, replyMessage } from '../../../core/api/reply';
 import { CityDataService } from '../../../core/services/city-data.service';
@@ -13,8 +13,9 @@ import { formatTime } from '../../../core/ui/format-time';
 import { UiService } from '../../../core/ui/ui.service';
 import { RepairOrder } from '../../models';
 import { RepairService } from '../../repair.service';
-import { ChosenRegion, GENDERS, chosenRegionText } from '../../rules/address-book';
+import { ChosenRegion, chosenRegionText } from '../../rules/address-book';
 import { dateBounds, dateOnly, regionText } from '../../rules/order-form';
+import { ContactEdit, ContactFields, ContactFieldsComponent } from '../contact-fields/contact-fields.component';
 import { ExpectedDateComponent } from '../expected-date/expected-date.component';
 import { RegionPicker } from '../region-sheet/region-picker';
 import { RegionSheetComponent } from '../region-sheet/region-sheet.component';
@@ -55,7 +56,7 @@ export function changeOf(order: RepairOrder, id: string, address: string): Order
 @Component({
   selector: 'app-changerepairorder',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonFooter, IonIcon, ExpectedDateComponent, RegionSheetComponent],
+  imports: [IonContent, IonFooter, IonIcon, ContactFieldsComponent, ExpectedDateComponent, RegionSheetComponent],
   providers: [RepairService, CityDataService],
   templateUrl: './changerepairorder.component.html',
   styleUrl: '../repair-form.scss',
@@ -79,10 +80,20 @@ export class ChangerepairorderComponent implements OnInit {
   readonly picker = new RegionPicker(inject(CityDataService));
   readonly bounds = dateBounds(new Date());
   readonly sending = new InFlight();
-  readonly genders = GENDERS;
+  readonly contact = computed<ContactFields>(() => {
+    const change = this.change();
+    return {
+      name: change?.contact_name ?? '',
+      gender: change?.gender ?? '10',
+      mobile: change?.mobile ?? '',
+      region: this.regionName(),
+      detail: change?.detail ?? '',
+      houseNumber: change?.house_number ?? '',
+    };
+  });
 
   constructor() {
-    addIcons({ chevronBack, callOutline, mapOutline });
+    addIcons({ chevronBack });
   }
 
   ngOnInit(): void {
@@ -104,6 +115,18 @@ export class ChangerepairorderComponent implements OnInit {
 
   set<K extends keyof OrderChange>(key: K, value: OrderChange[K]): void {
     this.change.update((change) => change && { ...change, [key]: value });
+  }
+
+  editContact(edit: ContactEdit): void {
+    if (edit.key === 'region') return;
+    const keys = {
+      name: 'contact_name',
+      gender: 'gender',
+      mobile: 'mobile',
+      detail: 'detail',
+      houseNumber: 'house_number',
+    } as const;
+    this.set(keys[edit.key], edit.value);
   }
 
   text(event: Event): string {
