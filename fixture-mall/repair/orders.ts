@@ -10,7 +10,22 @@ export interface RepairOrderLine {
   imgList: { imageUrl: string }[];
 }
 
-export interface RepairOrderSeed {
+/** The contact and address fields that orders and addresses share. */
+interface ContactSeed {
+  contact_name: string;
+  gender: string;
+  mobile: string;
+  province: string;
+  city: string;
+  area: string;
+  provName: string;
+  cityName: string;
+  areaName: string;
+  detail: string;
+  house_number: string;
+}
+
+export interface RepairOrderSeed extends ContactSeed {
   custId: string;
   id: string;
   repair_code: string;
@@ -22,17 +37,6 @@ export interface RepairOrderSeed {
   expected_time: string;
   repair_fee: number | string;
   repair_type: number;
-  contact_name: string;
-  gender: string;
-  mobile: string;
-  province: string;
-  city: string;
-  area: string;
-  provName: string;
-  cityName: string;
-  areaName: string;
-  detail: string;
-  house_number: string;
   mark: string;
   itemList: RepairOrderLine[];
   commentList: { comment_star: number; comment: string }[];
@@ -41,20 +45,9 @@ export interface RepairOrderSeed {
   paidOnRequest?: boolean;
 }
 
-export interface RepairAddressSeed {
+export interface RepairAddressSeed extends ContactSeed {
   custId: string;
   id: string;
-  contact_name: string;
-  gender: string;
-  mobile: string;
-  province: string;
-  city: string;
-  area: string;
-  provName: string;
-  cityName: string;
-  areaName: string;
-  detail: string;
-  house_number: string;
   addr_label: number | string;
   is_default: number | string;
 }

@@ -22,6 +22,7 @@ import { CityDataService } from '../../../core/services/city-data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { confirmWith } from '../../dialogs';
 import { RepairAddress } from '../../models';
+import { sendChange } from '../../send-change';
 import { RepairService } from '../../repair.service';
 import {
   ADDRESS_LABELS,
@@ -182,16 +183,14 @@ export class Addresslist2Component implements OnInit {
     void this.saving.run(async () => {
       const model = this.model();
       const body = addressBody(model);
-      try {
-        const reply = await (model.id ? this.repair.updateAddress(body) : this.repair.addAddress(body));
-        if (!reply.success) {
-          void this.ui.showToast(replyMessage(reply, ADDRESS_FAILURE_TEXT));
-          return;
-        }
-      } catch {
-        void this.ui.showToast(ADDRESS_FAILURE_TEXT);
+      if (
+        !(await sendChange(
+          this.ui,
+          () => (model.id ? this.repair.updateAddress(body) : this.repair.addAddress(body)),
+          ADDRESS_FAILURE_TEXT,
+        ))
+      )
         return;
-      }
       this.backToList();
       await this.loadList();
     });
@@ -199,16 +198,10 @@ export class Addresslist2Component implements OnInit {
 
   makeDefault(row: RepairAddress): void {
     void this.defaulting.run(async () => {
-      try {
-        const reply = await this.repair.setDefault({ id: row.id, is_default: 1 });
-        if (!reply.success) {
-          void this.ui.showToast(replyMessage(reply, ADDRESS_FAILURE_TEXT));
-          return;
-        }
-      } catch {
-        void this.ui.showToast(ADDRESS_FAILURE_TEXT);
+      if (
+        !(await sendChange(this.ui, () => this.repair.setDefault({ id: row.id, is_default: 1 }), ADDRESS_FAILURE_TEXT))
+      )
         return;
-      }
       this.cards.update((cards) =>
         cards.map((card) => ({ ...card, row: { ...card.row, is_default: card.row.id === row.id ? 1 : 0 } })),
       );

@@ -7,11 +7,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { InFlight } from '../../../core/api/in-flight';
-import { FAILURE_TEXT, replyMessage } from '../../../core/api/reply';
 import { CityDataService } from '../../../core/services/city-data.service';
 import { formatTime } from '../../../core/ui/format-time';
 import { UiService } from '../../../core/ui/ui.service';
 import { RepairOrder } from '../../models';
+import { sendChange } from '../../send-change';
 import { RepairService } from '../../repair.service';
 import { ChosenRegion, chosenRegionText } from '../../rules/address-book';
 import { dateBounds, dateOnly, regionText } from '../../rules/order-form';
@@ -162,16 +162,7 @@ export class ChangerepairorderComponent implements OnInit {
     const change = this.change();
     if (!change) return;
     void this.sending.run(async () => {
-      try {
-        const reply = await this.repair.updateOrder(change);
-        if (!reply.success) {
-          void this.ui.showToast(replyMessage(reply));
-          return;
-        }
-      } catch {
-        void this.ui.showToast(FAILURE_TEXT);
-        return;
-      }
+      if (!(await sendChange(this.ui, () => this.repair.updateOrder(change)))) return;
       await this.close();
     });
   }

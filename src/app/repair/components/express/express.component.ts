@@ -9,9 +9,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, scanOutline } from 'ionicons/icons';
 import { InFlight } from '../../../core/api/in-flight';
-import { FAILURE_TEXT, replyMessage } from '../../../core/api/reply';
 import { UiService } from '../../../core/ui/ui.service';
 import { CourierCompany } from '../../models';
+import { sendChange } from '../../send-change';
 import { RepairService } from '../../repair.service';
 import { waybillNumber } from '../../rules/order-states';
 
@@ -100,20 +100,12 @@ export class ExpressComponent implements OnInit {
       return;
     }
     void this.sending.run(async () => {
-      try {
-        const reply = await this.repair.setCourier({
-          id: this.params.id,
-          delivery_id: this.companyId(),
-          delivery_no: number,
-        });
-        if (!reply.success) {
-          void this.ui.showToast(replyMessage(reply));
-          return;
-        }
-      } catch {
-        void this.ui.showToast(FAILURE_TEXT);
-        return;
-      }
+      const body = {
+        id: this.params.id,
+        delivery_id: this.companyId(),
+        delivery_no: number,
+      };
+      if (!(await sendChange(this.ui, () => this.repair.setCourier(body)))) return;
       void this.ui.showToast('填写快递成功');
       await this.close();
     });

@@ -13,13 +13,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { NavController } from '@ionic/angular/nav-controller';
 import { InFlight } from '../../../core/api/in-flight';
-import { FAILURE_TEXT, replyMessage } from '../../../core/api/reply';
+import { replyMessage } from '../../../core/api/reply';
 import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { Addresslist2Component, MapPick } from '../../components/addresslist2/addresslist2.component';
 import { ExpectedDateComponent } from '../../components/expected-date/expected-date.component';
 import { RepairProgramme } from '../../models';
 import { orEmpty } from '../../query-input';
+import { sendChange } from '../../send-change';
 import { RepairService } from '../../repair.service';
 import { AddressReport } from '../../rules/address-book';
 import {
@@ -146,16 +147,7 @@ export class RepairorderPage implements OnInit {
         mark: this.mark(),
         expected_time: this.time(),
       };
-      try {
-        const reply = await this.repair.addPepair(order);
-        if (!reply.success) {
-          void this.ui.showToast(replyMessage(reply));
-          return;
-        }
-      } catch {
-        void this.ui.showToast(FAILURE_TEXT);
-        return;
-      }
+      if (!(await sendChange(this.ui, () => this.repair.addPepair(order)))) return;
       void this.ui.showToast('提交成功');
       await this.nav.navigateForward('/repair/repairorderlist', { animated: false });
     });

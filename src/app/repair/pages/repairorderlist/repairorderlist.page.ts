@@ -7,7 +7,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { InFlight } from '../../../core/api/in-flight';
 import { PageResult, Pager } from '../../../core/api/paging';
-import { FAILURE_TEXT, ReplyCode, replyMessage } from '../../../core/api/reply';
+import { ReplyCode, replyMessage } from '../../../core/api/reply';
 import { UiService } from '../../../core/ui/ui.service';
 import { LoginComponent } from '../../../login/components/login/login.component';
 import { LoginPanelResult } from '../../../login/models';
@@ -18,6 +18,7 @@ import { ChangerepairorderComponent } from '../../components/changerepairorder/c
 import { ExpressComponent } from '../../components/express/express.component';
 import { chooseWith, confirmWith } from '../../dialogs';
 import { RepairOrder } from '../../models';
+import { sendChange } from '../../send-change';
 import { RepairService } from '../../repair.service';
 import { firstPicture, programmeList } from '../../rules/order-form';
 import {
@@ -157,16 +158,7 @@ export class RepairorderlistPage {
     if (this.cancelling.busy()) return;
     if (!(await confirmWith(this.injector, '您确定要取消订单？'))) return;
     await this.cancelling.run(async () => {
-      try {
-        const reply = await this.repair.cancelOrder(id);
-        if (!reply.success) {
-          void this.ui.showToast(replyMessage(reply));
-          return;
-        }
-      } catch {
-        void this.ui.showToast(FAILURE_TEXT);
-        return;
-      }
+      if (!(await sendChange(this.ui, () => this.repair.cancelOrder(id)))) return;
       this.rated.set(new Set());
       await this.list.refresh();
     });
@@ -189,20 +181,12 @@ export class RepairorderlistPage {
     const rating = this.rating();
     if (!rating) return;
     void this.rateSending.run(async () => {
-      try {
-        const reply = await this.repair.addEvaluation({
-          repair_order_id: rating.id,
-          comment_star: rating.level,
-          comment: rating.comment,
-        });
-        if (!reply.success) {
-          void this.ui.showToast(replyMessage(reply));
-          return;
-        }
-      } catch {
-        void this.ui.showToast(FAILURE_TEXT);
-        return;
-      }
+      const body = {
+        repair_order_id: rating.id,
+        comment_star: rating.level,
+        comment: rating.comment,
+      };
+      if (!(await sendChange(this.ui, () => this.repair.addEvaluation(body)))) return;
       this.rated.update((rated) => new Set([...rated, rating.id]));
       this.rating.set(undefined);
     });

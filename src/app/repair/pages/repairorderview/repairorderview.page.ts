@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Injector, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { InFlight } from '../../../core/api/in-flight';
-import { FAILURE_TEXT, replyMessage } from '../../../core/api/reply';
+import { FAILURE_TEXT } from '../../../core/api/reply';
 import { AppPayment, PayChannel } from '../../../core/payment/app-payment';
 import { formatTime } from '../../../core/ui/format-time';
 import { UiService } from '../../../core/ui/ui.service';
@@ -13,6 +13,7 @@ import { repairAmount } from '../../amounts';
 import { chooseWith, confirmWith } from '../../dialogs';
 import { RepairOrder } from '../../models';
 import { orEmpty } from '../../query-input';
+import { sendChange } from '../../send-change';
 import { RepairService } from '../../repair.service';
 import { repairPayer } from '../../repair-payer';
 import { canPay, detailState } from '../../rules/order-states';
@@ -106,16 +107,7 @@ export class RepairorderviewPage implements OnInit {
     if (!order || this.cancelling.busy()) return;
     if (!(await confirmWith(this.injector, '您确定要取消订单？'))) return;
     await this.cancelling.run(async () => {
-      try {
-        const reply = await this.repair.cancelOrder(order.id);
-        if (!reply.success) {
-          void this.ui.showToast(replyMessage(reply));
-          return;
-        }
-      } catch {
-        void this.ui.showToast(FAILURE_TEXT);
-        return;
-      }
+      if (!(await sendChange(this.ui, () => this.repair.cancelOrder(order.id)))) return;
       await this.load();
     });
   }
