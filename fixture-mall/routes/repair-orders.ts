@@ -71,6 +71,8 @@ export function register({ mall, restHost }: MallContext): void {
       refuse?: Record<string, string>;
       noDefault?: boolean;
       noAddresses?: boolean;
+      /** Further orders of the clinic after the seed, for long lists. */
+      extraOrders?: number;
     };
     const find = (id?: string) => state.orders.find((order) => order.id === id);
     if (body.paid) {
@@ -84,6 +86,11 @@ export function register({ mall, restHost }: MallContext): void {
     if (body.refuse) Object.assign(state.refusals, body.refuse);
     if (body.noDefault !== undefined) state.noDefault = body.noDefault;
     if (body.noAddresses) state.addresses = [];
+    const seed = state.orders.slice(0, 6);
+    for (let n = 0; n < (body.extraOrders ?? 0); n++) {
+      const copy = seed[n % seed.length];
+      state.orders.push({ ...copy, id: `x${n + 1}`, repair_code: `${copy.repair_code}X${n + 1}`, commentList: [] });
+    }
     return { ok: true };
   });
 
