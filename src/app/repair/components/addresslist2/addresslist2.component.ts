@@ -70,6 +70,8 @@ export class Addresslist2Component implements OnInit {
   /** The form's chosen address id, handed on to the position picker. */
   readonly id = input('');
   readonly mapAddress = input<MapPick | undefined>(undefined);
+  /** Opens on the edit view of a new address (the order form opens the list). */
+  readonly showEdit = input(false);
   readonly addEvent = output<AddressReport>();
 
   readonly cards = signal<Card[]>([]);
@@ -106,6 +108,7 @@ export class Addresslist2Component implements OnInit {
   }
 
   ngOnInit(): void {
+    if (this.showEdit()) this.openEdit();
     void this.loadList();
     void this.picker.loadProvinces();
   }

@@ -7,6 +7,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { InFlight } from '../../../core/api/in-flight';
 import { PageResult, Pager } from '../../../core/api/paging';
+import { num } from '../../../core/api/shape';
 import { ReplyCode, replyMessage } from '../../../core/api/reply';
 import { UiService } from '../../../core/ui/ui.service';
 import { LoginComponent } from '../../../login/components/login/login.component';
@@ -109,8 +110,7 @@ export class RepairorderlistPage {
   private async fetch(page: number): Promise<PageResult<RepairOrder>> {
     const { year, state, mode } = this.filters();
     const reply = await this.repair.getOrderList(year.value, state.value, mode.value, page);
-    if (reply.success)
-      return { rows: reply.rows ?? [], totalPage: typeof reply.totalPage === 'number' ? reply.totalPage : undefined };
+    if (reply.success) return { rows: reply.rows ?? [], totalPage: num(reply.totalPage) };
     if (reply.code === ReplyCode.notLoggedIn) {
       this.showLogin.set(true);
       return { rows: [], totalPage: 0 };
