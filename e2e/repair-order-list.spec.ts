@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { REPAIR_ORDERS } from '../fixture-mall/repair/orders';
-import { expect, loginAs, test } from './fixtures';
+import { CLINIC_LOGIN, expect, loginAs, test } from './fixtures';
 import { GUEST } from './support/login';
 import { appErrors, lastToast, openRepairPage, queries, repairState } from './support/repair';
 import { expectPage, pressBack } from './support/shell';
@@ -156,11 +156,17 @@ test.describe('repair order list', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
-  test('a guest gets the login panel; a login loads the list', async ({ page, mall }) => {
+  test('a guest gets the login panel; a login on it loads the list', async ({ page, mall }) => {
     await loginAs(page, GUEST);
     await openRepairPage(page, '/repair/repairorderlist');
-    await expect(page.locator('app-login')).toBeVisible();
+    await expect(page.getByTestId('login-panel')).toBeVisible();
     expect((await mall.requests(LIST))[0].query).toMatchObject({ custId: '' });
+    const frame = page.frameLocator('iframe.sign-in-frame');
+    await frame.getByLabel('用户名').fill(CLINIC_LOGIN.userName);
+    await frame.getByLabel('密码').fill('pass1234');
+    await frame.getByRole('button', { name: '登录' }).click();
+    await expect(rows(page)).toHaveCount(10);
+    await expect(page.getByTestId('login-panel')).toBeHidden();
   });
 
   for (const fault of [
