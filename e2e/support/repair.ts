@@ -42,3 +42,41 @@ export async function positionRequests(page: Page): Promise<unknown[]> {
     return (window as unknown as { __fakeDevice: Device }).__fakeDevice.parts['geolocation']?.requests ?? [];
   });
 }
+
+/** Picks today in the expected-date picker of the form shown and confirms it. */
+export async function pickToday(page: Page, scope = page.locator('ion-content:visible').last()): Promise<void> {
+  await scope.locator('app-expected-date button.shown').click();
+  const picker = page.locator('ion-modal.date-modal ion-datetime');
+  await expect(picker).toBeVisible();
+  await picker.locator('.calendar-day-today').click();
+  await picker.getByRole('button', { name: '确定' }).click();
+  await expect(picker).toBeHidden();
+  await expect(scope.locator('app-expected-date button.shown')).toHaveText(today().replaceAll('-', '/'));
+}
+
+/** Today on this machine as yyyy-MM-dd (the app and the browser share the clock). */
+export function today(): string {
+  const now = new Date();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+/** The repair orders, addresses and placed bodies that the fixture mall holds now. */
+export async function repairState(mall: Mall): Promise<{
+  orders: Record<string, unknown>[];
+  addresses: Record<string, unknown>[];
+  placed: Record<string, unknown>[];
+  changes: Record<string, unknown>[];
+}> {
+  return (await fetch(`${mall.restHost}/__fixture/repair/orders`)).json() as never;
+}
+
+/** The toast shown last. */
+export function lastToast(page: Page) {
+  return page.locator('ion-toast').last();
+}
+
+/** Console errors besides the browser's own note on a failed response. */
+export function appErrors(errors: string[]): string[] {
+  return errors.filter((text) => !text.includes('Failed to load resource'));
+}

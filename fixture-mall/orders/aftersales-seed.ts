@@ -173,8 +173,11 @@ export function seedRefunds(): SeedRefund[] {
   ];
 }
 
-/** Provinces, their cities and the cities' districts; the receiving address lies in 330000/330100/330106. */
-export const REGIONS: Record<string, { code: string; name: string }[]> = {
+/**
+ * Provinces, their cities and the cities' districts; the receiving address lies in 330000/330100/330106. Each entry
+ * also carries its code as `id`, which the repair address forms read; 440300 has no districts.
+ */
+const REGION_TABLE: Record<string, { code: string; name: string }[]> = {
   '': [
     { code: '110000', name: '北京市' },
     { code: '330000', name: '浙江省' },
@@ -194,9 +197,19 @@ export const REGIONS: Record<string, { code: string; name: string }[]> = {
     { code: '330108', name: '滨江区' },
   ],
   '330200': [{ code: '330203', name: '海曙区' }],
-  '440000': [{ code: '440100', name: '广州市' }],
+  '440000': [
+    { code: '440100', name: '广州市' },
+    { code: '440300', name: '深圳市' },
+  ],
   '440100': [{ code: '440106', name: '天河区' }],
 };
+
+export const REGIONS: Record<string, { code: string; id: string; name: string }[]> = Object.fromEntries(
+  Object.entries(REGION_TABLE).map(([parent, entries]) => [
+    parent,
+    entries.map((entry) => ({ ...entry, id: entry.code })),
+  ]),
+);
 
 export const RECEIVING_ADDRESS = {
   province: '330000',

@@ -126,3 +126,8 @@ export function register({ mall, restHost }: MallContext): void {
     return programme ? ok(programme) : fail(-3, '方案不存在');
   });
 }
+
+/** The repair programmes as the mall holds them now, for the order routes. */
+export function repairProgrammes(): readonly ProgrammeSeed[] {
+  return state.programmes;
+}

@@ -1,4 +1,4 @@
-import { Reader, fields, isRecord, list, listOf, maybeFields, maybeRecord, num, text } from '../core/api/shape';
+import { Reader, fields, isRecord, list, listOf, maybeRecord, num, text } from '../core/api/shape';
 
 /** A list of records each read by `read`; entries that are no record are dropped, anything but a list is empty. */
 export function recordsOf<T>(read: Reader<T>): Reader<T[]> {
@@ -101,6 +101,8 @@ export interface RepairOrder extends RepairContact {
   repair_fee?: unknown;
   repair_type?: number;
   mark?: string;
+  /** When the order was paid; absent until then. */
+  pay_time?: string;
   itemList: RepairOrderItem[];
   commentList: unknown[];
 }
@@ -128,7 +130,7 @@ export interface RepairIndexAttrs {
   repairSortGrid: { rows: RepairCategory[] };
 }
 
-export interface ChosenProgrammesAttrs {
+export interface ChosenProgrammesAttrs extends Record<string, unknown> {
   totalFee?: unknown;
   defaultAddr?: RepairAddress;
 }
@@ -168,23 +170,35 @@ export const readCentre = fields<RepairCentre>({
 export const readBanner = fields<RepairBanner>({ img_url: text });
 export const readCity = fields<RepairCity>({ id: idText, name: text });
 export const readCourier = fields<CourierCompany>({ id: idText, name: text });
-export const readAddress = fields<RepairAddress>({
-  id: idText,
+const contactFields = {
   contact_name: text,
   gender: text,
   mobile: text,
+  province: idText,
+  city: idText,
+  area: idText,
   provName: text,
   cityName: text,
   areaName: text,
   detail: text,
   house_number: text,
+};
+export const readAddress = fields<RepairAddress>({
+  ...contactFields,
+  id: idText,
   addr_label: num,
   is_default: num,
 });
 const readItem = fields<RepairOrderItem>({ program_id: idText, program_name: text, imgList: list });
 export const readOrder = fields<RepairOrder>({
+  ...contactFields,
   id: idText,
   repair_code: text,
+  cancel_reason: text,
+  add_create_time: text,
+  pay_time: text,
+  expected_time: text,
+  mark: text,
   repair_order_status: num,
   status: num,
   repair_type: num,
@@ -205,5 +219,22 @@ export const readIndexAttrs = (value: unknown): RepairIndexAttrs => {
 
 export const readChosenAttrs = (value: unknown): ChosenProgrammesAttrs => {
   const attrs = maybeRecord(value) ?? {};
-  return { totalFee: attrs['totalFee'], defaultAddr: maybeFields<RepairAddress>({ id: idText })(attrs['defaultAddr']) };
+  return {
+    totalFee: attrs['totalFee'],
+    defaultAddr: isRecord(attrs['defaultAddr']) ? readAddress(attrs['defaultAddr']) : undefined,
+  };
 };
+
+/** A region entry of the repair address forms: its `id` is the code stored and sent as `pid`. */
+export interface RepairRegion {
+  id: string;
+  name: string;
+}
+
+/** Region entries read by `id`; an entry without one is dropped, as it could be neither stored nor asked for. */
+export const readRegions = (value: unknown): RepairRegion[] =>
+  listOf((entry) => {
+    if (!isRecord(entry)) return undefined;
+    const id = text(entry['id']);
+    return id ? { id, name: text(entry['name']) ?? '' } : undefined;
+  })(value);

@@ -236,6 +236,55 @@ describe('RepairService', () => {
       expected: { content: { id: '1', price: 0.1, pics: [] } },
     },
     {
+      name: 'a WeChat pay request is read as its five fields',
+      call: (s) => s.weixinPay('7'),
+      reply: {
+        success: true,
+        content: { partnerid: 'p', prepayid: 'x', noncestr: 'n', timestamp: '1', sign: 's', appid: 'extra' },
+      },
+      expected: { content: { partnerid: 'p', prepayid: 'x', noncestr: 'n', timestamp: '1', sign: 's' } },
+    },
+    {
+      name: 'an Alipay body that is no text is not carried',
+      call: (s) => s.alipay('7'),
+      reply: { success: true, attrs: { body: { a: 1 } } },
+      expected: { attrs: {} },
+    },
+    {
+      name: 'an order reads its codes as texts and its lists always as lists',
+      call: (s) => s.getOrderListInfo('r1'),
+      reply: {
+        success: true,
+        content: { id: 5, province: 330000, repair_order_status: '2152', itemList: null, pay_time: 1767225600000 },
+      },
+      expected: {
+        content: {
+          id: '5',
+          province: '330000',
+          repair_order_status: 2152,
+          itemList: [],
+          commentList: [],
+          pay_time: '1767225600000',
+        },
+      },
+    },
+    {
+      name: 'a calculation reads the default address whole, and none when it is no record',
+      call: (s) => s.addOrder([{ id: '1' }]),
+      reply: {
+        success: true,
+        content: [{ id: 1 }],
+        attrs: { totalFee: '待定', defaultAddr: { id: 9, is_default: '1' } },
+      },
+      expected: { content: [{ id: '1' }], attrs: { totalFee: '待定', defaultAddr: { id: '9', is_default: 1 } } },
+    },
+    {
+      name: 'an address book reads is_default "0" as 0',
+      call: (s) => s.getAddressList(),
+      reply: { success: true, content: [{ id: 'a', is_default: '0', addr_label: '2221', city: 330100 }] },
+      expected: { content: [{ id: 'a', is_default: 0, addr_label: 2221, city: '330100' }] },
+    },
+    {
       name: 'a refusal passes with its msg',
       call: (s) => s.getProgramInfo('1'),
       reply: { success: false, code: -3, msg: '方案不存在' },

@@ -3,6 +3,7 @@ import { MallApi, MallRequest, Verb } from '../core/api/mall-api';
 import { QueryValue } from '../core/api/query';
 import { ReplyEnvelope } from '../core/api/reply';
 import { Reader, isRecord } from '../core/api/shape';
+import { AlipayAttrs, WechatPayRequest, readAlipayAttrs, readWechatPayRequest } from '../core/services/models/pay';
 import {
   ChosenProgrammesAttrs,
   CourierCompany,
@@ -187,13 +188,13 @@ export class RepairService {
   }
 
   /** content: the WeChat pay request. */
-  weixinPay(repairId?: string, code?: string): Promise<ReplyEnvelope> {
-    return this.call('GET', '/service/repair/pay/weixinPay', { repairId, code }, {});
+  weixinPay(repairId?: string, code?: string): Promise<ReplyEnvelope<WechatPayRequest | undefined>> {
+    return this.call('GET', '/service/repair/pay/weixinPay', { repairId, code }, { content: readWechatPayRequest });
   }
 
   /** attrs.body: the signed Alipay order text. */
-  alipay(repairId?: string, code?: string): Promise<ReplyEnvelope> {
-    return this.call('GET', '/service/repair/pay/ali', { repairId, code }, {});
+  alipay(repairId?: string, code?: string): Promise<ReplyEnvelope<unknown, AlipayAttrs>> {
+    return this.call('GET', '/service/repair/pay/ali', { repairId, code }, { attrs: readAlipayAttrs });
   }
 
   private async call<R>(verb: Verb, path: string, keys: Keys, readers: Readers, body?: object): Promise<R> {

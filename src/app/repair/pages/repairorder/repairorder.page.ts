@@ -1,10 +1,155 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { NavController } from '@ionic/angular/nav-controller';
+import { InFlight } from '../../../core/api/in-flight';
+import { replyMessage } from '../../../core/api/reply';
+import { UiService } from '../../../core/ui/ui.service';
+import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
+import { Addresslist2Component, MapPick } from '../../components/addresslist2/addresslist2.component';
+import { ExpectedDateComponent } from '../../components/expected-date/expected-date.component';
+import { RepairProgramme } from '../../models';
+import { orEmpty } from '../../query-input';
+import { sendChange } from '../../send-change';
+import { RepairService } from '../../repair.service';
+import { AddressReport } from '../../rules/address-book';
+import {
+  calculationBody,
+  dateBounds,
+  feeTexts,
+  firstPicture,
+  joinedAddress,
+  orderItems,
+  usableDefault,
+} from '../../rules/order-form';
 
+/** The chosen programmes priced by the server, turned into a repair order with an address, a date and a remark. */
 @Component({
   selector: 'app-repairorder',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="维修下单" />`,
+  imports: [IonContent, IonFooter, TopMenuComponent, Addresslist2Component, ExpectedDateComponent],
+  templateUrl: './repairorder.page.html',
+  styleUrl: './repairorder.page.scss',
 })
-export class RepairorderPage {}
+export class RepairorderPage implements OnInit {
+  private readonly repair = inject(RepairService);
+  private readonly ui = inject(UiService);
+  private readonly nav = inject(NavController);
+
+  readonly list = input('', { transform: orEmpty });
+  readonly id = input('', { transform: orEmpty });
+  readonly address = input('', { transform: orEmpty });
+
+  readonly addressText = signal('请选择');
+  readonly receiveId = signal('');
+  /** The phone of an address picked in the manager; unset for the default address. */
+  readonly tel = signal<string | undefined>(undefined);
+  readonly repairType = signal<'2210' | '2211'>('2210');
+  readonly time = signal('');
+  readonly mark = signal('');
+  readonly allPrice = signal<unknown>('');
+  readonly repairList = signal<RepairProgramme[]>([]);
+  readonly orderList = computed(() => orderItems(this.repairList()));
+  readonly fee = computed(() => feeTexts(this.allPrice()));
+  readonly bounds = dateBounds(new Date());
+  readonly showAddresslist = signal(false);
+  readonly setAddress = signal<MapPick | undefined>(undefined);
+  readonly committing = new InFlight();
+  readonly firstPicture = firstPicture;
+  /** Set once the user picked an address in the manager: a late default address no longer replaces it. */
+  private picked = false;
+  private started = false;
+
+  constructor() {
+    // The position picker returns to this page: its text goes to the open address manager only.
+    effect(() => {
+      const address = this.address();
+      if (!untracked(() => this.started)) return;
+      untracked(() => this.setAddress.set({ address }));
+    });
+  }
+
+  ngOnInit(): void {
+    this.receiveId.set(this.id());
+    this.started = true;
+    void this.calculate(this.list());
+  }
+
+  private async calculate(list: string): Promise<void> {
+    let reply;
+    try {
+      reply = await this.repair.addOrder(calculationBody(list));
+    } catch {
+      return;
+    }
+    if (!reply.success) {
+      void this.ui.showToast(replyMessage(reply));
+      return;
+    }
+    this.repairList.set(reply.content ?? []);
+    this.allPrice.set(reply.attrs?.totalFee ?? '');
+    const fallback = reply.attrs?.defaultAddr;
+    if (usableDefault(fallback) && !this.picked) {
+      this.addressText.set(joinedAddress(fallback));
+      this.receiveId.set(fallback.id);
+    }
+  }
+
+  openManager(): void {
+    this.setAddress.set(undefined);
+    this.showAddresslist.set(true);
+  }
+
+  addressEvent(report: AddressReport): void {
+    this.showAddresslist.set(false);
+    if (!report.id) return;
+    this.picked = true;
+    this.addressText.set(report.address || '');
+    this.receiveId.set(report.id);
+    this.tel.set(report.tel || '');
+  }
+
+  typed(event: Event): string {
+    return (event.target as HTMLInputElement).value;
+  }
+
+  goOrder(): void {
+    void this.committing.run(async () => {
+      const check = !this.orderList().length
+        ? '请选择方案'
+        : !this.receiveId()
+          ? '请选择地址'
+          : !this.time()
+            ? '请选择时间'
+            : '';
+      if (check) {
+        void this.ui.showToast(check);
+        return;
+      }
+      const tel = this.tel();
+      const order = {
+        ...(tel === undefined ? {} : { mobile: tel }),
+        detail: this.addressText(),
+        repair_addr_id: this.receiveId(),
+        delivery_name: '',
+        repair_type: this.repairType(),
+        itemList: this.orderList(),
+        mark: this.mark(),
+        expected_time: this.time(),
+      };
+      if (!(await sendChange(this.ui, () => this.repair.addPepair(order)))) return;
+      void this.ui.showToast('提交成功');
+      await this.nav.navigateForward('/repair/repairorderlist', { animated: false });
+    });
+  }
+}

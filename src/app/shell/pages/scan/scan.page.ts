@@ -55,20 +55,32 @@ export class ScanPage {
   private read(text: string): void {
     if (!this.shown) return;
     void this.sound.play(BEEP_ID).catch(() => undefined);
+    // Opened by a form that wants the code (the courier form's waybill): the code goes back to it.
+    if (this.opener()) {
+      this.returnTo({ code: text });
+      return;
+    }
     const route = scannedCodeRoute(text, '/scan');
     if (route) void this.nav.navigateForward(route.path, { queryParams: route.queryParams, animated: false });
   }
 
   back(): void {
     this.scanData.hideCamera();
-    const fromUrl = safeAppRoute(this.fromUrl);
-    if (fromUrl) {
-      void this.nav.navigateBack(fromUrl, {
-        queryParams: { fromUrl: 'scan', id: this.id, courierId: this.courierId },
-        animated: false,
-      });
-    } else {
-      void this.nav.navigateBack('/tabs/home', { animated: false });
-    }
+    if (this.opener()) this.returnTo({});
+    else void this.nav.navigateBack('/tabs/home', { animated: false });
+  }
+
+  private opener(): string | undefined {
+    return safeAppRoute(this.fromUrl) || undefined;
+  }
+
+  private returnTo(extra: { code?: string }): void {
+    const fromUrl = this.opener();
+    if (!fromUrl) return;
+    this.scanData.hideCamera();
+    void this.nav.navigateBack(fromUrl, {
+      queryParams: { fromUrl: 'scan', id: this.id, courierId: this.courierId, ...extra },
+      animated: false,
+    });
   }
 }

@@ -1,0 +1,113 @@
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronBack, scanOutline } from 'ionicons/icons';
+import { InFlight } from '../../../core/api/in-flight';
+import { UiService } from '../../../core/ui/ui.service';
+import { CourierCompany } from '../../models';
+import { sendChange } from '../../send-change';
+import { RepairService } from '../../repair.service';
+import { waybillNumber } from '../../rules/order-states';
+
+/** What the courier form opens with: the order, a company to preselect and a scanned code ("" when none). */
+export interface ExpressParams {
+  id: string;
+  courierId?: string;
+  code?: string;
+}
+
+/** "填写快递": the courier company and waybill number of a mail-in repair, as a modal over the order list. */
+@Component({
+  selector: 'app-express',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonFooter, IonIcon, IonSelect, IonSelectOption],
+  providers: [RepairService],
+  templateUrl: './express.component.html',
+  styleUrl: '../repair-form.scss',
+})
+export class ExpressComponent implements OnInit {
+  private readonly repair = inject(RepairService);
+  private readonly ui = inject(UiService);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+
+  // A plain property: the modal controller assigns its `componentProps` to the instance.
+  @Input() params: ExpressParams = { id: '' };
+
+  readonly companies = signal<CourierCompany[]>([]);
+  readonly companyId = signal('');
+  readonly waybill = signal('');
+  readonly sending = new InFlight();
+
+  constructor() {
+    addIcons({ chevronBack, scanOutline });
+  }
+
+  ngOnInit(): void {
+    const scanned = this.params.code ? waybillNumber(this.params.code) : undefined;
+    if (scanned) this.waybill.set(scanned);
+    else if (this.params.code) void this.ui.showToast('未识别到快递单号');
+    void this.loadCompanies();
+  }
+
+  private async loadCompanies(): Promise<void> {
+    try {
+      const reply = await this.repair.getCourier();
+      if (!reply.success) return;
+      const companies = reply.content ?? [];
+      this.companies.set(companies);
+      const preset = this.params.courierId ?? '';
+      if (preset && companies.some((company) => company.id === preset)) this.companyId.set(preset);
+    } catch {
+      // The chooser stays empty; "提交" then asks for a company.
+    }
+  }
+
+  typed(event: Event): void {
+    this.waybill.set((event.target as HTMLInputElement).value);
+  }
+
+  close(): Promise<boolean> {
+    return this.modals.dismiss();
+  }
+
+  async scan(): Promise<void> {
+    await this.close();
+    await this.nav.navigateForward('/tabs/scan', {
+      animated: false,
+      queryParams: { fromUrl: '/repair/repairorderlist', id: this.params.id, courierId: this.companyId() },
+    });
+  }
+
+  submit(): void {
+    if (!this.companyId()) {
+      void this.ui.showToast('请选择快递公司');
+      return;
+    }
+    if (!this.waybill().trim()) {
+      void this.ui.showToast('请填写快递单号');
+      return;
+    }
+    const number = waybillNumber(this.waybill());
+    if (!number) {
+      void this.ui.showToast('快递单号只能包含字母和数字');
+      return;
+    }
+    void this.sending.run(async () => {
+      const body = {
+        id: this.params.id,
+        delivery_id: this.companyId(),
+        delivery_no: number,
+      };
+      if (!(await sendChange(this.ui, () => this.repair.setCourier(body)))) return;
+      void this.ui.showToast('填写快递成功');
+      await this.close();
+    });
+  }
+}
