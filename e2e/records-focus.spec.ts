@@ -76,6 +76,8 @@ test.describe('the favourites', () => {
   }) => {
     await openRecords(page, '/tabs/member/focus/myfavor');
     const grid = cards(page, 'app-myfavor');
+    // The seeded cart already holds some units: the badge shows the count the mall answers.
+    const added = page.waitForResponse((response) => response.url().includes('/service/common/cart/addCartList2'));
     await mall.fault({ path: '/service/common/cart/addCartList2', kind: 'delay', delayMs: 400, times: 1 });
     await grid.nth(0).getByLabel('加入购物车').dblclick();
     await expect(toastText(page, '添加成功')).toBeVisible();
@@ -85,7 +87,8 @@ test.describe('the favourites', () => {
     await expect
       .poll(async () => (await mall.requests('/service/member/message/messageNum')).length)
       .toBeGreaterThan(1);
-    await expect(page.locator('ion-tab-button ion-badge').filter({ hasText: '1' })).toHaveCount(1);
+    const { content } = (await (await added).json()) as { content: { totalNum: number } };
+    await expect(page.getByTestId('cart-badge')).toHaveText(content.totalNum > 9 ? '9+' : String(content.totalNum));
     await expect(toastText(page, '添加成功')).toHaveCount(0);
     for (const index of [2, 3]) {
       await grid.nth(index).getByLabel('加入购物车').click();
