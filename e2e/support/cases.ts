@@ -46,3 +46,11 @@ export const toastWith = (page: Page, text: string) => page.locator('ion-toast',
 export async function openedUrls(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __fakeDevice: { openedUrls: string[] } }).__fakeDevice.openedUrls);
 }
+
+/** Scrolls the shown page to its end until `target` shows (each scroll may load one more page). */
+export async function scrollUntil(page: Page, target: Locator): Promise<void> {
+  await expect(async () => {
+    await scrollToEnd(page);
+    await expect(target).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+}
