@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterRenderEffect,
+  inject,
+  input,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -43,9 +53,17 @@ export class CaseTipComponent {
   readonly zsval = signal<string | number>('');
   protected readonly amounts = TIP_AMOUNTS;
   private paySwitch = true;
+  /** The custom-amount field; its text is written here only, never by a binding that could lag behind typing. */
+  private readonly field = viewChild<ElementRef<HTMLInputElement>>('field');
+  private shownField: HTMLInputElement | undefined;
 
   constructor() {
     addIcons({ closeOutline });
+    afterRenderEffect(() => {
+      const field = this.field()?.nativeElement;
+      if (field && field !== this.shownField) field.value = String(this.zsval());
+      this.shownField = field;
+    });
   }
 
   open(): void {
@@ -59,6 +77,8 @@ export class CaseTipComponent {
   choose(value: string): void {
     this.amount.set(value);
     this.zsval.set(value);
+    const field = this.field()?.nativeElement;
+    if (field) field.value = value;
   }
 
   /** Cleans what was typed and shows the cleaned amount in the field. */
