@@ -112,7 +112,13 @@ test.describe('case comments', () => {
     await input.fill('字'.repeat(101));
     await expect(send).toBeDisabled();
     await input.fill('会被拒绝');
-    await mall.fault({ path: '/service/medical/case/comment/add', kind: 'reply', code: -3, msg: '评论含有敏感词', times: 1 });
+    await mall.fault({
+      path: '/service/medical/case/comment/add',
+      kind: 'reply',
+      code: -3,
+      msg: '评论含有敏感词',
+      times: 1,
+    });
     await send.click();
     await expect(toastWith(page, '评论含有敏感词')).toBeVisible();
     await expect(input).toHaveValue('会被拒绝');

@@ -14,9 +14,7 @@ async function praiseAsClinic(restHost: string): Promise<void> {
 }
 
 test.describe('case detail', () => {
-  test('hostile markup stays inert; an http link opens the system browser, a script link nothing', async ({
-    page,
-  }) => {
+  test('hostile markup stays inert; an http link opens the system browser, a script link nothing', async ({ page }) => {
     const host = await openCases(page, RICH);
     const body = host.getByTestId('case-body');
     await expect(body.locator('img')).toHaveCount(3);
@@ -34,11 +32,16 @@ test.describe('case detail', () => {
     await host.getByTestId('case-body').locator('img').nth(1).click();
     const viewer = page.locator('app-caseinfo-pic');
     await expect(viewer.getByTestId('pic-counter')).toHaveText('(2/3)');
-    await viewer.locator('swiper-container').evaluate((element) =>
-      (element as unknown as { swiper: { slideNext(speed: number): void } }).swiper.slideNext(0),
-    );
+    await viewer
+      .locator('swiper-container')
+      .evaluate((element) =>
+        (element as unknown as { swiper: { slideNext(speed: number): void } }).swiper.slideNext(0),
+      );
     await expect(viewer.getByTestId('pic-counter')).toHaveText('(3/3)');
-    await expect(viewer.locator('swiper-slide img').nth(2)).toHaveAttribute('src', new RegExp(`${RICH_PICTURES[2].split('?')[0]}`));
+    await expect(viewer.locator('swiper-slide img').nth(2)).toHaveAttribute(
+      'src',
+      new RegExp(`${RICH_PICTURES[2].split('?')[0]}`),
+    );
     await viewer.getByRole('button', { name: '关闭' }).click();
     await expect(viewer).toHaveCount(0);
   });
@@ -106,11 +109,10 @@ test.describe('case detail', () => {
     const share = host.locator('app-share');
     await host.locator('app-menu-other').getByRole('button', { name: '分享' }).click();
     await expect(share).toBeAttached();
-    const shareUrl = await share.evaluate(
-      (element) =>
-        (window as unknown as { ng: { getComponent(e: Element): { shareUrl(): string } } }).ng
-          .getComponent(element)
-          .shareUrl(),
+    const shareUrl = await share.evaluate((element) =>
+      (window as unknown as { ng: { getComponent(e: Element): { shareUrl(): string } } }).ng
+        .getComponent(element)
+        .shareUrl(),
     );
     expect(shareUrl).toMatch(new RegExp(`/case/view/${RICH_CASE_ID}\\.html$`));
   });

@@ -131,7 +131,13 @@ test.describe('case tips', () => {
     await tryPay('微信支付', '请先安装微信');
     expect(await mall.requests('/service/medical/reward/pay/weixin')).toHaveLength(0);
     await setFake(page, 'wechat', { outcome: 'succeed' });
-    await mall.fault({ path: '/service/medical/reward/pay/weixin', kind: 'reply', code: -3, msg: '打赏已关闭', times: 1 });
+    await mall.fault({
+      path: '/service/medical/reward/pay/weixin',
+      kind: 'reply',
+      code: -3,
+      msg: '打赏已关闭',
+      times: 1,
+    });
     await tryPay('微信支付', '打赏已关闭');
     await mall.fault({ path: '/service/medical/reward/pay/weixin', kind: 'status', status: 500, times: 1 });
     await tryPay('微信支付', '系统出错，请联系客服');

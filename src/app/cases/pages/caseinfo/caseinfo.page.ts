@@ -15,7 +15,14 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowUpCircleOutline, chatbubbleEllipsesOutline, eyeOutline, giftOutline, thumbsUp, thumbsUpOutline } from 'ionicons/icons';
+import {
+  arrowUpCircleOutline,
+  chatbubbleEllipsesOutline,
+  eyeOutline,
+  giftOutline,
+  thumbsUp,
+  thumbsUpOutline,
+} from 'ionicons/icons';
 import { InFlight } from '../../../core/api';
 import { queryText } from '../../../core/api/query';
 import { AppConfig } from '../../../core/config/app-config';
@@ -73,7 +80,9 @@ export class CaseinfoPage implements OnInit {
   readonly sortNames = input('', { transform: queryText });
 
   protected readonly caseId = computed(() => this.id());
-  protected readonly shareUrl = computed(() => `${AppConfig.mallSiteHost}/case/view/${encodeURIComponent(this.caseId())}.html`);
+  protected readonly shareUrl = computed(
+    () => `${AppConfig.mallSiteHost}/case/view/${encodeURIComponent(this.caseId())}.html`,
+  );
   protected readonly data = signal<CaseDetail | undefined>(undefined);
   protected readonly state = signal<'loading' | 'loaded' | 'failed'>('loading');
   protected readonly detail = computed(() => richMarkup(this.data()?.detail));
@@ -120,7 +129,10 @@ export class CaseinfoPage implements OnInit {
   protected bodyTapped(event: Event): void {
     const picture = (event.target as Element | null)?.closest?.('img');
     if (picture?.dataset['index'] !== undefined) {
-      void this.toshowBigImg(Number(picture.dataset['index']), this.pictures.map((url) => ({ url })));
+      void this.toshowBigImg(
+        Number(picture.dataset['index']),
+        this.pictures.map((url) => ({ url })),
+      );
       return;
     }
     const address = tappedWebLink(event);
