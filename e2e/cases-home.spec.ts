@@ -93,8 +93,13 @@ test.describe('case home', () => {
 
   test('我的 as a guest: login panel, then the centre; closing the panel stays', async ({ page }) => {
     const host = await openCases(page);
-    await host.locator('app-menu-other').getByRole('button', { name: '我的' }).click();
+    const mine = host.locator('app-menu-other').getByRole('button', { name: '我的' });
     const panel = host.locator('app-login');
+    await mine.click();
+    await panel.getByRole('button', { name: '关闭' }).click();
+    await expect(panel.locator('iframe.sign-in-frame')).toBeHidden();
+    await expectPage(page, '/tabs/case');
+    await mine.click();
     await expect(panel.locator('iframe.sign-in-frame')).toBeVisible();
     await signInOnPanel(panel);
     await expectPage(page, '/tabs/case/casecenter');
@@ -141,6 +146,11 @@ test.describe('write button', () => {
           );
       }
     };
+    // A double tap opens one dialog.
+    await write.dblclick();
+    await expect(dialog).toHaveCount(1);
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await expect(dialog).toHaveCount(0);
     await tryName('牙'.repeat(31), '设置失败，昵称长度不能超过30个字符');
     await tryName('   ', '设置失败，昵称不能为空');
     expect(await mall.requests('/service/member/cust/setNickName')).toHaveLength(0);
