@@ -138,4 +138,15 @@ test.describe('case comments', () => {
     await expect(first.getByTestId('comment-praise')).toHaveText('1');
     expect(await mall.requests('/service/medical/case/comment/praise/add')).toHaveLength(1);
   });
+
+  test('a guest praising a comment logs in, and that comment is praised', async ({ page, mall }) => {
+    const host = await openCases(page, RICH);
+    const second = host.getByTestId('comment').nth(1);
+    const before = Number(await second.getByTestId('comment-praise').textContent());
+    await second.getByRole('button', { name: '赞' }).click();
+    await signInOnPanel(host.locator('app-login'));
+    await expect(second.getByTestId('comment-praise')).toHaveText(String(before + 1));
+    const [sent] = await mall.requests('/service/medical/case/comment/praise/add');
+    expect(sent.body).toEqual({ cust_id: '10001', at_comment_id: 'k2', case_id: RICH_CASE_ID });
+  });
 });
