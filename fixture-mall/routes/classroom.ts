@@ -3,12 +3,29 @@ import { Envelope, fail, notLoggedIn, ok } from '../reply';
 import { Account, loggedInCustomer } from '../state';
 import { byteRange, courseClip } from '../classroom/clip';
 import { BANNER_URLS, CATEGORIES, COURSE_MEMBERS, Course, TEACHERS, classroom } from '../classroom/seed';
-import { nicknameSet } from './components';
+import { nicknameOf } from './components';
 
 type Query = Record<string, string | undefined>;
 
 const PAGE_SIZE = 10;
-const COURSE_SEARCH_TYPE = '1522';
+export const COURSE_SEARCH_TYPE = '1522';
+
+/** The course search's hot keys and history, served by the shared search-history route. */
+export const courseSearchHistory = {
+  keys(query: Query) {
+    const key = loggedInCustomer(query)?.custId ?? 'guest';
+    classroom.searchTokens += 1;
+    return ok(undefined, {
+      hotKeys: ['种植', '根管', '精讲', '正畸矫治'],
+      searchHistory: classroom.histories.get(key) ?? [],
+      lastTokenId: `course-search-${classroom.searchTokens}`,
+    });
+  },
+  clear(query: Query) {
+    classroom.histories.set(loggedInCustomer(query)?.custId ?? 'guest', []);
+    return ok();
+  },
+};
 const CLIP = courseClip();
 
 const pageOf = <T>(rows: T[], page: string | undefined) => {
@@ -161,7 +178,7 @@ export function register({ mall, restHost }: MallContext): void {
       id: `m${100 + classroom.comments.length}`,
       course_id: course.id,
       custId: who.custId,
-      nick_name: classroom.nicknames.get(who.custId) ?? nicknameSet(who.custId) ?? '',
+      nick_name: classroom.nicknames.get(who.custId) ?? nicknameOf(who.custId) ?? '',
       praise_num: 0,
       comment_time: '2027-01-01 09:00',
       comment: text,
@@ -194,12 +211,6 @@ export function register({ mall, restHost }: MallContext): void {
       return ok();
     });
   }
-
-  mall.get('/service/member/cust/checkHasNickname', async (request) => {
-    const who = member(request.query as Query);
-    if (!isMember(who)) return who;
-    return ok(!!(classroom.nicknames.get(who.custId) || nicknameSet(who.custId)));
-  });
 
   mall.get('/service/common/search/course', async (request) => {
     const query = request.query as Query;
@@ -234,25 +245,6 @@ export function register({ mall, restHost }: MallContext): void {
       sortNames: [...new Set(byKeyword.map((course) => course.sort_name))],
       teacherNames: [...new Set(scope.map((course) => course.teacher.teacher_name))].filter(Boolean),
     });
-  });
-
-  mall.get('/service/common/search/caseOrCourse/searchKey', async (request) => {
-    const query = request.query as Query;
-    if (query['searchType'] !== COURSE_SEARCH_TYPE) return fail(0, '参数有误');
-    const key = loggedInCustomer(query)?.custId ?? 'guest';
-    classroom.searchTokens += 1;
-    return ok(undefined, {
-      hotKeys: ['种植', '根管', '精讲', '正畸矫治'],
-      searchHistory: classroom.histories.get(key) ?? [],
-      lastTokenId: `course-search-${classroom.searchTokens}`,
-    });
-  });
-
-  mall.delete('/service/common/search/caseOrCourse/clearHistory', async (request) => {
-    const query = request.query as Query;
-    if (query['searchType'] !== COURSE_SEARCH_TYPE) return fail(0, '参数有误');
-    classroom.histories.set(loggedInCustomer(query)?.custId ?? 'guest', []);
-    return ok();
   });
 
   mall.get('/service/course/member/checkPayStatus', async (request) => {

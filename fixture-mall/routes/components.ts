@@ -13,15 +13,26 @@ onReset(() => {
   state.nicknames = new Map();
 });
 
-/** The nickname a member set through the nickname dialog, if any. */
-export function nicknameSet(custId: string): string | undefined {
+/** The member's nickname, when one is set. */
+export function nicknameOf(custId: string): string | undefined {
   return state.nicknames.get(custId);
+}
+
+/** Sets a member's nickname (for tests and seeds). */
+export function setNickname(custId: string, name: string): void {
+  state.nicknames.set(custId, name);
 }
 
 /** A nickname the mall refuses as taken. */
 export const TAKEN_NICKNAME = '已有昵称';
 
 export function register({ mall }: MallContext): void {
+  // Whether the member has a nickname: the case and course pages ask before a comment or a case is written.
+  mall.get('/service/member/cust/checkHasNickname', async (request) => {
+    const account = loggedInCustomer(request.query as Record<string, string>);
+    return account ? ok(!!nicknameOf(account.custId)) : notLoggedIn();
+  });
+
   mall.get('/service/common/verification', async (request, reply) => {
     const tokenId = (request.query as Record<string, string>)['tokenId'] ?? '';
     const code = digits(4);
