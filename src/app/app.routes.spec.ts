@@ -47,6 +47,13 @@ describe('route table', { timeout: 30_000 }, () => {
       'case',
       'case/caseinfo',
       'case/casecenter',
+      ...['casecentercaselist', 'casecenterdlist', 'casecenterdraftlist', 'casecenterflist', 'casecenterlist'].map(
+        (list) => `case/casecenter/${list}`,
+      ),
+      'case/caseclass',
+      'case/caselist',
+      'case/casesearch',
+      'case/casewrite',
       'classroom',
       'classroom/classroominfo',
       'classroom/classroomcenter',

@@ -34,6 +34,8 @@ export interface MallRequest {
   form?: Record<string, FormValue>;
   /** A record (serialised as JSON) or text that is already JSON; absent means no body. */
   body?: object | string;
+  /** Sends no header at all, for the few operations that go without the JSON content-type header. */
+  noHeader?: boolean;
 }
 
 export type LoginKey = 'custId' | 'tokenId' | 'lastTokenId';
@@ -80,7 +82,7 @@ export class MallApi {
     return defer(() => from(this.address(path, request))).pipe(
       switchMap((url) =>
         this.http.request(verb, url, {
-          headers: this.data.getHeader(),
+          headers: request.noHeader ? {} : this.data.getHeader(),
           body:
             request.body === undefined
               ? null

@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
 
 @Component({
-  selector: 'app-case-caseinfo',
+  selector: 'app-casecenterdlist',
   imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="病例详情" />`,
+  template: `<app-placeholder-page title="我收到的打赏" />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CaseCaseinfoPage {}
+export class CasecenterdlistPage {}
