@@ -1,5 +1,5 @@
 import { expect, loginAs, test } from './fixtures';
-import { expectToast, pagesAsked, scrollToEnd } from './support/cases';
+import { expectToast, pagesAsked, scrollHostToEnd } from './support/cases-writing';
 import { expectPage, pressBack, startAt, startHome } from './support/shell';
 import { homeControl } from './support/home';
 
@@ -21,9 +21,9 @@ test.describe('renovation showcase list', () => {
     await expect(designs).toHaveCount(10);
     // The sixth design has six pictures, on two lines.
     await expect(designs.nth(4).locator('img')).toHaveCount(6);
-    await scrollToEnd(page, 'app-renovation');
+    await scrollHostToEnd(page, 'app-renovation');
     await expect(designs).toHaveCount(20);
-    await scrollToEnd(page, 'app-renovation');
+    await scrollHostToEnd(page, 'app-renovation');
     await expect(designs).toHaveCount(25);
     await expect(page.locator('app-renovation').getByText('没有更多了')).toBeVisible();
     expect(await pagesAsked(mall, LIST)).toEqual(['1', '2', '3']);
@@ -50,7 +50,7 @@ test.describe('renovation showcase list', () => {
     await expect(list.getByTestId('design')).toHaveCount(10);
 
     await mall.fault({ path: LIST, kind: 'malformed', times: 1 });
-    await scrollToEnd(page, 'app-renovation');
+    await scrollHostToEnd(page, 'app-renovation');
     await expect(list.getByRole('button', { name: '重新加载' })).toBeVisible();
     await list.getByRole('button', { name: '重新加载' }).click();
     await expect(list.getByTestId('design')).toHaveCount(20);
@@ -93,7 +93,7 @@ test.describe('renovation design detail', () => {
     await expect(rows.first()).toContainText('2026.05.20 09:30:00');
     await expect(rows.first().locator('img')).toHaveAttribute('src', 'assets/images/2021/person.png');
     await expect(page.getByText('13812345678')).toHaveCount(0);
-    await scrollToEnd(page, 'app-infos', '.panel .list');
+    await scrollHostToEnd(page, 'app-infos', '.panel .list');
     await expect(rows).toHaveCount(12);
     await expect(detail.getByText('没有更多了')).toBeVisible();
     expect(await pagesAsked(mall, COMMENTS)).toEqual(['1', '2']);

@@ -1,29 +1,48 @@
-import { Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 import { Mall } from '../fixtures';
+import { startAt } from './shell';
+import { shown } from './points';
 
-/** Scrolls the content of the page `host` to its end, so that its infinite scroll asks for the next page. */
-export async function scrollToEnd(page: Page, host: string, scroller = 'ion-content'): Promise<void> {
-  await page.locator(`${host} ${scroller}`).evaluate(async (element) => {
-    const content = element as HTMLElement & { scrollToBottom?(duration?: number): Promise<void> };
-    if (content.scrollToBottom) await content.scrollToBottom(0);
-    else {
-      element.scrollTop = element.scrollHeight;
-      element.dispatchEvent(new Event('scroll'));
-    }
+export { signInOnPanel, shown, dismissToasts } from './points';
+
+/** Opens a case page forward from the home tab and waits for its header. */
+export async function openCases(page: Page, address = '/tabs/case'): Promise<Locator> {
+  await startAt(page, address);
+  const host = shown(page);
+  await expect(host.locator('app-menu-other, .search-bar').first()).toBeVisible();
+  return host;
+}
+
+/** The queries the app sent to a fixture path, parsed. */
+export async function queriesOf(mall: Mall, path: string): Promise<URLSearchParams[]> {
+  return (await mall.requests(path)).map((request) => new URLSearchParams(request.rawQuery));
+}
+
+/** Scrolls the shown page's content to its end. */
+export async function scrollToEnd(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const pages = Array.from(document.querySelectorAll('.ion-page:not(.ion-page-hidden)'));
+    const content = pages[pages.length - 1]?.querySelector('ion-content') as
+      | (HTMLElement & { scrollToBottom(ms: number): Promise<void> })
+      | null;
+    await content?.scrollToBottom(0);
   });
 }
 
-/** The `page` values asked of `path` so far, in order. */
-export async function pagesAsked(mall: Mall, path: string): Promise<string[]> {
-  return (await mall.requests(path)).map((request) => request.query['page']);
+export async function casesControl(mall: Mall, body: Record<string, unknown>): Promise<void> {
+  await mall.control('/__fixture/cases', body);
 }
 
-/** The JSON bodies sent to `path`, in order. */
-export async function bodiesSent(mall: Mall, path: string): Promise<Record<string, unknown>[]> {
-  return (await mall.requests(path)).map((request) => request.body as Record<string, unknown>);
+export async function casesState(mall: Mall): Promise<{
+  tips: Array<Record<string, unknown>>;
+  history: Record<string, string[]>;
+  cases: Array<{ id: number; praise: number; reward: number }>;
+}> {
+  return (await fetch(`${mall.restHost}/__fixture/cases`)).json();
 }
 
-/** A toast with this text shows. */
-export async function expectToast(page: Page, text: string): Promise<void> {
-  await expect(page.locator('ion-toast').filter({ hasText: text }).last()).toBeVisible();
+export const toastWith = (page: Page, text: string) => page.locator('ion-toast', { hasText: text });
+
+export async function openedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __fakeDevice: { openedUrls: string[] } }).__fakeDevice.openedUrls);
 }

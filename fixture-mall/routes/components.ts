@@ -13,6 +13,16 @@ onReset(() => {
   state.nicknames = new Map();
 });
 
+/** The member's nickname, when one is set. */
+export function nicknameOf(custId: string): string | undefined {
+  return state.nicknames.get(custId);
+}
+
+/** Sets a member's nickname (for tests and seeds). */
+export function setNickname(custId: string, name: string): void {
+  state.nicknames.set(custId, name);
+}
+
 /** A nickname the mall refuses as taken. */
 export const TAKEN_NICKNAME = '已有昵称';
 

@@ -57,6 +57,8 @@ export class Pager<T> {
     private fetchPage: PageFetch<T>,
     /** A page with fewer rows than this ends the list too (0: only `totalPage` ends it). */
     private readonly pageSize = 0,
+    /** Whether a page without rows ends the list (false: only `totalPage` or a short page ends it). */
+    private readonly endOnEmptyPage = true,
   ) {}
 
   get pageNumber(): number {
@@ -137,7 +139,7 @@ export class Pager<T> {
     this.rows.set(rows);
     const lastByCount = result.totalPage !== undefined && page >= result.totalPage;
     const lastBySize = this.pageSize > 0 && result.rows.length < this.pageSize;
-    this.ended.set(lastByCount || lastBySize || result.rows.length === 0);
+    this.ended.set(lastByCount || lastBySize || (result.rows.length === 0 && (this.endOnEmptyPage || result.totalPage === undefined)));
     this.loaded.set(true);
   }
 

@@ -1,10 +1,147 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { appsOutline, searchOutline } from 'ionicons/icons';
+import { Pager } from '../../../core/api/paging';
+import { SystemBrowser } from '../../../platform/system-browser';
+import { LoginComponent } from '../../../login/components/login/login.component';
+import { LoginPanelResult } from '../../../login/models';
+import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
+import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
+import { CaseDataService } from '../../case-data.service';
+import { CASE_INFO_ROUTE, CASE_LIST_ROUTE, CASE_WRITE_ROUTE, LoginRequest, toBannerUrl } from '../../case-routes';
+import { SwiperElement } from '../../case-slider';
+import { CaseRowComponent, thumbHeight } from '../../components/case-row/case-row.component';
+import { caseInfoQuery, casePage } from '../../components/case-rows';
+import { WriteComponent } from '../../components/write/write.component';
+import { CaseBanner, CaseCategory, CaseSummary } from '../../models';
 
+/** The case home: search box, banners, categories, hot cases, the centre link and the write button. */
 @Component({
   selector: 'app-case',
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="病例" />`,
+  imports: [
+    IonContent,
+    IonIcon,
+    MenuOtherComponent,
+    ListStateComponent,
+    CaseRowComponent,
+    WriteComponent,
+    LoginComponent,
+  ],
+  templateUrl: './case.page.html',
+  styleUrl: './case.page.scss',
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CasePage {}
+export class CasePage {
+  private readonly caseData = inject(CaseDataService);
+  private readonly nav = inject(NavController);
+  private readonly browser = inject(SystemBrowser);
+  private readonly slider = viewChild<ElementRef<SwiperElement>>('slider');
+  private readonly writeButton = viewChild(WriteComponent);
+
+  protected readonly topTitle = '病例分享';
+  protected readonly rightName2 = '病例中心';
+  protected readonly banners = signal<CaseBanner[]>([]);
+  protected readonly sorts = signal<CaseCategory[]>([]);
+  protected readonly sliderReady = signal(false);
+  /** The latest hot page brought no rows. */
+  protected readonly noResultCls = signal(false);
+  protected readonly showlogin = signal(false);
+  private to: string | undefined;
+  protected readonly imgHeight = thumbHeight(document.body.clientWidth);
+
+  /** Hot cases: the list ends only by `totalPage`; a page without rows inside it does not end it. */
+  protected readonly hot = new Pager<CaseSummary>(
+    async (page) => {
+      const result = casePage(await this.caseData.getHotCases(page));
+      this.noResultCls.set(result.rows.length === 0);
+      return result;
+    },
+    0,
+    false,
+  );
+
+  constructor() {
+    addIcons({ searchOutline, appsOutline });
+    void this.hot.reload();
+    void this.loadIndex();
+  }
+
+  private async loadIndex(): Promise<void> {
+    try {
+      const reply = await this.caseData.getIndex();
+      if (!reply.success) return;
+      this.sorts.set(reply.attrs?.sorts ?? []);
+      this.banners.set(reply.attrs?.banners ?? []);
+      if (this.banners().length) void this.startSlider();
+    } catch {
+      // No carousel; the categories show only "更多".
+    }
+  }
+
+  private async startSlider(): Promise<void> {
+    const { startSlider } = await import('../../case-slider');
+    this.sliderReady.set(true);
+    // The element is in the page once the change above has been rendered.
+    setTimeout(() => {
+      const element = this.slider()?.nativeElement;
+      if (element) startSlider(element, {});
+    });
+  }
+
+  protected search(): void {
+    void this.nav.navigateForward('/tabs/case/casesearch', { animated: false });
+  }
+
+  protected toList(name: string | undefined): void {
+    void this.nav.navigateForward(CASE_LIST_ROUTE, { queryParams: { sortName: name ?? '' }, animated: false });
+  }
+
+  protected toMore(): void {
+    void this.nav.navigateForward('/tabs/case/caseclass', { animated: false });
+  }
+
+  protected toInfo(row: CaseSummary): void {
+    void this.nav.navigateForward(CASE_INFO_ROUTE, { queryParams: caseInfoQuery(row, true), animated: false });
+  }
+
+  /** Routes the banner whose slide shows. */
+  protected toBannerUrl(): void {
+    const index = this.slider()?.nativeElement.swiper?.realIndex ?? 0;
+    const target = toBannerUrl(this.banners()[index]?.url);
+    if (target.kind === 'product') {
+      void this.nav.navigateForward('/tabs/product', {
+        queryParams: { productId: target.productId },
+        animated: false,
+      });
+    } else if (target.kind === 'case') {
+      void this.nav.navigateForward(CASE_INFO_ROUTE, { queryParams: { id: target.id }, animated: false });
+    } else if (target.kind === 'browser') {
+      void this.browser.open(target.address);
+    }
+  }
+
+  protected showLoginWin(request: LoginRequest): void {
+    this.showlogin.set(request.open);
+    this.to = request.to;
+  }
+
+  /** After a login, the centre opens; the write button checks the nickname before the editor opens. */
+  protected hideLogin(result: LoginPanelResult): void {
+    this.showlogin.set(result.open);
+    if (!result.reload || !this.to) return;
+    if (this.to === CASE_WRITE_ROUTE) void this.writeButton()?.toWrite();
+    else void this.nav.navigateForward(this.to, { animated: false });
+  }
+}

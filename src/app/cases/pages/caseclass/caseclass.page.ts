@@ -1,10 +1,85 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import { LoadFailedComponent } from '../../../member/components/load-failed/load-failed.component';
+import { LoadComponent } from '../../../shared/components/load/load.component';
+import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
+import { CaseDataService } from '../../case-data.service';
+import { CASE_LIST_ROUTE } from '../../case-routes';
+import { CaseCategory } from '../../models';
 
+/** Every case category in a grid; a category opens the case list. */
 @Component({
   selector: 'app-caseclass',
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="病例分类" />`,
+  imports: [IonContent, MenuOtherComponent, LoadComponent, LoadFailedComponent],
+  template: `
+    <app-menu-other [title]="topTitle" [searchShow]="false" [menuShow]="false" />
+    <ion-content>
+      @if (state() === 'loading') {
+        <app-load />
+      } @else if (state() === 'failed') {
+        <app-load-failed (retry)="load()" />
+      }
+      <nav class="grid">
+        @for (sort of data(); track $index) {
+          <button type="button" class="sort" (click)="toList(sort.sort_name)">
+            <img [src]="sort.sortPicUrl" alt="" />
+            <span>{{ (sort.sort_name ?? '').slice(0, 6) }}</span>
+          </button>
+        }
+      </nav>
+    </ion-content>
+  `,
+  styles: `
+    .grid {
+      display: grid;
+      grid-template-columns: repeat(4, 1fr);
+      gap: 16px 0;
+      padding: 16px 0;
+    }
+    .sort {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      border: 0;
+      background: none;
+      color: #333;
+      font-size: 12px;
+    }
+    img {
+      width: 48px;
+      height: 48px;
+      margin-bottom: 4px;
+      border-radius: 50%;
+      object-fit: cover;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CaseclassPage {}
+export class CaseclassPage {
+  private readonly caseData = inject(CaseDataService);
+  private readonly nav = inject(NavController);
+  protected readonly topTitle = '病例分类';
+  protected readonly data = signal<CaseCategory[]>([]);
+  protected readonly state = signal<'loading' | 'loaded' | 'failed'>('loading');
+
+  constructor() {
+    void this.load();
+  }
+
+  protected async load(): Promise<void> {
+    this.state.set('loading');
+    try {
+      const reply = await this.caseData.getCaseSortAll();
+      if (!reply.success) throw new Error('refused');
+      this.data.set(reply.content ?? []);
+      this.state.set('loaded');
+    } catch {
+      this.state.set('failed');
+    }
+  }
+
+  protected toList(name: string | undefined): void {
+    void this.nav.navigateForward(CASE_LIST_ROUTE, { queryParams: { sortName: name ?? '' }, animated: false });
+  }
+}

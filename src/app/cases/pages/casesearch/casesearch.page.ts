@@ -1,10 +1,93 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronBack, trashOutline } from 'ionicons/icons';
+import { InFlight } from '../../../core/api';
+import { FAILURE_TEXT, replyMessage } from '../../../core/api/reply';
+import { DataService } from '../../../core/store/data.service';
+import { UiService } from '../../../core/ui/ui.service';
+import { DeviceChrome } from '../../../platform/device-chrome';
+import { CaseDataService } from '../../case-data.service';
+import { CASE_LIST_ROUTE } from '../../case-routes';
 
+/** The case search: a field, the member's earlier words and the popular ones. */
 @Component({
   selector: 'app-casesearch',
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="搜索" />`,
+  imports: [IonHeader, IonToolbar, IonContent, IonIcon],
+  templateUrl: './casesearch.page.html',
+  styleUrl: './casesearch.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CasesearchPage {}
+export class CasesearchPage {
+  private readonly caseData = inject(CaseDataService);
+  private readonly data = inject(DataService);
+  private readonly nav = inject(NavController);
+  private readonly ui = inject(UiService);
+  private readonly alerts = inject(AlertController);
+  private readonly chrome = inject(DeviceChrome);
+
+  protected readonly keyword = signal('');
+  protected readonly hotKeys = signal<string[]>([]);
+  protected readonly historys = signal<string[]>([]);
+  protected readonly clearing = new InFlight();
+
+  constructor() {
+    addIcons({ chevronBack, trashOutline });
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    try {
+      const reply = await this.caseData.loadKey();
+      if (!reply.success) return;
+      this.hotKeys.set(reply.attrs?.hotKeys ?? []);
+      this.historys.set(reply.attrs?.searchHistory ?? []);
+      const token = reply.attrs?.lastTokenId;
+      if (token) await this.data.saveHitoryLastTokenId(token).catch(() => undefined);
+    } catch {
+      // The field and the search still work.
+    }
+  }
+
+  protected search(word?: string): void {
+    const text = (word ?? this.keyword()).trim();
+    if (!text) return;
+    void this.chrome.hideKeyboard().catch(() => undefined);
+    void this.nav.navigateForward(CASE_LIST_ROUTE, { queryParams: { keyword: text }, animated: false });
+  }
+
+  protected onSearchKeyUp(event: KeyboardEvent): void {
+    if (event.key === 'Enter') this.search();
+  }
+
+  protected clear(): void {
+    void this.clearing.run(async () => {
+      const alert = await this.alerts.create({
+        header: '',
+        message: '确定要删除历史记录?',
+        buttons: [
+          { text: '取消', role: 'cancel' },
+          { text: '清空', role: 'confirm' },
+        ],
+      });
+      await alert.present();
+      if ((await alert.onDidDismiss()).role !== 'confirm') return;
+      try {
+        const reply = await this.caseData.clearHistory();
+        if (reply.success) this.historys.set([]);
+        else void this.ui.presentToast(replyMessage(reply), 2000);
+      } catch {
+        void this.ui.presentToast(FAILURE_TEXT, 2000);
+      }
+    });
+  }
+
+  protected back(): void {
+    this.nav.back({ animated: false });
+  }
+}

@@ -1,0 +1,17 @@
+import { PageResult } from '../../core/api/paging';
+import { ReplyEnvelope } from '../../core/api/reply';
+import { CaseCards } from '../models';
+import { CaseSummary } from '../models';
+
+/** The rows of a case page; a refused reply fails the page (it can be asked again). */
+export function casePage(reply: ReplyEnvelope<CaseCards>): PageResult<CaseSummary> {
+  if (!reply.success) throw new Error(reply.msg || 'refused');
+  return { rows: reply.content?.caseListInfo ?? [], totalPage: reply.content?.totalPage };
+}
+
+/** The query of the case detail for a card: `sortNames` empty when the card has none. */
+export function caseInfoQuery(row: CaseSummary, emptySortNames: boolean): Record<string, string> {
+  const id = row.id === undefined ? '' : String(row.id);
+  if (row.sortNames) return { id, sortNames: row.sortNames };
+  return emptySortNames ? { id, sortNames: '' } : { id };
+}
