@@ -36,7 +36,12 @@ export class CaselistPage implements OnInit {
   readonly sortName = input('', { transform: queryText });
 
   protected readonly topTitle = '病例列表';
-  protected readonly conditions = signal<Omit<CaseConditions, 'page'>>({ keyword: '', sort: '', seq: '', sortName: '' });
+  protected readonly conditions = signal<Omit<CaseConditions, 'page'>>({
+    keyword: '',
+    sort: '',
+    seq: '',
+    sortName: '',
+  });
   protected readonly sort_names = signal<string[]>([]);
   protected readonly pxActive = signal<SortEntry | undefined>(undefined);
   protected readonly pxStatus = signal<'block' | 'none'>('none');
