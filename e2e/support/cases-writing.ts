@@ -77,3 +77,16 @@ export async function blocksShown(editor: Locator): Promise<string[]> {
 export async function writtenCases(mall: Mall): Promise<Array<Record<string, unknown>>> {
   return ((await (await fetch(`${mall.restHost}/__fixture/cases-writing`)).json()) as { written: [] }).written;
 }
+
+/** Scrolls `host`'s content to its end until `rows` number `count` (a scroll during a page's transition is lost). */
+export async function scrollUntil(page: Page, host: string, rows: Locator, count: number): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await scrollHostToEnd(page, host);
+        return rows.count();
+      },
+      { intervals: [300, 600, 1000] },
+    )
+    .toBe(count);
+}

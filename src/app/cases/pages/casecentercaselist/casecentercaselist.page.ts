@@ -7,6 +7,7 @@ import { EMPTY_PICTURE } from '../../../member_records/models';
 import { pageOf, retryPage } from '../../../member_records/record-list';
 import { orEmpty } from '../../../repair/query-input';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
+import { FillScreenDirective } from '../../fill-screen.directive';
 import { CaseDataService } from '../../case-data.service';
 import { CASE_INFO_ROUTE, CASE_WRITE_ROUTE } from '../../case-routes';
 import { auditText, opensDetail } from '../../centre-texts';
@@ -17,7 +18,7 @@ export const END_TEXT = '没有更多数据了';
 /** The member's submitted cases with their review states; open an approved one, or edit any. */
 @Component({
   selector: 'app-casecentercaselist',
-  imports: [IonContent, MenuOtherComponent, ListStateComponent],
+  imports: [IonContent, FillScreenDirective, MenuOtherComponent, ListStateComponent],
   templateUrl: './casecentercaselist.page.html',
   styleUrl: './casecentercaselist.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -4,6 +4,7 @@ import { Pager } from '../../../core/api/paging';
 import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
 import { pageOf, pause, retryPage } from '../../../member_records/record-list';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
+import { FillScreenDirective } from '../../fill-screen.directive';
 import { CaseDataService } from '../../case-data.service';
 import { tipAmount } from '../../centre-texts';
 import { ReceivedReward } from '../../models';
@@ -16,7 +17,7 @@ export const TIPPER_AVATAR = 'assets/images/2021/person.png';
 /** The tips paid for the member's cases: the totals of the latest page, and the tips page by page. */
 @Component({
   selector: 'app-casecenterdlist',
-  imports: [IonContent, MenuOtherComponent, ListStateComponent],
+  imports: [IonContent, FillScreenDirective, MenuOtherComponent, ListStateComponent],
   templateUrl: './casecenterdlist.page.html',
   styleUrl: './casecenterdlist.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

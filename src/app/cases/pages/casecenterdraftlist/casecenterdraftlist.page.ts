@@ -9,6 +9,7 @@ import { EMPTY_PICTURE } from '../../../member_records/models';
 import { DeletableList, pageOf } from '../../../member_records/record-list';
 import { orEmpty } from '../../../repair/query-input';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
+import { FillScreenDirective } from '../../fill-screen.directive';
 import { CaseDataService } from '../../case-data.service';
 import { askCase } from '../../case-dialogs';
 import { CASE_WRITE_ROUTE } from '../../case-routes';
@@ -21,7 +22,7 @@ type DraftRow = CaseDraft & { id: string };
 /** The member's drafts: open one in the editor, or delete it after a question. */
 @Component({
   selector: 'app-casecenterdraftlist',
-  imports: [IonContent, MenuOtherComponent, ListStateComponent],
+  imports: [IonContent, FillScreenDirective, MenuOtherComponent, ListStateComponent],
   templateUrl: './casecenterdraftlist.page.html',
   styleUrl: './casecenterdraftlist.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -10,6 +10,7 @@ import { EMPTY_PICTURE } from '../../../member_records/models';
 import { pageOf, retryPage } from '../../../member_records/record-list';
 import { orEmpty } from '../../../repair/query-input';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
+import { FillScreenDirective } from '../../fill-screen.directive';
 import { CaseDataService } from '../../case-data.service';
 import { CASE_INFO_ROUTE } from '../../case-routes';
 import { cssUrl, dayOf, tipAmount } from '../../centre-texts';
@@ -19,7 +20,7 @@ import { END_TEXT } from '../casecentercaselist/casecentercaselist.page';
 /** The cases the member replied to (`type` "1", also when absent) or praised (any other `type`). */
 @Component({
   selector: 'app-casecenterflist',
-  imports: [IonContent, IonIcon, MenuOtherComponent, ListStateComponent],
+  imports: [IonContent, FillScreenDirective, IonIcon, MenuOtherComponent, ListStateComponent],
   templateUrl: './casecenterflist.page.html',
   styleUrl: './casecenterflist.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
