@@ -23,7 +23,8 @@ export async function scrollToEnd(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const pages = Array.from(document.querySelectorAll('.ion-page:not(.ion-page-hidden)'));
     const content = pages[pages.length - 1]?.querySelector('ion-content') as
-      (HTMLElement & { scrollToBottom(ms: number): Promise<void> }) | null;
+      | (HTMLElement & { scrollToBottom(ms: number): Promise<void> })
+      | null;
     await content?.scrollToBottom(0);
   });
 }
