@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -25,7 +25,7 @@ import { END_TEXT } from '../casecentercaselist/casecentercaselist.page';
   styleUrl: './casecenterflist.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CasecenterflistPage {
+export class CasecenterflistPage implements OnInit {
   private readonly caseData = inject(CaseDataService);
   private readonly nav = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -51,6 +51,10 @@ export class CasecenterflistPage {
 
   constructor() {
     addIcons({ eyeOutline, chatbubbleOutline, thumbsUpOutline, giftOutline });
+  }
+
+  /** The list is chosen by `type`, known once the inputs are bound. */
+  ngOnInit(): void {
     void this.pager.reload();
   }
 
