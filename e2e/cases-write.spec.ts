@@ -259,6 +259,22 @@ test.describe('case editor', () => {
     expect(await blocksShown(editor)).toEqual(['']);
   });
 
+  test('an upload answering after the editor was left is dropped', async ({ page, mall, consoleErrors }) => {
+    const editor = await openEditor(page);
+    await mall.fault({ path: UPLOAD, kind: 'delay', delayMs: 1500, times: 1 });
+    await addPicture(page, editor, '拍照');
+    await expect(page.locator('ion-loading', { hasText: '正在上传...' })).toBeVisible();
+    // The first press closes the indicator, the second leaves the unchanged editor.
+    await pressBack(page);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await pressBack(page);
+    await expectPage(page, '/tabs/home');
+    await page.waitForTimeout(1800);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('leaving with unsaved changes asks, by the header and the hardware back; unchanged leaves at once', async ({
     page,
   }) => {
