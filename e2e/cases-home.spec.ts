@@ -125,9 +125,11 @@ test.describe('write button', () => {
       await expect(dialog).toHaveCount(0);
       if (toast) {
         await expect(toastWith(page, toast)).toBeVisible();
-        await page.locator('ion-toast').evaluateAll((toasts) =>
-          Promise.all(toasts.map((element) => (element as HTMLElement & { dismiss(): Promise<void> }).dismiss())),
-        );
+        await page
+          .locator('ion-toast')
+          .evaluateAll((toasts) =>
+            Promise.all(toasts.map((element) => (element as HTMLElement & { dismiss(): Promise<void> }).dismiss())),
+          );
       }
     };
     await tryName('牙'.repeat(31), '设置失败，昵称长度不能超过30个字符');

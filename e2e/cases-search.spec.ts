@@ -40,15 +40,28 @@ test.describe('case search', () => {
     await expect(history).toBeVisible();
     expect(await mall.requests('/service/common/search/caseOrCourse/clearHistory')).toHaveLength(0);
 
-    await mall.fault({ path: '/service/common/search/caseOrCourse/clearHistory', kind: 'reply', code: -3, msg: '稍后再试', times: 1 });
+    await mall.fault({
+      path: '/service/common/search/caseOrCourse/clearHistory',
+      kind: 'reply',
+      code: -3,
+      msg: '稍后再试',
+      times: 1,
+    });
     await clear.click();
     await alert.getByRole('button', { name: '清空' }).click();
     await expect(toastWith(page, '稍后再试')).toBeVisible();
     await expect(history).toBeVisible();
-    await page.locator('ion-toast').evaluateAll((toasts) =>
-      Promise.all(toasts.map((t) => (t as HTMLElement & { dismiss(): Promise<void> }).dismiss())),
-    );
-    await mall.fault({ path: '/service/common/search/caseOrCourse/clearHistory', kind: 'status', status: 500, times: 1 });
+    await page
+      .locator('ion-toast')
+      .evaluateAll((toasts) =>
+        Promise.all(toasts.map((t) => (t as HTMLElement & { dismiss(): Promise<void> }).dismiss())),
+      );
+    await mall.fault({
+      path: '/service/common/search/caseOrCourse/clearHistory',
+      kind: 'status',
+      status: 500,
+      times: 1,
+    });
     await clear.click();
     await alert.getByRole('button', { name: '清空' }).click();
     await expect(toastWith(page, '系统错误,请联系客服')).toBeVisible();
@@ -76,9 +89,7 @@ test.describe('case search', () => {
 });
 
 test.describe('case list', () => {
-  test('keyword matches are marked, the list ends on a short page, and hostile titles stay inert', async ({
-    page,
-  }) => {
+  test('keyword matches are marked, the list ends on a short page, and hostile titles stay inert', async ({ page }) => {
     const host = await openCases(page, '/tabs/case/caselist?keyword=' + encodeURIComponent('种植'));
     const rows = host.getByTestId('case-row');
     await expect(rows).toHaveCount(10);

@@ -23,8 +23,7 @@ export async function scrollToEnd(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const pages = Array.from(document.querySelectorAll('.ion-page:not(.ion-page-hidden)'));
     const content = pages[pages.length - 1]?.querySelector('ion-content') as
-      | (HTMLElement & { scrollToBottom(ms: number): Promise<void> })
-      | null;
+      (HTMLElement & { scrollToBottom(ms: number): Promise<void> }) | null;
     await content?.scrollToBottom(0);
   });
 }
@@ -45,4 +44,12 @@ export const toastWith = (page: Page, text: string) => page.locator('ion-toast',
 
 export async function openedUrls(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __fakeDevice: { openedUrls: string[] } }).__fakeDevice.openedUrls);
+}
+
+/** Scrolls the shown page to its end until `target` shows (each scroll may load one more page). */
+export async function scrollUntil(page: Page, target: Locator): Promise<void> {
+  await expect(async () => {
+    await scrollToEnd(page);
+    await expect(target).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
 }

@@ -30,6 +30,10 @@ export interface DeviceSetup {
   cacheFiles?: number[];
   /** The position the phone reports. */
   position?: { longitude: number; latitude: number };
+  /** How many photo-library authorisation requests the user refuses before granting one. */
+  photosRefusals?: number;
+  /** The `resultStatus` with which the Alipay app fails its payments; absent: it pays. */
+  alipayFailure?: string;
 }
 
 /** The bridge's handle in the page, for the helpers below. */
@@ -66,6 +70,8 @@ export async function installDeviceBridge(page: Page, setup: DeviceSetup): Promi
     version: setup.version ?? '1.0.0',
     cacheFiles: setup.cacheFiles ?? null,
     position: setup.position ?? { longitude: 112.93886, latitude: 28.22778 },
+    photosRefusals: setup.photosRefusals ?? 0,
+    alipayFailure: setup.alipayFailure ?? null,
   });
 }
 
@@ -116,6 +122,8 @@ interface BridgeSettings {
   version: string;
   cacheFiles: number[] | null;
   position: { longitude: number; latitude: number };
+  photosRefusals: number;
+  alipayFailure: string | null;
 }
 
 /** Runs in the page before the app. Self-contained: Playwright sends it as source text. */
@@ -149,6 +157,7 @@ function bridgeScript(settings: BridgeSettings): void {
     '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==';
   const granted = { camera: 'granted', photos: 'granted', publicStorage: 'granted' };
   let cacheFiles = settings.cacheFiles;
+  let photosRefusals = settings.photosRefusals;
   const own = (record: Record<string, string>, key: unknown) =>
     typeof key === 'string' && Object.prototype.hasOwnProperty.call(record, key) ? record[key] : null;
 
@@ -232,7 +241,11 @@ function bridgeScript(settings: BridgeSettings): void {
     Clipboard: { write: () => undefined, read: () => ({ value: '', type: 'text/plain' }) },
     Camera: {
       checkPermissions: () => granted,
-      requestPermissions: () => granted,
+      requestPermissions: () => {
+        if (photosRefusals <= 0) return granted;
+        photosRefusals--;
+        return { ...granted, photos: 'denied' };
+      },
       getPhoto: () => ({ base64String: PICTURE, format: 'jpeg', saved: false }),
     },
     BarcodeScanner: {
@@ -327,9 +340,10 @@ function bridgeScript(settings: BridgeSettings): void {
   };
   // The Alipay plugin likewise: a payment answers as paid.
   win['Alipay'] = {
-    pay: (order: unknown, ok?: (result: unknown) => void) => {
+    pay: (order: unknown, ok?: (result: unknown) => void, fail?: (result: unknown) => void) => {
       record('Alipay', 'pay', { order });
-      ok?.({ resultStatus: '9000', result: '', memo: '' });
+      if (settings.alipayFailure) fail?.({ resultStatus: settings.alipayFailure, result: '', memo: '' });
+      else ok?.({ resultStatus: '9000', result: '', memo: '' });
     },
   };
 

@@ -168,3 +168,21 @@ describe('Pager', () => {
     });
   });
 });
+
+describe('Pager that only totalPage ends', () => {
+  it('goes on past a page without rows inside totalPage, and ends on the last page', async () => {
+    const pages: Record<number, number[]> = { 1: [1], 2: [], 3: [3] };
+    const pager = new Pager<number>(async (page) => ({ rows: pages[page], totalPage: 3 }), 0, false);
+    await pager.reload();
+    await pager.next();
+    expect([pager.rows(), pager.ended()]).toEqual([[1], false]);
+    await pager.next();
+    expect([pager.rows(), pager.ended()]).toEqual([[1, 3], true]);
+  });
+
+  it('still ends on an empty page when the reply tells no page count', async () => {
+    const pager = new Pager<number>(async () => ({ rows: [] }), 0, false);
+    await pager.reload();
+    expect(pager.ended()).toBe(true);
+  });
+});

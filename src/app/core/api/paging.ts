@@ -139,7 +139,11 @@ export class Pager<T> {
     this.rows.set(rows);
     const lastByCount = result.totalPage !== undefined && page >= result.totalPage;
     const lastBySize = this.pageSize > 0 && result.rows.length < this.pageSize;
-    this.ended.set(lastByCount || lastBySize || (result.rows.length === 0 && (this.endOnEmptyPage || result.totalPage === undefined)));
+    this.ended.set(
+      lastByCount ||
+        lastBySize ||
+        (result.rows.length === 0 && (this.endOnEmptyPage || result.totalPage === undefined)),
+    );
     this.loaded.set(true);
   }
 

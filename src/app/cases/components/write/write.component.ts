@@ -8,7 +8,7 @@ import { MemberDataService } from '../../../core/services/member-data.service';
 import { isLoggedIn } from '../../../core/store/cust-info';
 import { DataService } from '../../../core/store/data.service';
 import { UiService } from '../../../core/ui/ui.service';
-import { NicknameReport } from '../../../shared/components/setnickname/setnickname.component';
+import { NicknameReport, saveNickname } from '../../../shared/components/setnickname/setnickname.component';
 import { CASE_WRITE_ROUTE, LoginRequest } from '../../case-routes';
 
 export const WRITE_FAILURE_TEXT = '系统错误，请联系客服';
@@ -128,16 +128,7 @@ export class WriteComponent {
   }
 
   private async save(name: string): Promise<void> {
-    try {
-      const reply = await this.memberData.setNickName(name);
-      if (reply.success) {
-        this.childEvent.emit({ open: false, send: true });
-        return;
-      }
-      if (reply.code !== ReplyCode.notLoggedIn && reply.msg) void this.ui.presentToast(reply.msg, 2000);
-      this.childEvent.emit({ open: true, send: false });
-    } catch {
-      void this.ui.presentToast(WRITE_FAILURE_TEXT, 2000);
-    }
+    const report = await saveNickname(this.memberData, this.ui, name);
+    if (report) this.childEvent.emit(report);
   }
 }

@@ -30,21 +30,13 @@ import { CaseCategory } from '../../models';
       </nav>
     </ion-content>
   `,
+  styleUrl: '../_sort-item.scss',
   styles: `
     .grid {
       display: grid;
       grid-template-columns: repeat(4, 1fr);
       gap: 16px 0;
       padding: 16px 0;
-    }
-    .sort {
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      border: 0;
-      background: none;
-      color: #333;
-      font-size: 12px;
     }
     img {
       width: 48px;

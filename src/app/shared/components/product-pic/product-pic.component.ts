@@ -30,30 +30,8 @@ export interface ViewedPicture {
       }
     </div>
   `,
+  styleUrl: '../_picture-viewer-bar.scss',
   styles: `
-    :host {
-      display: flex;
-      flex-direction: column;
-      height: 100%;
-      background: #000;
-      color: #fff;
-    }
-    .bar {
-      display: flex;
-      align-items: center;
-      justify-content: space-between;
-      height: 44px;
-      padding: 0 12px;
-    }
-    .bar button {
-      border: 0;
-      background: none;
-      color: #fff;
-      font-size: 15px;
-    }
-    .bar .close {
-      font-size: 28px;
-    }
     .stage {
       flex: 1;
       display: flex;

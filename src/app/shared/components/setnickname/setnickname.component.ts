@@ -14,6 +14,26 @@ export interface NicknameReport {
 
 const NICKNAME_FAILURE_TEXT = '系统错误，请联系客服';
 
+/**
+ * Stores a nickname: {open false, send true} when stored; the server's `msg` (none for a lost login) and {open true,
+ * send false} when refused; a lost request is told and answers undefined.
+ */
+export async function saveNickname(
+  memberData: MemberDataService,
+  ui: UiService,
+  name: string,
+): Promise<NicknameReport | undefined> {
+  try {
+    const reply = await memberData.setNickName(name);
+    if (reply.success) return { open: false, send: true };
+    if (reply.code !== ReplyCode.notLoggedIn && reply.msg) void ui.presentToast(reply.msg, 2000);
+    return { open: true, send: false };
+  } catch {
+    void ui.presentToast(NICKNAME_FAILURE_TEXT, 2000);
+    return undefined;
+  }
+}
+
 /** The dialog in which a member without a nickname sets one before the first comment goes out. */
 @Component({
   selector: 'app-setnickname',
@@ -42,17 +62,8 @@ export class SetnicknameComponent {
     const name = this.nick_name().trim();
     if (!name) return;
     await this.saving.run(async () => {
-      try {
-        const reply = await this.memberData.setNickName(name);
-        if (reply.success) {
-          this.childEvent.emit({ open: false, send: true });
-          return;
-        }
-        if (reply.code !== ReplyCode.notLoggedIn && reply.msg) void this.ui.presentToast(reply.msg, 2000);
-        this.childEvent.emit({ open: true, send: false });
-      } catch {
-        void this.ui.presentToast(NICKNAME_FAILURE_TEXT, 2000);
-      }
+      const report = await saveNickname(this.memberData, this.ui, name);
+      if (report) this.childEvent.emit(report);
     });
   }
 }
