@@ -18,8 +18,8 @@ export function register({ mall, restHost }: MallContext): void {
     return ok(undefined, { file_url: `${restHost}/__fixture/uploads/${name}` });
   };
   mall.post('/service/common/image/uploadTmp', storeAs('tmp'));
-  // The permanent store (the case editor's pictures).
-  mall.post('/service/common/image/upload', storeAs('formal'));
+  // The permanent store: the case editor's pictures, taken at full quality, can be several megabytes.
+  mall.post('/service/common/image/upload', { bodyLimit: 32 * 1024 * 1024 }, storeAs('formal'));
   mall.get('/__fixture/uploads/:name', async (request, reply) => {
     const upload = uploads.get((request.params as { name: string }).name);
     if (!upload) return reply.code(404).send();
