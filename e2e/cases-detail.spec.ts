@@ -18,6 +18,15 @@ test.describe('case detail', () => {
     const host = await openCases(page, RICH);
     const body = host.getByTestId('case-body');
     await expect(body.locator('img')).toHaveCount(3);
+    await body.locator('img').first().scrollIntoViewIfNeeded();
+    await expect
+      .poll(() =>
+        body
+          .locator('img')
+          .first()
+          .evaluate((picture) => (picture as HTMLImageElement).naturalWidth),
+      )
+      .toBe(750);
     await expect(body.locator('script, iframe, [onclick]')).toHaveCount(0);
     await body.getByText('点这段文字').click();
     await body.getByText('危险链接').click();

@@ -1,6 +1,15 @@
 import { CASE_BANNER_URLS, CASE_CATEGORIES } from '../fixture-mall/cases/seed';
 import { expect, loginAs, test } from './fixtures';
-import { casesControl, openCases, openedUrls, queriesOf, scrollToEnd, signInOnPanel, toastWith } from './support/cases';
+import {
+  casesControl,
+  openCases,
+  openedUrls,
+  queriesOf,
+  scrollToEnd,
+  scrollUntil,
+  signInOnPanel,
+  toastWith,
+} from './support/cases';
 import { expectPage } from './support/shell';
 
 test.describe('case home', () => {
@@ -71,8 +80,8 @@ test.describe('case home', () => {
     await expect(host.getByRole('button', { name: '重新加载' })).toBeVisible();
     await host.getByRole('button', { name: '重新加载' }).click();
     // The retried page (empty) is shown, and the list goes on to its last page.
+    await scrollUntil(page, host.getByText('没有更多数据了'));
     await expect(host.getByTestId('case-row')).toHaveCount(15);
-    await expect(host.getByText('没有更多数据了')).toBeVisible();
     expect((await queriesOf(mall, '/service/common/search/case/hots')).map((query) => query.get('page'))).toEqual([
       '1',
       '1',

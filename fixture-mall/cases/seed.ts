@@ -217,6 +217,8 @@ export const caseStore = {
   /** Whether a tip order is booked at once (as if the payment had been notified). */
   bookTipsOnOrder: true,
   tips: [] as Array<{ channel: string; case_id: number; reward_fee: unknown; custId: string }>,
+  /** The performance walk's larger data. */
+  big: false,
 };
 
 onReset(() => {
@@ -227,9 +229,45 @@ onReset(() => {
   caseStore.idCounter = 0;
   caseStore.bookTipsOnOrder = true;
   caseStore.tips = [];
+  caseStore.big = false;
 });
 
 export const HOT_KEYS = ['种植', '正畸', '根管治疗'];
+
+/** The hot list's pages: the seeded three, or, for the performance walk, 30 full pages (300 rows). */
+export function hotPages(): number[][] {
+  if (!caseStore.big) return HOT_PAGES;
+  return Array.from({ length: 30 }, (_, page) => Array.from({ length: 10 }, (_, row) => ((page * 10 + row) % 29) + 1));
+}
+
+/** The performance walk's rich case: 30 body pictures and 200 comments. */
+export function makeBig(): void {
+  caseStore.big = true;
+  const rich = findCase(RICH_CASE_ID);
+  if (rich) {
+    rich.detail = caseBody(
+      Array.from({ length: 30 }, (_, n) => [
+        { text: `第${n + 1}步：操作说明与要点。` },
+        { img: pictureAddress('center', `case12-big-${n + 1}`, `步骤${n + 1}`) },
+      ]).flat(),
+    );
+  }
+  const base = caseStore.comments.length;
+  for (let n = base; n < 200; n++) {
+    caseStore.comments.push({
+      id: `b${n}`,
+      case_id: RICH_CASE_ID,
+      cust_id: COMMENTERS[n % 3][0],
+      cust_name: COMMENTERS[n % 3][1],
+      cust_icon: pictureAddress('zone', `avatar-${COMMENTERS[n % 3][0]}`, COMMENTERS[n % 3][1].slice(0, 1)),
+      comment: `第${n + 1}条评论：讨论术式选择。`,
+      comment_time: '2026-10-01 08:00',
+      create_time: '',
+      praise_num: n % 7,
+      at_comment_id: n % 4 === 0 ? `b${n - 1}` : '',
+    });
+  }
+}
 
 export function findCase(id: unknown): CaseSeed | undefined {
   return caseStore.cases.find((row) => String(row.id) === String(id));

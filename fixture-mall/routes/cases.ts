@@ -15,9 +15,10 @@ import {
   CaseSeed,
   CommentSeed,
   HOT_KEYS,
-  HOT_PAGES,
   caseStore,
   findCase,
+  hotPages,
+  makeBig,
 } from '../cases/seed';
 
 type Query = Record<string, string | undefined>;
@@ -84,9 +85,10 @@ function tipCents(fee: unknown): number | undefined {
 
 /** The case service: home, search and history, lists, detail, praise, comments and tips. */
 export function register({ mall, restHost, siteHost }: MallContext): void {
+  /** Seeded addresses made whole, also the pictures and the clip inside body markup. */
   const hosts = <T>(value: T) => {
-    const whole = withHosts(value, restHost, siteHost);
-    return JSON.parse(JSON.stringify(whole).split('src=\\"/cases/').join(`src=\\"${restHost}/cases/`)) as T;
+    const whole = JSON.stringify(withHosts(value, restHost, siteHost));
+    return JSON.parse(whole.replace(/src=\\"\/(pics|cases)\//g, `src=\\"${restHost}/$1/`)) as T;
   };
   const member =
     (handler: (account: Account, query: Query, body: Row) => unknown) =>
@@ -131,9 +133,10 @@ export function register({ mall, restHost, siteHost }: MallContext): void {
 
   mall.get('/service/common/search/case/hots', async (request) => {
     const page = Number((request.query as Query)['page']) || 1;
-    const ids = HOT_PAGES[page - 1] ?? [];
+    const pages = hotPages();
+    const ids = pages[page - 1] ?? [];
     const rows = ids.map((id) => findCase(id)).filter((row): row is CaseSeed => !!row);
-    return hosts(ok({ caseListInfo: rows.map((row) => summary(row)), totalPage: HOT_PAGES.length }));
+    return hosts(ok({ caseListInfo: rows.map((row) => summary(row)), totalPage: pages.length }));
   });
 
   mall.get('/service/common/search/case', async (request) => {
@@ -282,10 +285,14 @@ export function register({ mall, restHost, siteHost }: MallContext): void {
     return account ? ok(!!nicknameOf(account.custId)) : notLoggedIn();
   });
 
-  /** Test controls: whether tips are booked on order, a member's nickname, and what the server holds. */
+  /**
+   * Test controls: whether tips are booked on order, a member's nickname, the performance walk's larger data, and
+   * what the server holds.
+   */
   mall.post('/__fixture/cases', async (request) => {
     const body = bodyOf(request.body);
     if (typeof body['bookTipsOnOrder'] === 'boolean') caseStore.bookTipsOnOrder = body['bookTipsOnOrder'];
+    if (body['big'] === true) makeBig();
     if (typeof body['nickname'] === 'string') setNickname(String(body['custId'] ?? '10001'), body['nickname']);
     return { ok: true };
   });
