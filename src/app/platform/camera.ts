@@ -6,11 +6,13 @@ export type PictureSource = 'camera' | 'album';
 
 export interface PictureRequest {
   source: PictureSource;
-  /** JPEG quality, 0–100. */
-  quality: number;
+  /** JPEG quality, 0–100; `DEFAULT_PICTURE_QUALITY` when absent. */
+  quality?: number;
   /** Turn the picture upright as the phone was held. */
   correctOrientation?: boolean;
 }
+
+export const DEFAULT_PICTURE_QUALITY = 50;
 
 /** The camera and picture picker: one JPEG picture as base64 text (no data-URL prefix). */
 export abstract class CameraService {
@@ -24,7 +26,7 @@ export class DeviceCamera extends CameraService {
       const { Camera, CameraResultType, CameraSource } = await pluginModules.camera();
       const photo = await Camera.getPhoto({
         source: request.source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
-        quality: request.quality,
+        quality: request.quality ?? DEFAULT_PICTURE_QUALITY,
         correctOrientation: request.correctOrientation ?? false,
         resultType: CameraResultType.Base64,
         allowEditing: false,

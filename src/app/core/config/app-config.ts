@@ -17,6 +17,8 @@ export const AppConfig = {
   appTitle: 'Kelvaro商城',
   /** The free customer-service hotline. */
   serviceHotline: '400-826-3300',
+  /** Where members may send a case by e-mail instead of writing it in the app. */
+  caseMailbox: 'bingli@kelvaro.com',
 } as const;
 
 /** Origins of the maker's own web sites, the only ones whose posted messages the app accepts. */

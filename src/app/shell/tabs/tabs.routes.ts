@@ -106,7 +106,7 @@ export const TABS_ROUTES: Routes = [
       { path: 'outs', loadComponent: () => import('../web/outs/outs.page').then((m) => m.OutsPage) },
       {
         path: 'renovation',
-        loadComponent: () => import('../../cases/pages/renovation/renovation.page').then((m) => m.RenovationPage),
+        loadChildren: () => import('../../cases/renovation.routes').then((m) => m.RENOVATION_ROUTES),
       },
     ],
   },

@@ -1,10 +1,107 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import {
+  chatbubblesOutline,
+  chevronForward,
+  documentTextOutline,
+  folderOpenOutline,
+  giftOutline,
+  thumbsUpOutline,
+} from 'ionicons/icons';
+import { UiService } from '../../../core/ui/ui.service';
+import { LoginComponent } from '../../../login/components/login/login.component';
+import { LoginPanelResult } from '../../../login/models';
+import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
+import { CaseDataService } from '../../case-data.service';
+import { CASE_CENTRE_ROUTE, LoginRequest } from '../../case-routes';
+import { WriteComponent } from '../../components/write/write.component';
+import { CaseCenterCounts } from '../../models';
 
+/** The centre's rows: text, counter, list and its further query. */
+export const CENTRE_ROWS = [
+  { text: '我回复的', counter: 'my_reply_num', list: 'casecenterflist', icon: 'chatbubbles-outline', type: '1' },
+  { text: '我点赞的', counter: 'my_praise_num', list: 'casecenterflist', icon: 'thumbs-up-outline', type: '2' },
+  { text: '我收到的打赏', counter: 'my_reward_num', list: 'casecenterdlist', icon: 'gift-outline' },
+  { text: '我的草稿箱', counter: 'my_draftbox_num', list: 'casecenterdraftlist', icon: 'folder-open-outline' },
+  { text: '我的投稿', counter: 'my_case_num', list: 'casecentercaselist', icon: 'document-text-outline' },
+] as const satisfies readonly {
+  text: string;
+  counter: keyof CaseCenterCounts;
+  list: string;
+  icon: string;
+  type?: string;
+}[];
+
+type CentreRow = (typeof CENTRE_ROWS)[number];
+
+/** The member's case centre: five counters, each opening its list, and the write button. */
 @Component({
   selector: 'app-casecenter',
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="我的病例中心" />`,
+  imports: [IonContent, IonIcon, MenuOtherComponent, WriteComponent, LoginComponent],
+  templateUrl: './casecenter.page.html',
+  styleUrl: './casecenter.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CasecenterPage {}
+export class CasecenterPage implements OnInit {
+  private readonly caseData = inject(CaseDataService);
+  private readonly ui = inject(UiService);
+  private readonly nav = inject(NavController);
+  private readonly writeButton = viewChild(WriteComponent);
+
+  readonly rows = CENTRE_ROWS;
+  readonly counts = signal<CaseCenterCounts>({});
+  readonly showlogin = signal(false);
+
+  constructor() {
+    addIcons({
+      chatbubblesOutline,
+      thumbsUpOutline,
+      giftOutline,
+      folderOpenOutline,
+      documentTextOutline,
+      chevronForward,
+    });
+  }
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    await this.ui.presentLoading('加载中...');
+    try {
+      const reply = await this.caseData.queryMyCenter();
+      if (reply.success) this.counts.set(reply.content ?? {});
+    } catch {
+      // No badges; the rows still open their lists.
+    } finally {
+      await this.ui.hideLoading();
+    }
+  }
+
+  /** The badge of a row: its counter when above 0. */
+  badge(row: CentreRow): number | undefined {
+    const count = this.counts()[row.counter];
+    return typeof count === 'number' && count > 0 ? count : undefined;
+  }
+
+  tolist(row: CentreRow): void {
+    void this.nav.navigateForward(`${CASE_CENTRE_ROUTE}/${row.list}`, {
+      animated: false,
+      queryParams: { page: row.text, ...('type' in row ? { type: row.type } : {}) },
+    });
+  }
+
+  /** A guest's or lapsed member's tap on the write button: the login panel, then the tap again. */
+  showLoginWin(request: LoginRequest): void {
+    this.showlogin.set(request.open);
+  }
+
+  hideLogin(result: LoginPanelResult): void {
+    this.showlogin.set(result.open);
+    if (result.reload) void this.writeButton()?.toWrite();
+  }
+}

@@ -1,10 +1,58 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Pager } from '../../../core/api/paging';
+import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
+import { EMPTY_PICTURE } from '../../../member_records/models';
+import { pageOf, retryPage } from '../../../member_records/record-list';
+import { orEmpty } from '../../../repair/query-input';
+import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
+import { FillScreenDirective } from '../../fill-screen.directive';
+import { CaseDataService } from '../../case-data.service';
+import { CASE_INFO_ROUTE, CASE_WRITE_ROUTE } from '../../case-routes';
+import { auditText, opensDetail } from '../../centre-texts';
+import { CaseSubmission } from '../../models';
 
+export const END_TEXT = '没有更多数据了';
+
+/** The member's submitted cases with their review states; open an approved one, or edit any. */
 @Component({
   selector: 'app-casecentercaselist',
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="我的投稿" />`,
+  imports: [IonContent, FillScreenDirective, MenuOtherComponent, ListStateComponent],
+  templateUrl: './casecentercaselist.page.html',
+  styleUrl: './casecentercaselist.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CasecentercaselistPage {}
+export class CasecentercaselistPage {
+  private readonly caseData = inject(CaseDataService);
+  private readonly nav = inject(NavController);
+
+  readonly page = input('', { transform: orEmpty });
+  readonly pager = new Pager<CaseSubmission>(async (page) =>
+    pageOf(await this.caseData.queryMyCases({ page }), (row) => row as CaseSubmission),
+  );
+  readonly emptyPicture = EMPTY_PICTURE;
+  readonly endText = END_TEXT;
+  readonly state = auditText;
+
+  constructor() {
+    void this.pager.reload();
+  }
+
+  retry(): void {
+    void retryPage(this.pager);
+  }
+
+  toInfo(row: CaseSubmission): void {
+    if (!opensDetail(row.audit_status)) return;
+    void this.nav.navigateForward(CASE_INFO_ROUTE, { animated: false, queryParams: { id: row.id } });
+  }
+
+  toWrite(row: CaseSubmission): void {
+    const isDraft = row.is_draft === undefined || row.is_draft === null ? {} : { is_draft: String(row.is_draft) };
+    void this.nav.navigateForward(CASE_WRITE_ROUTE, {
+      animated: false,
+      queryParams: { caseId: row.id, ...isDraft },
+    });
+  }
+}

@@ -1,10 +1,74 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import { FAILURE_TEXT, replyMessage } from '../../../core/api/reply';
+import { UiService } from '../../../core/ui/ui.service';
+import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
+import { EMPTY_PICTURE } from '../../../member_records/models';
+import { DeletableList, pageOf } from '../../../member_records/record-list';
+import { orEmpty } from '../../../repair/query-input';
+import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
+import { FillScreenDirective } from '../../fill-screen.directive';
+import { CaseDataService } from '../../case-data.service';
+import { askCase } from '../../case-dialogs';
+import { CASE_WRITE_ROUTE } from '../../case-routes';
+import { cssUrl, dayOf } from '../../centre-texts';
+import { CaseDraft } from '../../models';
+import { END_TEXT } from '../casecentercaselist/casecentercaselist.page';
 
+type DraftRow = CaseDraft & { id: string };
+
+/** The member's drafts: open one in the editor, or delete it after a question. */
 @Component({
   selector: 'app-casecenterdraftlist',
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="我的草稿箱" />`,
+  imports: [IonContent, FillScreenDirective, MenuOtherComponent, ListStateComponent],
+  templateUrl: './casecenterdraftlist.page.html',
+  styleUrl: './casecenterdraftlist.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CasecenterdraftlistPage {}
+export class CasecenterdraftlistPage {
+  private readonly caseData = inject(CaseDataService);
+  private readonly nav = inject(NavController);
+  private readonly alerts = inject(AlertController);
+  private readonly ui = inject(UiService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  readonly page = input('', { transform: orEmpty });
+  readonly list = new DeletableList<DraftRow>(async (page) =>
+    pageOf(await this.caseData.queryDrafts(page), (row) => ({ ...(row as CaseDraft), id: String(row['id'] ?? '') })),
+  );
+  readonly pager = this.list.pager;
+  readonly emptyPicture = EMPTY_PICTURE;
+  readonly endText = END_TEXT;
+  readonly day = dayOf;
+  readonly background = cssUrl;
+  /** A picture box's height: 0.224 × (page width − 20). */
+  readonly pictureHeight = Math.round(0.224 * ((this.host.nativeElement.clientWidth || window.innerWidth) - 20));
+
+  constructor() {
+    void this.list.reload();
+  }
+
+  retry(): void {
+    void this.list.retry();
+  }
+
+  toWrite(row: DraftRow): void {
+    void this.nav.navigateForward(CASE_WRITE_ROUTE, { animated: false, queryParams: { caseId: row.id } });
+  }
+
+  /** One request per row; a refused or lost deletion keeps the row and says why. */
+  delete(row: DraftRow): void {
+    void this.list.deleting.run(row.id, async () => {
+      if (!(await askCase(this.alerts, { subHeader: '您是否要删除此草稿?' }, '确定', '取消', true))) return;
+      try {
+        const reply = await this.caseData.deleteDraftCase(row.id);
+        if (reply.success) this.list.hide(row.id);
+        else void this.ui.presentToast(replyMessage(reply));
+      } catch {
+        void this.ui.presentToast(FAILURE_TEXT);
+      }
+    });
+  }
+}

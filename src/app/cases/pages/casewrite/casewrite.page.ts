@@ -1,10 +1,244 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subscription } from 'rxjs';
+import { InFlight } from '../../../core/api/in-flight';
+import { FAILURE_TEXT, replyMessage } from '../../../core/api/reply';
+import { AppConfig } from '../../../core/config/app-config';
+import { FileDataService, readFileUrl } from '../../../core/services/file-data.service';
+import { UiService } from '../../../core/ui/ui.service';
+import { LoadFailedComponent } from '../../../member/components/load-failed/load-failed.component';
+import { chooseFrom } from '../../../orders/dialogs';
+import { CameraService, PictureSource } from '../../../platform/camera';
+import { LoadComponent } from '../../../shared/components/load/load.component';
+import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
+import { LeaveGuard } from '../../../shared/navigation/leave-guard';
+import { orEmpty } from '../../../repair/query-input';
+import { CaseDataService } from '../../case-data.service';
+import { SaveKind, TITLE_MAX_LENGTH, pictureBlock, readCaseBody, saveProblem, writeCaseBody } from '../../case-body';
+import { askCase, tellCase } from '../../case-dialogs';
+import { EditorBlock, categoryIds, contentKey, emptyText, keyed, moved } from '../../case-editor-state';
+import { CaseCategory, NewCase } from '../../models';
 
+export const EDITOR_PATH = '/tabs/case/casewrite';
+/** The editor's pictures are taken at full quality. */
+export const CASE_PICTURE_QUALITY = 100;
+export const UPLOAD_FAILED = '上传失败:';
+
+/** The case editor: title, categories and a body of text and picture blocks, saved as a draft or submitted. */
 @Component({
   selector: 'app-casewrite',
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="投稿" />`,
+  imports: [IonContent, IonFooter, IonSelect, IonSelectOption, MenuOtherComponent, LoadComponent, LoadFailedComponent],
+  templateUrl: './casewrite.page.html',
+  styleUrl: './casewrite.page.scss',
+  providers: [FileDataService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CasewritePage {}
+export class CasewritePage implements OnInit {
+  private readonly caseData = inject(CaseDataService);
+  private readonly fileData = inject(FileDataService);
+  private readonly camera = inject(CameraService);
+  private readonly ui = inject(UiService);
+  private readonly nav = inject(NavController);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly alerts = inject(AlertController);
+  private readonly leaveGuard = inject(LeaveGuard);
+
+  /** The query: the draft or case to load, and "0" to hide the draft button. */
+  readonly caseId = input('', { transform: orEmpty });
+  readonly is_draft = input('', { transform: orEmpty });
+
+  readonly topTitle = '投稿';
+  readonly mailbox = AppConfig.caseMailbox;
+  readonly titleMax = TITLE_MAX_LENGTH;
+  /** The draft or case being edited; a save's reply replaces it. */
+  readonly editedId = signal('');
+  readonly draftButton = computed(() => this.is_draft() !== '0');
+  readonly case_name = signal('');
+  readonly sortIds = signal<string[]>([]);
+  readonly sorts = signal<CaseCategory[]>([]);
+  readonly list = signal<EditorBlock[]>([emptyText()]);
+  /** The categories, and the stored content of `caseId`: loading, shown, or failed (no save then). */
+  readonly state = signal<'loading' | 'ready' | 'failed'>('loading');
+  readonly sortsFailed = signal(false);
+  readonly saving = new InFlight();
+  /** True while no save is in flight. */
+  readonly canCommit = computed(() => !this.saving.busy());
+  private readonly baseline = signal('');
+  private readonly saved = signal(false);
+  readonly changed = computed(
+    () => !this.saved() && contentKey(this.case_name(), this.sortIds(), this.list()) !== this.baseline(),
+  );
+  /** The category choice as loaded, sent unchanged while the member does not change it. */
+  private loadedSortIds: unknown;
+  private sortsTouched = false;
+  private readonly uploads = new Subscription();
+  private readonly askLeave = () => this.confirmLeave();
+
+  constructor() {
+    this.leaveGuard.set(EDITOR_PATH, this.askLeave);
+    inject(DestroyRef).onDestroy(() => {
+      this.leaveGuard.clear(this.askLeave);
+      // An upload answering after the editor was left is dropped.
+      this.uploads.unsubscribe();
+    });
+  }
+
+  ngOnInit(): void {
+    this.editedId.set(this.caseId());
+    void this.load();
+  }
+
+  /** Categories first; then, for an existing case, its content. */
+  async load(): Promise<void> {
+    this.state.set('loading');
+    const sortsLoaded = await this.loadSorts();
+    const id = this.caseId();
+    if (!id) {
+      this.state.set('ready');
+      this.markUnchanged();
+      return;
+    }
+    if (!sortsLoaded) return void this.state.set('failed');
+    const reply = await this.caseData.getDraftCaseDetail(id).catch(() => undefined);
+    const content = reply?.success ? reply.content : undefined;
+    if (!content) return void this.state.set('failed');
+    this.case_name.set(content.case_name ?? '');
+    this.loadedSortIds = content.sortIds;
+    this.sortIds.set(categoryIds(content.sortIds));
+    if (typeof content.detail === 'string') this.list.set(readCaseBody(content.detail).map(keyed));
+    this.state.set('ready');
+    this.markUnchanged();
+  }
+
+  /** A new case without categories can still be written and saved as a draft; the row offers a retry. */
+  async loadSorts(): Promise<boolean> {
+    const reply = await this.caseData.getCaseSortAll().catch(() => undefined);
+    const loaded = reply?.success === true;
+    if (loaded) this.sorts.set(reply.content ?? []);
+    this.sortsFailed.set(!loaded);
+    return loaded;
+  }
+
+  titleTyped(event: Event): void {
+    this.case_name.set((event.target as HTMLInputElement).value);
+  }
+
+  sortsChosen(event: Event): void {
+    const value = (event as CustomEvent<{ value: unknown }>).detail.value;
+    this.sortsTouched = true;
+    this.sortIds.set(categoryIds(value));
+  }
+
+  textTyped(key: number, event: Event): void {
+    const text = (event.target as HTMLTextAreaElement).value;
+    this.list.update((list) => list.map((block) => (block.key === key ? { ...block, text } : block)));
+  }
+
+  up(index: number): void {
+    this.list.update((list) => moved(list, index, -1));
+  }
+
+  down(index: number): void {
+    this.list.update((list) => moved(list, index, 1));
+  }
+
+  delete(key: number): void {
+    this.list.update((list) => list.filter((block) => block.key !== key));
+  }
+
+  addText(): void {
+    this.list.update((list) => [...list, emptyText()]);
+  }
+
+  async choosePicture(): Promise<void> {
+    const source = await chooseFrom<PictureSource>(
+      this.sheets,
+      [
+        { text: '拍照', value: 'camera' },
+        { text: '从手机相册选择', value: 'album' },
+      ],
+      '选择',
+    );
+    if (source) await this.startCamera(source);
+  }
+
+  async startCamera(source: PictureSource): Promise<void> {
+    const picture = await this.camera.takePicture({ source, quality: CASE_PICTURE_QUALITY }).catch(() => undefined);
+    if (picture) await this.uploadImg(picture);
+  }
+
+  /** Uploads one picture; a stored one is appended as a picture block. */
+  async uploadImg(base64: string): Promise<void> {
+    await this.ui.presentLoading('正在上传...');
+    const done = (notice?: string) => {
+      void this.ui.hideLoading();
+      if (notice) void this.ui.presentToast(notice);
+    };
+    this.uploads.add(
+      this.fileData.uploadImageFormal(`data:image/jpeg;base64,${base64}`).subscribe({
+        next: (reply) => {
+          const address = readFileUrl(reply);
+          if (!address) return done(UPLOAD_FAILED + replyMessage({ success: false, msg: reply.msg }));
+          done();
+          this.list.update((list) => [...list, keyed(pictureBlock(address))]);
+        },
+        error: () => done(UPLOAD_FAILED + FAILURE_TEXT),
+      }),
+    );
+  }
+
+  draft(): void {
+    void this.save('draft');
+  }
+
+  submit(): void {
+    void this.save('submit');
+  }
+
+  async save(kind: SaveKind): Promise<void> {
+    // No save over a stored case whose content did not load.
+    if (this.state() !== 'ready') return;
+    const detail = writeCaseBody(this.list());
+    const problem = saveProblem(kind, this.case_name(), this.sortIds(), detail);
+    if (problem) return void this.ui.presentToast(problem);
+    await this.saving.run(async () => {
+      await this.ui.presentLoading('保存中...');
+      const record: NewCase = {
+        case_name: this.case_name().trim(),
+        detail,
+        sortIds: this.sortsTouched || this.loadedSortIds === undefined ? this.sortIds() : this.loadedSortIds,
+        ...(kind === 'draft' ? { is_draft: 1 } : {}),
+        ...(this.editedId() ? { id: this.editedId() } : {}),
+      };
+      let reply;
+      try {
+        reply = await this.caseData.addCase(record);
+      } catch {
+        reply = undefined;
+      }
+      await this.ui.hideLoading();
+      if (!reply?.success) return void this.ui.presentToast(replyMessage(reply));
+      const id = reply.content?.id;
+      if (id !== undefined && id !== '') this.editedId.set(String(id));
+      this.saved.set(true);
+      this.case_name.set('');
+      if (kind === 'submit') await tellCase(this.alerts, { header: '提示信息', subHeader: '内容提交成功,请等待审核' });
+      this.nav.back({ animated: false });
+    });
+  }
+
+  private markUnchanged(): void {
+    this.baseline.set(contentKey(this.case_name(), this.sortIds(), this.list()));
+  }
+
+  private confirmLeave(): Promise<boolean> {
+    if (!this.changed()) return Promise.resolve(true);
+    return askCase(this.alerts, { message: '内容尚未保存，确定离开吗?' }, '离开', '取消');
+  }
+}

@@ -1,10 +1,46 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { PlaceholderPageComponent } from '../../../shared/components/placeholder-page/placeholder-page.component';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Pager } from '../../../core/api/paging';
+import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
+import { pageOf, pause, retryPage } from '../../../member_records/record-list';
+import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
+import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
+import { FillScreenDirective } from '../../fill-screen.directive';
+import { RenovationDataService } from '../../renovation-data.service';
+import { RenovationDesign, readDesign } from '../../renovation-models';
 
+/** The wait before a further page of designs or comments is asked. */
+export const NEXT_DESIGN_PAGE_MS = 200;
+
+/** The renovation designs, page by page, each with all of its pictures. */
 @Component({
   selector: 'app-renovation',
-  imports: [PlaceholderPageComponent],
-  template: `<app-placeholder-page title="装修案例" />`,
+  imports: [IonContent, FillScreenDirective, TopMenuComponent, ListStateComponent, LazyPictureDirective],
+  templateUrl: './renovation.page.html',
+  styleUrl: './renovation.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RenovationPage {}
+export class RenovationPage {
+  private readonly renovationData = inject(RenovationDataService);
+  private readonly nav = inject(NavController);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  readonly pager = new Pager<RenovationDesign>(async (page) => {
+    if (page > 1) await pause(NEXT_DESIGN_PAGE_MS);
+    return pageOf(await this.renovationData.loadlist(page), readDesign);
+  });
+  /** A picture box's height: 0.32 × (body width − 20) × 0.75. */
+  readonly imgHeight = Math.round(0.32 * ((this.host.nativeElement.clientWidth || window.innerWidth) - 20) * 0.75);
+
+  constructor() {
+    void this.pager.reload();
+  }
+
+  retry(): void {
+    void retryPage(this.pager);
+  }
+
+  open(design: RenovationDesign): void {
+    void this.nav.navigateForward('/tabs/renovation/infos', { animated: false, queryParams: { id: design.id } });
+  }
+}

@@ -1,0 +1,148 @@
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { chatbubbleEllipsesOutline, starOutline } from 'ionicons/icons';
+import { register as registerSwiper } from 'swiper/element/bundle';
+import { InFlight } from '../../../core/api/in-flight';
+import { Pager } from '../../../core/api/paging';
+import { FAILURE_TEXT } from '../../../core/api/reply';
+import { formatTime } from '../../../core/ui/format-time';
+import { UiService } from '../../../core/ui/ui.service';
+import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
+import { pageOf, pause, retryPage } from '../../../member_records/record-list';
+import { LoadComponent } from '../../../shared/components/load/load.component';
+import { LoadFailedComponent } from '../../../member/components/load-failed/load-failed.component';
+import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
+import { orEmpty } from '../../../repair/query-input';
+import { RenovationDataService } from '../../renovation-data.service';
+import {
+  DesignComment,
+  RenovationDesign,
+  commentBadge,
+  commentTime,
+  maskMobile,
+  readDesignComment,
+} from '../../renovation-models';
+import { NEXT_DESIGN_PAGE_MS } from '../renovation/renovation.page';
+
+registerSwiper();
+
+/** The picture slider of a design: flip, 400 ms, endless, every 5 s also after a touch. */
+export const DESIGN_SLIDER = { effect: 'flip', speed: 400, loop: true, delay: 5000 } as const;
+export const DEFAULT_AVATAR = 'assets/images/2021/person.png';
+export const COMMENT_MAX_LENGTH = 100;
+
+/** One renovation design: pictures, facts, description, and its comments with a way to add one. */
+@Component({
+  selector: 'app-infos',
+  imports: [IonContent, IonFooter, IonIcon, TopMenuComponent, ListStateComponent, LoadComponent, LoadFailedComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './infos.page.html',
+  styleUrl: './infos.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class InfosPage implements OnInit {
+  private readonly renovationData = inject(RenovationDataService);
+  private readonly ui = inject(UiService);
+
+  readonly id = input('', { transform: orEmpty });
+  readonly infos = signal<RenovationDesign | undefined>(undefined);
+  readonly state = signal<'loading' | 'loaded' | 'failed' | 'missing'>('loading');
+  readonly product = computed(() => this.infos()?.pics ?? []);
+  readonly msgNum = signal(0);
+  readonly badge = computed(() => commentBadge(this.msgNum()));
+  /** 1-based position of the picture shown. */
+  readonly position = signal(1);
+  readonly slider = DESIGN_SLIDER;
+  readonly msgShow = signal(false);
+  readonly msgwords = signal('');
+  readonly maxLength = COMMENT_MAX_LENGTH;
+  readonly defaultAvatar = DEFAULT_AVATAR;
+  readonly sending = new InFlight();
+  readonly comments = new Pager<DesignComment>(async (page) => {
+    if (page > 1) await pause(NEXT_DESIGN_PAGE_MS);
+    return pageOf(await this.renovationData.loadMsg(page, this.id()), readDesignComment);
+  });
+  readonly mask = maskMobile;
+  readonly time = (value: string) => commentTime(value, formatTime);
+
+  constructor() {
+    addIcons({ chatbubbleEllipsesOutline, starOutline });
+  }
+
+  ngOnInit(): void {
+    if (!this.id()) this.state.set('missing');
+    else void this.load();
+  }
+
+  async load(): Promise<void> {
+    this.state.set('loading');
+    const reply = await this.renovationData.infos(this.id()).catch(() => undefined);
+    if (reply?.success && reply.content) {
+      this.infos.set(reply.content);
+      this.msgNum.set(reply.attrs?.comment_count ?? 0);
+      this.position.set(1);
+      this.state.set('loaded');
+    } else {
+      this.state.set('failed');
+    }
+  }
+
+  slid(event: Event): void {
+    const swiper = (event as CustomEvent<[{ realIndex: number }]>).detail?.[0];
+    if (swiper) this.position.set(swiper.realIndex + 1);
+  }
+
+  /** Opens the panel; until a second page has been loaded, the first page is asked again. */
+  openPanel(): void {
+    if (!this.id()) return;
+    this.msgShow.set(true);
+    if (this.comments.pageNumber <= 1) void this.comments.reload();
+  }
+
+  closePanel(): void {
+    this.msgShow.set(false);
+  }
+
+  retryComments(): void {
+    void retryPage(this.comments);
+  }
+
+  typed(event: Event): void {
+    this.msgwords.set((event.target as HTMLInputElement).value.slice(0, COMMENT_MAX_LENGTH));
+  }
+
+  /** Sends the comment; an accepted one empties the input and reloads the count and the first comments. */
+  send(): void {
+    const words = this.msgwords();
+    if (words === '' || !this.id()) return;
+    void this.sending.run(async () => {
+      try {
+        const reply = await this.renovationData.sendMsg(this.id(), words);
+        if (reply.msg) void this.ui.presentToast(reply.msg);
+        else if (!reply.success) void this.ui.presentToast(FAILURE_TEXT);
+        if (!reply.success) return;
+        if (this.msgwords() === words) this.msgwords.set('');
+        await Promise.all([this.reloadCount(), this.comments.reload()]);
+      } catch {
+        void this.ui.presentToast(FAILURE_TEXT);
+      }
+    });
+  }
+
+  private async reloadCount(): Promise<void> {
+    const reply = await this.renovationData.infos(this.id()).catch(() => undefined);
+    if (reply?.success && reply.content) this.msgNum.set(reply.attrs?.comment_count ?? 0);
+  }
+}

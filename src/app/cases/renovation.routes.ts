@@ -1,0 +1,16 @@
+import { Routes } from '@angular/router';
+import { RenovationDataService } from './renovation-data.service';
+
+/** The renovation showcase: each page route has its own `RenovationDataService`. */
+export const RENOVATION_ROUTES: Routes = [
+  {
+    path: '',
+    providers: [RenovationDataService],
+    loadComponent: () => import('./pages/renovation/renovation.page').then((m) => m.RenovationPage),
+  },
+  {
+    path: 'infos',
+    providers: [RenovationDataService],
+    loadComponent: () => import('./pages/infos/infos.page').then((m) => m.InfosPage),
+  },
+];
