@@ -35,10 +35,12 @@ test.describe('case editor', () => {
     await addPicture(page, editor, '拍照');
     await addPicture(page, editor, '从手机相册选择');
     await editor.getByRole('button', { name: '添加文字' }).click();
-    await editor.getByRole('textbox', { name: '病例内容' }).last().fill('最后一段');
+    const texts = editor.getByRole('textbox', { name: '病例内容' });
+    await expect(texts).toHaveCount(2);
+    await texts.last().fill('最后一段');
     const first = `img:${mall.restHost}/__fixture/uploads/formal-1.jpg`;
     const second = `img:${mall.restHost}/__fixture/uploads/formal-2.jpg`;
-    expect(await blocksShown(editor)).toEqual(['第一段', first, second, '最后一段']);
+    await expect.poll(() => blocksShown(editor)).toEqual(['第一段', first, second, '最后一段']);
     expect(await cameraRequests(page)).toEqual([
       { source: 'camera', quality: 100 },
       { source: 'album', quality: 100 },
@@ -51,9 +53,9 @@ test.describe('case editor', () => {
     await blocks.last().getByRole('button', { name: '上移' }).click();
     await blocks.first().getByRole('button', { name: '下移' }).click();
     // Typed text moves with its block.
-    expect(await blocksShown(editor)).toEqual([first, '第一段', '最后一段', second]);
+    await expect.poll(() => blocksShown(editor)).toEqual([first, '第一段', '最后一段', second]);
     await blocks.last().getByRole('button', { name: '删除' }).click();
-    expect(await blocksShown(editor)).toEqual([first, '第一段', '最后一段']);
+    await expect.poll(() => blocksShown(editor)).toEqual([first, '第一段', '最后一段']);
 
     await editor.getByRole('button', { name: '确认发布' }).click();
     const notice = page.locator('ion-alert');
@@ -213,7 +215,7 @@ test.describe('case editor', () => {
     await expect(editor.getByTestId('case-block')).toHaveCount(0);
     editor = await openEditor(page, '?caseId=d5');
     await expect(editor.getByRole('textbox', { name: '病例标题' })).toHaveValue('草稿5');
-    expect(await blocksShown(editor)).toEqual(['']);
+    await expect.poll(() => blocksShown(editor)).toEqual(['']);
   });
 
   test('a double tap saves once; an edited draft is saved under its id', async ({ page, mall }) => {
@@ -256,7 +258,7 @@ test.describe('case editor', () => {
     await addPicture(page, editor, '从手机相册选择');
     await expectToast(page, '上传失败:系统错误,请联系客服');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    expect(await blocksShown(editor)).toEqual(['']);
+    await expect.poll(() => blocksShown(editor)).toEqual(['']);
   });
 
   test('an upload answering after the editor was left is dropped', async ({ page, mall, consoleErrors }) => {

@@ -214,6 +214,7 @@ test.describe('course detail', () => {
   });
 
   test('a lost comment keeps its text and frees the button; a lost praise frees its flag', async ({ page, mall }) => {
+    await mall.control('/__fixture/classroom', { nicknames: { [CLINIC_LOGIN.custId]: '凯尔瓦罗口腔' } });
     await openCourse(page, COURSE.paid, CLINIC_LOGIN);
     await mall.fault({ path: '/service/course/member/addComment', kind: 'status', status: 500, times: 1 });
     const input = page.getByRole('textbox', { name: '评论' });

@@ -46,9 +46,20 @@ export async function openedUrls(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __fakeDevice: { openedUrls: string[] } }).__fakeDevice.openedUrls);
 }
 
+/** Scrolls the shown page a little up, as a finger would, so that a page already at its end scrolls again. */
+async function scrollBackABit(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const pages = Array.from(document.querySelectorAll('.ion-page:not(.ion-page-hidden)'));
+    const content = pages[pages.length - 1]?.querySelector('ion-content') as
+      (HTMLElement & { scrollByPoint(x: number, y: number, ms: number): Promise<void> }) | null;
+    await content?.scrollByPoint(0, -200, 0);
+  });
+}
+
 /** Scrolls the shown page to its end until `target` shows (each scroll may load one more page). */
 export async function scrollUntil(page: Page, target: Locator): Promise<void> {
   await expect(async () => {
+    await scrollBackABit(page);
     await scrollToEnd(page);
     await expect(target).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 10_000 });

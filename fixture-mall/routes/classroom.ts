@@ -1,9 +1,10 @@
 import { MallContext } from '../server';
 import { Envelope, fail, notLoggedIn, ok } from '../reply';
 import { Account, loggedInCustomer } from '../state';
-import { byteRange, courseClip } from '../classroom/clip';
+import { readFileSync } from 'node:fs';
+import { byteRange } from '../classroom/byte-range';
 import { BANNER_URLS, CATEGORIES, COURSE_MEMBERS, Course, TEACHERS, classroom } from '../classroom/seed';
-import { nicknameOf } from './components';
+import { nicknameOf, setNickname } from './components';
 
 type Query = Record<string, string | undefined>;
 
@@ -26,7 +27,8 @@ export const courseSearchHistory = {
     return ok();
   },
 };
-const CLIP = courseClip();
+/** The course clip: the two-second video `scripts/render-case-clip.mjs` records, which the case bodies show too. */
+const CLIP = readFileSync(new URL('../cases/clip.webm', import.meta.url));
 
 const pageOf = <T>(rows: T[], page: string | undefined) => {
   const number = Math.max(Number(page) || 1, 1);
@@ -101,9 +103,9 @@ export function register({ mall, restHost }: MallContext): void {
     return reply.type('image/svg+xml').header('Cache-Control', 'no-store').send(svg);
   });
 
-  mall.get('/fixture-media/classroom/clip.wav', async (request, reply) => {
+  mall.get('/fixture-media/classroom/clip.webm', async (request, reply) => {
     const range = byteRange(request.headers.range, CLIP.length);
-    reply.header('Accept-Ranges', 'bytes').header('Access-Control-Allow-Origin', '*').type('audio/wav');
+    reply.header('Accept-Ranges', 'bytes').header('Access-Control-Allow-Origin', '*').type('video/webm');
     if (!range) return reply.header('Content-Length', CLIP.length).send(CLIP);
     return reply
       .code(206)
@@ -313,7 +315,7 @@ export function register({ mall, restHost }: MallContext): void {
     const course = find(query['courseId']);
     if (!course) return fail(-3, '课程不存在');
     if (!course.is_free && !periodOf(who.custId, course.id)) return fail(-3, '请先点播后再观看');
-    return ok(`${restHost}/fixture-media/classroom/clip.wav`);
+    return ok(`${restHost}/fixture-media/classroom/clip.webm`);
   });
 
   mall.get('/service/common/course/loadPlayExpire', async (request) => {
@@ -396,6 +398,8 @@ export function register({ mall, restHost }: MallContext): void {
     }
     const points = body['points'] as Record<string, number> | undefined;
     for (const [custId, value] of Object.entries(points ?? {})) classroom.points.set(custId, value);
+    const nicknames = body['nicknames'] as Record<string, string> | undefined;
+    for (const [custId, name] of Object.entries(nicknames ?? {})) setNickname(custId, name);
     return { ok: true };
   });
   mall.get('/__fixture/classroom', async () => ({
