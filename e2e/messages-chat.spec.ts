@@ -377,6 +377,9 @@ test('unsent rows survive leaving for the product page and coming back', async (
   await page.getByText('根管锉套装').click();
   await expect(page).toHaveURL(/\/tabs\/product\?saleId=S1&returnUrl=%2Fmsg/);
   await socketOpen(mall, 0);
+  // A press while the product still loads closes its loading indicator first.
+  await expect(page.locator('app-product-header')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await pressBack(page);
   await expect(liveRow(page, '先别丢').getByTestId('chat-resend')).toBeVisible();
   await socketOpen(mall);

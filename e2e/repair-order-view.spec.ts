@@ -125,7 +125,11 @@ test.describe('repair order detail', () => {
     await page.getByRole('button', { name: '支付宝' }).click();
     await expect.poll(() => fakeRecords<string[]>(page, 'alipay', 'orders')).toHaveLength(1);
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
-    await pressBack(page);
+    // A press that meets the launch's indicator closes that first: press until the detail is left.
+    await expect(async () => {
+      await pressBack(page);
+      await expect(page).not.toHaveURL(/repairorderview/, { timeout: 1000 });
+    }).toPass();
     await page.waitForTimeout(3500);
     await expect(payDoneDialog(page)).toHaveCount(0);
 
