@@ -143,7 +143,7 @@ export function tickedCartLines(key: string | undefined): CartEntry[] {
 
 /** Replaces a customer's cart with these lines, all ticked. */
 export function fillCartOf(custId: string, lines: Omit<CartEntry, 'productCartId' | 'selected'>[]): void {
-  carts.set(
+  replaceCart(
     `cust:${custId}`,
     lines.map((line) => ({ ...line, productCartId: nextId(), selected: true })),
   );
