@@ -2,6 +2,7 @@ import { expect, loginAs, seedStore, test } from './fixtures';
 import { CART_SEED } from '../fixture-mall/shop/cart';
 import { GUEST } from './support/login';
 import { openProduct, openSheet, sheet, toast } from './support/product';
+import { orderPage } from './support/order';
 import { expectPage } from './support/shell';
 import { cartLine, cartToast, confirmAlert, countBox, footer, openCart, sentBodies, suiteHead } from './support/cart';
 
@@ -246,6 +247,20 @@ test.describe('cart: removal, favourites and settling', () => {
     await footer(page).getByRole('button', { name: /^结算/ }).click();
     await expectPage(page, '/tabs/order', { returnUrl: '/tabs/cart', from: '/tabs/cart' });
     expect([...new URL(page.url()).searchParams.keys()].sort()).toEqual(['from', 'returnUrl']);
+  });
+
+  test('the order page settles the ticked lines: its goods list shows them', async ({ page }) => {
+    const listed = page.waitForResponse((response) => response.url().includes('/service/common/cart/list'));
+    await openCart(page);
+    const { content } = (await (await listed).json()) as { content: { selectedProducts: { saleName: string }[] } };
+    const ticked = content.selectedProducts.map((line) => line.saleName);
+    expect(ticked.length).toBeGreaterThan(0);
+    await footer(page).getByRole('button', { name: /^结算/ }).click();
+    await expectPage(page, '/tabs/order', { from: '/tabs/cart' });
+    await orderPage(page).getByTestId('goods').click();
+    const goods = page.locator('app-order-orderlist');
+    await expect(goods.locator('ion-title')).toHaveText(`商品清单(共${ticked.length}件)`);
+    await expect(goods.locator('.name')).toHaveText(ticked);
   });
 });
 
