@@ -87,6 +87,15 @@ test.describe('home status bar', () => {
     await expect.poll(() => storedValue(page, 'homeBarBg')).toBe(true);
   });
 
+  test('an index reply landing after the tab is left leaves the next page\'s bar alone', async ({ page, mall }) => {
+    await mall.fault({ path: '/service/common/index', kind: 'delay', delayMs: 1500, times: 1 });
+    await startHome(page);
+    await page.locator('ion-tab-button[data-tab="sort"]').click();
+    await expectPage(page, '/tabs/sort');
+    await expect.poll(() => storedValue(page, 'statusBarColor'), { timeout: 5000 }).toBe('#c0392b');
+    expect((await statusBar(page)).colors).not.toContain('#c0392b');
+  });
+
   test('with no banners the bar stays white and no colour is stored', async ({ page, mall }) => {
     await homeControl(mall, { banners: 'none' });
     await startHome(page);

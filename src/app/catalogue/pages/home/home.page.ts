@@ -116,6 +116,8 @@ export class HomePage {
   private agentLost = false;
 
   protected readonly offset = signal(0);
+  /** Between entering and leaving: only the shown page colours the status bar. */
+  private shown = false;
   protected readonly goTop = signal(false);
   private readonly bannerHeight = signal(0);
   private readonly topHeight = signal(0);
@@ -173,14 +175,16 @@ export class HomePage {
   }
 
   ionViewWillEnter(): void {
+    this.shown = true;
     void this.data.getData('statusBarColor').then((color) => {
-      if (color !== undefined && color !== null) this.bannerChange();
+      if (this.shown && color !== undefined && color !== null) this.bannerChange();
     });
     this.tabBar.setCoverOpacity(0.25);
     this.loadKf();
   }
 
   ionViewWillLeave(): void {
+    this.shown = false;
     this.tabBar.setCoverOpacity(0);
     void this.data.saveData('homeBarBg', true);
   }
@@ -317,7 +321,8 @@ export class HomePage {
       this.startSlider();
       this.bannerBackground.set(first.center_img_url ?? '');
       if (this.offset() === 0) {
-        this.bannerChange();
+        // A reply that lands after the user has moved on must not recolour the next page's bar.
+        if (this.shown) this.bannerChange();
         void this.data.saveData('statusBarColor', first.bg_color ?? '');
       }
     }).finally(() => this.indexSettled.set(true));
