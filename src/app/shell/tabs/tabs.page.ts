@@ -16,19 +16,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import {
-  cart,
-  cartOutline,
-  chatbubbles,
-  chatbubblesOutline,
-  closeCircleOutline,
-  grid,
-  gridOutline,
-  home,
-  homeOutline,
-  person,
-  personOutline,
-} from 'ionicons/icons';
+import { closeCircleOutline } from 'ionicons/icons';
 import { EventTopic } from '../../core/config';
 import { EventService } from '../../core/events/event.service';
 import { HomeDataService, readCartCount, readUnreadCount, toCount } from '../../core/services/home-data.service';
@@ -76,19 +64,7 @@ export class TabsPage {
   readonly closableTip = () => isClosableUpdate(this.updateContent());
 
   constructor() {
-    addIcons({
-      home,
-      homeOutline,
-      grid,
-      gridOutline,
-      cart,
-      cartOutline,
-      chatbubbles,
-      chatbubblesOutline,
-      person,
-      personOutline,
-      closeCircleOutline,
-    });
+    addIcons({ closeCircleOutline });
     this.events.subscribeWhileAlive(
       EventTopic.messageTopic,
       () => void this.messageData(),
