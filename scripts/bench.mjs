@@ -12,6 +12,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { cartBench, cartReport } from './bench-cart.mjs';
+import { hintStartPath, staticImports } from './preload-start-path.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
@@ -80,21 +81,19 @@ async function withBenchBrowser(work) {
   }
 }
 
-/** What loads before any route: index.html's scripts and styles and every chunk they import statically. */
+/**
+ * What loads before any route: index.html's scripts and styles and every chunk they import statically. The start
+ * path's preload hints are the first route's code, not part of it.
+ */
 function initialBundle() {
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8').replace(/<link rel="modulepreload"[^>]*>/g, '');
   const pending = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]);
   const files = new Set();
   while (pending.length) {
     const file = pending.pop();
     if (files.has(file)) continue;
     files.add(file);
-    if (!file.endsWith('.js')) continue;
-    const code = readFileSync(join(DIST, file), 'utf8');
-    // Static imports only: `import{a}from"./chunk-X.js"` and `import"./chunk-X.js"`, not `import("./chunk-X.js")`.
-    for (const match of code.matchAll(/(?:import|export)\s*(?:[^"'();]*?from\s*)?["']\.\/([^"']+\.js)["']/g)) {
-      pending.push(match[1]);
-    }
+    if (file.endsWith('.js')) pending.push(...staticImports(readFileSync(join(DIST, file), 'utf8')));
   }
   let raw = 0;
   let brotli = 0;
@@ -316,11 +315,12 @@ function report(bundle, results, heap, cart) {
   writeFileSync(`${OUT}/bench.json`, JSON.stringify({ bundle, results, summary, heap, cart }, null, 2));
 }
 
-/** The production build as `npm run build` makes it (small chunks merged), in the bench configuration. */
-function build(...extra) {
-  return run('npx', ['ng', 'build', '--configuration', 'production,bench', ...extra], {
+/** The production build as `npm run build` makes it (small chunks merged, the start path hinted), in the bench configuration. */
+async function build(...extra) {
+  await run('npx', ['ng', 'build', '--configuration', 'production,bench', ...extra], {
     NG_BUILD_OPTIMIZE_CHUNKS: '1',
   });
+  hintStartPath(DIST);
 }
 
 function run(command, args, env = {}) {
