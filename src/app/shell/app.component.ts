@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { PUSH_OPEN_TOPIC } from '../core/config';
 import { EventService } from '../core/events/event.service';
+import { HomeDataService } from '../core/services/home-data.service';
 import { DataService } from '../core/store/data.service';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { DeviceChrome } from '../platform/device-chrome';
@@ -35,6 +36,7 @@ export class RootComponent {
   private readonly pushNotices = inject(PushNoticeService);
   private readonly push = inject(PushNotices);
   private readonly events = inject(EventService);
+  private readonly homeData = inject(HomeDataService);
 
   constructor() {
     this.init();
@@ -76,6 +78,7 @@ export class RootComponent {
     } catch {
       seen = true;
     }
+    if (seen) this.homeData.fetchIndexEarly();
     await this.nav.navigateRoot(seen ? '/tabs/home' : '/tutorial', { animated: false });
   }
 }

@@ -28,12 +28,32 @@ import {
   readTimeSpecials,
 } from './models/home';
 
+/** How long a reply fetched ahead of the home page may still be taken by it. */
+export const EARLY_INDEX_MS = 10_000;
+
 /** The home page's data, the unread and cart counts, and the web sign-in code exchange. One for the whole app. */
 @Injectable({ providedIn: 'root' })
 export class HomeDataService {
   private readonly api = inject(MallApi);
+  private early: { reply: Promise<ReplyEnvelope<HomeIndex>>; at: number } | undefined;
+
+  /**
+   * Starts the home page's first request while the tab page's code is still loading, so the banners and zones are
+   * not held behind it. The home page's next `load()` takes this reply, once, if it comes within `EARLY_INDEX_MS`.
+   */
+  fetchIndexEarly(): void {
+    const reply = this.fetchIndex();
+    reply.catch(() => undefined);
+    this.early = { reply, at: Date.now() };
+  }
 
   load(): Promise<ReplyEnvelope<HomeIndex>> {
+    const early = this.early;
+    this.early = undefined;
+    return early && Date.now() - early.at <= EARLY_INDEX_MS ? early.reply : this.fetchIndex();
+  }
+
+  private fetchIndex(): Promise<ReplyEnvelope<HomeIndex>> {
     return this.api
       .get('/service/common/index', { login: 'record+search' })
       .then(shapeReply({ content: readHomeIndex }));
