@@ -9,19 +9,17 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { closeCircleOutline } from 'ionicons/icons';
 import { EventTopic } from '../../core/config';
 import { EventService } from '../../core/events/event.service';
 import { HomeDataService, readCartCount, readUnreadCount, toCount } from '../../core/services/home-data.service';
 import { MessageDataService } from '../../core/services/message-data.service';
 import { AppVersionInfo, UpdateDataService, isClosableUpdate } from '../../core/services/update-data.service';
+import { GlyphComponent } from '../../shared/components/glyph/glyph.component';
 import { TabBarState } from '../../shared/navigation/tab-bar.state';
 import { LOGIN_PANEL, embedLoginPanel } from '../push/login-panel';
 import { PushNoticeService } from '../push/push-notice.service';
@@ -34,7 +32,7 @@ const UPDATE_TIP_DELAY_MS = 500;
 
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, IonBadge],
+  imports: [IonTabs, IonTabBar, IonTabButton, IonLabel, IonBadge, GlyphComponent],
   providers: [UpdateDataService, MessageDataService, PushRouting],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
@@ -64,7 +62,6 @@ export class TabsPage {
   readonly closableTip = () => isClosableUpdate(this.updateContent());
 
   constructor() {
-    addIcons({ closeCircleOutline });
     this.events.subscribeWhileAlive(
       EventTopic.messageTopic,
       () => void this.messageData(),

@@ -14,10 +14,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowUpOutline, headsetOutline, micOutline, scanOutline, searchOutline } from 'ionicons/icons';
 import { Pager } from '../../../core/api/paging';
 import { AppConfig, AppFlags } from '../../../core/config';
 import { GroupDataService } from '../../../core/services/group-data.service';
@@ -48,6 +45,7 @@ import { Scanner } from '../../../platform/scanner';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { scannedCodeRoute } from '../../../shared/navigation/scanned-code-route';
 import { TabBarState } from '../../../shared/navigation/tab-bar.state';
+import { GlyphComponent } from '../../../shared/components/glyph/glyph.component';
 import { CountDownComponent } from '../../../shared/components/count-down/count-down.component';
 import { HomeProductCardComponent } from '../../components/home-product-card/home-product-card.component';
 import { getMatch, getTimes, pinnedRows, soldProgress } from '../../home-sections';
@@ -68,7 +66,7 @@ const HEADER_OVERLAP = 76;
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonIcon,
+    GlyphComponent,
     LazyPictureDirective,
     CountDownComponent,
     HomeProductCardComponent,
@@ -155,7 +153,6 @@ export class HomePage {
   protected readonly soldProgress = soldProgress;
 
   constructor() {
-    addIcons({ scanOutline, searchOutline, micOutline, headsetOutline, arrowUpOutline });
     // Start-up: each step starts without waiting for the one before.
     void this.data.getCustInfo().then((record) => {
       if (record) return;
