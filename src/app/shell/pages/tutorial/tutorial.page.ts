@@ -1,12 +1,9 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, afterNextRender, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import { register } from 'swiper/element/bundle';
 import { DataService } from '../../../core/store/data.service';
 import { DeviceChrome } from '../../../platform/device-chrome';
 import { HAS_SEEN_TUTORIAL_KEY } from '../../start/tutorial-gate';
-
-register();
 
 /** The first-run tutorial, shown on every start until the user taps its start picture. */
 @Component({
@@ -26,6 +23,10 @@ export class TutorialPage {
     void inject(DeviceChrome)
       .setStatusBarColor('#ffffff')
       .catch(() => undefined);
+    // The slide is drawn as plain markup first; the slider's code (for the bullets and swiping) comes after.
+    afterNextRender(() => {
+      void import('swiper/element/bundle').then(({ register }) => register()).catch(() => undefined);
+    });
   }
 
   /** Remembers the tutorial as seen, then opens the home tab; a failed store leaves the tutorial shown. */
