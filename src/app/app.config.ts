@@ -2,10 +2,10 @@ import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { RouteReuseStrategy, provideRouter, withComponentInputBinding } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
 import { providePlatform } from './platform/platform.providers';
 import { LOGIN_PANEL } from './shell/push/login-panel';
+import { provideIonic } from './core/ui/provide-ionic';
 import { provideStartUp } from './shell/start/start-up';
 
 export const appConfig: ApplicationConfig = {
@@ -13,7 +13,7 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonicAngular({ animated: false }),
+    provideIonic({ animated: false }),
     // Each page's code loads the first time the page is opened; nothing is fetched ahead at start.
     provideRouter(routes, withComponentInputBinding()),
     provideStartUp(),

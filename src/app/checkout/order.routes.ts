@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { CartDataService } from '../core/services/cart-data.service';
 import { CouponsDataService } from '../core/services/coupons-data.service';
 import { CustInvoiceDataService } from './cust-invoice-data.service';
@@ -9,6 +8,6 @@ export const ORDER_ROUTES: Routes = [
   {
     path: '',
     loadComponent: () => import('./pages/order/order.page').then((m) => m.OrderPage),
-    providers: [CartDataService, CouponsDataService, CustInvoiceDataService, ModalController],
+    providers: [CartDataService, CouponsDataService, CustInvoiceDataService],
   },
 ];

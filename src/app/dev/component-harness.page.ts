@@ -15,6 +15,7 @@ import { ShareComponent } from '../shared/components/share/share.component';
 // Development-only page (never in a production build): hosts shared components that no page of the app shows yet.
 @Component({
   selector: 'app-component-harness',
+  providers: [ModalController],
   imports: [
     IonHeader,
     IonToolbar,

@@ -13,7 +13,6 @@ import { BalanceDataService } from '../core/services/balance-data.service';
 import { CouponsDataService } from '../core/services/coupons-data.service';
 import { AddressDataService } from '../core/services/address-data.service';
 import { CustInvoiceDataService } from '../checkout/cust-invoice-data.service';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 /** The member tab and, in this order, the 24 pages below it; each loads the first time it is opened. */
 export const MEMBER_ROUTES: Routes = [
@@ -107,8 +106,8 @@ export const MEMBER_ROUTES: Routes = [
   },
   {
     path: 'invoicelist',
-    // The title picker opened here is made by this route's modal controller, so it finds the title service.
-    providers: [MemberDataService, CustInvoiceDataService, ModalController],
+    // The title picker, opened by the pages' own modal controllers, finds the title service of this route.
+    providers: [MemberDataService, CustInvoiceDataService],
     children: [
       {
         path: '',
@@ -116,7 +115,7 @@ export const MEMBER_ROUTES: Routes = [
       },
       {
         path: 'getinvoice',
-        providers: [AddressDataService, CustInvoiceDataService, ModalController],
+        providers: [AddressDataService, CustInvoiceDataService],
         loadComponent: () => import('../orders/pages/getinvoice/getinvoice.page').then((m) => m.GetinvoicePage),
       },
       {

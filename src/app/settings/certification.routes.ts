@@ -1,12 +1,11 @@
 import { Routes } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AuthDataService } from '../core/services/auth-data.service';
 
 /** The customer certification, its change records and the submission result. */
 export const CERTIFICATION_ROUTES: Routes = [
   {
     path: '',
-    providers: [AuthDataService, ModalController],
+    providers: [AuthDataService],
     children: [
       {
         path: '',
@@ -26,7 +25,7 @@ export const CERTIFICATION_ROUTES: Routes = [
 export const DRUG_CERTIFICATION_ROUTES: Routes = [
   {
     path: '',
-    providers: [AuthDataService, ModalController],
+    providers: [AuthDataService],
     children: [
       {
         path: '',

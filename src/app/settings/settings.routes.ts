@@ -1,5 +1,4 @@
 import { Routes } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { UpdateDataService } from '../core/services/update-data.service';
 import { ChildAccountDataService } from './childaccount-data.service';
 
@@ -71,8 +70,6 @@ export const MANAGE_ROUTES: Routes = [
   },
   {
     path: 'security',
-    // The pay-password form opens as this route's modal.
-    providers: [ModalController],
     children: [
       { path: '', loadComponent: () => import('./pages/security/security.page').then((m) => m.SecurityPage) },
       {
@@ -89,7 +86,7 @@ export const MANAGE_ROUTES: Routes = [
 export const CHILDACCOUNT_ROUTES: Routes = [
   {
     path: '',
-    providers: [ChildAccountDataService, ModalController],
+    providers: [ChildAccountDataService],
     loadComponent: () => import('./pages/childaccount/childaccount.page').then((m) => m.ChildaccountPage),
   },
 ];

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonApp } from '@ionic/angular/ion-app';
 import type { Animation } from '@ionic/angular';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from './provide-ionic';
 import { setupMallTest } from '../testing/mall-testing';
 import { UiService } from './ui.service';
 
@@ -13,7 +13,7 @@ describe('UiService notices', () => {
   let ui: UiService;
 
   beforeEach(async () => {
-    setupMallTest({ providers: [provideIonicAngular({ animated: false })] });
+    setupMallTest({ providers: [provideIonic({ animated: false })] });
     TestBed.createComponent(HostComponent);
     ui = TestBed.inject(UiService);
   });
@@ -78,7 +78,7 @@ describe('UiService toasts that are fading out', () => {
   afterEach(() => document.querySelectorAll('ion-toast').forEach((el) => el.remove()));
 
   it('lets the next toast show once the one on screen has run its time', async () => {
-    setupMallTest({ providers: [provideIonicAngular({ toastLeave: slowLeave })] });
+    setupMallTest({ providers: [provideIonic({ toastLeave: slowLeave })] });
     TestBed.createComponent(HostComponent);
     const ui = TestBed.inject(UiService);
     await ui.presentToast('一');

@@ -27,7 +27,7 @@ export interface CasePicture {
 /** The body's pictures full-screen: swipe with a flip, zoom, a counter, and "保存" into the app's album. */
 @Component({
   selector: 'app-caseinfo-pic',
-  providers: [UpdateDataService],
+  providers: [UpdateDataService, ModalController],
   template: `
     <div class="bar">
       <button type="button" class="close" aria-label="关闭" (click)="close()">×</button>

@@ -48,6 +48,7 @@ const PRAISE_ANIMATION_MS = 1500;
 /** One case: title, author, body with its pictures and videos, counts, praise, share, comments and tips. */
 @Component({
   selector: 'app-caseinfo',
+  providers: [ModalController],
   imports: [
     IonContent,
     IonFooter,

@@ -48,6 +48,7 @@ export function invoiceEditorAddress(android: boolean, random = Math.random()): 
  */
 @Component({
   selector: 'app-invoicelist',
+  providers: [ModalController],
   imports: [IonHeader, IonToolbar, IonContent, IonFooter, IonIcon],
   templateUrl: './invoicelist.component.html',
   styleUrl: './invoicelist.component.scss',

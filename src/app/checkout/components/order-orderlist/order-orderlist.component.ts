@@ -43,6 +43,7 @@ function goodsRow(line: CartLine): GoodsRow {
 /** Every line of the order being confirmed, with price, count, gift, sale-area limit and stock warning. */
 @Component({
   selector: 'app-order-orderlist',
+  providers: [ModalController],
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
   templateUrl: './order-orderlist.component.html',
   styleUrl: './order-orderlist.component.scss',

@@ -27,6 +27,7 @@ const NEXT_PAGE_PAUSE_MS = 500;
  */
 @Component({
   selector: 'app-ordercoupons',
+  providers: [ModalController],
   imports: [
     IonHeader,
     IonToolbar,

@@ -52,6 +52,7 @@ const EDITOR_PICKERS: Readonly<Record<string, Picker>> = { qmxAddress: 'address'
 /** The order confirmation: settles the choices with the mall, shows the settlement and commits the order. */
 @Component({
   selector: 'app-order',
+  providers: [ModalController],
   imports: [
     IonContent,
     IonFooter,

@@ -21,7 +21,7 @@ import { addressText, pointsFigure } from '../../models';
   templateUrl: './exchange.page.html',
   styleUrl: './exchange.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [ActDataService, AddressDataService],
+  providers: [ActDataService, AddressDataService, ModalController],
   imports: [FormsModule, IonContent, IonFooter, TopMenuComponent],
 })
 export class ExchangePage {

@@ -22,6 +22,7 @@ import { retryList } from '../../voucher-pages';
 /** The member's points-mall exchanges, page by page, with tracking for physical items. */
 @Component({
   selector: 'app-integralrecord',
+  providers: [ModalController],
   templateUrl: './integralrecord.page.html',
   styleUrl: './integralrecord.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

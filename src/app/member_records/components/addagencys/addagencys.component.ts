@@ -14,7 +14,7 @@ import { AgencyFormComponent } from '../agency-form/agency-form.component';
 @Component({
   selector: 'app-addagencys',
   imports: [IonHeader, IonToolbar, IonContent, IonIcon, AgencyFormComponent],
-  providers: [MemberDataService, HomeDataService],
+  providers: [MemberDataService, HomeDataService, ModalController],
   template: `
     <ion-header>
       <ion-toolbar>

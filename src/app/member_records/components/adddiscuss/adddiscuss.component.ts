@@ -22,7 +22,7 @@ export interface ReviewClose {
 @Component({
   selector: 'app-adddiscuss',
   imports: [IonHeader, IonToolbar, IonContent, IonIcon, ReviewFormComponent],
-  providers: [MemberDataService, HomeDataService],
+  providers: [MemberDataService, HomeDataService, ModalController],
   template: `
     <ion-header>
       <ion-toolbar>

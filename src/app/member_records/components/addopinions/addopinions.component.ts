@@ -14,7 +14,7 @@ import { OpinionFormComponent } from '../opinion-form/opinion-form.component';
 @Component({
   selector: 'app-addopinions',
   imports: [IonHeader, IonToolbar, IonContent, IonIcon, OpinionFormComponent],
-  providers: [MemberDataService, HomeDataService],
+  providers: [MemberDataService, HomeDataService, ModalController],
   template: `
     <ion-header>
       <ion-toolbar>

@@ -19,6 +19,7 @@ import { DeletableList, PageRefused, pageOf } from '../../record-list';
 /** The member's purchase-on-behalf requests with their review state; add, edit and delete. Guests get the login panel. */
 @Component({
   selector: 'app-agency',
+  providers: [ModalController],
   imports: [IonContent, IonFooter, TopMenuComponent, LoginComponent, ListStateComponent],
   templateUrl: './agency.page.html',
   styleUrl: '../consult/record-rows.scss',

@@ -32,7 +32,7 @@ export const DISCUSSLIST_ROUTE = '/tabs/member/discusslist';
   imports: [IonContent, IonFooter, IonIcon, TopMenuComponent, LazyPictureDirective, ListStateComponent],
   templateUrl: './discusslist.page.html',
   styleUrl: '../consult/record-rows.scss',
-  providers: [ProductActions],
+  providers: [ProductActions, ModalController],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DiscusslistPage {

@@ -16,6 +16,7 @@ import { DeletableList, pageOf } from '../../record-list';
 /** The member's feedback with the mall's replies; add and delete. */
 @Component({
   selector: 'app-opinion',
+  providers: [ModalController],
   imports: [IonContent, IonFooter, TopMenuComponent, ListStateComponent],
   templateUrl: './opinion.page.html',
   styleUrl: '../consult/record-rows.scss',

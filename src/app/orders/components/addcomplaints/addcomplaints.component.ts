@@ -27,7 +27,7 @@ const MAX_LENGTH = 200;
   imports: [IonHeader, IonToolbar, IonContent, IonIcon, NgTemplateOutlet],
   templateUrl: './addcomplaints.component.html',
   styleUrl: './addcomplaints.component.scss',
-  providers: [MemberDataService],
+  providers: [MemberDataService, ModalController],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddcomplaintsComponent {

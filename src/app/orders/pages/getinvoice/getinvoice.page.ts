@@ -26,6 +26,7 @@ interface Receiver {
 /** One invoice for several paid orders: a title, an address to receive it, and the orders. */
 @Component({
   selector: 'app-getinvoice',
+  providers: [ModalController],
   imports: [IonContent, IonFooter, IonIcon, TopMenuComponent],
   templateUrl: './getinvoice.page.html',
   styleUrl: './getinvoice.page.scss',

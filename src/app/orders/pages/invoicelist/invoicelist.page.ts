@@ -24,6 +24,7 @@ const FILTERS = [
 /** The invoice centre: the member's invoice applications by status, a new request, and the invoice titles. */
 @Component({
   selector: 'app-invoicelist-page',
+  providers: [ModalController],
   imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent, TopMenuComponent, LoadComponent],
   templateUrl: './invoicelist.page.html',
   styleUrl: './invoicelist.page.scss',

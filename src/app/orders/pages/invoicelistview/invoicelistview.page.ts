@@ -21,6 +21,7 @@ const ELECTRONIC = 181;
 /** One invoice application: the invoice, its delivery and its orders; cancellable while it waits. */
 @Component({
   selector: 'app-invoicelistview',
+  providers: [ModalController],
   imports: [IonContent, IonFooter, TopMenuComponent, LoadComponent],
   templateUrl: './invoicelistview.page.html',
   styleUrl: './invoicelistview.page.scss',

@@ -41,7 +41,7 @@ import { ORDER_BAR, setStatusBar } from '../../status-bar';
   templateUrl: './orderlist.page.html',
   styleUrl: './orderlist.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [OrderListDataService, CartDataService, OrderActionsService],
+  providers: [OrderListDataService, CartDataService, OrderActionsService, ModalController],
 })
 export class OrderlistPage {
   private readonly orders = inject(OrderListDataService);

@@ -25,7 +25,7 @@ import { copyText } from '../../copy-text';
   selector: 'app-product-consult',
   imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent],
   // A modal lives outside the page's injector: it brings its own service.
-  providers: [ProductDataService],
+  providers: [ProductDataService, ModalController],
   templateUrl: './product-consult.component.html',
   styleUrl: './product-consult.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

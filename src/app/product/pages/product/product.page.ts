@@ -71,6 +71,7 @@ export function backTarget(stored: unknown, ownAddress: string): string | undefi
     LoginDataService,
     MemberDataService,
     MessageDataService,
+    ModalController,
   ],
   templateUrl: './product.page.html',
   styleUrl: './product.page.scss',

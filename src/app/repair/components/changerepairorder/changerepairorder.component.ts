@@ -57,7 +57,7 @@ export function changeOf(order: RepairOrder, id: string, address: string): Order
   selector: 'app-changerepairorder',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonFooter, IonIcon, ContactFieldsComponent, ExpectedDateComponent, RegionSheetComponent],
-  providers: [RepairService, CityDataService],
+  providers: [RepairService, CityDataService, ModalController],
   templateUrl: './changerepairorder.component.html',
   styleUrl: '../repair-form.scss',
 })

@@ -27,7 +27,7 @@ export interface ExpressParams {
   selector: 'app-express',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonFooter, IonIcon, IonSelect, IonSelectOption],
-  providers: [RepairService],
+  providers: [RepairService, ModalController],
   templateUrl: './express.component.html',
   styleUrl: '../repair-form.scss',
 })

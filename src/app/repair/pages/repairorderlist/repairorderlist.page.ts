@@ -47,6 +47,7 @@ type FilterKey = 'year' | 'state' | 'mode';
 /** The member's repair orders with three filters, paged, and the actions of each order's state. */
 @Component({
   selector: 'app-repairorderlist',
+  providers: [ModalController],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent, TopMenuComponent, LoadComponent, LoginComponent],
   templateUrl: './repairorderlist.page.html',

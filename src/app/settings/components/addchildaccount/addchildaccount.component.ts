@@ -13,6 +13,7 @@ import { ChildAccountDataService } from '../../childaccount-data.service';
 /** The add form of a sub-account: nickname, phone and the registration code sent to that phone. */
 @Component({
   selector: 'app-addchildaccount',
+  providers: [ModalController],
   imports: [IonHeader, IonToolbar, IonContent, YzmalertComponent],
   templateUrl: './addchildaccount.component.html',
   styleUrl: './addchildaccount.component.scss',

@@ -9,6 +9,7 @@ export interface CertificationPicture {
 /** A certification photograph full screen: "×", the title, one zoomable slide per picture. */
 @Component({
   selector: 'app-certification-pics',
+  providers: [ModalController],
   imports: [IonContent],
   templateUrl: './certification-pics.component.html',
   styleUrl: './certification-pics.component.scss',

@@ -18,7 +18,7 @@ export interface UpdatesecurityResult {
 @Component({
   selector: 'app-updatesecurity',
   imports: [IonHeader, IonToolbar, IonContent, PasswordPairComponent],
-  providers: [UpdatePasswordDataService],
+  providers: [UpdatePasswordDataService, ModalController],
   templateUrl: './updatesecurity.component.html',
   styleUrl: './updatesecurity.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

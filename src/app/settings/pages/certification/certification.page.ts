@@ -39,7 +39,7 @@ const EMPTY_SLOTS: CustomerSlots = {
 @Component({
   selector: 'app-certification',
   imports: [IonContent, IonFooter, TopMenuComponent, ReviewBoxComponent],
-  providers: [FileDataService, PictureCaptureService],
+  providers: [FileDataService, PictureCaptureService, ModalController],
   templateUrl: './certification.page.html',
   styleUrl: '../certification.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -19,6 +19,7 @@ export const SUB_ACCOUNT_PAGE_SIZE = 10;
 /** The account's sub-accounts: paged list, delete, and adding through the modal. */
 @Component({
   selector: 'app-childaccount',
+  providers: [ModalController],
   imports: [IonContent, IonFooter, IonInfiniteScroll, IonInfiniteScrollContent, TopMenuComponent, LoadComponent],
   templateUrl: './childaccount.page.html',
   styleUrl: './childaccount.page.scss',

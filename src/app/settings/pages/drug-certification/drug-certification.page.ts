@@ -23,7 +23,7 @@ const EMPTY_SLOTS: DrugSlots = { license_url: '', busi_lic_url: '', purchase_lic
 @Component({
   selector: 'app-drug-certification',
   imports: [IonContent, IonFooter, TopMenuComponent, ReviewBoxComponent],
-  providers: [FileDataService, PictureCaptureService],
+  providers: [FileDataService, PictureCaptureService, ModalController],
   templateUrl: './drug-certification.page.html',
   styleUrls: ['../certification.page.scss', './drug-certification.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,

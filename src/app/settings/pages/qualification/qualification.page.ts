@@ -14,6 +14,7 @@ export const CERTIFICATES: readonly ViewerPicture[] = [1, 2, 3].map((n) => ({
 /** The mall's qualification certificates; a tap shows them full screen from that one on. */
 @Component({
   selector: 'app-qualification',
+  providers: [ModalController],
   imports: [IonContent, TopMenuComponent],
   templateUrl: './qualification.page.html',
   styleUrl: './qualification.page.scss',

@@ -17,7 +17,7 @@ import { IdentityProof } from '../../security-handover';
 @Component({
   selector: 'app-security',
   imports: [IdentityCheckComponent],
-  providers: [MemberDataService],
+  providers: [MemberDataService, ModalController],
   template: `<app-identity-check type="5" variant="pay" [(code)]="code" (next)="presentModal($event)" />`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppConfig } from '../../../core/config';
+import { provideIonic } from '../../../core/ui/provide-ionic';
 import { UiService } from '../../../core/ui/ui.service';
 import { expectRequest, setupMallTest } from '../../../core/testing/mall-testing';
 import { MallSetup, ROWS } from './orderaddress.fixtures';
@@ -12,12 +13,13 @@ const LIST = '/service/member/address/list?custId=10001&tokenId=tok-1';
 const CHANGE = '/service/member/address/change_default?receiveId=502&custId=10001&tokenId=tok-1';
 
 function setup(receiveId?: string): MallSetup {
-  const dismiss = vi.fn().mockResolvedValue(true);
+  // The component opens and closes modals through its own controller.
+  const dismiss = vi.spyOn(ModalController.prototype, 'dismiss').mockResolvedValue(true);
   const navigateForward = vi.fn().mockResolvedValue(true);
   const presentToast = vi.fn().mockResolvedValue(undefined);
   const { http } = setupMallTest({
     providers: [
-      { provide: ModalController, useValue: { dismiss } },
+      provideIonic({ animated: false }),
       { provide: NavController, useValue: { navigateForward } },
       { provide: UiService, useValue: { presentToast, isAndroid: () => false } },
     ],
@@ -33,6 +35,8 @@ function setup(receiveId?: string): MallSetup {
 }
 
 describe('OrderaddressComponent', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('lists the addresses, marks the default one and ends the list', async () => {
     const { http, fixture, text } = setup();
     await expectRequest(http, 'GET', LIST, { success: true, attrs: { address: ROWS } });

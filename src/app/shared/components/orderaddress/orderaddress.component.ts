@@ -62,7 +62,7 @@ const NOTICE_PAUSE_MS = 1000;
     IonInfiniteScrollContent,
     LoadComponent,
   ],
-  providers: [AddressDataService],
+  providers: [AddressDataService, ModalController],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrderaddressComponent {

@@ -17,7 +17,7 @@ export interface ViewedPicture {
  */
 @Component({
   selector: 'app-product-pic',
-  providers: [UpdateDataService],
+  providers: [UpdateDataService, ModalController],
   template: `
     <div class="bar">
       <button type="button" class="close" aria-label="关闭" (click)="close()">×</button>

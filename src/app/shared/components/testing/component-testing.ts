@@ -1,8 +1,8 @@
 import { Provider } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { provideIonic } from '../../../core/ui/provide-ionic';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { CustInfo } from '../../../core/store/cust-info';
 import { MallTestSetup, setupMallTest } from '../../../core/testing/mall-testing';
 import { UiService } from '../../../core/ui/ui.service';
@@ -25,7 +25,7 @@ export function setupComponentTest(
     record: options.record,
     // The mall test bed takes plain providers; TestBed accepts environment providers in the same list.
     providers: [
-      ...([provideIonicAngular({ animated: false }), provideRouter([])] as unknown as Provider[]),
+      ...([provideIonic({ animated: false }), provideRouter([])] as unknown as Provider[]),
       ...(options.providers ?? []),
     ],
   });

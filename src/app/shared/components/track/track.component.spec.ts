@@ -6,6 +6,8 @@ import { ComponentTestSetup, query, settle, setupComponentTest, tap, textOf } fr
 import { TrackComponent } from './track.component';
 
 describe('TrackComponent', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   let t: ComponentTestSetup;
   let fixture: ComponentFixture<TrackComponent>;
 
@@ -105,7 +107,7 @@ describe('TrackComponent', () => {
   });
 
   it('the back arrow closes the modal with an empty record', async () => {
-    const dismiss = vi.spyOn(TestBed.inject(ModalController), 'dismiss').mockResolvedValue(true);
+    const dismiss = vi.spyOn(ModalController.prototype, 'dismiss').mockResolvedValue(true);
     await open('3', '77');
     await tap(fixture, 'button.back');
     expect(dismiss).toHaveBeenCalledWith({});

@@ -29,7 +29,7 @@ const asText = (value: unknown) => (typeof value === 'string' || typeof value ==
 @Component({
   selector: 'app-track',
   imports: [IonHeader, IonToolbar, IonContent, IonIcon],
-  providers: [MemberDataService],
+  providers: [MemberDataService, ModalController],
   templateUrl: './track.component.html',
   styleUrl: './track.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
