@@ -126,12 +126,15 @@ test.describe('certificates and portrait', () => {
     expect(width).toBeLessThanOrEqual(2 * (page.viewportSize()?.width ?? 0));
     await pictures.nth(1).click();
     await expect(viewer(page).locator('.counter')).toHaveText('(2/3)');
-    await viewer(page)
-      .locator('.slider')
-      .evaluate((slider) => {
-        slider.scrollLeft = 2 * slider.clientWidth;
-        slider.dispatchEvent(new Event('scroll'));
-      });
+    const slider = viewer(page).locator('.slider');
+    // The second picture is the one shown, once the modal has laid the slides out.
+    await expect
+      .poll(() => slider.evaluate((box) => box.clientWidth > 0 && Math.round(box.scrollLeft / box.clientWidth)))
+      .toBe(1);
+    await slider.evaluate((slider) => {
+      slider.scrollLeft = 2 * slider.clientWidth;
+      slider.dispatchEvent(new Event('scroll'));
+    });
     await expect(viewer(page).locator('.counter')).toHaveText('(3/3)');
     await viewer(page).getByRole('button', { name: '保存' }).click();
     expect(await fakeDevice(page, (device) => device['savedPictures'])).toEqual([]);

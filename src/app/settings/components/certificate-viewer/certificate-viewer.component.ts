@@ -2,8 +2,11 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
+  Injector,
   Input,
+  afterNextRender,
   inject,
   signal,
   viewChild,
@@ -24,7 +27,7 @@ export interface ViewerPicture {
 @Component({
   selector: 'app-certificate-viewer',
   imports: [IonContent],
-  providers: [UpdateDataService],
+  providers: [UpdateDataService, ModalController],
   templateUrl: './certificate-viewer.component.html',
   styleUrl: './certificate-viewer.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -35,6 +38,8 @@ export class CertificateViewerComponent implements AfterViewInit {
   private readonly ui = inject(UiService);
   private readonly update = inject(UpdateDataService);
   private readonly library = inject(PhotoLibraryAccess);
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly slider = viewChild<ElementRef<HTMLElement>>('slider');
 
   // Plain properties: the modal controller assigns its `componentProps` to the instance.
@@ -50,11 +55,24 @@ export class CertificateViewerComponent implements AfterViewInit {
     const start = Math.min(Math.max(0, Math.trunc(Number(this.index) || 0)), Math.max(0, pictures.length - 1));
     this.pictures.set(pictures);
     this.active.set(start);
-    // The slides exist once the list has been drawn.
-    requestAnimationFrame(() => {
-      const slider = this.slider()?.nativeElement;
-      if (slider) slider.scrollLeft = start * slider.clientWidth;
-    });
+    // The slides are drawn with the next render, and have a width only once the modal has laid them out: the tapped
+    // one is scrolled to whenever the slider takes a width (a turned phone too).
+    afterNextRender(
+      () => {
+        const slider = this.slider()?.nativeElement;
+        if (!slider) return;
+        this.showActive(slider);
+        if (typeof ResizeObserver === 'undefined') return;
+        const sizes = new ResizeObserver(() => this.showActive(slider));
+        sizes.observe(slider);
+        this.destroyRef.onDestroy(() => sizes.disconnect());
+      },
+      { injector: this.injector },
+    );
+  }
+
+  private showActive(slider: HTMLElement): void {
+    if (slider.clientWidth > 0) slider.scrollLeft = this.active() * slider.clientWidth;
   }
 
   protected slid(): void {
