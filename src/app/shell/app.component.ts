@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { PUSH_OPEN_TOPIC } from '../core/config';
 import { EventService } from '../core/events/event.service';
+import { GroupDataService } from '../core/services/group-data.service';
 import { HomeDataService } from '../core/services/home-data.service';
 import { DataService } from '../core/store/data.service';
 import { AppLifecycle } from '../platform/app-lifecycle';
@@ -37,6 +38,7 @@ export class RootComponent {
   private readonly push = inject(PushNotices);
   private readonly events = inject(EventService);
   private readonly homeData = inject(HomeDataService);
+  private readonly groupData = inject(GroupDataService);
 
   constructor() {
     this.init();
@@ -78,7 +80,11 @@ export class RootComponent {
     } catch {
       seen = true;
     }
-    if (seen) this.homeData.fetchIndexEarly();
+    if (seen) {
+      // The home page's first screen is asked for while its code loads.
+      this.homeData.fetchFirstScreenEarly();
+      this.groupData.fetchFirstPageEarly();
+    }
     await this.nav.navigateRoot(seen ? '/tabs/home' : '/tutorial', { animated: false });
   }
 }

@@ -3,4 +3,5 @@ export * from './mall-api';
 export * from './paging';
 export * from './query';
 export * from './reply';
+export * from './reply-ahead';
 export * from './shape';

@@ -1,3 +1,4 @@
+import { expectRequest } from '../testing/mall-testing';
 import { ReplyCase, WireCase, checkReply, checkWire, setupService } from '../testing/service-cases';
 import { GroupDataService } from './group-data.service';
 
@@ -10,6 +11,13 @@ describe('GroupDataService', () => {
       call: (s) => s.list(1),
       verb: 'GET',
       url: `/service/common/group/list?${login}&page=1`,
+      body: null,
+    },
+    {
+      name: 'list, a later page',
+      call: (s) => s.list(2),
+      verb: 'GET',
+      url: `/service/common/group/list?${login}&page=2`,
       body: null,
     },
     {
@@ -65,5 +73,16 @@ describe('GroupDataService', () => {
   ])('reads the $name', async (replyCase) => {
     const { service, http } = setupService(GroupDataService);
     await checkReply(service, http, replyCase);
+  });
+
+  it('the first page fetched early is taken by the next ask for page 1', async () => {
+    const { service, http } = setupService(GroupDataService);
+    service.fetchFirstPageEarly();
+    await expectRequest(http, 'GET', `/service/common/group/list?${login}&page=1`, {
+      success: true,
+      content: { rows: [{ sales_id: 's1' }], totalPage: 1 },
+    });
+    await expect(service.list(1)).resolves.toMatchObject({ content: { rows: [{ sales_id: 's1' }] } });
+    http.verify();
   });
 });

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { MallApi } from '../api/mall-api';
 import { ReplyEnvelope } from '../api/reply';
+import { ReplyAhead } from '../api/reply-ahead';
 import {
   GroupOrder,
   GroupTenAttrs,
@@ -16,12 +17,22 @@ import { shapeReply } from '../api/shape';
 
 type Id = string | number;
 
-/** The group-buy list, a product's open group orders and one group order. */
-@Injectable()
+/** The group-buy list, a product's open group orders and one group order. One for the whole app. */
+@Injectable({ providedIn: 'root' })
 export class GroupDataService {
   private readonly api = inject(MallApi);
+  private readonly firstPage = new ReplyAhead(() => this.fetchList(1));
+
+  /** Sends the list's first page (the home page's group teaser) while the start path's code still loads. */
+  fetchFirstPageEarly(): void {
+    this.firstPage.start();
+  }
 
   list(page: number): Promise<ReplyEnvelope<RowsPage<ProductSummary>>> {
+    return page === 1 ? this.firstPage.take() : this.fetchList(page);
+  }
+
+  private fetchList(page: number): Promise<ReplyEnvelope<RowsPage<ProductSummary>>> {
     return this.api
       .get('/service/common/group/list', { login: 'record', query: { page } })
       .then(shapeReply({ content: readRowsPage as (value: unknown) => RowsPage<ProductSummary> }));

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MallFailure } from '../api/reply';
 import { expectRequest, setupMallTest } from '../testing/mall-testing';
-import { EARLY_INDEX_MS, HomeDataService, readCartCount, readUnreadCount } from './home-data.service';
+import { HomeDataService, readCartCount, readUnreadCount } from './home-data.service';
 import { ReplyCase, WireCase, checkReply, checkWire, setupService } from '../testing/service-cases';
 
 const login = 'custId=10001&tokenId=tok-1';
@@ -181,42 +181,26 @@ describe('HomeDataService', () => {
     },
   );
 
-  describe('the home data fetched ahead of the home page', () => {
-    const index = `/service/common/index?${search}`;
-    const reply = (id: number) => ({ success: true, content: { banners: [], allZones: [{ id }] } });
-
-    it('is taken by the next load only, and a later load asks again', async () => {
-      const { http } = setupMallTest();
-      const service = TestBed.inject(HomeDataService);
-      service.fetchIndexEarly();
-      await expectRequest(http, 'GET', index, reply(1));
-      await expect(service.load()).resolves.toMatchObject({ content: { allZones: [{ id: 1 }] } });
-      const again = service.load();
-      await expectRequest(http, 'GET', index, reply(2));
-      await expect(again).resolves.toMatchObject({ content: { allZones: [{ id: 2 }] } });
-      http.verify();
+  it("the first screen fetched early is taken by the home page's next asks, once each", async () => {
+    const { http } = setupMallTest();
+    const service = TestBed.inject(HomeDataService);
+    service.fetchFirstScreenEarly();
+    await expectRequest(http, 'GET', `/service/common/index?${search}`, {
+      success: true,
+      content: { allZones: [{ id: 1 }] },
     });
-
-    it('is not taken once it is older than the window', async () => {
-      const { http } = setupMallTest();
-      const service = TestBed.inject(HomeDataService);
-      const now = vi.spyOn(Date, 'now').mockReturnValue(1_000);
-      service.fetchIndexEarly();
-      await expectRequest(http, 'GET', index, reply(1));
-      now.mockReturnValue(1_000 + EARLY_INDEX_MS + 1);
-      const late = service.load();
-      await expectRequest(http, 'GET', index, reply(2));
-      await expect(late).resolves.toMatchObject({ content: { allZones: [{ id: 2 }] } });
-      now.mockRestore();
+    await expectRequest(http, 'GET', `/service/common/flash/indexList?${login}`, {
+      success: true,
+      content: { rows: [] },
     });
-
-    it('hands a failure to the home page that takes it, and none to nobody', async () => {
-      const { http } = setupMallTest();
-      const service = TestBed.inject(HomeDataService);
-      service.fetchIndexEarly();
-      await expectRequest(http, 'GET', index, '<html>502</html>');
-      await expect(service.load()).rejects.toBeInstanceOf(MallFailure);
-    });
+    await expectRequest(http, 'GET', `/service/common/zone/timeSpecial?${login}`, { success: true, content: [] });
+    await expect(service.load()).resolves.toMatchObject({ content: { allZones: [{ id: 1 }] } });
+    await expect(service.indexList()).resolves.toMatchObject({ success: true });
+    await expect(service.loadSpecialList()).resolves.toMatchObject({ success: true });
+    http.verify();
+    const again = service.load();
+    await expectRequest(http, 'GET', `/service/common/index?${search}`, { success: true, content: {} });
+    await again;
   });
 
   describe('reading the counts', () => {

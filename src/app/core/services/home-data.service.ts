@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { MallApi } from '../api/mall-api';
+import { ReplyAhead } from '../api/reply-ahead';
 import { ReplyEnvelope } from '../api/reply';
 import { records, shapeReply } from '../api/shape';
 import { LoginAttrs, readLoginReply } from './login-data.service';
@@ -28,35 +29,36 @@ import {
   readTimeSpecials,
 } from './models/home';
 
-/** How long a reply fetched ahead of the home page may still be taken by it. */
-export const EARLY_INDEX_MS = 10_000;
-
 /** The home page's data, the unread and cart counts, and the web sign-in code exchange. One for the whole app. */
 @Injectable({ providedIn: 'root' })
 export class HomeDataService {
   private readonly api = inject(MallApi);
-  private early: { reply: Promise<ReplyEnvelope<HomeIndex>>; at: number } | undefined;
+  private readonly index = new ReplyAhead(() =>
+    this.api.get('/service/common/index', { login: 'record+search' }).then(shapeReply({ content: readHomeIndex })),
+  );
+  private readonly flash = new ReplyAhead(() =>
+    this.api
+      .get('/service/common/flash/indexList', { login: 'record' })
+      .then(shapeReply({ content: readFlashTeaserPage })),
+  );
+  private readonly specials = new ReplyAhead(() =>
+    this.api
+      .get('/service/common/zone/timeSpecial', { login: 'record' })
+      .then(shapeReply<TimeSpecial[], unknown>({ content: readTimeSpecials, attrs: (value) => value })),
+  );
 
   /**
-   * Starts the home page's first request while the tab page's code is still loading, so the banners and zones are
-   * not held behind it. The home page's next `load()` takes this reply, once, if it comes within `EARLY_INDEX_MS`.
+   * Sends the home page's first-screen requests (banners and zones, flash sale, specials) while the start path's
+   * code still loads; the home page's next asks take these replies.
    */
-  fetchIndexEarly(): void {
-    const reply = this.fetchIndex();
-    reply.catch(() => undefined);
-    this.early = { reply, at: Date.now() };
+  fetchFirstScreenEarly(): void {
+    this.index.start();
+    this.flash.start();
+    this.specials.start();
   }
 
   load(): Promise<ReplyEnvelope<HomeIndex>> {
-    const early = this.early;
-    this.early = undefined;
-    return early && Date.now() - early.at <= EARLY_INDEX_MS ? early.reply : this.fetchIndex();
-  }
-
-  private fetchIndex(): Promise<ReplyEnvelope<HomeIndex>> {
-    return this.api
-      .get('/service/common/index', { login: 'record+search' })
-      .then(shapeReply({ content: readHomeIndex }));
+    return this.index.take();
   }
 
   /** `content`: unread messages; `attrs.cartNum`: cart lines. Read them with `readUnreadCount` / `readCartCount`. */
@@ -109,15 +111,11 @@ export class HomeDataService {
 
   /** `attrs` holds the id of the specials' zone. */
   loadSpecialList(): Promise<ReplyEnvelope<TimeSpecial[], unknown>> {
-    return this.api
-      .get('/service/common/zone/timeSpecial', { login: 'record' })
-      .then(shapeReply<TimeSpecial[], unknown>({ content: readTimeSpecials, attrs: (value) => value }));
+    return this.specials.take();
   }
 
   indexList(): Promise<ReplyEnvelope<RowsOf<FlashTeaser>>> {
-    return this.api
-      .get('/service/common/flash/indexList', { login: 'record' })
-      .then(shapeReply({ content: readFlashTeaserPage }));
+    return this.flash.take();
   }
 
   loadWxxcxLive(): Promise<ReplyEnvelope<LiveRoom>> {

@@ -8,7 +8,6 @@ import { promoPage, readGroupRow } from '../../promo-rows';
 @Component({
   selector: 'app-group',
   imports: [PromoListComponent],
-  providers: [GroupDataService],
   template: PROMO_PAGE_TEMPLATE,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

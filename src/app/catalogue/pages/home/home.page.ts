@@ -71,7 +71,6 @@ const HEADER_OVERLAP = 76;
     CountDownComponent,
     HomeProductCardComponent,
   ],
-  providers: [GroupDataService],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

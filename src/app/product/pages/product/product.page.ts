@@ -15,7 +15,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppFlags } from '../../../core/config';
 import { CartDataService } from '../../../core/services/cart-data.service';
-import { GroupDataService } from '../../../core/services/group-data.service';
 import { LoginDataService } from '../../../core/services/login-data.service';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { MessageDataService } from '../../../core/services/message-data.service';
@@ -67,7 +66,6 @@ export function backTarget(stored: unknown, ownAddress: string): string | undefi
     ProductExtras,
     ProductDataService,
     CartDataService,
-    GroupDataService,
     LoginDataService,
     MemberDataService,
     MessageDataService,
