@@ -70,6 +70,7 @@ export async function startMall(port: number, host = '127.0.0.1'): Promise<Runni
   });
 
   mall.post('/__fixture/reset', async () => {
+    resets += 1;
     resetAll();
     faults.clear();
     log.length = 0;
@@ -129,6 +130,9 @@ function logEntry(request: FastifyRequest, path: string): LoggedRequest {
   };
 }
 
+/** How many resets there have been. */
+let resets = 0;
+
 async function applyFault(fault: Fault, reply: FastifyReply): Promise<FastifyReply | undefined> {
   switch (fault.kind) {
     case 'status':
@@ -137,8 +141,11 @@ async function applyFault(fault: Fault, reply: FastifyReply): Promise<FastifyRep
       return reply.type('text/html').send('<html>not json</html>');
     case 'reply':
       return reply.send({ success: false, code: fault.code ?? 0, msg: fault.msg ?? '' });
-    case 'delay':
+    case 'delay': {
+      const asked = resets;
       await new Promise((resolve) => setTimeout(resolve, fault.delayMs ?? 1000));
-      return undefined;
+      // A request held past a reset belongs to a test that has ended: it must not change the next test's data.
+      return asked === resets ? undefined : reply.code(503).send({ error: 'reset while held' });
+    }
   }
 }
