@@ -1,5 +1,6 @@
-// Adds module-preload hints for the code of the start path (the tab page and the home page) to a built index.html:
-// `node scripts/preload-start-path.mjs <browser output folder>`. Run after `ng build`, as `npm run build` does.
+// Adds module-preload hints for the code of the start path (the key-value store read first, the tab page and the
+// home page) to a built index.html: `node scripts/preload-start-path.mjs <browser output folder>`. Run after
+// `ng build`, as `npm run build` does.
 //
 // The tab page's chunk imports a few dozen small chunks that it shares with other pages. Without hints the browser
 // finds them one level at a time (main, then the tab page's chunk, then what that imports), a round trip per level
@@ -9,6 +10,11 @@ import { join } from 'node:path';
 
 /** The components the returning start shows first, by selector. */
 const START_SELECTORS = ['app-tabs', 'app-home'];
+/**
+ * In a browser the key-value store's code loads on its first read, and the start reads the tutorial flag and the
+ * login record before it opens a page or asks the mall anything: that chunk is found by the store's group name.
+ */
+const STORE_MARKER = /group\s*=\s*["'`]CapacitorStorage["'`]/;
 const BEGIN = '<!-- start path -->';
 const END = '<!-- /start path -->';
 
@@ -24,7 +30,7 @@ export function chunkOf(chunks, selector) {
   return [...chunks.keys()].find((name) => marker.test(chunks.get(name)));
 }
 
-/** The start path's chunks and everything they import statically, in the order found. */
+/** The start path's chunks and everything they import statically, in the order found: the store's first. */
 export function startPath(chunks, selectors = START_SELECTORS) {
   const seen = [];
   const visit = (name) => {
@@ -32,6 +38,9 @@ export function startPath(chunks, selectors = START_SELECTORS) {
     seen.push(name);
     for (const next of staticImports(chunks.get(name) ?? '')) visit(next);
   };
+  const store = [...chunks.keys()].find((name) => STORE_MARKER.test(chunks.get(name)));
+  if (!store) throw new Error('no chunk holds the browser key-value store');
+  visit(store);
   for (const selector of selectors) {
     const name = chunkOf(chunks, selector);
     if (!name) throw new Error(`no chunk defines ${selector}`);
