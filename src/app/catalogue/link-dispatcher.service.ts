@@ -4,7 +4,7 @@ import { DataService } from '../core/store/data.service';
 import { LoginDataService } from '../core/services/login-data.service';
 import { UvService } from '../core/services/uv.service';
 import { WebSignInOpener } from '../login/web-sign-in-opener';
-import { DeviceChrome } from '../platform/device-chrome';
+import { DeviceChrome, paintStatusBar } from '../platform/device-chrome';
 import { SystemBrowser } from '../platform/system-browser';
 import { frameableAddress } from '../shared/web/frame-address';
 import { LinkTarget, withQueryValue } from './home-links';
@@ -32,8 +32,7 @@ export class LinkDispatcher {
 
   /** Dark status-bar text on white. */
   setWhiteBar(): void {
-    void this.chrome.setStatusBar('dark', false).catch(() => undefined);
-    void this.chrome.setStatusBarColor('#ffffff').catch(() => undefined);
+    paintStatusBar(this.chrome, 'dark', '#ffffff');
   }
 
   async open(target: LinkTarget, options: DispatchOptions): Promise<void> {

@@ -7,10 +7,10 @@ import { EventService } from '../core/events/event.service';
 import { CartDataService } from '../core/services/cart-data.service';
 import { OrderListDataService } from '../core/services/order-list-data.service';
 import { UiService } from '../core/ui/ui.service';
-import { DeviceChrome } from '../platform/device-chrome';
+import { DeviceChrome, paintStatusBar } from '../platform/device-chrome';
 import { SystemBrowser, isWebAddress } from '../platform/system-browser';
 import { actionFailureText, cancelResult } from './order-rules';
-import { ORDER_BAR, setStatusBar } from './status-bar';
+import { ORDER_BAR } from './status-bar';
 import { askConfirm } from './dialogs';
 
 type Id = string | number;
@@ -43,7 +43,7 @@ export class OrderActionsService {
   }
 
   async pay(id: Id, source: ActionSource): Promise<void> {
-    if (source.page === 'detail') setStatusBar(this.chrome, 'dark', ORDER_BAR.white);
+    if (source.page === 'detail') paintStatusBar(this.chrome, 'dark', ORDER_BAR.white);
     await this.flight(id).run(async () => {
       let reply: ReplyEnvelope;
       try {
@@ -53,7 +53,7 @@ export class OrderActionsService {
       }
       if (!reply.success) return this.toast(reply.msg || FAILURE_TEXT);
       if (source.page === 'list') {
-        setStatusBar(this.chrome, 'dark', ORDER_BAR.white);
+        paintStatusBar(this.chrome, 'dark', ORDER_BAR.white);
         await this.nav.navigateForward('/tabs/pay', {
           ...forward,
           queryParams: { orderId: id, type: source.selectStatus, reload: true },
@@ -173,7 +173,7 @@ export class OrderActionsService {
       void this.nav.navigateForward('/tabs/member/downloadsz', { ...forward, queryParams: { id: orderId } });
       return;
     }
-    setStatusBar(this.chrome, 'dark', ORDER_BAR.white);
+    paintStatusBar(this.chrome, 'dark', ORDER_BAR.white);
     void this.nav.navigateForward('/tabs/member/downloadsz', { ...forward, queryParams: { productId, id: orderId } });
   }
 

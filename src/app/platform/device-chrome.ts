@@ -15,6 +15,12 @@ export abstract class DeviceChrome {
   abstract hideKeyboard(): Promise<void>;
 }
 
+/** Sets the status bar's text (not overlaying the page) and colour; a device that cannot is left as it is. */
+export function paintStatusBar(chrome: DeviceChrome, text: StatusBarText, color: string): void {
+  void chrome.setStatusBar(text, false).catch(() => undefined);
+  void chrome.setStatusBarColor(color).catch(() => undefined);
+}
+
 export class CapacitorDeviceChrome extends DeviceChrome {
   readonly keyboardShow$ = new Observable<void>((sub) => {
     let remove: (() => void) | undefined;

@@ -40,7 +40,7 @@ import { NativeService } from '../../../core/ui/native.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { WebSignInOpener } from '../../../login/web-sign-in-opener';
 import { AppLifecycle } from '../../../platform/app-lifecycle';
-import { DeviceChrome } from '../../../platform/device-chrome';
+import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
 import { Scanner } from '../../../platform/scanner';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { scannedCodeRoute } from '../../../shared/navigation/scanned-code-route';
@@ -251,8 +251,7 @@ export class HomePage {
   bannerChange(): void {
     const first = this.banners()[0];
     if (this.offset() === 0 && first) {
-      void this.chrome.setStatusBar('light', false).catch(() => undefined);
-      void this.chrome.setStatusBarColor(first.bg_color || '#ffffff').catch(() => undefined);
+      paintStatusBar(this.chrome, 'light', first.bg_color || '#ffffff');
     } else {
       this.setWhiteBar();
     }

@@ -11,7 +11,7 @@ import { ProductSummary } from '../../../core/services/models/product';
 import { ProductDataService } from '../../../core/services/product-data.service';
 import { groupedMoney } from '../../../core/ui/money';
 import { UiService } from '../../../core/ui/ui.service';
-import { DeviceChrome } from '../../../platform/device-chrome';
+import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
 import { LoginComponent } from '../../../login/components/login/login.component';
 import { LoginPanelResult } from '../../../login/models';
 import { WebSignInOpener } from '../../../login/web-sign-in-opener';
@@ -97,8 +97,7 @@ export class CartPage {
 
   ionViewWillEnter(): void {
     this.sheetOpen.set(false);
-    void this.chrome.setStatusBar('dark', false).catch(() => undefined);
-    void this.chrome.setStatusBarColor('#ffffff').catch(() => undefined);
+    paintStatusBar(this.chrome, 'dark', '#ffffff');
     void this.cart.refresh();
   }
 

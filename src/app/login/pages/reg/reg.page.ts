@@ -10,7 +10,7 @@ import { SendDataService } from '../../../core/services/send-data.service';
 import { UpdateDataService } from '../../../core/services/update-data.service';
 import { ResendCountdown } from '../../../core/ui/resend-countdown';
 import { UiService } from '../../../core/ui/ui.service';
-import { DeviceChrome } from '../../../platform/device-chrome';
+import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { YzmalertComponent } from '../../../shared/components/yzmalert/yzmalert.component';
 import { RegModel, codeHint, phoneHint, regFormComplete, regPasswordHints } from '../../account-form-rules';
@@ -56,8 +56,7 @@ export class RegPage {
 
   /** Dark text on a white status bar, each time the page is entered. */
   ionViewWillEnter(): void {
-    void this.chrome.setStatusBar('dark', false).catch(() => undefined);
-    void this.chrome.setStatusBarColor('#ffffff').catch(() => undefined);
+    paintStatusBar(this.chrome, 'dark', '#ffffff');
   }
 
   protected set(field: RegField, event: Event | string): void {

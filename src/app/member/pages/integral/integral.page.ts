@@ -9,10 +9,9 @@ import { MemberDataService } from '../../../core/services/member-data.service';
 import { formatTime } from '../../../core/ui/format-time';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
-import { DeviceChrome } from '../../../platform/device-chrome';
+import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PointsEntry, ledgerAmount } from '../../models';
-import { setStatusBar } from '../../status-bar';
 import { retryList, withNextPageDelay } from '../../voucher-pages';
 
 const PAGE_SIZE = 20;
@@ -64,7 +63,7 @@ export class IntegralPage {
   }
 
   ionViewWillEnter(): void {
-    setStatusBar(this.chrome, 'light', '#00A1E9');
+    paintStatusBar(this.chrome, 'light', '#00A1E9');
   }
 
   retry(): Promise<void> {

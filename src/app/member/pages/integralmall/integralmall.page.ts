@@ -15,10 +15,9 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { LoginComponent } from '../../../login/components/login/login.component';
 import { LoginPanelResult } from '../../../login/models';
-import { DeviceChrome } from '../../../platform/device-chrome';
+import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
 import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
 import { PointsMallItem, PointsMallTab, RechargeProductType, cashOutCheck, cashValue, clearNoNum } from '../../models';
-import { setStatusBar } from '../../status-bar';
 import { retryList, withNextPageDelay } from '../../voucher-pages';
 
 const PAGE_SIZE = 20;
@@ -76,7 +75,7 @@ export class IntegralmallPage {
     this.code.set('');
     this.tabActive.set(-1);
     void this.loadCredit();
-    setStatusBar(this.chrome, 'dark', '#ffffff');
+    paintStatusBar(this.chrome, 'dark', '#ffffff');
     await this.pager.reload(this.fetchFor(''));
     this.firstLoad.set(false);
   }
@@ -110,7 +109,7 @@ export class IntegralmallPage {
 
   async myPoints(): Promise<void> {
     if (!(await this.gate(''))) return;
-    setStatusBar(this.chrome, 'light', '#00A1E9');
+    paintStatusBar(this.chrome, 'light', '#00A1E9');
     void this.nav.navigateForward('/tabs/member/integral', { animated: false });
   }
 

@@ -41,8 +41,7 @@ import { ProductDataService } from '../../../core/services/product-data.service'
 import { num } from '../../../core/api/shape';
 import { UiService } from '../../../core/ui/ui.service';
 import { WebSignInOpener } from '../../../login/web-sign-in-opener';
-import { DeviceChrome, StatusBarText } from '../../../platform/device-chrome';
-import { setStatusBar } from '../../status-bar';
+import { DeviceChrome, StatusBarText, paintStatusBar } from '../../../platform/device-chrome';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { withWebPageQuery } from '../../../shared/web/web-page-message';
 import { GUEST_VIEW, MemberView, cardTags, custTypeMark, memberView, nameLine } from '../../models';
@@ -265,6 +264,6 @@ export class MemberPage {
 
   private setBar(bar: Bar): void {
     const [text, color] = BARS[bar];
-    setStatusBar(this.chrome, text, color);
+    paintStatusBar(this.chrome, text, color);
   }
 }

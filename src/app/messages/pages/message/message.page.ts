@@ -8,7 +8,7 @@ import { DataService } from '../../../core/store/data.service';
 import { formatTime } from '../../../core/ui/format-time';
 import { UiService } from '../../../core/ui/ui.service';
 import { WebSignInOpener } from '../../../login/web-sign-in-opener';
-import { DeviceChrome } from '../../../platform/device-chrome';
+import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { ChatFrame, ChatId, html_encode, webAddressOr } from '../../chat-frames';
@@ -17,7 +17,6 @@ import { MESSAGE_CHANNELS, badgeText, channelEntry, shownOnCentre } from '../../
 import { MessagesDataService, Refused } from '../../messages-data.service';
 import { ChannelSummary, ChatAgent, ChatConversation } from '../../models';
 import { UnreadPublisher } from '../../unread-publisher';
-import { whiteStatusBar } from '../../status-bar';
 import { WebsocketService } from '../../websocket.service';
 import { mergeConversations, mergeCounts } from './message-centre';
 
@@ -88,7 +87,7 @@ export class MessagePage {
 
   ionViewWillEnter(): void {
     this.shown = true;
-    whiteStatusBar(this.chrome);
+    paintStatusBar(this.chrome, 'dark', '#ffffff');
     void this.initwebSocket();
     void this.msgView();
   }

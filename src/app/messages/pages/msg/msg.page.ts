@@ -21,7 +21,7 @@ import { AppConfig } from '../../../core/config';
 import { DataService } from '../../../core/store/data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { CameraService, PictureSource } from '../../../platform/camera';
-import { DeviceChrome } from '../../../platform/device-chrome';
+import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
 import { SystemBrowser } from '../../../platform/system-browser';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { ChatId, ChatRow, HandOver, emojiText, isGifData, productLink, sameId, webAddressOr } from '../../chat-frames';
@@ -32,7 +32,6 @@ import { MessagesDataService } from '../../messages-data.service';
 import { readProductCard } from '../../chat-params';
 import { EmojiTheme } from '../../models';
 import { UnreadPublisher } from '../../unread-publisher';
-import { whiteStatusBar } from '../../status-bar';
 
 /** The one-to-one chat with an agent: history, live rows, sending text, emoji, pictures and a product link. */
 @Component({
@@ -107,7 +106,7 @@ export class MsgPage {
   ionViewWillEnter(): void {
     const visit = ++this.visit;
     void this.store.saveData('jiguangTarget', {});
-    whiteStatusBar(this.chrome);
+    paintStatusBar(this.chrome, 'dark', '#ffffff');
     this.room.enter();
     void this.init(visit);
     this.scrollBottom();

@@ -6,7 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../../core/config';
 import { ReplyCode } from '../../../core/api';
 import { formatTime } from '../../../core/ui/format-time';
-import { DeviceChrome } from '../../../platform/device-chrome';
+import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
 import { SystemBrowser, isWebAddress } from '../../../platform/system-browser';
 import { LoginComponent } from '../../../login/components/login/login.component';
 import { LoginPanelResult } from '../../../login/models';
@@ -15,7 +15,6 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { MessagesDataService, Refused } from '../../messages-data.service';
 import { ChannelMessage, isRead } from '../../models';
 import { UnreadPublisher } from '../../unread-publisher';
-import { whiteStatusBar } from '../../status-bar';
 
 type ViewState = 'loading' | 'shown' | 'failed' | 'login';
 
@@ -41,7 +40,7 @@ export class ViewPage {
   private loadedFor: string | undefined;
 
   ionViewWillEnter(): void {
-    whiteStatusBar(this.chrome);
+    paintStatusBar(this.chrome, 'dark', '#ffffff');
     if (this.loadedFor !== this.msgId()) void this.load();
   }
 

@@ -17,13 +17,13 @@ import { CartDataService } from '../../../core/services/cart-data.service';
 import { OrderListDataService } from '../../../core/services/order-list-data.service';
 import { formatTime } from '../../../core/ui/format-time';
 import { UiService } from '../../../core/ui/ui.service';
-import { DeviceChrome } from '../../../platform/device-chrome';
+import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { OrderSummary } from '../../models';
 import { OrderActionsService } from '../../order-actions.service';
 import { RowAction, STATUS_TABS, badgeColours, listStatus, rowControls, yuan } from '../../order-rules';
-import { ORDER_BAR, setStatusBar } from '../../status-bar';
+import { ORDER_BAR } from '../../status-bar';
 
 /** The member's orders, a page at a time, by status tab and search keyword, each with the actions its status allows. */
 @Component({
@@ -103,7 +103,7 @@ export class OrderlistPage {
       this.askedStatus = asked;
       this.selectStatus.set(asked);
     }
-    setStatusBar(this.chrome, 'light', ORDER_BAR.teal);
+    paintStatusBar(this.chrome, 'light', ORDER_BAR.teal);
     void this.load();
   }
 
@@ -171,7 +171,7 @@ export class OrderlistPage {
 
   /** The status bar is set again once a scroll comes to rest. */
   scrollEnded(): void {
-    setStatusBar(this.chrome, 'light', ORDER_BAR.teal);
+    paintStatusBar(this.chrome, 'light', ORDER_BAR.teal);
   }
 
   getTop(): void {
@@ -223,7 +223,7 @@ export class OrderlistPage {
 
   /** Dark text on white, then the page. */
   private openWhite(path: string, queryParams: Record<string, unknown>): void {
-    setStatusBar(this.chrome, 'dark', ORDER_BAR.white);
+    paintStatusBar(this.chrome, 'dark', ORDER_BAR.white);
     void this.nav.navigateForward(path, { animated: false, queryParams });
   }
 

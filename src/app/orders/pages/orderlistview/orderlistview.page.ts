@@ -15,7 +15,7 @@ import { OrderListDataService } from '../../../core/services/order-list-data.ser
 import { formatTime } from '../../../core/ui/format-time';
 import { UiService } from '../../../core/ui/ui.service';
 import { Clipboard } from '../../../platform/clipboard';
-import { DeviceChrome } from '../../../platform/device-chrome';
+import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
 import { SystemBrowser } from '../../../platform/system-browser';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { OrderDetail, OrderLine } from '../../models';
@@ -31,7 +31,7 @@ import {
   stockNote,
   yuan,
 } from '../../order-rules';
-import { ORDER_BAR, setStatusBar } from '../../status-bar';
+import { ORDER_BAR } from '../../status-bar';
 
 /** "yyyy-MM-dd" of a server time. */
 function formatDate(value: unknown): string {
@@ -136,7 +136,7 @@ export class OrderlistviewPage {
   }
 
   private paintStatusBar(): void {
-    setStatusBar(this.chrome, 'light', this.status() === 100 ? ORDER_BAR.cancelled : ORDER_BAR.teal);
+    paintStatusBar(this.chrome, 'light', this.status() === 100 ? ORDER_BAR.cancelled : ORDER_BAR.teal);
   }
 
   private lines(lines: OrderLine[]) {
@@ -163,7 +163,7 @@ export class OrderlistviewPage {
   }
 
   toProduct(productId: unknown): void {
-    setStatusBar(this.chrome, 'dark', ORDER_BAR.white);
+    paintStatusBar(this.chrome, 'dark', ORDER_BAR.white);
     void this.nav.navigateForward('/tabs/product', { animated: false, queryParams: { productId } });
   }
 

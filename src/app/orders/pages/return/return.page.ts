@@ -15,7 +15,7 @@ import { FAILURE_TEXT } from '../../../core/api/reply';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { formatTime } from '../../../core/ui/format-time';
 import { UiService } from '../../../core/ui/ui.service';
-import { DeviceChrome } from '../../../platform/device-chrome';
+import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { queryText } from '../../../shared/navigation/query-text';
@@ -31,7 +31,7 @@ import {
   readServiceRecords,
 } from '../../models';
 import { acceptedRows } from '../../reply-rows';
-import { ORDER_BAR, setStatusBar } from '../../status-bar';
+import { ORDER_BAR } from '../../status-bar';
 
 export type ReturnTab = '0' | '1' | '2';
 type Row = ReturnOrder | ServiceRecord | RefundRecord;
@@ -104,7 +104,7 @@ export class ReturnPage {
   }
 
   ionViewDidEnter(): void {
-    setStatusBar(this.chrome, 'light', CENTRE_BAR);
+    paintStatusBar(this.chrome, 'light', CENTRE_BAR);
     this.tab('0');
   }
 
@@ -187,7 +187,7 @@ export class ReturnPage {
   }
 
   private openWhite(path: string, queryParams: Record<string, unknown>): void {
-    setStatusBar(this.chrome, 'dark', ORDER_BAR.white);
+    paintStatusBar(this.chrome, 'dark', ORDER_BAR.white);
     void this.nav.navigateForward(path, { animated: false, queryParams });
   }
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, si
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig, originOf } from '../../../core/config';
 import { DataService } from '../../../core/store/data.service';
-import { DeviceChrome } from '../../../platform/device-chrome';
+import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { FrameSourceDirective } from '../../../shared/web/frame-source.directive';
 import { FramedPage, frameHeightBelowHeader, framedPage } from '../../../shared/web/framed-page';
@@ -40,8 +40,7 @@ export class PrivacyPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    void this.chrome.setStatusBar('dark', false).catch(() => undefined);
-    void this.chrome.setStatusBarColor('#ffffff').catch(() => undefined);
+    paintStatusBar(this.chrome, 'dark', '#ffffff');
   }
 
   /** Back to the bar the app shows elsewhere (the home page may have asked for dark text). */

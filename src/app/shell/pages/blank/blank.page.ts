@@ -8,7 +8,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { warningOutline } from 'ionicons/icons';
 import { AppConfig } from '../../../core/config';
 import { UiService } from '../../../core/ui/ui.service';
-import { DeviceChrome } from '../../../platform/device-chrome';
+import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
 import { Scanner } from '../../../platform/scanner';
 import { SystemBrowser, isWebAddress } from '../../../platform/system-browser';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
@@ -46,8 +46,7 @@ export class BlankPage {
 
   /** Dark text on a white status bar. */
   ionViewDidEnter(): void {
-    void this.chrome.setStatusBar('dark', false).catch(() => undefined);
-    void this.chrome.setStatusBarColor('#ffffff').catch(() => undefined);
+    paintStatusBar(this.chrome, 'dark', '#ffffff');
   }
 
   open(): void {
