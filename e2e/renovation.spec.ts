@@ -81,6 +81,10 @@ test.describe('renovation design detail', () => {
     await expect(detail.getByTestId('design-detail').locator('script, [onerror]')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { __designHacked?: boolean }).__designHacked)).toBeFalsy();
     await expect(detail.getByTestId('picture-marker')).toHaveText('1/2');
+    await detail
+      .locator('swiper-container')
+      .evaluate((el) => (el as unknown as { swiper: { slideNext(): void } }).swiper.slideNext());
+    await expect(detail.getByTestId('picture-marker')).toHaveText('2/2');
     await expect(detail.getByTestId('comment-badge')).toHaveText('12');
     const query = (await mall.requests(DETAIL))[0].rawQuery;
     expect(query).toBe('custId=10001&tokenId=token-10001&lastTokenId=null&id=D1');

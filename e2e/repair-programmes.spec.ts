@@ -181,6 +181,10 @@ test.describe('programme detail', () => {
   test('pictures 1/3, warranty in years, sanitised description, one id to the form', async ({ page }) => {
     await openRepairPage(page, '/repair/repairinfo?id=901');
     await expect(page.getByTestId('picture-badge')).toHaveText('1/3');
+    await page
+      .locator('app-repairinfo swiper-container')
+      .evaluate((el) => (el as unknown as { swiper: { slideNext(): void } }).swiper.slideNext());
+    await expect(page.getByTestId('picture-badge')).toHaveText('2/3');
     await expect(page.getByText('￥100.00')).toBeVisible();
     await expect(page.getByText('保质期 3年')).toBeVisible();
     const detail = page.getByTestId('detail');

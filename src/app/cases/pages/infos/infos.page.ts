@@ -35,6 +35,7 @@ import {
   readDesignComment,
 } from '../../renovation-models';
 import { NEXT_DESIGN_PAGE_MS } from '../renovation/renovation.page';
+import { slidePosition } from '../../../shared/slider/slide-position';
 
 registerSwiper();
 
@@ -100,8 +101,8 @@ export class InfosPage implements OnInit {
   }
 
   slid(event: Event): void {
-    const swiper = (event as CustomEvent<[{ realIndex: number }]>).detail?.[0];
-    if (swiper) this.position.set(swiper.realIndex + 1);
+    const position = slidePosition(event);
+    if (position !== undefined) this.position.set(position);
   }
 
   /** Opens the panel; until a second page has been loaded, the first page is asked again. */

@@ -19,6 +19,7 @@ import { RepairProgramme } from '../../models';
 import { REPAIR_PICTURES, REPAIR_SLIDER } from '../../repair-pictures';
 import { orEmpty } from '../../query-input';
 import { RepairService } from '../../repair.service';
+import { slidePosition } from '../../../shared/slider/slide-position';
 
 registerSwiper();
 
@@ -81,8 +82,8 @@ export class RepairinfoPage implements OnInit {
   }
 
   slid(event: Event): void {
-    const swiper = (event as CustomEvent<[{ realIndex: number }]>).detail?.[0];
-    if (swiper) this.number.set(swiper.realIndex + 1);
+    const position = slidePosition(event);
+    if (position !== undefined) this.number.set(position);
   }
 
   order(): void {
