@@ -141,9 +141,11 @@ test.describe('home entry zones', () => {
     await homeControl(mall, { replace: { zones: [zone(1511)] }, courseAds: 'none' });
     await startHome(page);
     await homeShown(page);
-    const before = (await mall.requests('/service/common/uv')).length;
+    // The first screen's own page view is reported once the start-up has settled.
+    const views = async () => (await mall.requests('/service/common/uv')).length;
+    await expect.poll(views).toBe(1);
     await page.locator('app-home .zone').click();
-    await expect.poll(async () => (await mall.requests('/service/common/uv')).length).toBe(before + 1);
+    await expect.poll(views).toBe(2);
     await expectLanding(page, mall, { nothing: true });
   });
 });

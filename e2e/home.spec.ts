@@ -87,7 +87,7 @@ test.describe('home status bar', () => {
     await expect.poll(() => storedValue(page, 'homeBarBg')).toBe(true);
   });
 
-  test('an index reply landing after the tab is left leaves the next page\'s bar alone', async ({ page, mall }) => {
+  test("an index reply landing after the tab is left leaves the next page's bar alone", async ({ page, mall }) => {
     await mall.fault({ path: '/service/common/index', kind: 'delay', delayMs: 1500, times: 1 });
     await startHome(page);
     await page.locator('ion-tab-button[data-tab="sort"]').click();
@@ -128,6 +128,20 @@ test.describe('home sections', () => {
     await expect(home.locator('.sorts .tab-row button').nth(1)).toHaveText('种植修复');
     await expect(home.locator('.sorts app-home-product-card')).toHaveCount(HOME_SORT_PAGE_SIZE);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('the coupon tile below the first screen shows its picture once near, in the place it held', async ({ page }) => {
+    await startHome(page);
+    await homeShown(page);
+    const picture = page.locator('app-home .coupon-tile img');
+    const height = () => picture.evaluate((image) => Math.round(image.getBoundingClientRect().height));
+    await expect(picture).toHaveAttribute('src', /grey\.png$/);
+    const held = await height();
+    expect(held).toBeGreaterThan(0);
+    await picture.scrollIntoViewIfNeeded();
+    await expect(picture).toHaveAttribute('src', /coupon-centre\.svg$/);
+    await expect.poll(() => picture.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    expect(await height()).toBe(held);
   });
 
   test('the flash countdown starts from the smallest time of all rows', async ({ page, mall }) => {

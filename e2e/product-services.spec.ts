@@ -114,7 +114,7 @@ test.describe('product page: favourites, reminder and service', () => {
     await expectPage(page, '/tabs/message/msg', { name: '客服小美', id: '2001', type: '0' });
     const card = JSON.parse(new URL(page.url()).searchParams.get('product')!);
     expect(card).toEqual({
-      pic: expect.stringContaining(`/pics/product/${SALE.plain}-m1.svg`),
+      pic: expect.stringContaining(`/pics/product/${SALE.plain}-m1.png`),
       name: expect.stringContaining('光固化灯'),
       price: '48.00',
       id: '5f0000000000000000030001',
@@ -193,7 +193,7 @@ test.describe('product page: picture viewer', () => {
     });
     await expect(page.locator('app-product-goods .counter')).toHaveText('3/3');
     await page.locator('app-product-goods .slider').click();
-    await expect(page.locator('app-product-pic img')).toHaveAttribute('src', /30001-b3\.svg/);
+    await expect(page.locator('app-product-pic img')).toHaveAttribute('src', /30001-b3\.png/);
   }
 
   test('on Android the third picture is saved after the storage permission; a failure is told', async ({

@@ -103,7 +103,7 @@ test.describe('the order documents', () => {
     await expect(toastText(page, '已保存到相册')).toBeVisible();
     const album = await fakeAlbum(page);
     expect(album.saved).toHaveLength(2);
-    expect(album.saved[0]).toMatch(/^Kelvaro商城:http:\/\/.+\/pics\/center\/.+\.svg/);
+    expect(album.saved[0]).toMatch(/^Kelvaro商城:http:\/\/.+\/pics\/center\/.+\.png/);
     expect(album.library).toBe(1);
     await expect(toastText(page, '已保存到相册')).toHaveCount(0);
     await setFake(page, { refused: true }, 'photoLibrary');

@@ -21,9 +21,9 @@ export function register({ mall, restHost, siteHost }: MallContext): void {
 
   mall.get('/pics/:kind/:file', async (request, response) => {
     const { kind, file } = request.params as { kind: string; file: string };
-    const svg = drawPicture(kind, file.replace(/\.svg$/, ''), (request.query as Query)['t'] ?? '');
-    if (!svg) return response.code(404).send();
-    return response.type('image/svg+xml').header('Cache-Control', 'max-age=3600').send(svg);
+    const picture = drawPicture(kind, file);
+    if (!picture) return response.code(404).send();
+    return response.type('image/png').header('Cache-Control', 'max-age=3600').send(picture);
   });
 
   mall.get('/service/common/index', async () =>

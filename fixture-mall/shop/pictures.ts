@@ -1,6 +1,10 @@
+import { png } from '../../scripts/png.mjs';
+
 /**
- * Pictures of the shop, drawn here as small SVGs: a tinted tile with a shape and a short label, one per product,
- * category, brand, banner and zone. Seeds hold their paths (`/pics/...`); replies carry them with the mall's host.
+ * Pictures of the shop, drawn here as small PNGs: a tinted tile with a shape, one per product, category, brand,
+ * banner and zone. Seeds hold their paths (`/pics/...`), which carry a short label naming what each stands for;
+ * replies carry them with the mall's host. Bitmaps, as the mall's photos are: a browser decodes those off the main
+ * thread, where an SVG picture is a document of its own to parse, lay out and paint.
  */
 
 export type PictureKind = 'product' | 'sort' | 'brand' | 'label' | 'banner' | 'zone' | 'center' | 'special';
@@ -9,9 +13,9 @@ const PREFIX = '/pics/';
 /** Addresses on the maker's web site are seeded as `site:/path`. */
 export const SITE = 'site:';
 
-/** The path of a drawn picture; `label` is written on it. */
+/** The path of a drawn picture; `label` names what it stands for. */
 export function pictureAddress(kind: PictureKind, id: number | string, label: string): string {
-  return `${PREFIX}${kind}/${id}.svg?t=${encodeURIComponent(label.slice(0, 8))}`;
+  return `${PREFIX}${kind}/${id}.png?t=${encodeURIComponent(label.slice(0, 8))}`;
 }
 
 /**
@@ -44,29 +48,38 @@ const SIZES: Record<PictureKind, [number, number]> = {
   special: [200, 200],
 };
 
-/** Draws the picture of a path's kind and id. */
-export function drawPicture(kind: string, id: string, label: string): string | undefined {
+const drawn = new Map<string, Buffer>();
+
+/** The PNG of a path's kind and file name (`30031.png`); undefined for an unknown kind or name. */
+export function drawPicture(kind: string, file: string): Buffer | undefined {
   const size = SIZES[kind as PictureKind];
-  if (!size) return undefined;
+  const id = /^(.+)\.png$/.exec(file)?.[1];
+  if (!size || !id) return undefined;
+  const key = `${kind}/${id}`;
+  const known = drawn.get(key);
+  if (known) return known;
   const [width, height] = size;
-  const hue = ((hash(`${kind}${id}`) % 360) + 360) % 360;
-  const text = escapeXml(label);
-  const fontSize = Math.max(10, Math.round(Math.min(width, height) / 6));
-  return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
-    `<rect width="100%" height="100%" fill="hsl(${hue},55%,88%)"/>`,
-    `<circle cx="${width / 2}" cy="${height * 0.42}" r="${Math.min(width, height) * 0.22}" fill="hsl(${hue},60%,55%)"/>`,
-    `<text x="50%" y="${height * 0.86}" font-size="${fontSize}" text-anchor="middle" fill="#333" font-family="sans-serif">${text}</text>`,
-    `</svg>`,
-  ].join('');
+  const hue = ((hash(key) % 360) + 360) % 360;
+  const tile = hsl(hue, 0.55, 0.88);
+  const shape = hsl(hue, 0.6, 0.55);
+  const radius = Math.min(width, height) * 0.22;
+  const [cx, cy] = [width / 2, height * 0.42];
+  const picture = png(width, height, (x, y) => ((x - cx) ** 2 + (y - cy) ** 2 <= radius ** 2 ? shape : tile));
+  drawn.set(key, picture);
+  return picture;
+}
+
+function hsl(hue: number, saturation: number, lightness: number): [number, number, number] {
+  const spread = saturation * Math.min(lightness, 1 - lightness);
+  const channel = (n: number) => {
+    const k = (n + hue / 30) % 12;
+    return Math.round(255 * (lightness - spread * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  };
+  return [channel(0), channel(8), channel(4)];
 }
 
 function hash(text: string): number {
   let value = 0;
   for (const char of text) value = (value * 31 + char.charCodeAt(0)) | 0;
   return value;
-}
-
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }

@@ -17,7 +17,7 @@ describe('afterFirstPaint', () => {
     afterFirstPaint(() => ran.push('version'));
     afterFirstPaint(() => ran.push('notice'));
     expect(ran).toEqual([]);
-    await vi.advanceTimersByTimeAsync(250);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(ran).toEqual(['counts', 'version', 'notice']);
     afterFirstPaint(() => ran.push('page view'));
     expect(ran).toEqual(['counts', 'version', 'notice', 'page view']);

@@ -36,6 +36,7 @@ import {
 } from '../../../core/services/models/home';
 import { ProductSummary } from '../../../core/services/models/product';
 import { DataService } from '../../../core/store/data.service';
+import { afterNextFrame } from '../../../core/ui/after-next-frame';
 import { NativeService } from '../../../core/ui/native.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { WebSignInOpener } from '../../../login/web-sign-in-opener';
@@ -55,6 +56,16 @@ import { LinkDispatcher } from '../../link-dispatcher.service';
 const HOME = '/tabs/home';
 /** The header lies over this much of the banner section. */
 const HEADER_OVERLAP = 76;
+/** Below the first screen: loaded, like the lists' pictures, once it comes near. */
+const COUPON_PICTURE = 'assets/images/2021/coupon-centre.svg';
+
+/**
+ * Starts loading a picture the page shows as a style's background. The browser fetches those only once it works out
+ * the style, a frame or more after the banners' own pictures; asked for now, it arrives with them.
+ */
+function fetchAhead(picture: string): void {
+  if (picture) new Image().src = picture;
+}
 
 /** The home tab: start-up duties, privacy consent, the content sections and their links. */
 @Component({
@@ -126,7 +137,11 @@ export class HomePage {
   /** Which requests have answered (or failed): sections show in page order, so none pushes another down. */
   protected readonly indexSettled = signal(false);
   private readonly teasersPending = signal(3);
-  protected readonly regionsShown = computed(() => this.indexSettled() && this.teasersPending() === 0);
+  /** The regions under the zones are drawn a frame after them: the banners and zones reach the screen first. */
+  protected readonly regionsDrawn = signal(false);
+  protected readonly regionsShown = computed(
+    () => this.indexSettled() && this.teasersPending() === 0 && this.regionsDrawn(),
+  );
   protected readonly bannerBackground = signal('');
   protected readonly secondBanners = signal<SecondBanner[]>([]);
   protected readonly zones = signal<EntryZone[]>([]);
@@ -148,6 +163,7 @@ export class HomePage {
   protected readonly pinned = computed(() =>
     pinnedRows({ offset: this.offset(), topHeight: this.topHeight(), brandHeight: this.brandHeight() }),
   );
+  protected readonly couponPicture = COUPON_PICTURE;
   protected readonly getMatch = getMatch;
   protected readonly soldProgress = soldProgress;
 
@@ -314,13 +330,18 @@ export class HomePage {
       const first = banners[0];
       if (!first) return;
       this.startSlider();
-      this.bannerBackground.set(first.center_img_url ?? '');
+      const background = first.center_img_url ?? '';
+      this.bannerBackground.set(background);
+      fetchAhead(background);
       if (this.offset() === 0) {
         // A reply that lands after the user has moved on must not recolour the next page's bar.
         if (this.shown) this.bannerChange();
         void this.data.saveData('statusBarColor', first.bg_color ?? '');
       }
-    }).finally(() => this.indexSettled.set(true));
+    }).finally(() => {
+      this.indexSettled.set(true);
+      afterNextFrame(() => this.regionsDrawn.set(true));
+    });
     void quietly(this.homeData.indexData(), (reply) => {
       if (!reply.success) return;
       const brandTabs = list(reply.content?.brandList);

@@ -1,0 +1,29 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterNextFrame } from './after-next-frame';
+
+describe('afterNextFrame', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('runs the work once after the next frame, and once only when the fallback timer follows', async () => {
+    const work = vi.fn();
+    afterNextFrame(work);
+    expect(work).not.toHaveBeenCalled();
+    await vi.advanceTimersToNextFrame();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(work).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the work where no frame comes', async () => {
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    const work = vi.fn();
+    afterNextFrame(work);
+    await vi.advanceTimersByTimeAsync(249);
+    expect(work).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(work).toHaveBeenCalledTimes(1);
+    vi.unstubAllGlobals();
+  });
+});
