@@ -56,6 +56,8 @@ import { LinkDispatcher } from '../../link-dispatcher.service';
 const HOME = '/tabs/home';
 /** The header lies over this much of the banner section. */
 const HEADER_OVERLAP = 76;
+/** Specials; group buying; flash sale; second banners and the coupon tile. */
+const REGION_COUNT = 4;
 /** Below the first screen: loaded, like the lists' pictures, once it comes near. */
 const COUPON_PICTURE = 'assets/images/2021/coupon-centre.svg';
 
@@ -137,11 +139,14 @@ export class HomePage {
   /** Which requests have answered (or failed): sections show in page order, so none pushes another down. */
   protected readonly indexSettled = signal(false);
   private readonly teasersPending = signal(3);
-  /** The regions under the zones are drawn a frame after them: the banners and zones reach the screen first. */
-  protected readonly regionsDrawn = signal(false);
-  protected readonly regionsShown = computed(
-    () => this.indexSettled() && this.teasersPending() === 0 && this.regionsDrawn(),
-  );
+  protected readonly regionsShown = computed(() => this.indexSettled() && this.teasersPending() === 0);
+  /**
+   * How many of the regions under the zones are drawn. They are drawn one a frame, in page order, after the banners
+   * and zones: those reach the screen first, and no one frame has to draw the whole first screen.
+   */
+  protected readonly regionsDrawn = signal(0);
+  /** Under the drawn regions, so that it comes near the screen only once they hold their places. */
+  protected readonly listsShown = computed(() => this.regionsShown() && this.regionsDrawn() === REGION_COUNT);
   protected readonly bannerBackground = signal('');
   protected readonly secondBanners = signal<SecondBanner[]>([]);
   protected readonly zones = signal<EntryZone[]>([]);
@@ -340,7 +345,7 @@ export class HomePage {
       }
     }).finally(() => {
       this.indexSettled.set(true);
-      afterNextFrame(() => this.regionsDrawn.set(true));
+      this.drawNextRegion();
     });
     void quietly(this.homeData.indexData(), (reply) => {
       if (!reply.success) return;
@@ -365,6 +370,13 @@ export class HomePage {
     });
     teaser(this.homeData.loadSpecialList(), (reply) => {
       if (reply.success) this.specials.set(list(reply.content));
+    });
+  }
+
+  private drawNextRegion(): void {
+    afterNextFrame(() => {
+      this.regionsDrawn.update((drawn) => drawn + 1);
+      if (this.regionsDrawn() < REGION_COUNT) this.drawNextRegion();
     });
   }
 
