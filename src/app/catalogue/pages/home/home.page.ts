@@ -3,8 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  Injector,
-  afterNextRender,
+  afterRenderEffect,
   computed,
   inject,
   signal,
@@ -56,8 +55,11 @@ import { LinkDispatcher } from '../../link-dispatcher.service';
 const HOME = '/tabs/home';
 /** The header lies over this much of the banner section. */
 const HEADER_OVERLAP = 76;
-/** Specials; group buying; flash sale; second banners and the coupon tile. */
-const REGION_COUNT = 4;
+
+type SliderElement = HTMLElement & { initialize(): void };
+
+/** Zones; specials; group buying; flash sale; second banners and the coupon tile. Then the slider has its turn. */
+const SECTION_COUNT = 5;
 /** Below the first screen: loaded, like the lists' pictures, once it comes near. */
 const COUPON_PICTURE = 'assets/images/2021/coupon-centre.svg';
 
@@ -110,8 +112,7 @@ export class HomePage {
   private readonly zoneSection = viewChild<ElementRef<HTMLElement>>('zoneSection');
   private readonly regionSection = viewChild<ElementRef<HTMLElement>>('regionSection');
   private readonly brandBlock = viewChild<ElementRef<HTMLElement>>('brandBlock');
-  private readonly slider = viewChild<ElementRef<HTMLElement & { initialize(): void }>>('slider');
-  private readonly injector = inject(Injector);
+  private readonly slider = viewChild<ElementRef<SliderElement>>('slider');
 
   /** Width of the page body, read once. */
   protected readonly screenWidth = document.body.clientWidth;
@@ -134,19 +135,22 @@ export class HomePage {
   private readonly brandHeight = signal(0);
 
   protected readonly banners = signal<HomeBanner[]>([]);
-  /** The slider's code has loaded: until then the first banner shows as a still picture in the same place. */
-  protected readonly sliderReady = signal(false);
+  /** Starts the slider, once its code has loaded. */
+  private readonly sliderStart = signal<((element: SliderElement) => void) | undefined>(undefined);
+  private sliderLoading = false;
   /** Which requests have answered (or failed): sections show in page order, so none pushes another down. */
   protected readonly indexSettled = signal(false);
   private readonly teasersPending = signal(3);
   protected readonly regionsShown = computed(() => this.indexSettled() && this.teasersPending() === 0);
   /**
-   * How many of the regions under the zones are drawn. They are drawn one a frame, in page order, after the banners
-   * and zones: those reach the screen first, and no one frame has to draw the whole first screen.
+   * How many of the sections under the banners are drawn. They are drawn one a frame, in page order, after the
+   * banners: those reach the screen first, and no one frame has to draw the whole first screen.
    */
-  protected readonly regionsDrawn = signal(0);
-  /** Under the drawn regions, so that it comes near the screen only once they hold their places. */
-  protected readonly listsShown = computed(() => this.regionsShown() && this.regionsDrawn() === REGION_COUNT);
+  protected readonly sectionsDrawn = signal(0);
+  /** Until the slider takes its place, after the sections, the first banner shows as a still picture. */
+  protected readonly sliderShown = computed(() => this.sectionsDrawn() > SECTION_COUNT && !!this.sliderStart());
+  /** The product lists come under the drawn sections, so they come near the screen only once those hold their places. */
+  protected readonly listsShown = computed(() => this.regionsShown() && this.sectionsDrawn() >= SECTION_COUNT);
   protected readonly bannerBackground = signal('');
   protected readonly secondBanners = signal<SecondBanner[]>([]);
   protected readonly zones = signal<EntryZone[]>([]);
@@ -173,6 +177,11 @@ export class HomePage {
   protected readonly soldProgress = soldProgress;
 
   constructor() {
+    afterRenderEffect(() => {
+      const element = this.slider()?.nativeElement;
+      const start = this.sliderStart();
+      if (element && start) start(element);
+    });
     // Start-up: each step starts without waiting for the one before.
     void this.data.getCustInfo().then((record) => {
       if (record) return;
@@ -334,7 +343,7 @@ export class HomePage {
       this.zones.set(list(content.allZones).slice(0, 10));
       const first = banners[0];
       if (!first) return;
-      this.startSlider();
+      this.loadSlider();
       const background = first.center_img_url ?? '';
       this.bannerBackground.set(background);
       fetchAhead(background);
@@ -345,7 +354,7 @@ export class HomePage {
       }
     }).finally(() => {
       this.indexSettled.set(true);
-      this.drawNextRegion();
+      this.drawNextSection();
     });
     void quietly(this.homeData.indexData(), (reply) => {
       if (!reply.success) return;
@@ -373,26 +382,19 @@ export class HomePage {
     });
   }
 
-  private drawNextRegion(): void {
+  private drawNextSection(): void {
     afterNextFrame(() => {
-      this.regionsDrawn.update((drawn) => drawn + 1);
-      if (this.regionsDrawn() < REGION_COUNT) this.drawNextRegion();
+      this.sectionsDrawn.update((drawn) => drawn + 1);
+      // One turn more than there are sections: the slider's.
+      if (this.sectionsDrawn() <= SECTION_COUNT) this.drawNextSection();
     });
   }
 
-  /** Loads the slider's code once banners are there, and starts it when its element is in the page. */
-  private startSlider(): void {
-    if (this.sliderReady()) return;
-    void import('./banner-slider').then(({ startBannerSlider }) => {
-      this.sliderReady.set(true);
-      afterNextRender(
-        () => {
-          const element = this.slider()?.nativeElement;
-          if (element) startBannerSlider(element);
-        },
-        { injector: this.injector },
-      );
-    });
+  /** Loads the slider's code once banners are there; it starts once its element is in the page. */
+  private loadSlider(): void {
+    if (this.sliderLoading) return;
+    this.sliderLoading = true;
+    void import('./banner-slider').then(({ startBannerSlider }) => this.sliderStart.set(startBannerSlider));
   }
 
   /** The pages of one category; the list ends after its `page_num`. */
