@@ -3,7 +3,10 @@ import { afterNextFrame } from './after-next-frame';
 
 describe('afterNextFrame', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
   it('runs the work once after the next frame, and once only when the fallback timer follows', async () => {
     const work = vi.fn();
@@ -24,6 +27,5 @@ describe('afterNextFrame', () => {
     expect(work).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(work).toHaveBeenCalledTimes(1);
-    vi.unstubAllGlobals();
   });
 });

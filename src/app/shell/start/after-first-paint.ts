@@ -1,5 +1,5 @@
-/** When no frame comes (a hidden document draws none), the queued work runs after this long all the same. */
-const NO_FRAME_MS = 1000;
+import { afterNextFrame } from '../../core/ui/after-next-frame';
+
 /** How long after the first frame the work waits at most for the main thread to be free. */
 const IDLE_WAIT_MS = 1000;
 
@@ -21,21 +21,18 @@ export function afterFirstPaint(work: () => void): void {
     return;
   }
   queue = [work];
-  let flushed = false;
-  const flush = () => {
-    if (flushed) return;
-    flushed = true;
-    painted = true;
-    const waiting = queue ?? [];
-    queue = undefined;
-    for (const next of waiting) next();
-  };
-  // An idle callback asked for inside the frame callback runs once that frame and the work queued behind it are
-  // done; a timer does where the browser has no idle callbacks.
-  const whenFree = () =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(flush, { timeout: IDLE_WAIT_MS })
-      : setTimeout(flush);
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(whenFree);
-  setTimeout(flush, NO_FRAME_MS);
+  afterNextFrame(() => whenFree(flush));
+}
+
+function flush(): void {
+  painted = true;
+  const waiting = queue ?? [];
+  queue = undefined;
+  for (const next of waiting) next();
+}
+
+/** An idle callback runs once the work queued behind the frame is done; a timer stands in where there is none. */
+function whenFree(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: IDLE_WAIT_MS });
+  else setTimeout(work);
 }
