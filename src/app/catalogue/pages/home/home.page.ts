@@ -137,7 +137,6 @@ export class HomePage {
   protected readonly banners = signal<HomeBanner[]>([]);
   /** Starts the slider, once its code has loaded. */
   private readonly sliderStart = signal<((element: SliderElement) => void) | undefined>(undefined);
-  private sliderLoading = false;
   /** Which requests have answered (or failed): sections show in page order, so none pushes another down. */
   protected readonly indexSettled = signal(false);
   private readonly teasersPending = signal(3);
@@ -392,8 +391,6 @@ export class HomePage {
 
   /** Loads the slider's code once banners are there; it starts once its element is in the page. */
   private loadSlider(): void {
-    if (this.sliderLoading) return;
-    this.sliderLoading = true;
     void import('./banner-slider').then(({ startBannerSlider }) => this.sliderStart.set(startBannerSlider));
   }
 
