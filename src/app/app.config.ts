@@ -1,6 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
-import { RouteReuseStrategy, provideRouter, withComponentInputBinding } from '@angular/router';
+import {
+  RouteReuseStrategy,
+  provideRouter,
+  withComponentInputBinding,
+  withDisabledInitialNavigation,
+} from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './app.routes';
 import { providePlatform } from './platform/platform.providers';
@@ -14,8 +19,9 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonic({ animated: false }),
-    // Each page's code loads the first time the page is opened; nothing is fetched ahead at start.
-    provideRouter(routes, withComponentInputBinding()),
+    // Each page's code loads the first time the page is opened; nothing is fetched ahead at start. The tutorial gate
+    // makes the first navigation, so the router does not first open the start address on its own.
+    provideRouter(routes, withComponentInputBinding(), withDisabledInitialNavigation()),
     provideStartUp(),
     provideHttpClient(),
     ...providePlatform(),
