@@ -260,6 +260,25 @@ test.describe('home links', () => {
     await expectPage(page, '/tabs/product', { productId: productIdOf(30001) });
   });
 
+  test('the banner slider starts once the sections are drawn, and a tap opens the banner it shows', async ({
+    page,
+  }) => {
+    await startHome(page);
+    await homeShown(page);
+    const slider = page.locator('app-home swiper-container');
+    await expect(slider.locator('swiper-slide')).toHaveCount(5);
+    // A started slider has its instance; the still first banner and an unstarted element have none.
+    await expect.poll(() => slider.evaluate((el) => Boolean((el as unknown as { swiper?: object }).swiper))).toBe(true);
+    // The second banner, held there so that the slider's own turn cannot move it before the tap.
+    await slider.evaluate((el) => {
+      const { swiper } = el as unknown as { swiper: { autoplay: { stop(): void }; slideTo(index: number): void } };
+      swiper.autoplay.stop();
+      swiper.slideTo(1);
+    });
+    await slider.click();
+    await expectPage(page, '/tabs/case', { returnUrl: '/index' });
+  });
+
   test('the all-entries zone opens the grid', async ({ page }) => {
     await startHome(page);
     await page.locator('app-home .zone', { hasText: '全部' }).click();
