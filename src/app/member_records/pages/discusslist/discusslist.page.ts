@@ -105,8 +105,6 @@ export class DiscusslistPage {
 
   reviewAll(): void {
     void this.reviewingAll.run(async () => {
-      const ok = await this.dialogs.confirmDelete('确定要一键评价全部待评价商品吗?', '确定');
-      if (!ok) return;
       await this.ui.presentLoading('处理中...');
       try {
         const reply = await this.memberData.discussAllActive();

@@ -76,7 +76,6 @@ export class MyviewrecordPage {
 
   clear(): void {
     void this.clearing.run(async () => {
-      if (!(await this.dialogs.confirmDelete('确定要删除全部?'))) return;
       try {
         const reply = await this.memberData.clearViews();
         if (reply.success) await this.pager.reload();
