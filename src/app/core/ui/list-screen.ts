@@ -3,8 +3,8 @@ import { ElementRef, Injector, afterNextRender, inject } from '@angular/core';
 /** The screen a paged list is drawn on: the scrolling content of the component that made the list. */
 export interface ListScreen {
   /**
-   * Answers, once what was just taken is drawn, whether the content still has nothing to scroll while an
-   * infinite scroll waits in it: no scroll can then ever make it fire.
+   * Answers, once what was just taken is drawn, whether an infinite scroll waiting in the content already shows
+   * under the rows: the rows do not fill the screen, and as it fires only on a scroll, it would never fire.
    */
   unfilled(): Promise<boolean>;
 }
@@ -37,14 +37,17 @@ export function currentListScreen(): ListScreen | undefined {
 }
 
 type Content = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
+type InfiniteScroll = HTMLElement & { disabled?: boolean; componentOnReady?: () => Promise<unknown> };
 
+/** Whether an infinite scroll of the content shows on screen under the rows, where no scroll is needed to reach it. */
 async function unfilledContent(host: HTMLElement): Promise<boolean> {
   const content = (host.closest('ion-content') ?? host.querySelector('ion-content')) as Content | null;
   if (!content?.getScrollElement) return false;
-  const waiting = Array.from(content.querySelectorAll('ion-infinite-scroll')).some(
-    (scroll) => !(scroll as HTMLElement & { disabled?: boolean }).disabled,
-  );
-  if (!waiting) return false;
-  const scroller = await content.getScrollElement();
-  return scroller.clientHeight > 0 && scroller.scrollHeight <= scroller.clientHeight;
+  const scrolls = Array.from(content.querySelectorAll<InfiniteScroll>('ion-infinite-scroll'));
+  // An infinite scroll takes its place on screen once it has drawn itself.
+  await Promise.all(scrolls.map((scroll) => scroll.componentOnReady?.()));
+  const waiting = scrolls.filter((scroll) => !scroll.disabled && scroll.offsetHeight > 0);
+  if (!waiting.length) return false;
+  const screenEnd = (await content.getScrollElement()).getBoundingClientRect().bottom;
+  return waiting.some((scroll) => scroll.getBoundingClientRect().top < screenEnd);
 }
