@@ -1,4 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { KeyboardResize } from '@capacitor/keyboard';
 import { DEVICE_BUILD } from './src/app/core/config/device-build';
 
 /**
@@ -28,7 +29,7 @@ const config: CapacitorConfig = {
     },
     // The whole web view shrinks above the keyboard, so a focused field stays in sight.
     Keyboard: {
-      resize: 'native',
+      resize: KeyboardResize.Native,
       resizeOnFullScreen: true,
     },
     // Dark text on a white bar that does not overlay the page, as the app sets it once started.

@@ -82,7 +82,11 @@ for (const [density, factor] of Object.entries(densities)) {
   };
   write(
     `${res}/mipmap-${density}/ic_launcher.png`,
-    picture(icon, icon, withMark(icon, icon, 0.62, WHITE, (x, y) => (inRounded(x, y) ? BLUE : undefined))),
+    picture(
+      icon,
+      icon,
+      withMark(icon, icon, 0.62, WHITE, (x, y) => (inRounded(x, y) ? BLUE : undefined)),
+    ),
   );
   write(
     `${res}/mipmap-${density}/ic_launcher_round.png`,
@@ -95,13 +99,28 @@ for (const [density, factor] of Object.entries(densities)) {
   const foreground = 108 * factor;
   write(
     `${res}/mipmap-${density}/ic_launcher_foreground.png`,
-    picture(foreground, foreground, withMark(foreground, foreground, 0.46, WHITE, () => undefined)),
+    picture(
+      foreground,
+      foreground,
+      withMark(foreground, foreground, 0.46, WHITE, () => undefined),
+    ),
   );
 }
 
 // Splash pictures: the blue mark on white, portrait and landscape at every density, and the plain fallback.
-const splash = (width, height) => picture(width, height, withMark(width, height, 0.3, BLUE, () => WHITE));
-const splashSizes = { mdpi: [320, 480], hdpi: [480, 800], xhdpi: [720, 1280], xxhdpi: [960, 1600], xxxhdpi: [1280, 1920] };
+const splash = (width, height) =>
+  picture(
+    width,
+    height,
+    withMark(width, height, 0.3, BLUE, () => WHITE),
+  );
+const splashSizes = {
+  mdpi: [320, 480],
+  hdpi: [480, 800],
+  xhdpi: [720, 1280],
+  xxhdpi: [960, 1600],
+  xxxhdpi: [1280, 1920],
+};
 for (const [density, [short, long]] of Object.entries(splashSizes)) {
   write(`${res}/drawable-port-${density}/splash.png`, splash(short, long));
   write(`${res}/drawable-land-${density}/splash.png`, splash(long, short));
@@ -112,9 +131,19 @@ write(`${res}/drawable/splash.png`, splash(480, 320));
 const assets = 'ios/App/App/Assets.xcassets';
 write(
   `${assets}/AppIcon.appiconset/AppIcon-512@2x.png`,
-  picture(1024, 1024, withMark(1024, 1024, 0.6, WHITE, () => BLUE), { opaque: true }),
+  picture(
+    1024,
+    1024,
+    withMark(1024, 1024, 0.6, WHITE, () => BLUE),
+    { opaque: true },
+  ),
 );
-const iosSplash = picture(2732, 2732, withMark(2732, 2732, 0.18, BLUE, () => WHITE), { opaque: true });
+const iosSplash = picture(
+  2732,
+  2732,
+  withMark(2732, 2732, 0.18, BLUE, () => WHITE),
+  { opaque: true },
+);
 for (const name of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png']) {
   write(`${assets}/Splash.imageset/${name}`, iosSplash);
 }
