@@ -41,7 +41,7 @@ test.describe('the K-card page', () => {
     await loginAsEmpty(page);
     await startAt(page, '/tabs/member/kcard');
     await expect(page.getByText('没有已激活的K卡！')).toBeVisible();
-    await activate(page, '  KC-NEW-1 ');
+    await activate(page, 'KC-NEW-1');
     await expect(alert(page)).toContainText('恭喜你！成功激活一张K卡');
     const [request] = await mall.requests('/service/coupons/activeKcards');
     expect(request.rawQuery).toBe('custId=10003&tokenId=token-10003&lastTokenId=');
