@@ -44,9 +44,10 @@ async function unfilledContent(host: HTMLElement): Promise<boolean> {
   const content = (host.closest('ion-content') ?? host.querySelector('ion-content')) as Content | null;
   if (!content?.getScrollElement) return false;
   const scrolls = Array.from(content.querySelectorAll<InfiniteScroll>('ion-infinite-scroll'));
-  // An infinite scroll takes its place on screen once it has drawn itself.
-  await Promise.all(scrolls.map((scroll) => scroll.componentOnReady?.()));
-  const waiting = scrolls.filter((scroll) => !scroll.disabled && scroll.offsetHeight > 0);
+  // An infinite scroll takes its place on screen once it and its loading row have drawn themselves.
+  const parts = scrolls.flatMap((scroll) => [scroll, ...scroll.querySelectorAll<InfiniteScroll>('*')]);
+  await Promise.all(parts.map((part) => part.componentOnReady?.()));
+  const waiting = scrolls.filter((scroll) => !scroll.disabled && scroll.getClientRects().length > 0);
   if (!waiting.length) return false;
   const screenEnd = (await content.getScrollElement()).getBoundingClientRect().bottom;
   return waiting.some((scroll) => scroll.getBoundingClientRect().top < screenEnd);

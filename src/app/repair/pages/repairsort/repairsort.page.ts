@@ -7,6 +7,7 @@ import {
   input,
   linkedSignal,
   signal,
+  viewChild,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -62,6 +63,7 @@ export class RepairsortPage implements OnInit {
     return at === undefined ? '' : (this.categories()[at]?.sort_name ?? '');
   });
   readonly defaultPicture = REPAIR_PICTURES.deviceDefault;
+  private readonly content = viewChild(IonContent);
 
   constructor() {
     addIcons({ chevronBack, search, closeCircle });
@@ -81,6 +83,19 @@ export class RepairsortPage implements OnInit {
   /** Starts the device list of a category and name again; a page of an earlier list is dropped. */
   private async showDevices(sortId: string, name: string): Promise<void> {
     await this.devices.reload((page) => this.devicePage(sortId, name, page));
+    await this.fillScreen();
+  }
+
+  /** While the devices do not fill the screen, no scroll can ask for more: the next pages are asked for now. */
+  private async fillScreen(): Promise<void> {
+    while (!this.devices.ended() && this.devices.loaded() && !this.devices.failed()) {
+      const scroller = await this.content()?.getScrollElement();
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      if (!scroller || scroller.scrollHeight > scroller.clientHeight) return;
+      const before = this.devices.pageNumber;
+      await this.devices.next();
+      if (this.devices.pageNumber === before) return;
+    }
   }
 
   private async devicePage(sortId: string, name: string, page: number): Promise<PageResult<RepairDevice>> {
@@ -110,10 +125,12 @@ export class RepairsortPage implements OnInit {
 
   async retry(): Promise<void> {
     await this.devices.next();
+    await this.fillScreen();
   }
 
   async more(event: Event): Promise<void> {
     await this.devices.nextFor(event);
+    await this.fillScreen();
   }
 
   open(device: RepairDevice): void {
