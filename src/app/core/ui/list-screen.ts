@@ -3,8 +3,8 @@ import { ElementRef, Injector, afterNextRender, inject } from '@angular/core';
 /** The screen a paged list is drawn on: the scrolling content of the component that made the list. */
 export interface ListScreen {
   /**
-   * Answers, once what was just taken is drawn, whether an infinite scroll waiting in the content already shows
-   * under the rows: the rows do not fill the screen, and as it fires only on a scroll, it would never fire.
+   * Answers, once what was just taken is drawn, whether an infinite scroll waiting in the content lies within the
+   * first screen: the rows do not fill it, and as it fires only on a scroll, it would never fire.
    */
   unfilled(): Promise<boolean>;
 }
@@ -39,7 +39,7 @@ export function currentListScreen(): ListScreen | undefined {
 type Content = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
 type InfiniteScroll = HTMLElement & { disabled?: boolean; componentOnReady?: () => Promise<unknown> };
 
-/** Whether an infinite scroll of the content shows on screen under the rows, where no scroll is needed to reach it. */
+/** Whether an infinite scroll of the content lies within one screen of its top: the rows above it do not fill the screen. */
 async function unfilledContent(host: HTMLElement): Promise<boolean> {
   const content = (host.closest('ion-content') ?? host.querySelector('ion-content')) as Content | null;
   if (!content?.getScrollElement) return false;
@@ -49,6 +49,8 @@ async function unfilledContent(host: HTMLElement): Promise<boolean> {
   await Promise.all(parts.map((part) => part.componentOnReady?.()));
   const waiting = scrolls.filter((scroll) => !scroll.disabled && scroll.getClientRects().length > 0);
   if (!waiting.length) return false;
-  const screenEnd = (await content.getScrollElement()).getBoundingClientRect().bottom;
-  return waiting.some((scroll) => scroll.getBoundingClientRect().top < screenEnd);
+  // Where the loading row lies from the top of the content, wherever the content is scrolled to.
+  const scroller = await content.getScrollElement();
+  const top = scroller.getBoundingClientRect().top - scroller.scrollTop;
+  return waiting.some((scroll) => scroll.getBoundingClientRect().top - top < scroller.clientHeight);
 }
