@@ -60,6 +60,26 @@ export class UiService {
     await loading.present();
   }
 
+  /**
+   * Runs `work` under a loading indicator of its own ("加载中..." unless told), which it closes when the work is
+   * done (never another page's indicator); a failure to show the indicator does not stop the work.
+   */
+  async underLoading<T>(work: () => Promise<T>, message = '加载中...'): Promise<T> {
+    const shown = this.overlays()
+      .then(async ({ loadings }) => {
+        const loading = await loadings.create({ message });
+        await loading.present();
+        return loading;
+      })
+      .catch(() => undefined);
+    try {
+      return await work();
+    } finally {
+      const loading = await shown;
+      await loading?.dismiss().catch(() => undefined);
+    }
+  }
+
   /** Dismisses the topmost loading indicator, if any. */
   async hideLoading(): Promise<void> {
     const top = await (await this.overlays()).loadings.getTop();

@@ -10,7 +10,7 @@ import { UiService } from '../../../core/ui/ui.service';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { canCancelService } from '../../aftersales-rules';
-import { askConfirm, underLoading } from '../../dialogs';
+import { askConfirm } from '../../dialogs';
 import { ServiceRecord, readServiceRecords } from '../../models';
 import { acceptedRows } from '../../reply-rows';
 
@@ -79,7 +79,7 @@ export class RepairRecordPage implements OnInit {
 
   load(): Promise<void> {
     this.failed.set(false);
-    return underLoading(this.ui, '加载中...', async () => {
+    return this.ui.underLoading(async () => {
       try {
         this.rows.set(acceptedRows(await this.memberData.getRepairRecordData(1), readServiceRecords));
       } catch {
