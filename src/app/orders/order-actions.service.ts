@@ -11,7 +11,7 @@ import { DeviceChrome, paintStatusBar } from '../platform/device-chrome';
 import { SystemBrowser, isWebAddress } from '../platform/system-browser';
 import { actionFailureText, cancelResult } from './order-rules';
 import { ORDER_BAR } from './status-bar';
-import { askConfirm } from './dialogs';
+import { alertsOf, confirm } from '../core/ui/dialogs';
 
 type Id = string | number;
 
@@ -202,7 +202,7 @@ export class OrderActionsService {
 
   /** A confirmation with "取消" and "确定"; true for "确定". */
   private async ask(message: string): Promise<boolean> {
-    return askConfirm(await this.alerts(), message);
+    return confirm(await this.alerts(), message);
   }
 
   /** A result with the single button "确定"; resolves when it is closed. */
@@ -212,8 +212,7 @@ export class OrderActionsService {
     await alert.onDidDismiss();
   }
 
-  private async alerts() {
-    const { AlertController } = await import('../core/ui/overlay-controllers');
-    return this.injector.get(AlertController);
+  private alerts() {
+    return alertsOf(this.injector);
   }
 }

@@ -11,11 +11,11 @@ import { orEmpty } from '../../../repair/query-input';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { FillScreenDirective } from '../../fill-screen.directive';
 import { CaseDataService } from '../../case-data.service';
-import { askCase } from '../../case-dialogs';
 import { CASE_WRITE_ROUTE } from '../../case-routes';
 import { cssUrl, dayOf } from '../../centre-texts';
 import { CaseDraft } from '../../models';
 import { END_TEXT } from '../casecentercaselist/casecentercaselist.page';
+import { confirm } from '../../../core/ui/dialogs';
 
 type DraftRow = CaseDraft & { id: string };
 
@@ -61,7 +61,8 @@ export class CasecenterdraftlistPage {
   /** One request per row; a refused or lost deletion keeps the row and says why. */
   delete(row: DraftRow): void {
     void this.list.deleting.run(row.id, async () => {
-      if (!(await askCase(this.alerts, { subHeader: '您是否要删除此草稿?' }, '确定', '取消', true))) return;
+      if (!(await confirm(this.alerts, { subHeader: '您是否要删除此草稿?', yes: '确定', no: '取消', yesFirst: true })))
+        return;
       try {
         const reply = await this.caseData.deleteDraftCase(row.id);
         if (reply.success) this.list.hide(row.id);

@@ -8,11 +8,11 @@ import { addIcons } from 'ionicons';
 import { chatbubbleOutline, eyeOutline, giftOutline, thumbsUpOutline } from 'ionicons/icons';
 import { EMPTY_PICTURE } from '../../../member_records/models';
 import { pause } from '../../../member_records/record-list';
-import { chooseFrom } from '../../../orders/dialogs';
 import { orEmpty } from '../../../repair/query-input';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { cssUrl } from '../../centre-texts';
 import { END_TEXT } from '../casecentercaselist/casecentercaselist.page';
+import { choose } from '../../../core/ui/dialogs';
 
 /** The picture of every fixed row. */
 export const SHARED_CASE_PICTURE = 'assets/images/cases/shared-case.png';
@@ -76,7 +76,7 @@ export class CasecenterlistPage {
 
   /** Changes only the choice shown. */
   async chooseOrder(): Promise<void> {
-    const chosen = await chooseFrom(
+    const chosen = await choose(
       this.sheets,
       this.px.map((text) => ({ text, value: text })),
     );

@@ -13,7 +13,6 @@ import { AppConfig } from '../../../core/config/app-config';
 import { FileDataService, readFileUrl } from '../../../core/services/file-data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { LoadFailedComponent } from '../../../member/components/load-failed/load-failed.component';
-import { chooseFrom } from '../../../orders/dialogs';
 import { CameraService, PictureSource } from '../../../platform/camera';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
@@ -21,9 +20,9 @@ import { LeaveGuard } from '../../../shared/navigation/leave-guard';
 import { orEmpty } from '../../../repair/query-input';
 import { CaseDataService } from '../../case-data.service';
 import { SaveKind, TITLE_MAX_LENGTH, pictureBlock, readCaseBody, saveProblem, writeCaseBody } from '../../case-body';
-import { askCase, tellCase } from '../../case-dialogs';
 import { EditorBlock, categoryIds, contentKey, emptyText, keyed, moved } from '../../case-editor-state';
 import { CaseCategory, NewCase } from '../../models';
+import { choose, confirm, tell } from '../../../core/ui/dialogs';
 
 export const EDITOR_PATH = '/tabs/case/casewrite';
 /** The editor's pictures are taken at full quality. */
@@ -157,7 +156,7 @@ export class CasewritePage implements OnInit {
   }
 
   async choosePicture(): Promise<void> {
-    const source = await chooseFrom<PictureSource>(
+    const source = await choose<PictureSource>(
       this.sheets,
       [
         { text: '拍照', value: 'camera' },
@@ -228,7 +227,8 @@ export class CasewritePage implements OnInit {
       if (id !== undefined && id !== '') this.editedId.set(String(id));
       this.saved.set(true);
       this.case_name.set('');
-      if (kind === 'submit') await tellCase(this.alerts, { header: '提示信息', subHeader: '内容提交成功,请等待审核' });
+      if (kind === 'submit')
+        await tell(this.alerts, { header: '提示信息', subHeader: '内容提交成功,请等待审核' }, false);
       this.nav.back({ animated: false });
     });
   }
@@ -239,6 +239,6 @@ export class CasewritePage implements OnInit {
 
   private confirmLeave(): Promise<boolean> {
     if (!this.changed()) return Promise.resolve(true);
-    return askCase(this.alerts, { message: '内容尚未保存，确定离开吗?' }, '离开', '取消');
+    return confirm(this.alerts, { message: '内容尚未保存，确定离开吗?', yes: '离开', no: '取消' });
   }
 }

@@ -1,3 +1,4 @@
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ChangeDetectionStrategy, Component, effect, inject, input, signal, untracked } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -20,9 +21,9 @@ import { queryText } from '../../../shared/navigation/query-text';
 import { AdddiscussComponent, ReviewClose } from '../../components/adddiscuss/adddiscuss.component';
 import { EMPTY_PICTURE, FAILURE_TEXT, PendingReview, readPendingReview } from '../../models';
 import { ProductActions } from '../../product-actions';
-import { RecordDialogs } from '../../record-dialogs';
 import { NEXT_PAGE_DELAY_MS, retryPage, PageRefused, pageOf, pause } from '../../record-list';
 import { ReviewDraft } from '../../review-draft';
+import { confirm } from '../../../core/ui/dialogs';
 
 export const DISCUSSLIST_ROUTE = '/tabs/member/discusslist';
 
@@ -42,7 +43,7 @@ export class DiscusslistPage {
   private readonly events = inject(EventService);
   private readonly ui = inject(UiService);
   private readonly modals = inject(ModalController);
-  private readonly dialogs = inject(RecordDialogs);
+  private readonly alerts = inject(AlertController);
   private readonly signIn = inject(WebSignInOpener);
   protected readonly products = inject(ProductActions);
   protected readonly emptyPicture = EMPTY_PICTURE;
@@ -105,7 +106,7 @@ export class DiscusslistPage {
 
   reviewAll(): void {
     void this.reviewingAll.run(async () => {
-      const ok = await this.dialogs.confirmDelete('确定要一键评价全部待评价商品吗?', '确定');
+      const ok = await confirm(this.alerts, { message: '确定要一键评价全部待评价商品吗?', yes: '确定' });
       if (!ok) return;
       await this.ui.presentLoading('处理中...');
       try {

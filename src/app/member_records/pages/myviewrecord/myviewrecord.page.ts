@@ -1,3 +1,4 @@
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -14,8 +15,8 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { ProductCardComponent } from '../../components/product-card/product-card.component';
 import { EMPTY_PICTURE, FAILURE_TEXT, ProductCard, readProductCard } from '../../models';
 import { ProductActions } from '../../product-actions';
-import { RecordDialogs } from '../../record-dialogs';
 import { NEXT_PAGE_DELAY_MS, retryPage, PageRefused, pageOf, pause } from '../../record-list';
+import { confirm } from '../../../core/ui/dialogs';
 
 /** The history shows its first five pages at most. */
 export const HISTORY_PAGES = 5;
@@ -33,7 +34,7 @@ export class MyviewrecordPage {
   private readonly memberData = inject(MemberDataService);
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
-  private readonly dialogs = inject(RecordDialogs);
+  private readonly alerts = inject(AlertController);
   protected readonly products = inject(ProductActions);
   protected readonly emptyPicture = EMPTY_PICTURE;
   readonly pager = new Pager<ProductCard>((page) => this.fetch(page));
@@ -76,7 +77,7 @@ export class MyviewrecordPage {
 
   clear(): void {
     void this.clearing.run(async () => {
-      if (!(await this.dialogs.confirmDelete('确定要删除全部?'))) return;
+      if (!(await confirm(this.alerts, { message: '确定要删除全部?', yes: '删除' }))) return;
       try {
         const reply = await this.memberData.clearViews();
         if (reply.success) await this.pager.reload();

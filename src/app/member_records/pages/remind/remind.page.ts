@@ -1,3 +1,4 @@
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -12,8 +13,8 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { EMPTY_PICTURE, FAILURE_TEXT, Reminder, readReminder } from '../../models';
 import { ProductActions } from '../../product-actions';
-import { RecordDialogs } from '../../record-dialogs';
 import { DeletableList, pageOf } from '../../record-list';
+import { confirm } from '../../../core/ui/dialogs';
 
 /** The member's arrival reminders with their state; delete one or all. */
 @Component({
@@ -27,7 +28,7 @@ import { DeletableList, pageOf } from '../../record-list';
 export class RemindPage {
   private readonly memberData = inject(MemberDataService);
   private readonly ui = inject(UiService);
-  private readonly dialogs = inject(RecordDialogs);
+  private readonly alerts = inject(AlertController);
   protected readonly products = inject(ProductActions);
   protected readonly emptyPicture = EMPTY_PICTURE;
   readonly list = new DeletableList<Reminder>(async (page) =>
@@ -42,7 +43,7 @@ export class RemindPage {
 
   delete(row: Reminder): void {
     void this.list.delete(row.id, () => this.memberData.deleteRemind(row.id), {
-      confirm: () => this.dialogs.confirmDelete(),
+      confirm: () => confirm(this.alerts, { message: '确定要删除?', yes: '删除' }),
       tell: (text) => this.ui.showToast(text),
     });
   }
@@ -51,7 +52,7 @@ export class RemindPage {
   clear(): void {
     if (this.pager.rows().length === 0) return;
     void this.list.deleting.run('*', async () => {
-      if (!(await this.dialogs.confirmDelete('确定要删除全部?'))) return;
+      if (!(await confirm(this.alerts, { message: '确定要删除全部?', yes: '删除' }))) return;
       try {
         const reply = await this.memberData.emptyRemind();
         if (reply.success) for (const row of this.pager.rows()) this.list.hide(row.id);

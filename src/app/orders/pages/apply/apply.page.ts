@@ -31,8 +31,8 @@ import {
   initialRegionApplies,
   refundEstimate,
 } from '../../aftersales-rules';
-import { chooseFrom, pickOne } from '../../dialogs';
 import { SellerReturnAddress, readSellerReturnAddress } from '../../models';
+import { choose, pickOne } from '../../../core/ui/dialogs';
 
 const MAX_PICTURES = 5;
 
@@ -186,7 +186,7 @@ export class ApplyPage implements OnInit {
   }
 
   async chooseType(): Promise<void> {
-    const type = await chooseFrom(
+    const type = await choose(
       this.sheets,
       SERVICE_TYPES.map((entry) => ({ text: entry.text, value: entry.value })),
     );
@@ -194,7 +194,7 @@ export class ApplyPage implements OnInit {
   }
 
   async chooseProof(): Promise<void> {
-    const proof = await chooseFrom(
+    const proof = await choose(
       this.sheets,
       PROOFS.map((entry) => ({ text: entry.text, value: entry.value })),
     );
@@ -231,7 +231,7 @@ export class ApplyPage implements OnInit {
 
   async addPicture(): Promise<void> {
     if (this.model().pics.length + this.uploading() >= MAX_PICTURES) return;
-    const source = await chooseFrom<PictureSource>(
+    const source = await choose<PictureSource>(
       this.sheets,
       [
         { text: '拍照', value: 'camera' },

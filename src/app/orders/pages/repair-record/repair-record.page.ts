@@ -10,9 +10,9 @@ import { UiService } from '../../../core/ui/ui.service';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { canCancelService } from '../../aftersales-rules';
-import { askConfirm } from '../../dialogs';
 import { ServiceRecord, readServiceRecords } from '../../models';
 import { acceptedRows } from '../../reply-rows';
+import { confirm } from '../../../core/ui/dialogs';
 
 /** The member's service orders (first page), each with its detail, refunds and, while possible, a cancel. */
 @Component({
@@ -90,7 +90,7 @@ export class RepairRecordPage implements OnInit {
 
   async cancel(id: string | number | undefined): Promise<void> {
     if (id === undefined || this.cancelling.busy()) return;
-    if (!(await askConfirm(this.alerts, '您确定要取消吗？'))) return;
+    if (!(await confirm(this.alerts, '您确定要取消吗？'))) return;
     await this.cancelling.run(async () => {
       try {
         const reply = await this.memberData.cancelApplyfor(id);

@@ -10,7 +10,6 @@ import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { PayDoneDialogComponent } from '../../../checkout/components/pay-done-dialog/pay-done-dialog.component';
 import { repairAmount } from '../../amounts';
-import { chooseWith, confirmWith } from '../../dialogs';
 import { RepairOrder } from '../../models';
 import { orEmpty } from '../../query-input';
 import { sendChange } from '../../send-change';
@@ -18,6 +17,7 @@ import { RepairService } from '../../repair.service';
 import { repairPayer } from '../../repair-payer';
 import { canPay, detailState } from '../../rules/order-states';
 import { firstPicture } from '../../rules/order-form';
+import { alertsOf, choose, confirm, sheetsOf } from '../../../core/ui/dialogs';
 
 const CHANNELS: { text: string; value: PayChannel }[] = [
   { text: '微信', value: 'wechat' },
@@ -105,7 +105,7 @@ export class RepairorderviewPage implements OnInit {
   async cancel(): Promise<void> {
     const order = this.order();
     if (!order || this.cancelling.busy()) return;
-    if (!(await confirmWith(this.injector, '您确定要取消订单？'))) return;
+    if (!(await confirm(await alertsOf(this.injector), '您确定要取消订单？'))) return;
     await this.cancelling.run(async () => {
       if (!(await sendChange(this.ui, () => this.repair.cancelOrder(order.id)))) return;
       await this.load();
@@ -114,7 +114,7 @@ export class RepairorderviewPage implements OnInit {
 
   /** "立即支付": the choice of the payment app. */
   async choosePayment(): Promise<void> {
-    const channel = await chooseWith(this.injector, CHANNELS);
+    const channel = await choose(await sheetsOf(this.injector), CHANNELS);
     if (channel) void this.pay(channel);
   }
 
