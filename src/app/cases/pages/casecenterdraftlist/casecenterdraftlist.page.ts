@@ -7,7 +7,7 @@ import { UiService } from '../../../core/ui/ui.service';
 import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
 import { EMPTY_PICTURE } from '../../../member_records/models';
 import { DeletableList, pageOf } from '../../../member_records/record-list';
-import { orEmpty } from '../../../repair/query-input';
+import { queryText } from '../../../shared/navigation/query-text';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { FillScreenDirective } from '../../fill-screen.directive';
 import { CaseDataService } from '../../case-data.service';
@@ -34,7 +34,7 @@ export class CasecenterdraftlistPage {
   private readonly ui = inject(UiService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  readonly page = input('', { transform: orEmpty });
+  readonly page = input('', { transform: queryText });
   readonly list = new DeletableList<DraftRow>(async (page) =>
     pageOf(await this.caseData.queryDrafts(page), (row) => ({ ...(row as CaseDraft), id: String(row['id'] ?? '') })),
   );

@@ -8,7 +8,7 @@ import { addIcons } from 'ionicons';
 import { chatbubbleOutline, eyeOutline, giftOutline, thumbsUpOutline } from 'ionicons/icons';
 import { EMPTY_PICTURE } from '../../../member_records/models';
 import { pause } from '../../../member_records/record-list';
-import { orEmpty } from '../../../repair/query-input';
+import { queryText } from '../../../shared/navigation/query-text';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { cssUrl } from '../../centre-texts';
 import { END_TEXT } from '../casecentercaselist/casecentercaselist.page';
@@ -44,7 +44,7 @@ const fixedRow = (): SharedRow => ({
 export class CasecenterlistPage {
   private readonly sheets = inject(ActionSheetController);
 
-  readonly page = input('', { transform: orEmpty });
+  readonly page = input('', { transform: queryText });
   readonly data = signal<SharedRow[]>([]);
   readonly loadShow = signal(false);
   readonly px = ['阅读数', '时间'] as const;

@@ -17,7 +17,7 @@ import { CameraService, PictureSource } from '../../../platform/camera';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { LeaveGuard } from '../../../shared/navigation/leave-guard';
-import { orEmpty } from '../../../repair/query-input';
+import { queryText } from '../../../shared/navigation/query-text';
 import { CaseDataService } from '../../case-data.service';
 import { SaveKind, TITLE_MAX_LENGTH, pictureBlock, readCaseBody, saveProblem, writeCaseBody } from '../../case-body';
 import { EditorBlock, categoryIds, contentKey, emptyText, keyed, moved } from '../../case-editor-state';
@@ -49,8 +49,8 @@ export class CasewritePage implements OnInit {
   private readonly leaveGuard = inject(LeaveGuard);
 
   /** The query: the draft or case to load, and "0" to hide the draft button. */
-  readonly caseId = input('', { transform: orEmpty });
-  readonly is_draft = input('', { transform: orEmpty });
+  readonly caseId = input('', { transform: queryText });
+  readonly is_draft = input('', { transform: queryText });
 
   readonly topTitle = '投稿';
   readonly mailbox = AppConfig.caseMailbox;

@@ -24,7 +24,7 @@ import { pageOf, pause, retryPage } from '../../../member_records/record-list';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { LoadFailedComponent } from '../../../member/components/load-failed/load-failed.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
-import { orEmpty } from '../../../repair/query-input';
+import { queryText } from '../../../shared/navigation/query-text';
 import { RenovationDataService } from '../../renovation-data.service';
 import {
   DesignComment,
@@ -57,7 +57,7 @@ export class InfosPage implements OnInit {
   private readonly renovationData = inject(RenovationDataService);
   private readonly ui = inject(UiService);
 
-  readonly id = input('', { transform: orEmpty });
+  readonly id = input('', { transform: queryText });
   readonly infos = signal<RenovationDesign | undefined>(undefined);
   readonly state = signal<'loading' | 'loaded' | 'failed' | 'missing'>('loading');
   readonly product = computed(() => this.infos()?.pics ?? []);

@@ -11,7 +11,7 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { PayDoneDialogComponent } from '../../../checkout/components/pay-done-dialog/pay-done-dialog.component';
 import { repairAmount } from '../../amounts';
 import { RepairOrder } from '../../models';
-import { orEmpty } from '../../query-input';
+import { queryText } from '../../../shared/navigation/query-text';
 import { sendChange } from '../../send-change';
 import { RepairService } from '../../repair.service';
 import { repairPayer } from '../../repair-payer';
@@ -40,7 +40,7 @@ export class RepairorderviewPage implements OnInit {
   private readonly payment = inject(AppPayment);
   private readonly injector = inject(Injector);
 
-  readonly id = input('', { transform: orEmpty });
+  readonly id = input('', { transform: queryText });
 
   readonly order = signal<RepairOrder | undefined>(undefined);
   readonly loading = signal(true);
