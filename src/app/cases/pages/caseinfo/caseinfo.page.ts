@@ -30,7 +30,7 @@ import { money } from '../../../core/ui/money';
 import { LoginDataService } from '../../../core/services/login-data.service';
 import { LoginComponent } from '../../../login/components/login/login.component';
 import { LoginPanelResult } from '../../../login/models';
-import { LoadFailedComponent } from '../../../member/components/load-failed/load-failed.component';
+import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { SystemBrowser } from '../../../platform/system-browser';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';

@@ -12,7 +12,7 @@ import { FAILURE_TEXT, replyMessage } from '../../../core/api/reply';
 import { AppConfig } from '../../../core/config/app-config';
 import { FileDataService, readFileUrl } from '../../../core/services/file-data.service';
 import { UiService } from '../../../core/ui/ui.service';
-import { LoadFailedComponent } from '../../../member/components/load-failed/load-failed.component';
+import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { CameraService, PictureSource } from '../../../platform/camera';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';

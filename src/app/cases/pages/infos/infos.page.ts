@@ -22,7 +22,7 @@ import { UiService } from '../../../core/ui/ui.service';
 import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
 import { pageOf, pause, retryPage } from '../../../member_records/record-list';
 import { LoadComponent } from '../../../shared/components/load/load.component';
-import { LoadFailedComponent } from '../../../member/components/load-failed/load-failed.component';
+import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { queryText } from '../../../shared/navigation/query-text';
 import { RenovationDataService } from '../../renovation-data.service';

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BrandDataService } from '../../../core/services/brand-data.service';
 import { DirectoryBrand } from '../../../core/services/models/catalogue';
 import { UiService } from '../../../core/ui/ui.service';
-import { LoadFailedComponent } from '../../../member/components/load-failed/load-failed.component';
+import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 

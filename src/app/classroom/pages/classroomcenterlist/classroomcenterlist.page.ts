@@ -7,7 +7,7 @@ import { Pager } from '../../../core/api/paging';
 import { formatTime } from '../../../core/ui/format-time';
 import { money } from '../../../core/ui/money';
 import { UiService } from '../../../core/ui/ui.service';
-import { LoadFailedComponent } from '../../../member/components/load-failed/load-failed.component';
+import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { queryText } from '../../../shared/navigation/query-text';
 import { CourseRowComponent } from '../../components/course-row/course-row.component';

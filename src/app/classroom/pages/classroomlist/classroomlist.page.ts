@@ -8,7 +8,7 @@ import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp, caretDown, funnelOutline } from 'ionicons/icons';
 import { Pager } from '../../../core/api/paging';
 import { UiService } from '../../../core/ui/ui.service';
-import { LoadFailedComponent } from '../../../member/components/load-failed/load-failed.component';
+import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { richMarkup } from '../../../shared/markup/rich-markup';
 import { queryText } from '../../../shared/navigation/query-text';

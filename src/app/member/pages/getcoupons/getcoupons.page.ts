@@ -12,7 +12,7 @@ import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { LoginComponent } from '../../../login/components/login/login.component';
 import { LoginPanelResult } from '../../../login/models';
-import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
+import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { ClaimableVoucher, VoucherUseStatus, asSent, claimOrder, isClaimed, restriction } from '../../models';
 
 type Resume = 'view' | 'memberVoucher';

@@ -10,7 +10,7 @@ import { formatTime } from '../../../core/ui/format-time';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
-import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
+import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { PointsEntry, ledgerAmount } from '../../models';
 import { retryList, withNextPageDelay } from '../../voucher-pages';
 

@@ -16,7 +16,7 @@ import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.di
 import { LoginComponent } from '../../../login/components/login/login.component';
 import { LoginPanelResult } from '../../../login/models';
 import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
-import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
+import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { PointsMallItem, PointsMallTab, RechargeProductType, cashOutCheck, cashValue, clearNoNum } from '../../models';
 import { retryList, withNextPageDelay } from '../../voucher-pages';
 

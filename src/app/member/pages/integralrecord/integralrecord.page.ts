@@ -8,7 +8,7 @@ import { MemberDataService } from '../../../core/services/member-data.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { TrackComponent } from '../../../shared/components/track/track.component';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
-import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
+import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import {
   PointsExchangeRecord,
   RechargeProductType,

@@ -9,7 +9,7 @@ import { FAILURE_TEXT, replyMessage } from '../../../core/api/reply';
 import { CouponsDataService } from '../../../core/services/coupons-data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
-import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
+import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { VoucherRowComponent } from '../../components/voucher-row/voucher-row.component';
 import { VoucherList } from '../../voucher-pages';
 

@@ -13,7 +13,7 @@ import { BalanceDataService } from '../../../core/services/balance-data.service'
 import { UiService } from '../../../core/ui/ui.service';
 import { LoginComponent } from '../../../login/components/login/login.component';
 import { LoginPanelResult } from '../../../login/models';
-import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
+import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { walletBack } from '../../member-host';
 import { walletAmount } from '../../models';
 
