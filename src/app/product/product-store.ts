@@ -11,7 +11,7 @@ import { OpenGroupOrder, GroupOrder } from '../core/services/models/catalogue';
 import { EventService } from '../core/events/event.service';
 import { DataService } from '../core/store/data.service';
 import { UiService } from '../core/ui/ui.service';
-import { WebSignInOpener } from '../login/web-sign-in-opener';
+import { WebSignInOpener } from '../shared/login/web-sign-in-opener';
 import {
   BuyAction,
   DEFAULT_PICTURE,

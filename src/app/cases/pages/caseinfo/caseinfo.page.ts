@@ -29,7 +29,7 @@ import { AppConfig } from '../../../core/config/app-config';
 import { money } from '../../../core/ui/money';
 import { LoginDataService } from '../../../core/services/login-data.service';
 import { LoginComponent } from '../../../login/components/login/login.component';
-import { LoginPanelResult } from '../../../login/models';
+import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { SystemBrowser } from '../../../platform/system-browser';
 import { LoadComponent } from '../../../shared/components/load/load.component';

@@ -38,7 +38,7 @@ import { DataService } from '../../../core/store/data.service';
 import { afterNextFrame } from '../../../core/ui/after-next-frame';
 import { NativeService } from '../../../core/ui/native.service';
 import { UiService } from '../../../core/ui/ui.service';
-import { WebSignInOpener } from '../../../login/web-sign-in-opener';
+import { WebSignInOpener } from '../../../shared/login/web-sign-in-opener';
 import { AppLifecycle } from '../../../platform/app-lifecycle';
 import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
 import { Scanner } from '../../../platform/scanner';

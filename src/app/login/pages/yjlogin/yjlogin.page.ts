@@ -7,7 +7,7 @@ import { DataService } from '../../../core/store/data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { LoginComponent } from '../../components/login/login.component';
-import { LoginPanelResult } from '../../models';
+import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { queryText } from '../../../shared/navigation/query-text';
 
 /** Confirms, for the logged-in user, a sign-in that a scanned code started on one of the maker's web sites. */

@@ -14,7 +14,7 @@ import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { LoginComponent } from '../../../login/components/login/login.component';
-import { LoginPanelResult } from '../../../login/models';
+import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
 import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { PointsMallItem, PointsMallTab, RechargeProductType, cashOutCheck, cashValue, clearNoNum } from '../../models';

@@ -14,7 +14,7 @@ import { UiService } from '../../../core/ui/ui.service';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { LoginComponent } from '../../../login/components/login/login.component';
-import { LoginPanelResult } from '../../../login/models';
+import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { SystemBrowser, isWebAddress } from '../../../platform/system-browser';
 import { PointsMallItem, exchangeKind } from '../../models';
 

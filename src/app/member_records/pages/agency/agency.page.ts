@@ -8,7 +8,7 @@ import { PageResult } from '../../../core/api/paging';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { LoginComponent } from '../../../login/components/login/login.component';
-import { LoginPanelResult } from '../../../login/models';
+import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { queryText } from '../../../shared/navigation/query-text';

@@ -7,7 +7,7 @@ import { EventService } from '../../../core/events/event.service';
 import { DataService } from '../../../core/store/data.service';
 import { formatTime } from '../../../core/ui/format-time';
 import { UiService } from '../../../core/ui/ui.service';
-import { WebSignInOpener } from '../../../login/web-sign-in-opener';
+import { WebSignInOpener } from '../../../shared/login/web-sign-in-opener';
 import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';

@@ -11,7 +11,7 @@ import { num } from '../../../core/api/shape';
 import { ReplyCode, replyMessage } from '../../../core/api/reply';
 import { UiService } from '../../../core/ui/ui.service';
 import { LoginComponent } from '../../../login/components/login/login.component';
-import { LoginPanelResult } from '../../../login/models';
+import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { repairAmount } from '../../amounts';
