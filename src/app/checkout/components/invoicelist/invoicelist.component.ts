@@ -12,8 +12,8 @@ import { chevronBack, trashOutline } from 'ionicons/icons';
 import { AppConfig } from '../../../core/config/app-config';
 import { FAILURE_TEXT, replyMessage } from '../../../core/api/reply';
 import { UiService } from '../../../core/ui/ui.service';
-import { CustInvoiceDataService } from '../../cust-invoice-data.service';
-import { InvoiceTitle, TaxInvoiceTitle } from '../../models';
+import { CustInvoiceDataService } from '../../../core/services/cust-invoice-data.service';
+import { InvoiceTitle, TaxInvoiceTitle } from '../../../core/services/models/invoice';
 import { InFlight } from '../../../core/api/in-flight';
 
 /** Texts of the ordinary titles' kinds. */
