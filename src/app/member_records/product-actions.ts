@@ -5,7 +5,7 @@ import { EventService } from '../core/events/event.service';
 import { CartDataService } from '../core/services/cart-data.service';
 import { UiService } from '../core/ui/ui.service';
 import { FAILURE_TEXT, addCartNotice } from './models';
-import { RowFlights } from './row-flights';
+import { RowFlights } from '../core/api/row-flights';
 
 /** Opening a product and putting one into the cart, from any card of the record lists. */
 @Injectable()

@@ -14,8 +14,12 @@ export interface Question {
 
 /** A question with a `no` and a `yes` button; true only for `yes` (a dismissal counts as no). */
 export function confirm(alerts: AlertController, question: Question | string): Promise<boolean> {
-  const { yes = '确定', no = '取消', yesFirst = false, ...text } =
-    typeof question === 'string' ? { message: question } : question;
+  const {
+    yes = '确定',
+    no = '取消',
+    yesFirst = false,
+    ...text
+  } = typeof question === 'string' ? { message: question } : question;
   return new Promise<boolean>((resolve) => {
     const buttons = [
       { text: no, role: 'cancel', handler: () => resolve(false) },

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { IonContent } from '@ionic/angular/ion-content';
 import { Pager } from '../../../core/api/paging';
 import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
-import { pageOf, pause, retryPage } from '../../../member_records/record-list';
+import { pageOf, pause, retryPage } from '../../../shared/lists/record-list';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { FillScreenDirective } from '../../fill-screen.directive';
 import { CaseDataService } from '../../case-data.service';

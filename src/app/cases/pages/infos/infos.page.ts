@@ -20,7 +20,7 @@ import { FAILURE_TEXT } from '../../../core/api/reply';
 import { formatTime } from '../../../core/ui/format-time';
 import { UiService } from '../../../core/ui/ui.service';
 import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
-import { pageOf, pause, retryPage } from '../../../member_records/record-list';
+import { pageOf, pause, retryPage } from '../../../shared/lists/record-list';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';

@@ -13,8 +13,8 @@ import { ListStateComponent } from '../../components/list-state/list-state.compo
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { queryText } from '../../../shared/navigation/query-text';
 import { AddagencysComponent } from '../../components/addagencys/addagencys.component';
-import { EMPTY_PICTURE, PurchaseRequest, readPurchaseRequest } from '../../models';
-import { DeletableList, PageRefused, pageOf } from '../../record-list';
+import { PurchaseRequest, readPurchaseRequest } from '../../models';
+import { EMPTY_PICTURE, DeletableList, PageRefused, pageOf } from '../../../shared/lists/record-list';
 import { confirm } from '../../../core/ui/dialogs';
 
 /** The member's purchase-on-behalf requests with their review state; add, edit and delete. Guests get the login panel. */

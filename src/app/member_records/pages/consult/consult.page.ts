@@ -5,9 +5,9 @@ import { MemberDataService } from '../../../core/services/member-data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
-import { EMPTY_PICTURE, Question, readQuestion } from '../../models';
+import { Question, readQuestion } from '../../models';
 import { ProductActions } from '../../product-actions';
-import { DeletableList, pageOf } from '../../record-list';
+import { EMPTY_PICTURE, DeletableList, pageOf } from '../../../shared/lists/record-list';
 import { confirm } from '../../../core/ui/dialogs';
 
 /** The member's product questions with their answers; open the product or delete a question. */

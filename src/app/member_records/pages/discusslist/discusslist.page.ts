@@ -19,9 +19,16 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { queryText } from '../../../shared/navigation/query-text';
 import { AdddiscussComponent, ReviewClose } from '../../components/adddiscuss/adddiscuss.component';
-import { EMPTY_PICTURE, FAILURE_TEXT, PendingReview, readPendingReview } from '../../models';
+import { FAILURE_TEXT, PendingReview, readPendingReview } from '../../models';
 import { ProductActions } from '../../product-actions';
-import { NEXT_PAGE_DELAY_MS, retryPage, PageRefused, pageOf, pause } from '../../record-list';
+import {
+  EMPTY_PICTURE,
+  NEXT_PAGE_DELAY_MS,
+  retryPage,
+  PageRefused,
+  pageOf,
+  pause,
+} from '../../../shared/lists/record-list';
 import { ReviewDraft } from '../../review-draft';
 import { confirm } from '../../../core/ui/dialogs';
 

@@ -19,8 +19,9 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { queryText } from '../../../shared/navigation/query-text';
 import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { AlbumSaver } from '../../album-saver';
-import { EMPTY_PICTURE, webPictures } from '../../models';
+import { webPictures } from '../../models';
 import './document-slider';
+import { EMPTY_PICTURE } from '../../../shared/lists/record-list';
 
 interface DocumentTab {
   label: string;

@@ -13,9 +13,16 @@ import { UiService } from '../../../core/ui/ui.service';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { ProductCardComponent } from '../../components/product-card/product-card.component';
-import { EMPTY_PICTURE, FAILURE_TEXT, ProductCard, readProductCard } from '../../models';
+import { FAILURE_TEXT, ProductCard, readProductCard } from '../../models';
 import { ProductActions } from '../../product-actions';
-import { NEXT_PAGE_DELAY_MS, retryPage, PageRefused, pageOf, pause } from '../../record-list';
+import {
+  EMPTY_PICTURE,
+  NEXT_PAGE_DELAY_MS,
+  retryPage,
+  PageRefused,
+  pageOf,
+  pause,
+} from '../../../shared/lists/record-list';
 import { confirm } from '../../../core/ui/dialogs';
 
 /** The history shows its first five pages at most. */

@@ -10,8 +10,8 @@ import { ListStateComponent } from '../../components/list-state/list-state.compo
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { queryText } from '../../../shared/navigation/query-text';
 import { AddopinionsComponent } from '../../components/addopinions/addopinions.component';
-import { EMPTY_PICTURE, FeedbackEntry, readFeedback } from '../../models';
-import { DeletableList, pageOf } from '../../record-list';
+import { FeedbackEntry, readFeedback } from '../../models';
+import { EMPTY_PICTURE, DeletableList, pageOf } from '../../../shared/lists/record-list';
 import { confirm } from '../../../core/ui/dialogs';
 
 /** The member's feedback with the mall's replies; add and delete. */

@@ -11,9 +11,9 @@ import { UiService } from '../../../core/ui/ui.service';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
-import { EMPTY_PICTURE, FAILURE_TEXT, Reminder, readReminder } from '../../models';
+import { FAILURE_TEXT, Reminder, readReminder } from '../../models';
 import { ProductActions } from '../../product-actions';
-import { DeletableList, pageOf } from '../../record-list';
+import { EMPTY_PICTURE, DeletableList, pageOf } from '../../../shared/lists/record-list';
 import { confirm } from '../../../core/ui/dialogs';
 
 /** The member's arrival reminders with their state; delete one or all. */
