@@ -276,6 +276,6 @@ export class CourseOrder {
   }
 
   private toast(message: string, duration = 2000): void {
-    if (message) void this.ui.presentToast(message, duration).catch(() => undefined);
+    if (message) void this.ui.showToastIfNoneShown(message, duration).catch(() => undefined);
   }
 }

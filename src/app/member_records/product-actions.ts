@@ -27,9 +27,9 @@ export class ProductActions {
         try {
           const notice = addCartNotice(await this.cart.addCart([{ saleId, num: 1 }]));
           if (notice.added) this.events.publish(EventTopic.cartTopic, 'refresh');
-          await this.ui.presentToast(notice.text);
+          await this.ui.showToastIfNoneShown(notice.text);
         } catch {
-          await this.ui.presentToast(FAILURE_TEXT);
+          await this.ui.showToastIfNoneShown(FAILURE_TEXT);
         }
       })
       .then(() => undefined);

@@ -156,13 +156,13 @@ export class OrderActionsService {
       try {
         reply = await this.orders.getInvoicePdf(id);
       } catch {
-        return this.ui.presentToast(FAILURE_TEXT);
+        return this.ui.showToastIfNoneShown(FAILURE_TEXT);
       }
       const address = reply.success ? (reply.content ?? '').trim() : '';
       if (address.length > 2 && isWebAddress(address)) {
-        await this.browser.open(address).catch(() => this.ui.presentToast(FAILURE_TEXT));
+        await this.browser.open(address).catch(() => this.ui.showToastIfNoneShown(FAILURE_TEXT));
       } else {
-        await this.ui.presentToast(reply.msg || FAILURE_TEXT);
+        await this.ui.showToastIfNoneShown(reply.msg || FAILURE_TEXT);
       }
     });
   }
@@ -197,7 +197,7 @@ export class OrderActionsService {
   }
 
   private toast(message: string): Promise<void> {
-    return this.ui.showToast(message);
+    return this.ui.showToastAlways(message);
   }
 
   /** A confirmation with "取消" and "确定"; true for "确定". */

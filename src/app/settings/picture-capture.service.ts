@@ -29,7 +29,7 @@ export class PictureCaptureService {
     const data = await this.camera.takePicture({ source, quality: 50 }).catch(() => undefined);
     if (!data) return undefined;
     if (isGif(data)) {
-      void this.ui.presentToast(GIF_REFUSED);
+      void this.ui.showToastIfNoneShown(GIF_REFUSED);
       return undefined;
     }
     return this.upload(data);
@@ -72,7 +72,7 @@ export class PictureCaptureService {
       address = undefined;
     }
     await this.ui.hideLoading();
-    if (!address) void this.ui.presentToast(CERT_UPLOAD_FAILED);
+    if (!address) void this.ui.showToastIfNoneShown(CERT_UPLOAD_FAILED);
     return address;
   }
 }

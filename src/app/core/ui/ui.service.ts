@@ -29,20 +29,20 @@ export class UiService {
    * Shows a toast at the top, unless one is already on screen (then the new one is dropped); `color` names one of
    * the screen framework's colours ("light" …), the default look without it.
    */
-  async presentToast(message: string, duration?: number, color?: string): Promise<void> {
+  async showToastIfNoneShown(message: string, duration?: number, color?: string): Promise<void> {
     if (this.toastStarting) return;
     this.toastStarting = true;
     try {
       const shown = await (await this.overlays()).toasts.getTop();
       if (shown && !this.leavingToasts.has(shown)) return;
-      await this.showToast(message, duration, color);
+      await this.showToastAlways(message, duration, color);
     } finally {
       this.toastStarting = false;
     }
   }
 
   /** Shows a toast at the top, also while another one shows. */
-  async showToast(message: string, duration?: number, color?: string): Promise<void> {
+  async showToastAlways(message: string, duration?: number, color?: string): Promise<void> {
     const { toasts } = await this.overlays();
     const toast = await toasts.create({
       message,

@@ -65,9 +65,9 @@ export class CasecenterdraftlistPage {
       try {
         const reply = await this.caseData.deleteDraftCase(row.id);
         if (reply.success) this.list.hide(row.id);
-        else void this.ui.presentToast(replyMessage(reply));
+        else void this.ui.showToastIfNoneShown(replyMessage(reply));
       } catch {
-        void this.ui.presentToast(FAILURE_TEXT);
+        void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       }
     });
   }

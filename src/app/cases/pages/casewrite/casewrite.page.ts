@@ -177,7 +177,7 @@ export class CasewritePage implements OnInit {
     await this.ui.presentLoading('正在上传...');
     const done = (notice?: string) => {
       void this.ui.hideLoading();
-      if (notice) void this.ui.presentToast(notice);
+      if (notice) void this.ui.showToastIfNoneShown(notice);
     };
     this.uploads.add(
       this.fileData.uploadImageFormal(`data:image/jpeg;base64,${base64}`).subscribe({
@@ -205,7 +205,7 @@ export class CasewritePage implements OnInit {
     if (this.state() !== 'ready') return;
     const detail = writeCaseBody(this.list());
     const problem = saveProblem(kind, this.case_name(), this.sortIds(), detail);
-    if (problem) return void this.ui.presentToast(problem);
+    if (problem) return void this.ui.showToastIfNoneShown(problem);
     await this.saving.run(async () => {
       await this.ui.presentLoading('保存中...');
       const record: NewCase = {
@@ -222,7 +222,7 @@ export class CasewritePage implements OnInit {
         reply = undefined;
       }
       await this.ui.hideLoading();
-      if (!reply?.success) return void this.ui.presentToast(replyMessage(reply));
+      if (!reply?.success) return void this.ui.showToastIfNoneShown(replyMessage(reply));
       const id = reply.content?.id;
       if (id !== undefined && id !== '') this.editedId.set(String(id));
       this.saved.set(true);

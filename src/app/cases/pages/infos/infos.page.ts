@@ -131,13 +131,13 @@ export class InfosPage implements OnInit {
     void this.sending.run(async () => {
       try {
         const reply = await this.renovationData.sendMsg(this.id(), words);
-        if (reply.msg) void this.ui.presentToast(reply.msg);
-        else if (!reply.success) void this.ui.presentToast(FAILURE_TEXT);
+        if (reply.msg) void this.ui.showToastIfNoneShown(reply.msg);
+        else if (!reply.success) void this.ui.showToastIfNoneShown(FAILURE_TEXT);
         if (!reply.success) return;
         if (this.msgwords() === words) this.msgwords.set('');
         await Promise.all([this.reloadCount(), this.comments.reload()]);
       } catch {
-        void this.ui.presentToast(FAILURE_TEXT);
+        void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       }
     });
   }

@@ -315,7 +315,7 @@ export class HomePage {
     const agent = this.agent;
     if (!agent.cust_id) {
       // A tap never ends in silence when the agent could not be asked for.
-      if (this.agentLost) void this.ui.presentToast('系统错误,请联系客服');
+      if (this.agentLost) void this.ui.showToastIfNoneShown('系统错误,请联系客服');
       return;
     }
     await this.nav.navigateForward('/tabs/message/msg', {

@@ -100,7 +100,7 @@ export class ZonePage {
         setTimeout(() => this.measureStrip(), 20);
       }
     } catch {
-      if (ask === this.asked) void this.ui.presentToast('系统错误', 2000);
+      if (ask === this.asked) void this.ui.showToastIfNoneShown('系统错误', 2000);
     }
   }
 

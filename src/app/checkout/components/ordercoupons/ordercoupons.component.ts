@@ -76,11 +76,11 @@ export class OrdercouponsComponent implements OnInit {
     try {
       reply = await this.couponsData.getvouchers(page, true, this.buyNow, this.saleId, this.productNum);
     } catch (error) {
-      if (page === 1) void this.ui.presentToast(FAILURE_TEXT);
+      if (page === 1) void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       throw error;
     }
     if (!reply.success) {
-      if (page === 1 && reply.code !== ReplyCode.notLoggedIn) void this.ui.presentToast(FAILURE_TEXT);
+      if (page === 1 && reply.code !== ReplyCode.notLoggedIn) void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       throw new Error('voucher page refused');
     }
     return { rows: reply.content?.vouchers ?? [], totalPage: reply.content?.totalPage ?? 1 };

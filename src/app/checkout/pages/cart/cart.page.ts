@@ -171,7 +171,7 @@ export class CartPage {
   protected toOrder(): void {
     void this.settling.run(async () => {
       const problem = this.cart.settleProblem();
-      if (problem) return void this.ui.presentToast(problem);
+      if (problem) return void this.ui.showToastIfNoneShown(problem);
       if (await this.loginData.loginStatus()) {
         await this.nav.navigateForward('/tabs/order', {
           animated: false,

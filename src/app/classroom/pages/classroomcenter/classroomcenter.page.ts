@@ -42,7 +42,8 @@ export class ClassroomcenterPage {
     try {
       const reply = await this.courseData.loadCourseCenterInfo();
       if (reply.success) this.counts.set(reply.content ?? []);
-      else if (reply.code !== ReplyCode.notLoggedIn) void this.ui.presentToast(FAILURE_TEXT).catch(() => undefined);
+      else if (reply.code !== ReplyCode.notLoggedIn)
+        void this.ui.showToastIfNoneShown(FAILURE_TEXT).catch(() => undefined);
     } catch {
       // The badges stay empty.
     }

@@ -393,6 +393,6 @@ export class ClassroominfoPage implements OnInit {
   }
 
   private toast(message: string): void {
-    void this.ui.presentToast(message, 2000).catch(() => undefined);
+    void this.ui.showToastIfNoneShown(message, 2000).catch(() => undefined);
   }
 }

@@ -49,7 +49,7 @@ export class ClassroomsearchPage {
       const token = reply.attrs?.lastTokenId;
       if (token) await this.data.saveHitoryLastTokenId(token).catch(() => undefined);
     } catch {
-      void this.ui.presentToast(FAILURE_TEXT).catch(() => undefined);
+      void this.ui.showToastIfNoneShown(FAILURE_TEXT).catch(() => undefined);
     }
   }
 

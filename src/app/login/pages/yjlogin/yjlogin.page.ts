@@ -37,12 +37,12 @@ export class YjloginPage {
       }
       const reply = await this.loginData.yjLogin(this.uuid(), custId).catch(() => undefined);
       if (!reply) {
-        await this.ui.presentToast('系统错误');
+        await this.ui.showToastIfNoneShown('系统错误');
       } else if (reply.success) {
-        await this.ui.presentToast('一键登录成功');
+        await this.ui.showToastIfNoneShown('一键登录成功');
         void this.nav.navigateRoot('/tabs/member', { animated: false });
       } else {
-        await this.ui.presentToast(reply.msg ?? '');
+        await this.ui.showToastIfNoneShown(reply.msg ?? '');
       }
     });
   }

@@ -84,12 +84,12 @@ export class GetcouponsPage {
       if (reply.success) {
         this.events.publish(EventTopic.memberTopic);
         this.list.update((list) => list.map((entry) => (entry === row ? { ...entry, receiveNum: 1 } : entry)));
-        void this.ui.presentToast('领取成功');
+        void this.ui.showToastIfNoneShown('领取成功');
       } else {
-        void this.ui.presentToast(reply.msg ?? '');
+        void this.ui.showToastIfNoneShown(reply.msg ?? '');
       }
     } catch {
-      void this.ui.presentToast('系统错误,请联系客服');
+      void this.ui.showToastIfNoneShown('系统错误,请联系客服');
     } finally {
       this.claiming.update((ids) => new Set([...ids].filter((entry) => entry !== id)));
     }

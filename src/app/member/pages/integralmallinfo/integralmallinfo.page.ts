@@ -141,11 +141,11 @@ export class IntegralmallinfoPage {
               ? await this.act.onlineYk(mobile, this.gameUserid().trim(), id)
               : await this.act.onlineorder(mobile, id);
     } catch {
-      void this.ui.presentToast('系统错误,请联系客服');
+      void this.ui.showToastIfNoneShown('系统错误,请联系客服');
       return;
     }
     if (!reply.success) {
-      void this.ui.presentToast(reply.msg ?? '');
+      void this.ui.showToastIfNoneShown(reply.msg ?? '');
       return;
     }
     this.events.publish(EventTopic.memberTopic);

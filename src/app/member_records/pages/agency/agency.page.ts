@@ -77,7 +77,7 @@ export class AgencyPage {
   delete(row: PurchaseRequest): void {
     void this.list.delete(row.id, () => this.memberData.deleteAgency(row.id), {
       confirm: () => confirm(this.alerts, { message: '确定要删除?', yes: '删除' }),
-      tell: (text) => this.ui.showToast(text),
+      tell: (text) => this.ui.showToastAlways(text),
     });
   }
 }

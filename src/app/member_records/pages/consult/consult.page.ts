@@ -37,7 +37,7 @@ export class ConsultPage {
   delete(row: Question): void {
     void this.list.delete(row.id, () => this.memberData.rmConsult(row.id), {
       confirm: () => confirm(this.alerts, { message: '确定要删除?', yes: '删除' }),
-      tell: (text) => this.ui.presentToast(text),
+      tell: (text) => this.ui.showToastIfNoneShown(text),
     });
   }
 }

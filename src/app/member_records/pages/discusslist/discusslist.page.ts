@@ -75,7 +75,8 @@ export class DiscusslistPage {
     try {
       return pageOf(await this.memberData.discussList(this.orderId(), page), readPendingReview);
     } catch (error) {
-      if (page === 1 && !(error instanceof PageRefused && error.code === -1)) void this.ui.presentToast(FAILURE_TEXT);
+      if (page === 1 && !(error instanceof PageRefused && error.code === -1))
+        void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       throw error;
     }
   }
@@ -121,14 +122,14 @@ export class DiscusslistPage {
         await this.ui.hideLoading();
         if (reply.success) {
           this.events.publish(EventTopic.memberTopic);
-          await this.ui.presentToast('评价成功');
+          await this.ui.showToastIfNoneShown('评价成功');
           await this.pager.reload();
         } else {
-          await this.ui.presentToast(replyMessage(reply));
+          await this.ui.showToastIfNoneShown(replyMessage(reply));
         }
       } catch {
         await this.ui.hideLoading();
-        await this.ui.presentToast(FAILURE_TEXT);
+        await this.ui.showToastIfNoneShown(FAILURE_TEXT);
       }
     });
   }

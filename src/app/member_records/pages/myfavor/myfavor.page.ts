@@ -63,7 +63,7 @@ export class MyfavorPage {
         removed = false;
       }
       if (!removed) this.setRemoved(card.id, false);
-      await this.ui.presentToast(removed ? '取消成功' : FAILURE_TEXT);
+      await this.ui.showToastIfNoneShown(removed ? '取消成功' : FAILURE_TEXT);
     });
   }
 

@@ -69,7 +69,7 @@ export class MyviewrecordPage {
   /** A lost login leaves the page; any other failure of the first page is told. */
   private firstPageFailed(error: unknown): void {
     if (error instanceof PageRefused && error.code === -1) void this.nav.back({ animated: false });
-    else void this.ui.presentToast(FAILURE_TEXT);
+    else void this.ui.showToastIfNoneShown(FAILURE_TEXT);
   }
 
   async doInfinite(event: Event): Promise<void> {
@@ -88,9 +88,9 @@ export class MyviewrecordPage {
       try {
         const reply = await this.memberData.clearViews();
         if (reply.success) await this.pager.reload();
-        else await this.ui.presentToast('清空失败');
+        else await this.ui.showToastIfNoneShown('清空失败');
       } catch {
-        await this.ui.presentToast(FAILURE_TEXT);
+        await this.ui.showToastIfNoneShown(FAILURE_TEXT);
       }
     });
   }

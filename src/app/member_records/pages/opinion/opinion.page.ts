@@ -55,7 +55,7 @@ export class OpinionPage {
   delete(row: FeedbackEntry): void {
     void this.list.delete(row.id, () => this.memberData.removeOpinion(row.id), {
       confirm: () => confirm(this.alerts, { message: '确定要删除?', yes: '删除' }),
-      tell: (text) => this.ui.showToast(text),
+      tell: (text) => this.ui.showToastAlways(text),
     });
   }
 }

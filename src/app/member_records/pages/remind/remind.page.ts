@@ -44,7 +44,7 @@ export class RemindPage {
   delete(row: Reminder): void {
     void this.list.delete(row.id, () => this.memberData.deleteRemind(row.id), {
       confirm: () => confirm(this.alerts, { message: '确定要删除?', yes: '删除' }),
-      tell: (text) => this.ui.showToast(text),
+      tell: (text) => this.ui.showToastAlways(text),
     });
   }
 
@@ -56,9 +56,9 @@ export class RemindPage {
       try {
         const reply = await this.memberData.emptyRemind();
         if (reply.success) for (const row of this.pager.rows()) this.list.hide(row.id);
-        await this.ui.showToast(replyMessage(reply, reply.success ? '删除成功' : FAILURE_TEXT));
+        await this.ui.showToastAlways(replyMessage(reply, reply.success ? '删除成功' : FAILURE_TEXT));
       } catch {
-        await this.ui.showToast(FAILURE_TEXT);
+        await this.ui.showToastAlways(FAILURE_TEXT);
       }
     });
   }

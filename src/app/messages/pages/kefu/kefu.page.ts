@@ -88,7 +88,7 @@ export class KefuPage {
     await this.opening.run(async () => {
       const target = this.target ?? (await this.loadTarget());
       if (!target) {
-        void this.ui.presentToast(FAILURE_TEXT);
+        void this.ui.showToastIfNoneShown(FAILURE_TEXT);
         return;
       }
       void this.nav.navigateForward('/tabs/message/msg', {

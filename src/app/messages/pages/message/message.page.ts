@@ -211,10 +211,10 @@ export class MessagePage {
       try {
         await this.data.readAll();
       } catch (error) {
-        void this.ui.presentToast(error instanceof Refused ? error.msg || FAILURE_TEXT : FAILURE_TEXT);
+        void this.ui.showToastIfNoneShown(error instanceof Refused ? error.msg || FAILURE_TEXT : FAILURE_TEXT);
         return;
       }
-      void this.ui.presentToast('操作成功');
+      void this.ui.showToastIfNoneShown('操作成功');
       this.events.publish(EventTopic.messageTopic, 0);
       this.events.publish(EventTopic.msgTopic, 0);
       this.list.update((rows) => rows.map((row) => ({ ...row, cnt: 0 })));

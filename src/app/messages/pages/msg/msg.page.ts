@@ -166,7 +166,7 @@ export class MsgPage {
     const text = this.input().trim();
     if (!text) {
       this.input.set('');
-      void this.ui.presentToast('发送内容不能为空');
+      void this.ui.showToastIfNoneShown('发送内容不能为空');
       return;
     }
     this.room.sendText(text);
@@ -214,7 +214,7 @@ export class MsgPage {
     const picture = await this.camera.takePicture({ source, quality: 50, correctOrientation: true });
     if (!picture || visit !== this.visit) return;
     if (isGifData(picture)) {
-      void this.ui.presentToast('gif图片不能上传');
+      void this.ui.showToastIfNoneShown('gif图片不能上传');
       return;
     }
     this.pictureOpen.set(false);
@@ -225,7 +225,7 @@ export class MsgPage {
       if (visit !== this.visit) return;
       this.room.sendPicture(url);
     } catch {
-      if (visit === this.visit) void this.ui.presentToast('上传失败');
+      if (visit === this.visit) void this.ui.showToastIfNoneShown('上传失败');
     } finally {
       if (visit === this.visit) this.uploading.set(false);
     }

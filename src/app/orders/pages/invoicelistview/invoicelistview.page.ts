@@ -97,11 +97,11 @@ export class InvoicelistviewPage implements OnInit {
     await this.cancelling.run(async () => {
       try {
         const reply = await this.memberData.cancelInvoiceApply(this.id());
-        if (!reply.success) return void this.ui.presentToast('系统错误');
-        void this.ui.presentToast('取消成功');
+        if (!reply.success) return void this.ui.showToastIfNoneShown('系统错误');
+        void this.ui.showToastIfNoneShown('取消成功');
         void this.nav.back();
       } catch {
-        void this.ui.presentToast(FAILURE_TEXT);
+        void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       }
     });
   }

@@ -94,11 +94,11 @@ export class RepairRecordPage implements OnInit {
     await this.cancelling.run(async () => {
       try {
         const reply = await this.memberData.cancelApplyfor(id);
-        if (!reply.success) return void this.ui.showToast(FAILURE_TEXT, 2000);
-        void this.ui.showToast('取消成功！', 1000);
+        if (!reply.success) return void this.ui.showToastAlways(FAILURE_TEXT, 2000);
+        void this.ui.showToastAlways('取消成功！', 1000);
         await this.load();
       } catch {
-        void this.ui.showToast(FAILURE_TEXT, 2000);
+        void this.ui.showToastAlways(FAILURE_TEXT, 2000);
       }
     });
   }

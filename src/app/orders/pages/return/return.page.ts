@@ -151,13 +151,13 @@ export class ReturnPage {
     await this.cancelling.run(async () => {
       try {
         const reply = await this.memberData.cancelApplyfor(id);
-        if (!reply.success) return void this.ui.presentToast(FAILURE_TEXT);
-        void this.ui.presentToast('取消成功！');
+        if (!reply.success) return void this.ui.showToastIfNoneShown(FAILURE_TEXT);
+        void this.ui.showToastIfNoneShown('取消成功！');
         this.selectStatus.set('1');
         void this.content()?.scrollToTop(100);
         await this.loadFirst('1');
       } catch {
-        void this.ui.presentToast(FAILURE_TEXT);
+        void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       }
     });
   }

@@ -77,7 +77,7 @@ export class TrackingPage {
     } catch {
       return;
     }
-    await this.ui.showToast('复制成功', 1000);
+    await this.ui.showToastAlways('复制成功', 1000);
   }
 }
 

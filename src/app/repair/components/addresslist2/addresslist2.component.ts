@@ -119,7 +119,7 @@ export class Addresslist2Component implements OnInit {
       if (!reply.success) throw new Error('refused');
       this.cards.set((reply.content ?? []).map((row) => ({ row, hidden: false })));
     } catch {
-      void this.ui.showToast(ADDRESS_FAILURE_TEXT);
+      void this.ui.showToastAlways(ADDRESS_FAILURE_TEXT);
     }
   }
 
@@ -208,7 +208,7 @@ export class Addresslist2Component implements OnInit {
       this.cards.update((cards) =>
         cards.map((card) => ({ ...card, row: { ...card.row, is_default: card.row.id === row.id ? 1 : 0 } })),
       );
-      void this.ui.showToast('设置成功');
+      void this.ui.showToastAlways('设置成功');
     });
   }
 
@@ -223,9 +223,9 @@ export class Addresslist2Component implements OnInit {
           else this.cards.update((cards) => cards.map((card) => (card.row === row ? { ...card, hidden: true } : card)));
         }
         const message = replyMessage(reply, reply.success ? '' : ADDRESS_FAILURE_TEXT);
-        if (message) void this.ui.showToast(message);
+        if (message) void this.ui.showToastAlways(message);
       } catch {
-        void this.ui.showToast(ADDRESS_FAILURE_TEXT);
+        void this.ui.showToastAlways(ADDRESS_FAILURE_TEXT);
       }
     });
   }

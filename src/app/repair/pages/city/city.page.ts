@@ -49,7 +49,7 @@ export class CityPage {
       const reply = await this.repair.getCity();
       if (reply.success) this.show(reply.content ?? []);
     } catch {
-      void this.ui.presentToast('加载出错');
+      void this.ui.showToastIfNoneShown('加载出错');
     } finally {
       await this.ui.hideLoading();
     }

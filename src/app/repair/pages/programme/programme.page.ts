@@ -84,7 +84,7 @@ export class ProgrammePage implements OnInit {
     const refusal = refuseAddition(this.selection(), programme, tab);
     if (refusal === 'already') return;
     if (refusal) {
-      void this.ui.presentToast(refusal);
+      void this.ui.showToastIfNoneShown(refusal);
       return;
     }
     this.selection.update((selection) => [...selection, { programme, tab }]);
@@ -100,7 +100,7 @@ export class ProgrammePage implements OnInit {
 
   async order(): Promise<void> {
     if (!this.selection().length) {
-      void this.ui.presentToast('请选择方案');
+      void this.ui.showToastIfNoneShown('请选择方案');
       return;
     }
     await this.ui.presentLoading('跳转下单界面');

@@ -93,7 +93,7 @@ export class RepairorderPage implements OnInit {
       return;
     }
     if (!reply.success) {
-      void this.ui.showToast(replyMessage(reply));
+      void this.ui.showToastAlways(replyMessage(reply));
       return;
     }
     this.repairList.set(reply.content ?? []);
@@ -133,7 +133,7 @@ export class RepairorderPage implements OnInit {
             ? '请选择时间'
             : '';
       if (check) {
-        void this.ui.showToast(check);
+        void this.ui.showToastAlways(check);
         return;
       }
       const tel = this.tel();
@@ -148,7 +148,7 @@ export class RepairorderPage implements OnInit {
         expected_time: this.time(),
       };
       if (!(await sendChange(this.ui, () => this.repair.addPepair(order)))) return;
-      void this.ui.showToast('提交成功');
+      void this.ui.showToastAlways('提交成功');
       await this.nav.navigateForward('/repair/repairorderlist', { animated: false });
     });
   }

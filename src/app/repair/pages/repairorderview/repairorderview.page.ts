@@ -96,10 +96,10 @@ export class RepairorderviewPage implements OnInit {
     try {
       await this.clipboard.write(this.order()?.repair_code ?? '');
     } catch {
-      void this.ui.showToast('复制失败');
+      void this.ui.showToastAlways('复制失败');
       return;
     }
-    await this.ui.showToast('复制成功', 1000);
+    await this.ui.showToastAlways('复制成功', 1000);
   }
 
   async cancel(): Promise<void> {
@@ -137,7 +137,7 @@ export class RepairorderviewPage implements OnInit {
   private async paid(): Promise<void> {
     this.dialogOpen.set(false);
     await this.load();
-    void this.ui.showToast('支付成功');
+    void this.ui.showToastAlways('支付成功');
   }
 
   hideDialog(): void {
@@ -149,10 +149,10 @@ export class RepairorderviewPage implements OnInit {
     this.dialogOpen.set(false);
     void this.checking.run(async () => {
       if (!(await this.load())) {
-        void this.ui.showToast(FAILURE_TEXT);
+        void this.ui.showToastAlways(FAILURE_TEXT);
         return;
       }
-      if (!this.payable()) void this.ui.showToast('支付成功');
+      if (!this.payable()) void this.ui.showToastAlways('支付成功');
     });
   }
 }

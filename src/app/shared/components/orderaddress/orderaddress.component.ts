@@ -86,11 +86,11 @@ export class OrderaddressComponent {
     try {
       reply = await this.addressData.getAddressData();
     } catch (error) {
-      void this.ui.presentToast(ADDRESS_LOAD_FAILED);
+      void this.ui.showToastIfNoneShown(ADDRESS_LOAD_FAILED);
       throw error;
     }
     if (!reply.success) {
-      void this.ui.presentToast(ADDRESS_LOAD_FAILED);
+      void this.ui.showToastIfNoneShown(ADDRESS_LOAD_FAILED);
       throw new Error('address list refused');
     }
     const rows = reply.attrs?.address;
@@ -134,13 +134,13 @@ export class OrderaddressComponent {
       }
       if (!reply.success) {
         const refusal = replyMessage(reply, '');
-        if (refusal) void this.ui.presentToast(refusal);
+        if (refusal) void this.ui.showToastIfNoneShown(refusal);
         return;
       }
       if (this.noticeOpen) {
         this.noticeOpen = false;
         void this.list.refresh();
-        void this.ui.presentToast('设置成功');
+        void this.ui.showToastIfNoneShown('设置成功');
       }
       clearTimeout(this.noticeTimer);
       this.noticeTimer = setTimeout(() => (this.noticeOpen = true), NOTICE_PAUSE_MS);

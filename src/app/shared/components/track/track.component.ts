@@ -68,7 +68,7 @@ export class TrackComponent implements OnInit {
     } catch {
       return;
     }
-    void this.ui.presentToast('复制成功', 2000);
+    void this.ui.showToastIfNoneShown('复制成功', 2000);
   }
 
   private async load(): Promise<void> {
