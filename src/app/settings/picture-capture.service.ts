@@ -3,6 +3,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { firstValueFrom } from 'rxjs';
 import { FileDataService, readFileUrl } from '../core/services/file-data.service';
+import { askPictureConsent } from '../core/ui/dialogs';
 import { UiService } from '../core/ui/ui.service';
 import { CameraService, PictureSource } from '../platform/camera';
 import { isGif } from './certification-rules';
@@ -25,7 +26,7 @@ export class PictureCaptureService {
 
   async capture(explain: boolean): Promise<string | undefined> {
     const source = await this.chooseSource();
-    if (!source || (explain && !(await this.agreed()))) return undefined;
+    if (!source || (explain && !(await askPictureConsent(this.alerts)))) return undefined;
     const data = await this.camera.takePicture({ source, quality: 50 }).catch(() => undefined);
     if (!data) return undefined;
     if (isGif(data)) {
@@ -47,20 +48,6 @@ export class PictureCaptureService {
     await sheet.present();
     const { data, role } = await sheet.onDidDismiss<PictureSource>();
     return role === 'cancel' ? undefined : data;
-  }
-
-  private async agreed(): Promise<boolean> {
-    const alert = await this.alerts.create({
-      header: '权限申请',
-      message: 'APP需要使用手机相机及相册权限,用于上传图片',
-      backdropDismiss: false,
-      buttons: [
-        { text: '不同意', role: 'cancel' },
-        { text: '同意', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    return (await alert.onDidDismiss()).role === 'confirm';
   }
 
   private async upload(data: string): Promise<string | undefined> {

@@ -10,6 +10,8 @@ export interface Question {
   yes?: string;
   no?: string;
   yesFirst?: boolean;
+  /** False: a tap beside the alert does not close it. */
+  backdropDismiss?: boolean;
 }
 
 /** A question with a `no` and a `yes` button; true only for `yes` (a dismissal counts as no). */
@@ -29,6 +31,17 @@ export function confirm(alerts: AlertController, question: Question | string): P
       void alert.onDidDismiss().then(() => resolve(false));
       await alert.present();
     });
+  });
+}
+
+/** The explanation asked before the camera or album is used; true once "同意" is chosen. */
+export function askPictureConsent(alerts: AlertController): Promise<boolean> {
+  return confirm(alerts, {
+    header: '权限申请',
+    message: 'APP需要使用手机相机及相册权限,用于上传图片',
+    yes: '同意',
+    no: '不同意',
+    backdropDismiss: false,
   });
 }
 

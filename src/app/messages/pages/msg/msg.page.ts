@@ -19,6 +19,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { AppConfig } from '../../../core/config';
 import { DataService } from '../../../core/store/data.service';
+import { askPictureConsent } from '../../../core/ui/dialogs';
 import { UiService } from '../../../core/ui/ui.service';
 import { CameraService, PictureSource } from '../../../platform/camera';
 import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
@@ -209,7 +210,7 @@ export class MsgPage {
   protected async startCamera(source: PictureSource): Promise<void> {
     if (!this.room.isActive()) return;
     const visit = this.visit;
-    const agreed = await this.askConsent();
+    const agreed = await askPictureConsent(this.alerts);
     if (!agreed || visit !== this.visit) return;
     const picture = await this.camera.takePicture({ source, quality: 50, correctOrientation: true });
     if (!picture || visit !== this.visit) return;
@@ -229,20 +230,6 @@ export class MsgPage {
     } finally {
       if (visit === this.visit) this.uploading.set(false);
     }
-  }
-
-  private async askConsent(): Promise<boolean> {
-    const alert = await this.alerts.create({
-      header: '权限申请',
-      message: 'APP需要使用手机相机及相册权限,用于上传图片',
-      backdropDismiss: false,
-      buttons: [
-        { text: '不同意', role: 'cancel' },
-        { text: '同意', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    return (await alert.onDidDismiss()).role === 'confirm';
   }
 
   /** "点击前往": the conversation passes to the named agent; texts not yet sent return to the input. */
