@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { PageResult, Pager, readPage } from '../../core/api/paging';
+import { PageFetch, PageResult, Pager, readPage } from '../../core/api/paging';
 import { FAILURE_TEXT, ReplyEnvelope, replyMessage } from '../../core/api/reply';
 import { ServerRecord, isRecord } from '../../core/api/shape';
 import { RowFlights } from '../../core/api/row-flights';
@@ -90,8 +90,16 @@ export function retryPage<T>(pager: Pager<T>): Promise<void> {
   return pager.loaded() ? pager.next() : pager.reload();
 }
 
-/** The wait before a next page of the favourites, history and reviews is asked. */
+/** The wait before a list asks for a further page. */
 export const NEXT_PAGE_DELAY_MS = 500;
+
+/** The fetch of a list whose further pages each wait `NEXT_PAGE_DELAY_MS` first. */
+export function withNextPageDelay<T>(fetch: PageFetch<T>): PageFetch<T> {
+  return async (page) => {
+    if (page > 1) await pause(NEXT_PAGE_DELAY_MS);
+    return fetch(page);
+  };
+}
 
 export function pause(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));

@@ -6,7 +6,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { addIcons } from 'ionicons';
 import { chatbubbleOutline, eyeOutline, giftOutline, thumbsUpOutline } from 'ionicons/icons';
-import { EMPTY_PICTURE, pause } from '../../../shared/lists/record-list';
+import { EMPTY_PICTURE, NEXT_PAGE_DELAY_MS, pause } from '../../../shared/lists/record-list';
 import { queryText } from '../../../shared/navigation/query-text';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { cssUrl } from '../../centre-texts';
@@ -18,7 +18,6 @@ export const SHARED_CASE_PICTURE = 'assets/images/cases/shared-case.png';
 export const SHARED_ROWS_PER_ADD = 6;
 /** Rows are added at most this many times (30 rows). */
 export const SHARED_ADDS = 5;
-const NEXT_ROWS_MS = 500;
 
 export interface SharedRow {
   title: string;
@@ -67,7 +66,7 @@ export class CasecenterlistPage {
     if (this.pages > SHARED_ADDS) {
       this.loadShow.set(true);
     } else {
-      await pause(NEXT_ROWS_MS);
+      await pause(NEXT_PAGE_DELAY_MS);
       this.load();
     }
     await (event.target as HTMLIonInfiniteScrollElement).complete();

@@ -12,7 +12,7 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
 import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { PointsEntry, ledgerAmount } from '../../models';
-import { retryList, withNextPageDelay } from '../../voucher-pages';
+import { retryPage, withNextPageDelay } from '../../../shared/lists/record-list';
 
 const PAGE_SIZE = 20;
 
@@ -67,7 +67,7 @@ export class IntegralPage {
   }
 
   retry(): Promise<void> {
-    return retryList(this.pager);
+    return retryPage(this.pager);
   }
 
   /** The question-mark icon: the points rules. */

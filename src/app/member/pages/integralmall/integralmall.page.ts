@@ -18,7 +18,7 @@ import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
 import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { PointsMallItem, PointsMallTab, RechargeProductType, cashOutCheck, cashValue, clearNoNum } from '../../models';
-import { retryList, withNextPageDelay } from '../../voucher-pages';
+import { retryPage, withNextPageDelay } from '../../../shared/lists/record-list';
 
 const PAGE_SIZE = 20;
 const SYSTEM_ERROR = '系统错误,请联系客服';
@@ -93,7 +93,7 @@ export class IntegralmallPage {
   }
 
   retry(): Promise<void> {
-    return retryList(this.pager);
+    return retryPage(this.pager);
   }
 
   openItem(item: PointsMallItem): void {
