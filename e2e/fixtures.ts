@@ -119,7 +119,8 @@ export const test = base.extend<
         errors.push(message.text());
         const failedRequest = message.text().startsWith('Failed to load resource');
         const path = URL.canParse(message.location().url) ? new URL(message.location().url).pathname : '';
-        if (!(failedRequest && faulted.has(path))) unexpected.push(message.text());
+        if (!(failedRequest && faulted.has(path)))
+          unexpected.push(failedRequest ? `${message.text()} ${message.location().url}` : message.text());
       });
       page.on('pageerror', (error) => {
         errors.push(error.message);
