@@ -164,11 +164,6 @@ export async function seedStore(page: Page, values: Record<string, unknown>): Pr
   );
 }
 
-/** Waits until the app shows its first page. */
-export async function appReady(page: Page): Promise<void> {
-  await expect(page.locator('ion-app.hydrated, ion-app')).toBeVisible();
-}
-
 /** The seeded account of the fixture mall, logged in. */
 export const CLINIC_LOGIN = { tokenId: 'token-10001', userName: 'clinic01', custId: '10001' };
 

@@ -1,4 +1,3 @@
-import { ReplyEnvelope } from '../core/api/reply';
 import { ServerRecord, fields, id, isRecord, listOf, num, recordOf, text } from '../core/api/shape';
 import { CommitOptions, CartLine as SettlementLine, SettlementReply } from '../core/services/models/cart';
 import { groupedMoney, toCents } from '../core/ui/money';
@@ -517,11 +516,6 @@ export const readCartListAttrs = (value: unknown): CartListAttrs => {
     discounts: readFullDiscountTips(source['discounts']),
   };
 };
-
-/** A cart reply as the cart page uses it: its content read, or undefined when it carries none. */
-export function cartContentOf(reply: ReplyEnvelope<unknown, unknown>): CartContent {
-  return readCartContent(reply.content);
-}
 
 /** 76: the line is off sale. */
 export const OFF_SALE = 76;

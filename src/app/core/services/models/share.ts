@@ -1,4 +1,3 @@
-import { AppConfig } from '../../config/app-config';
 import { ServerRecord, maybeFields, text } from '../../api/shape';
 
 /** The body of both share operations. */
@@ -14,8 +13,3 @@ export interface ShareRule extends ServerRecord {
 }
 
 export const readShareRule = maybeFields<ShareRule>({ ruleImg: text });
-
-/** The address of the order-share web page on the mall web site, sent as `share_url`. */
-export function orderSharePageUrl(): string {
-  return `${AppConfig.mallSiteHost}/service/order/share`;
-}

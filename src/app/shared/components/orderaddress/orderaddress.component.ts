@@ -21,14 +21,6 @@ import { DataService } from '../../../core/store/data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { LoadComponent } from '../load/load.component';
 
-/** What the picker hands back: a choice, or only the host's `receiveId` when closed without one. */
-export interface AddressChoice {
-  receiveId?: string | number;
-  name?: string;
-  tel?: string;
-  address?: string;
-}
-
 export const ADDRESS_LOAD_FAILED = '系统出错，请联系客服';
 
 /** An address as pages show it: province, city, area and detail run together. */
