@@ -1,6 +1,7 @@
 // `npm run screens`: builds the app (development build, pointed at the fixture mall), serves it, writes a Pixel 7
 // picture of every routed page (seeded, and empty and failed where a page has them) into dist/screens/ and an
-// index.html that shows them side by side. `--no-build` reuses the last build; SCREENS_WORKERS sets the browsers.
+// index.html that shows them side by side. `--no-build` reuses the last build; SCREENS_WORKERS sets the browsers;
+// other arguments go to Playwright (`-g /tabs/member` takes the member pages only).
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { freePortRange } from '../../e2e/support/free-port.ts';
@@ -20,7 +21,8 @@ const server = spawn(process.execPath, ['scripts/screens/serve.mjs', `${APP}/bro
 try {
   await waitFor(`http://127.0.0.1:${appPort}/`);
   // A page that could not be drawn is left out of the index; the run goes on with the others.
-  await run('npx', ['playwright', 'test', '--config', 'scripts/screens/playwright.config.ts'], env).catch((error) =>
+  const extra = process.argv.slice(2).filter((arg) => arg !== '--no-build');
+  await run('npx', ['playwright', 'test', '--config', 'scripts/screens/playwright.config.ts', ...extra], env).catch((error) =>
     console.error(error.message),
   );
 } finally {

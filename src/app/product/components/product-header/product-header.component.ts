@@ -74,8 +74,8 @@ import { ProductStore } from '../../product-store';
       border-bottom: 2px solid transparent;
     }
     .tabs button.on {
-      color: #f44336;
-      border-bottom-color: #f44336;
+      color: var(--ion-color-primary);
+      border-bottom-color: var(--ion-color-primary);
     }
     .cover {
       position: fixed;
