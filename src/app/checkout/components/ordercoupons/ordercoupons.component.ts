@@ -17,6 +17,7 @@ import { FAILURE_TEXT, ReplyCode } from '../../../core/api/reply';
 import { CouponsDataService } from '../../../core/services/coupons-data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { SettleVoucher, brandLimit, categoryLimit, sameVoucherKind, validityDay, voucherIds } from '../../models';
+import { groupedMoney } from '../../../core/ui/money';
 
 /** Later pages are asked this long after the list reached its end. */
 const NEXT_PAGE_PAUSE_MS = 500;
@@ -46,6 +47,7 @@ const NEXT_PAGE_PAUSE_MS = 500;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrdercouponsComponent implements OnInit {
+  protected readonly money = groupedMoney;
   private readonly couponsData = inject(CouponsDataService);
   private readonly modals = inject(ModalController);
   private readonly ui = inject(UiService);
