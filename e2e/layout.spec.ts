@@ -37,6 +37,11 @@ function control(view: Locator, text: string): Locator {
 /** The header's controls: the back arrow, the title and the other controls a header shows. */
 const HEADER = 'app-top-menu ion-toolbar button, app-top-menu .title, app-menu-other button, app-product-header button';
 
+/** Pictures that the seeded hostile markup holds on purpose, so that their `onerror` is seen never to run. */
+const HOSTILE_PICTURES = [
+  new URL('x', process.env['APP_PORT'] ? `http://127.0.0.1:${process.env['APP_PORT']}/` : 'http://127.0.0.1/').href,
+];
+
 /** The areas of the route table, each walked by one test. */
 const AREAS: Array<[string, (path: string) => boolean]> = [
   ['repair', (path) => path.startsWith('/repair')],
@@ -65,12 +70,18 @@ function coveredBy(control: Locator): Promise<string> {
   });
 }
 
-/** The addresses of the shown page's pictures that loaded as nothing (a broken picture). */
+/**
+ * The addresses of the shown page's pictures that failed: loaded as nothing (a broken-image mark), or replaced by
+ * their default picture because their own address did not load.
+ */
 function brokenPictures(view: Locator): Promise<string[]> {
   return view.evaluate((root) =>
     [...root.querySelectorAll('img')]
-      .filter((image) => image.complete && image.getAttribute('src') && image.naturalWidth === 0)
-      .map((image) => image.currentSrc || image.src),
+      .filter(
+        (image) =>
+          (image.complete && image.getAttribute('src') && image.naturalWidth === 0) || image.dataset['failedSrc'],
+      )
+      .map((image) => image.dataset['failedSrc'] || image.currentSrc || image.src),
   );
 }
 
@@ -122,8 +133,17 @@ for (const [area, inArea] of AREAS) {
           await expect(control, `${path}: ${name}`).toBeInViewport();
           await expect.poll(() => coveredBy(control), `${path}: ${name} is covered`).toBe('');
         }
+        // The pictures at the end of the page too (recommendations, say), which load once they come near.
+        await view
+          .locator('ion-content')
+          .first()
+          .evaluate((content) =>
+            (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+          )
+          .catch(() => undefined);
         await picturesSettled(view);
-        expect(await brokenPictures(view), `${path}: broken pictures`).toEqual([]);
+        const broken = (await brokenPictures(view)).filter((address) => !HOSTILE_PICTURES.includes(address));
+        expect(broken, `${path}: broken pictures`).toEqual([]);
       });
     }
   });

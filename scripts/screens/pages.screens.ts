@@ -21,7 +21,11 @@ const pages = JSON.parse(readFileSync(LIST, 'utf8')) as string[];
 
 for (const path of pages) {
   const visit = PAGE_VISITS[path] ?? {};
-  const states: State[] = ['seeded', ...(visit.empty ? (['empty'] as const) : []), ...(visit.noFailure ? [] : (['failed'] as const))];
+  const states: State[] = [
+    'seeded',
+    ...(visit.empty ? (['empty'] as const) : []),
+    ...(visit.noFailure ? [] : (['failed'] as const)),
+  ];
   for (const state of states) {
     test(`${path} ${state}`, async ({ page }) => {
       await loginAs(page, state === 'empty' ? EMPTY_LOGIN : CLINIC_LOGIN);
@@ -33,7 +37,9 @@ for (const path of pages) {
       const address = visitAddress(path);
       await navigateInApp(page, address).catch(() => undefined);
       await quiet();
-      await page.evaluate(() => Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))));
+      await page.evaluate(() =>
+        Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))),
+      );
       const name = `${path.replace(/^\//, '').replace(/\//g, '~')}.${state}`;
       await page.screenshot({ path: `${OUT}/${name}.png` });
       const landed = new URL(page.url());

@@ -5,6 +5,7 @@
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { freePortRange } from '../../e2e/support/free-port.ts';
+import { waitFor } from '../local-server.mjs';
 
 const OUT = 'dist/screens';
 const APP = 'dist/screens-app';
@@ -22,8 +23,8 @@ try {
   await waitFor(`http://127.0.0.1:${appPort}/`);
   // A page that could not be drawn is left out of the index; the run goes on with the others.
   const extra = process.argv.slice(2).filter((arg) => arg !== '--no-build');
-  await run('npx', ['playwright', 'test', '--config', 'scripts/screens/playwright.config.ts', ...extra], env).catch((error) =>
-    console.error(error.message),
+  await run('npx', ['playwright', 'test', '--config', 'scripts/screens/playwright.config.ts', ...extra], env).catch(
+    (error) => console.error(error.message),
   );
 } finally {
   server.kill();
@@ -35,16 +36,18 @@ function writeIndex() {
     .filter((file) => file.endsWith('.json') && file !== 'pages.json')
     .map((file) => JSON.parse(readFileSync(`${OUT}/${file}`, 'utf8')))
     .sort((a, b) => a.path.localeCompare(b.path) || a.state.localeCompare(b.state));
-  const escape = (text) => String(text).replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
+  const escape = (text) =>
+    String(text).replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
   const byPath = new Map();
   for (const shot of shots) byPath.set(shot.path, [...(byPath.get(shot.path) ?? []), shot]);
   const rows = [...byPath].map(
-    ([path, group]) => `<section><h2>${escape(path)}</h2><div class="row">${group
-      .map(
-        (shot) => `<figure><a href="${escape(shot.file)}"><img loading="lazy" src="${escape(shot.file)}" alt=""></a>
+    ([path, group]) =>
+      `<section><h2>${escape(path)}</h2><div class="row">${group
+        .map(
+          (shot) => `<figure><a href="${escape(shot.file)}"><img loading="lazy" src="${escape(shot.file)}" alt=""></a>
 <figcaption>${escape(shot.state)}${shot.landed !== shot.address ? ` → ${escape(shot.landed)}` : ''}</figcaption></figure>`,
-      )
-      .join('')}</div></section>`,
+        )
+        .join('')}</div></section>`,
   );
   writeFileSync(
     `${OUT}/index.html`,
@@ -62,18 +65,8 @@ ${rows.join('\n')}
 function run(command, args, runEnv = process.env) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, { stdio: 'inherit', env: runEnv });
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed (${code})`))));
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed (${code})`)),
+    );
   });
-}
-
-async function waitFor(url) {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-  throw new Error(`${url} did not answer`);
 }

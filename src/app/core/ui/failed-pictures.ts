@@ -21,5 +21,6 @@ export function showDefault(event: Event): void {
   // The default picture itself failing must not start a loop.
   if (image.dataset['failed'] === fallback) return;
   image.dataset['failed'] = fallback;
+  image.dataset['failedSrc'] = image.currentSrc || image.src;
   image.src = fallback;
 }
