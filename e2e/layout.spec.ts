@@ -37,9 +37,13 @@ function control(view: Locator, text: string): Locator {
 /** The header's controls: the back arrow, the title and the other controls a header shows. */
 const HEADER = 'app-top-menu ion-toolbar button, app-top-menu .title, app-menu-other button, app-product-header button';
 
-/** Pictures that the seeded hostile markup holds on purpose, so that their `onerror` is seen never to run. */
+/**
+ * Pictures that the seeded hostile markup holds on purpose, so that their `onerror` is seen never to run: the points
+ * items' description and the course description.
+ */
 const HOSTILE_PICTURES = [
-  new URL('x', process.env['APP_PORT'] ? `http://127.0.0.1:${process.env['APP_PORT']}/` : 'http://127.0.0.1/').href,
+  new URL('x', `http://127.0.0.1:${process.env['APP_PORT'] ?? 4200}/`).href,
+  'data:image/png;base64,AAAA',
 ];
 
 /** The areas of the route table, each walked by one test. */

@@ -11,6 +11,8 @@ export default defineConfig({
   timeout: 60_000,
   workers: Number(process.env['SCREENS_WORKERS'] ?? 3),
   reporter: [['line']],
+  // Its own folder: a test run going on beside it keeps its results.
+  outputDir: '../../dist/screens-results',
   use: { ...base.use, trace: 'off' },
   webServer: undefined,
 });
