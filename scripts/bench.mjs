@@ -12,6 +12,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { cartBench, cartReport } from './bench-cart.mjs';
+import { CONTENT_TYPES, waitFor } from './local-server.mjs';
 import { hintStartPath, staticImports } from './preload-start-path.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -116,18 +117,6 @@ function startMall() {
   return child;
 }
 
-const TYPES = {
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.html': 'text/html',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.wav': 'audio/wav',
-  '.json': 'application/json',
-};
-
 /** Serves the build with gzip; `/service/` goes on to the fixture mall after the profile's delay. */
 function serveApp() {
   const server = http.createServer((request, response) => {
@@ -140,7 +129,7 @@ function serveApp() {
     if (!file.startsWith(normalize(DIST)) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(DIST, 'index.html');
     }
-    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
     const hashed = /-[A-Z0-9]{8}\.(js|css)$/.test(file);
     const headers = {
       'Content-Type': type,
@@ -330,18 +319,6 @@ function run(command, args, env = {}) {
       code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed (${code})`)),
     );
   });
-}
-
-async function waitFor(url) {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-  throw new Error(`${url} did not answer`);
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
