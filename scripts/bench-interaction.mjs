@@ -154,11 +154,14 @@ async function longChat(page, slow, mallOrigin) {
           .querySelector('app-msg ion-refresher')
           ?.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })),
       );
-      await page.waitForFunction(
-        (before) => document.querySelectorAll('app-msg [data-testid="chat-row"]').length > before,
-        { timeout: 10000 },
-        count,
-      );
+      // A pull that lands while the last one still completes is not heard: it is made again.
+      await page
+        .waitForFunction(
+          (before) => document.querySelectorAll('app-msg [data-testid="chat-row"]').length > before,
+          { timeout: 5000 },
+          count,
+        )
+        .catch(() => undefined);
     }
     await page.evaluate(async () => {
       const scroller = await document.querySelector('app-msg ion-content').getScrollElement();
