@@ -81,6 +81,10 @@ async function main() {
       (error) => ({ error: String(error?.message ?? error) }),
     );
     const cart = await cartBench(browser, ORIGIN);
+    writeFileSync(
+      `${OUT}/../bench.json`,
+      JSON.stringify({ hinted, fetched, results, heap, interaction, cart }, null, 2),
+    );
     report({ hinted, fetched, results, heap, interaction, cart });
   }, apps.bare.dist);
 }
@@ -311,6 +315,7 @@ async function heapGrowth(browser) {
 }
 
 function median(values) {
+  if (!values.length) return Number.NaN;
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
@@ -319,7 +324,8 @@ function median(values) {
 const mark = (ok) => (ok ? 'ok  ' : 'OVER');
 const ratio = (app, bare) => (bare > 0 ? app / bare : Number.POSITIVE_INFINITY);
 const times = (value) => `${value.toFixed(2)}×`;
-const medianOf = (runs, name) => median(runs.map((run) => run[name]));
+/** The median of a figure over the runs that have it (a Lighthouse run on a busy machine may miss one). */
+const medianOf = (runs, name) => median(runs.map((run) => run[name]).filter(Number.isFinite));
 
 function report({ hinted, fetched, results, heap, interaction, cart }) {
   const lines = [''];
