@@ -410,7 +410,6 @@ function report({ hinted, fetched, results, heap, interaction, cart }) {
   lines.push('Budgets (ratios to the bare tabs app of this run)');
   lines.push(...budgets);
   console.log(lines.join('\n'));
-  writeFileSync(`${OUT}/../bench.json`, JSON.stringify({ hinted, fetched, results, heap, interaction, cart }, null, 2));
 }
 
 const CHUNKS_LISTED = 12;
