@@ -109,6 +109,7 @@ export function addCommittedOrder(order: CommittedOrder): SeedOrder {
     notSend: [],
     outNum: 0,
     invoiceFile: 'empty',
+    committed: true,
   };
   store.orders.unshift(seed);
   return seed;

@@ -8,6 +8,8 @@ import { store as records } from '../records/seed';
 import { shopSale } from '../shop/product';
 import { productPicture } from '../orders/picture';
 import { badgeCounts } from './shell';
+import { addReturnable } from './aftersales';
+import { addInvoiceable } from './aftersales-invoices';
 
 const PAGE_SIZE = 10;
 export { BENCH_MEMBER, EMPTY_MEMBER };
@@ -29,7 +31,7 @@ onReset(() => {
 
 type Query = Record<string, string>;
 
-/** A received order's shop products join the member's reviews to write. */
+/** A received order's products join the member's reviews to write. */
 function addReviewsToWrite(order: SeedOrder): void {
   const rows = records.reviews.get(order.custId) ?? [];
   for (const item of order.items) {
@@ -169,7 +171,11 @@ export function register({ mall, restHost }: MallContext): void {
     if (!order) return error;
     if (order.order_status !== 105) return fail(-3, '该订单不能确认收货');
     order.order_status = 106;
-    addReviewsToWrite(order);
+    if (order.committed) {
+      addReviewsToWrite(order);
+      addReturnable(order);
+      addInvoiceable(order);
+    }
     return ok();
   });
 

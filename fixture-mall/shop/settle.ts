@@ -52,7 +52,12 @@ export interface SettleLine {
   brandId: number;
 }
 
-function line(saleId: number, num: number, level: MemberLevel | undefined, extra: Partial<SettleLine> = {}): SettleLine {
+function line(
+  saleId: number,
+  num: number,
+  level: MemberLevel | undefined,
+  extra: Partial<SettleLine> = {},
+): SettleLine {
   const sale = shopSale(saleId);
   const name = sale?.base.sale_name ?? `商品${saleId}`;
   return {
@@ -301,7 +306,6 @@ export function settleTotals(lines: SettleLine[], query: Query, noDiscount: bool
     codCents,
     fullReductionCents: reduction,
     voucherCents: vouchers,
-    payCents:
-      goodsCents + freightCents - reduceCents + codCents - reduction - vouchers - orderControls.kcardCents,
+    payCents: goodsCents + freightCents - reduceCents + codCents - reduction - vouchers - orderControls.kcardCents,
   };
 }
