@@ -48,7 +48,7 @@ export interface CommittedOrder {
   custId: string;
   code: string;
   submitTime: string;
-  lines: { saleId: string; name: string; model: string; num: number; priceCents: number; freeDelivery: number }[];
+  lines: { saleId: string; name: string; num: number; priceCents: number; freeDelivery: number }[];
   goodsCents: number;
   freightCents: number;
   reduceDeliveryCents: number;
@@ -70,7 +70,7 @@ export function addCommittedOrder(order: CommittedOrder): SeedOrder {
     product_id: Number(line.saleId),
     pic: `p${line.saleId}`,
     product_name: line.name,
-    model: line.model,
+    model: '',
     product_num: line.num,
     sale_price: yuan(line.priceCents),
     average_price: yuan(line.priceCents),

@@ -18,6 +18,7 @@ import {
   SETTLE_GIFTS,
   VOUCHER_PAGE_SIZE,
   giftRow,
+  isDirectPurchase,
   lineRecord,
   orderControls,
   orderLines,
@@ -51,8 +52,6 @@ function invoiceInForce(invoiceId: string | undefined) {
     ? { company_name: title.company_name, invoice_type_name: '增值税专用发票' }
     : { invoice_title: title.invoice_title, invoice_type_name: '增值税普通发票' };
 }
-
-const isDirect = (query: Query) => isOn(query['buyNow']) || isOn(query['isTuan']) || isOn(query['isFlash']);
 
 function settlement(query: Query) {
   const lines = orderLines(query);
@@ -162,7 +161,6 @@ export function register({ mall, site, restHost, siteHost }: MallContext): void 
       lines: lines.map((line) => ({
         saleId: line.saleId,
         name: line.saleName,
-        model: '',
         num: line.num,
         priceCents: line.priceCents,
         freeDelivery: line.free_delivery,
@@ -180,7 +178,7 @@ export function register({ mall, site, restHost, siteHost }: MallContext): void 
     });
     spendVouchers(customer.custId, query['vouchers']);
     // A cart order takes its ticked lines out of the cart.
-    if (!isDirect({ ...lastDirect.get(customer.custId), ...query })) {
+    if (!isDirectPurchase(query)) {
       const key = cartKeyOf(query);
       if (key) {
         removeTickedLines(key);

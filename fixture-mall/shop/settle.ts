@@ -114,9 +114,13 @@ export function directLine(query: Query): SettleLine | undefined {
 
 const isOn = (value: string | undefined) => value === '1' || value === 'true';
 
+/** A buy-now, group or flash purchase, of one product; else a cart order. */
+export const isDirectPurchase = (query: Query) =>
+  isOn(query['buyNow']) || isOn(query['isTuan']) || isOn(query['isFlash']);
+
 /** The lines being bought, by the kind of purchase; undefined when the query names no product to buy. */
 export function orderLines(query: Query): SettleLine[] | undefined {
-  if (isOn(query['buyNow']) || isOn(query['isTuan']) || isOn(query['isFlash'])) {
+  if (isDirectPurchase(query)) {
     const direct = directLine(query);
     return direct ? [direct] : undefined;
   }
