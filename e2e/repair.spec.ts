@@ -181,7 +181,7 @@ test.describe('city choice', () => {
     await expect(group('C').getByRole('button', { name: '重庆市' })).toBeAttached();
     await expect(group('X').getByRole('button', { name: '厦门市' })).toBeAttached();
     await expect(group('#').getByRole('button', { name: '5G新城' })).toBeAttached();
-    await expect(group('K').getByRole('button', { name: 'Kelvaro Park' })).toBeAttached();
+    await expect(group('K').getByRole('button', { name: '喀什市' })).toBeAttached();
     const keys = await page.locator('h4[data-group]').allTextContents();
     expect(keys.at(-1)).toBe('#');
     expect(keys.slice(0, -1)).toEqual([...keys.slice(0, -1)].sort());
