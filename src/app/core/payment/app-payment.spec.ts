@@ -30,7 +30,7 @@ function setup(options: Setup) {
   };
   const alipay = { pay: vi.fn(answer) };
   const ui = {
-    presentToast: vi.fn(() => Promise.resolve()),
+    showToastIfNoneShown: vi.fn(() => Promise.resolve()),
     presentLoading: vi.fn(() => Promise.resolve()),
     hideLoading: vi.fn(() => Promise.resolve()),
   };
@@ -62,7 +62,8 @@ function setup(options: Setup) {
   return { payment: TestBed.inject(AppPayment), wechat, alipay, ui, payer };
 }
 
-const toasts = (ui: { presentToast: ReturnType<typeof vi.fn> }) => ui.presentToast.mock.calls.map(([text]) => text);
+const toasts = (ui: { showToastIfNoneShown: ReturnType<typeof vi.fn> }) =>
+  ui.showToastIfNoneShown.mock.calls.map(([text]) => text);
 
 describe('AppPayment', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -135,6 +136,19 @@ describe('AppPayment', () => {
     void payment.launch('alipay', payer);
     await vi.advanceTimersByTimeAsync(0);
     expect(alipay.pay).toHaveBeenCalledTimes(2);
+  });
+
+  it('ends the launching indicator before the dialog opens, never both on the screen', async () => {
+    const { payment, payer, ui } = setup({ reply: alipayOk, bridge: 'never' });
+    let hidden!: () => void;
+    ui.hideLoading.mockImplementation(() => new Promise<void>((resolve) => (hidden = resolve)));
+    void payment.launch('alipay', payer);
+    await vi.advanceTimersByTimeAsync(LAUNCH_MS);
+    expect(ui.hideLoading).toHaveBeenCalledTimes(1);
+    expect(payer.dialog!.open).not.toHaveBeenCalled();
+    hidden();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(payer.dialog!.open).toHaveBeenCalledTimes(1);
   });
 
   it('once stopped, opens no dialog and ignores late answers', async () => {

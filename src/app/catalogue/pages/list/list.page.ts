@@ -14,13 +14,16 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { NavController } from '@ionic/angular/nav-controller';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { arrowDown, arrowUp } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { Pager } from '../../../core/api/paging';
 import { HomeDataService } from '../../../core/services/home-data.service';
 import { HomeProductCard, HomeSort } from '../../../core/services/models/home';
 import { FilterConditions, SearchConditions } from '../../../core/services/models/search';
 import { SearchDataService } from '../../../core/services/search-data.service';
-import { LoadFailedComponent } from '../../../member/components/load-failed/load-failed.component';
+import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { DeviceChrome } from '../../../platform/device-chrome';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { safeAppRoute } from '../../../shared/navigation/app-route';
@@ -48,6 +51,7 @@ type Optional = string | undefined;
 @Component({
   selector: 'app-list',
   imports: [
+    IonIcon,
     IonContent,
     IonHeader,
     IonInfiniteScroll,
@@ -125,6 +129,7 @@ export class ListPage {
   protected readonly pictureHeight = 0.485 * (document.body.clientWidth - 20);
 
   constructor() {
+    addIcons({ arrowUp, arrowDown });
     effect(() => {
       const received = {
         keyword: this.keyword(),

@@ -12,12 +12,14 @@ import {
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { arrowUp } from 'ionicons/icons';
 import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { queryText } from '../../../shared/navigation/query-text';
 import { ZoneCardComponent } from '../../components/zone-card/zone-card.component';
 import { LinkDispatcher } from '../../link-dispatcher.service';
-import { whileLoading } from '../../while-loading';
 import { ZoneDataService, ZoneInfo } from '../../zone-data.service';
 
 const EMPTY_ZONE: ZoneInfo = { area_name: '', phone_banner_url: '', sorts: [] };
@@ -32,7 +34,7 @@ export function centredStripOffset(tabWidths: number[], index: number, screenWid
 /** One product zone: banner, a strip of its sorts and the products of the chosen sort. */
 @Component({
   selector: 'app-zone',
-  imports: [IonContent, TopMenuComponent, ZoneCardComponent],
+  imports: [IonIcon, IonContent, TopMenuComponent, ZoneCardComponent],
   providers: [ZoneDataService],
   templateUrl: './zone.page.html',
   styleUrl: './zone.page.scss',
@@ -71,6 +73,7 @@ export class ZonePage {
   private asked = 0;
 
   constructor() {
+    addIcons({ arrowUp });
     effect(() => {
       const zoneId = this.zoneId();
       untracked(() => {
@@ -91,7 +94,7 @@ export class ZonePage {
     if (!zoneId) return;
     void this.content().scrollToTop(500);
     try {
-      const reply = await whileLoading(this.ui, () => this.zoneData.getZoneInfo(zoneId));
+      const reply = await this.ui.underLoading(() => this.zoneData.getZoneInfo(zoneId));
       if (ask !== this.asked) return;
       if (reply.success && reply.content) {
         this.zoneInfo.set(reply.content);
@@ -101,7 +104,7 @@ export class ZonePage {
         setTimeout(() => this.measureStrip(), 20);
       }
     } catch {
-      if (ask === this.asked) void this.ui.presentToast('系统错误', 2000);
+      if (ask === this.asked) void this.ui.showToastIfNoneShown('系统错误', 2000);
     }
   }
 

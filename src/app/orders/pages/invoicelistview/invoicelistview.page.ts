@@ -13,6 +13,7 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { queryText } from '../../../shared/navigation/query-text';
 import { CANCELLABLE_INVOICE, INVOICE_APPLY_STATUS_TEXT, INVOICE_TYPE_SHORT, codeText } from '../../aftersales-rules';
 import { InvoiceApplicationDetail, readInvoiceApplicationDetail } from '../../models';
+import { groupedMoney } from '../../../core/ui/money';
 
 const ELECTRONIC = 181;
 
@@ -26,6 +27,7 @@ const ELECTRONIC = 181;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InvoicelistviewPage implements OnInit {
+  protected readonly money = groupedMoney;
   private readonly memberData = inject(MemberDataService);
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
@@ -92,11 +94,11 @@ export class InvoicelistviewPage implements OnInit {
     await this.cancelling.run(async () => {
       try {
         const reply = await this.memberData.cancelInvoiceApply(this.id());
-        if (!reply.success) return void this.ui.presentToast('系统错误');
-        void this.ui.presentToast('取消成功');
+        if (!reply.success) return void this.ui.showToastIfNoneShown('系统错误');
+        void this.ui.showToastIfNoneShown('取消成功');
         void this.nav.back();
       } catch {
-        void this.ui.presentToast(FAILURE_TEXT);
+        void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       }
     });
   }

@@ -5,19 +5,21 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { star } from 'ionicons/icons';
 import { InFlight } from '../../../core/api/in-flight';
 import { PageResult, Pager } from '../../../core/api/paging';
 import { num } from '../../../core/api/shape';
 import { ReplyCode, replyMessage } from '../../../core/api/reply';
 import { UiService } from '../../../core/ui/ui.service';
 import { LoginComponent } from '../../../login/components/login/login.component';
-import { LoginPanelResult } from '../../../login/models';
+import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { repairAmount } from '../../amounts';
 import { ChangerepairorderComponent } from '../../components/changerepairorder/changerepairorder.component';
 import { ExpressComponent } from '../../components/express/express.component';
-import { chooseWith, confirmWith } from '../../dialogs';
 import { RepairOrder } from '../../models';
 import { sendChange } from '../../send-change';
 import { RepairService } from '../../repair.service';
@@ -33,6 +35,7 @@ import {
   statusText,
   yearOptions,
 } from '../../rules/order-states';
+import { alertsOf, choose, confirm, sheetsOf } from '../../../core/ui/dialogs';
 
 const LIST_PATH = '/repair/repairorderlist';
 
@@ -49,7 +52,15 @@ type FilterKey = 'year' | 'state' | 'mode';
   selector: 'app-repairorderlist',
   providers: [ModalController],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent, TopMenuComponent, LoadComponent, LoginComponent],
+  imports: [
+    IonIcon,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TopMenuComponent,
+    LoadComponent,
+    LoginComponent,
+  ],
   templateUrl: './repairorderlist.page.html',
   styleUrl: './repairorderlist.page.scss',
 })
@@ -87,6 +98,7 @@ export class RepairorderlistPage {
   private formOpen = false;
 
   constructor() {
+    addIcons({ star });
     void this.list.reload();
     this.watchReturns();
   }
@@ -125,7 +137,7 @@ export class RepairorderlistPage {
   }
 
   async choose(key: FilterKey): Promise<void> {
-    const value = await chooseWith(this.injector, this.filters()[key].options);
+    const value = await choose(await sheetsOf(this.injector), this.filters()[key].options);
     if (value === undefined) return;
     this.filters.update((filters) => ({ ...filters, [key]: { ...filters[key], value } }));
     this.rated.set(new Set());
@@ -157,7 +169,7 @@ export class RepairorderlistPage {
 
   private async cancel(id: string): Promise<void> {
     if (this.cancelling.busy()) return;
-    if (!(await confirmWith(this.injector, '您确定要取消订单？'))) return;
+    if (!(await confirm(await alertsOf(this.injector), '您确定要取消订单？'))) return;
     await this.cancelling.run(async () => {
       if (!(await sendChange(this.ui, () => this.repair.cancelOrder(id)))) return;
       this.rated.set(new Set());

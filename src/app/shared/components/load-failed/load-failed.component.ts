@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, output } from '@angular/core';
-import { LoadComponent } from '../../../shared/components/load/load.component';
+import { LoadComponent } from '../load/load.component';
 
-/** The load-failed placeholder with a retry control, for the member's lists and the wallet. */
+/** The load-failed placeholder with a retry control, for lists and pages whose load failed. */
 @Component({
   selector: 'app-load-failed',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -16,10 +16,10 @@ import { LoadComponent } from '../../../shared/components/load/load.component';
     }
     button {
       padding: 6px 18px;
-      border: 1px solid #1e88e5;
+      border: 1px solid var(--ion-color-primary);
       border-radius: 16px;
       background: #fff;
-      color: #1e88e5;
+      color: var(--ion-color-primary);
     }
   `,
 })
