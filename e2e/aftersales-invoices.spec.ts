@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, loginAs, test } from './fixtures';
-import { startAt } from './support/shell';
+import { startAt, tapTwice } from './support/shell';
 import { EMPTY_MEMBER, confirmAlert, scrollToEnd } from './support/orders';
 import { sheetChoice, toast } from './support/aftersales';
 
@@ -65,7 +65,7 @@ test.describe('invoices', () => {
     await expect(page.getByRole('heading', { name: '加载失败!' })).toBeVisible();
   });
 
-  test('details per type, tracking, and a cancel after confirming', async ({ page, mall }) => {
+  test('details per type, tracking, and a cancel sent at once', async ({ page, mall }) => {
     await startAt(page, '/tabs/member/invoicelist/invoicelistview?id=3002');
     // 182 with bank data, already posted: company lines, tracking, no cancel.
     await expect(page.getByText('开户银行:')).toBeVisible();
@@ -84,13 +84,11 @@ test.describe('invoices', () => {
     await startAt(page, '/tabs/member/invoicelist');
     await application(page, 3003).getByRole('button', { name: '查看详情' }).click();
     await expect(page.getByTestId('status')).toHaveText('待开票');
-    await page.getByRole('button', { name: '取消申请' }).click();
-    await page.locator('ion-alert').getByRole('button', { name: '取消' }).click();
-    expect(await mall.requests('/service/member/invoice/cancel')).toHaveLength(0);
     await mall.fault({ path: '/service/member/invoice/cancel', kind: 'delay', delayMs: 600, times: 1 });
-    await page.getByRole('button', { name: '取消申请' }).click();
-    await confirmAlert(page, '您确定要取消吗？');
+    // Sent at once, without a question; the second tap finds it in flight.
+    await tapTwice(page.getByRole('button', { name: '取消申请' }));
     await expect(toast(page, '取消成功')).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(application(page, 3003)).toHaveCount(0);
     await expect(page.locator('article.application').first()).toBeVisible();
     expect(await mall.requests('/service/member/invoice/cancel')).toHaveLength(1);
@@ -100,7 +98,6 @@ test.describe('invoices', () => {
     await mall.fault({ path: '/service/member/invoice/cancel', kind: 'reply', code: -3, msg: '不能取消', times: 1 });
     await startAt(page, '/tabs/member/invoicelist/invoicelistview?id=3000');
     await page.getByRole('button', { name: '取消申请' }).click();
-    await confirmAlert(page, '您确定要取消吗？');
     await expect(toast(page, '系统错误')).toBeVisible();
     await expect(page.getByRole('button', { name: '取消申请' })).toBeVisible();
 

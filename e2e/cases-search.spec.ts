@@ -132,7 +132,9 @@ test.describe('case list', () => {
     ]);
   });
 
-  test('a category without match keeps the bar, so 全部 brings every case back', async ({ page }) => {
+  test('a category choice starts the list afresh; a category without match hides the bar with the no-result box', async ({
+    page,
+  }) => {
     const host = await openCases(page, '/tabs/case/caselist?sortName=' + encodeURIComponent('种植修复'));
     await expect(host.getByTestId('case-row')).toHaveCount(10);
     await host.getByRole('button', { name: '筛选' }).click();
@@ -142,10 +144,8 @@ test.describe('case list', () => {
     const empty = await openCases(page, '/tabs/case/caselist?sortName=' + encodeURIComponent(EMPTY_CATEGORY));
     await expect(empty.getByTestId('no-result')).toBeVisible();
     await expect(empty.getByText('没有更多数据了')).toHaveCount(0);
-    await empty.getByRole('button', { name: '筛选' }).click();
-    await page.getByTestId('filter-box').getByRole('button', { name: '全部' }).click();
-    await expect(empty.getByTestId('case-row')).toHaveCount(10);
-    await expect(empty.getByTestId('no-result')).toHaveCount(0);
+    await expect(empty.getByRole('button', { name: '排序' })).toHaveCount(0);
+    await expect(empty.getByRole('button', { name: '筛选' })).toHaveCount(0);
   });
 
   test('a page still on its way when the sort changes is not shown', async ({ page, mall }) => {

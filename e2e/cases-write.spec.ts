@@ -277,24 +277,14 @@ test.describe('case editor', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('leaving with unsaved changes asks, by the header and the hardware back; unchanged leaves at once', async ({
-    page,
-  }) => {
-    let editor = await openEditor(page);
-    await page.locator('app-casewrite app-menu-other').getByRole('button', { name: '返回' }).click();
-    await expectPage(page, '/tabs/home');
-
-    editor = await openEditor(page);
-    await editor.getByRole('textbox', { name: '病例内容' }).fill('未保存');
-    await editor.locator('app-menu-other').getByRole('button', { name: '返回' }).click();
-    const ask = page.locator('ion-alert');
-    await expect(ask.locator('.alert-message')).toHaveText('内容尚未保存，确定离开吗?');
-    await ask.getByRole('button', { name: '取消' }).click();
-    await expect(ask).toHaveCount(0);
-    await expectPage(page, '/tabs/case/casewrite');
-    await pressBack(page);
-    await expect(ask.locator('.alert-message')).toHaveText('内容尚未保存，确定离开吗?');
-    await ask.getByRole('button', { name: '离开' }).click();
-    await expectPage(page, '/tabs/home');
+  test('leaving with unsaved input asks nothing, by the header or the hardware back', async ({ page }) => {
+    for (const leave of ['header', 'hardware'] as const) {
+      const editor = await openEditor(page);
+      await editor.getByRole('textbox', { name: '病例内容' }).fill('未保存');
+      if (leave === 'header') await editor.locator('app-menu-other').getByRole('button', { name: '返回' }).click();
+      else await pressBack(page);
+      await expectPage(page, '/tabs/home');
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    }
   });
 });

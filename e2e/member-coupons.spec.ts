@@ -41,7 +41,7 @@ test.describe('the K-card page', () => {
     await loginAsEmpty(page);
     await startAt(page, '/tabs/member/kcard');
     await expect(page.getByText('没有已激活的K卡！')).toBeVisible();
-    await activate(page, '  KC-NEW-1 ');
+    await activate(page, 'KC-NEW-1');
     await expect(alert(page)).toContainText('恭喜你！成功激活一张K卡');
     const [request] = await mall.requests('/service/coupons/activeKcards');
     expect(request.rawQuery).toBe('custId=10003&tokenId=token-10003&lastTokenId=');
@@ -70,12 +70,20 @@ test.describe('the K-card page', () => {
     await expect(alert(page).locator('input')).toHaveValue('KC-USED');
   });
 
-  test('a blank code answers "k卡不能为空" and sends nothing', async ({ page, mall }) => {
+  test('an empty code answers "k卡不能为空" and sends nothing; a code of blanks is sent as typed', async ({
+    page,
+    mall,
+  }) => {
     await loginAs(page);
     await startAt(page, '/tabs/member/kcard');
-    await activate(page, '   ');
+    await activate(page, '');
     await expect(page.locator('ion-toast')).toContainText('k卡不能为空');
     expect(await mall.requests('/service/coupons/activeKcards')).toEqual([]);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await activate(page, '   ');
+    await expect(page.locator('ion-toast')).toContainText('激活码不存在');
+    const [request] = await mall.requests('/service/coupons/activeKcards');
+    expect(request.body).toBe('   ');
   });
 
   test('a lost activation says so and keeps the code', async ({ page, mall }) => {

@@ -1,25 +1,8 @@
-import { FrameLocator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { Mall, expect, loginAs, test } from './fixtures';
+import { openMemberHost } from './support/member';
 import { expectPage, goInApp, navigateInApp, startHome } from './support/shell';
 import { fakePart, post, settle } from './support/web-pages';
-
-/** Opens the member tab, then the member host on a page of the maker's site (or `url`), forward from it. */
-async function openMemberHost(
-  page: Page,
-  mall: Mall,
-  query: Record<string, string> = {},
-  path = '/balance/balance.html',
-): Promise<FrameLocator> {
-  await loginAs(page);
-  await startHome(page);
-  await navigateInApp(page, '/tabs/member', 'root');
-  await expect(page.getByTestId('member-name')).toHaveText('凯尔瓦罗口腔门诊部第一');
-  const search = new URLSearchParams({ url: `${mall.siteHost}${path}`, title: '余额', ...query });
-  await navigateInApp(page, `/tabs/member/ad?${search.toString()}`, 'forward', '/tabs/member/ad');
-  const frame = page.frameLocator('app-member-ad iframe');
-  await expect(frame.locator('h1')).toBeVisible();
-  return frame;
-}
 
 const openedUrls = (page: Page) =>
   page.evaluate(() => (window as unknown as { __fakeDevice: { openedUrls: string[] } }).__fakeDevice.openedUrls);

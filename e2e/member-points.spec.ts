@@ -338,6 +338,15 @@ test.describe('the exchange order', () => {
     await expect(toast(page).last()).toContainText('请选择一个地址');
   });
 
+  test('an item opened before the points total arrived passes allcredit "?"', async ({ page, mall }) => {
+    await loginAs(page);
+    await mall.fault({ path: '/service/common/integral/mall/myCreditTotal', kind: 'status', status: 500 });
+    await startAt(page, '/tabs/integralmall/integralmallinfo?id=1745-1');
+    await expect(infoPage(page).getByTestId('item-name')).toHaveText('实物1');
+    await infoPage(page).getByRole('button', { name: '立即兑换' }).click();
+    await expectPage(page, '/tabs/integralmall/exchange', { id: '1745-1', credit: '500', allcredit: '?' });
+  });
+
   test('a total that is not a number is asked for on the page', async ({ page, mall }) => {
     await loginAs(page);
     await startAt(page, '/tabs/integralmall/exchange?id=1745-1&credit=500&allcredit=%3F&name=x&imgurl=');

@@ -157,22 +157,30 @@ test.describe('channel lists', () => {
     await channel(page, 1604).click();
     await expectPage(page, '/tabs/message/system', { channel: '1604' });
     const rows = page.getByTestId('channel-message');
-    await expect(rows).toHaveCount(10);
+    await expect(rows).toHaveCount(20);
     await expect(rows.first()).toContainText('系统通知：账户安全提醒事项请及'); // the first 15 characters
     await expect(rows.first()).not.toContainText('时查看');
     await mall.fault({ path: '/service/member/message/list', kind: 'status', status: 500, times: 1 });
     await scrollToEnd(page);
     await page.getByRole('button', { name: '加载失败，点击重试' }).click();
-    await expect(rows).toHaveCount(20);
-    await scrollToEnd(page);
     await expect(rows).toHaveCount(25);
     await expect(page.getByText('没有更多消息了')).toBeVisible();
     const pages = (await mall.requests('/service/member/message/list')).map((request) => request.query['page']);
-    expect(pages).toEqual(['1', '2', '2', '3']);
+    expect(pages).toEqual(['1', '2', '3', '3']);
     await rows.nth(2).click();
     await expectPage(page, '/tabs/message/system');
     await rows.first().click();
     await expectPage(page, '/tabs/message/view', { msgId: '160401' });
+  });
+
+  test('a first page that does not fill the screen is followed by the next, with no scroll', async ({ page, mall }) => {
+    await openCentre(page);
+    await channel(page, 1604).click();
+    // Ten short rows leave the loading row on screen; twenty fill it.
+    await expect(page.getByTestId('channel-message')).toHaveCount(20);
+    const pages = (await mall.requests('/service/member/message/list')).map((request) => request.query['page']);
+    expect(pages).toEqual(['1', '2']);
+    await expect(page.getByText('加载中...')).not.toBeInViewport();
   });
 
   test('logistics: mark-all turns every tag read; a row opens its order tracking', async ({ page, mall }) => {

@@ -1,16 +1,8 @@
 import { Page } from '@playwright/test';
 import { expect, loginAs, test } from './fixtures';
 import { memberTab } from './support/member';
-import { expectPage, startAt } from './support/shell';
-import {
-  TEN_FAVOURITES,
-  answerAlert,
-  openFromMemberTab,
-  openRecords,
-  pagesAsked,
-  scrollDown,
-  toastText,
-} from './support/records';
+import { expectPage, startAt, tapTwice } from './support/shell';
+import { TEN_FAVOURITES, openFromMemberTab, openRecords, pagesAsked, scrollDown, toastText } from './support/records';
 
 const FAVOURITES = '/service/member/myfavor/favorites';
 const HISTORY = '/service/member/view/getViews';
@@ -134,15 +126,13 @@ test.describe('the browsing history', () => {
     await expectPage(page, '/tabs/product', { saleId: '30008', returnUrl: '/tabs' });
   });
 
-  test('"清空" asks first, then shows the empty picture', async ({ page, mall }) => {
+  test('"清空" clears at once, once for a double tap, and shows the empty picture', async ({ page, mall }) => {
     await openRecords(page, '/tabs/member/focus/myviewrecord');
     await expect(cards(page, 'app-myviewrecord')).toHaveCount(9);
-    await page.getByRole('button', { name: '清空' }).click();
-    await answerAlert(page, '确定要删除全部?', '取消');
-    expect(await mall.requests('/service/member/view/clearViews')).toHaveLength(0);
-    await page.getByRole('button', { name: '清空' }).click();
-    await answerAlert(page, '确定要删除全部?', '删除');
+    await mall.fault({ path: '/service/member/view/clearViews', kind: 'delay', delayMs: 600, times: 1 });
+    await tapTwice(page.getByRole('button', { name: '清空' }));
     await expect(page.locator('app-myviewrecord img.empty')).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page.locator('app-myviewrecord').getByText('显示最近100条记录')).toHaveCount(0);
     await expect(page.getByRole('button', { name: '清空' })).toHaveCount(0);
     expect(await mall.requests('/service/member/view/clearViews')).toHaveLength(1);
@@ -153,7 +143,6 @@ test.describe('the browsing history', () => {
     await expect(cards(page, 'app-myviewrecord')).toHaveCount(9);
     await mall.fault({ path: '/service/member/view/clearViews', kind: 'malformed' });
     await page.getByRole('button', { name: '清空' }).click();
-    await answerAlert(page, '确定要删除全部?', '删除');
     await expect(toastText(page, '系统错误,请联系客服')).toBeVisible();
     await expect(cards(page, 'app-myviewrecord')).toHaveCount(9);
   });

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, seedStore, test } from './fixtures';
 import { GUEST } from './support/login';
-import { expectPage, startAt, startHome, navigateInApp } from './support/shell';
+import { expectPage, startAt, startHome, navigateInApp, tapTwice } from './support/shell';
 import { answerAlert, openFromMemberTab, openRecords, pagesAsked, scrollDown, toastText } from './support/records';
 
 const REVIEWS = '/service/member/discussList';
@@ -104,12 +104,9 @@ test.describe('the reviews to write', () => {
     await expect(again.locator('textarea')).toHaveValue('等登录后再提交');
   });
 
-  test('"一键评价" asks first, then shows the empty picture', async ({ page, mall }) => {
+  test('"一键评价" sends at once, once for a double tap, and then shows the empty picture', async ({ page, mall }) => {
     await openRecords(page, '/tabs/member/discusslist');
     await expect(rows(page, 'app-discusslist')).toHaveCount(5);
-    await page.getByRole('button', { name: '一键评价' }).click();
-    await answerAlert(page, '确定要一键评价全部待评价商品吗?', '取消');
-    expect(await mall.requests('/service/member/oneKeyDiscuss')).toHaveLength(0);
     await mall.fault({
       path: '/service/member/oneKeyDiscuss',
       kind: 'reply',
@@ -117,13 +114,13 @@ test.describe('the reviews to write', () => {
       msg: '暂不能一键评价',
       times: 1,
     });
-    await page.getByRole('button', { name: '一键评价' }).click();
-    await answerAlert(page, '确定要一键评价全部待评价商品吗?', '确定');
+    await tapTwice(page.getByRole('button', { name: '一键评价' }));
     await expect(toastText(page, '暂不能一键评价')).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await mall.requests('/service/member/oneKeyDiscuss')).toHaveLength(1);
     await expect(rows(page, 'app-discusslist')).toHaveCount(5);
     await expect(toastText(page, '暂不能一键评价')).toHaveCount(0);
     await page.getByRole('button', { name: '一键评价' }).click();
-    await answerAlert(page, '确定要一键评价全部待评价商品吗?', '确定');
     await expect(toastText(page, '评价成功')).toBeVisible();
     await expect(page.locator('app-discusslist img.empty')).toBeVisible();
     await expect(page.getByRole('button', { name: '一键评价' })).toHaveCount(0);

@@ -87,7 +87,7 @@ test.describe('repair order form', () => {
     });
   });
 
-  test('a refused calculation commits nothing; without a default the address is asked for; a lost commit keeps the form', async ({
+  test('a refused calculation shows msg; without an address the commit asks for one; a lost commit keeps the form', async ({
     page,
     mall,
   }) => {
@@ -98,7 +98,7 @@ test.describe('repair order form', () => {
     await expect(page.getByTestId('order-total')).toHaveText('合计￥');
     await pickToday(page);
     await page.getByRole('button', { name: '预约下单' }).click();
-    await expect(lastToast(page)).toHaveText('请选择方案');
+    await expect(lastToast(page)).toHaveText('请选择地址');
     expect(await mall.requests(ADD)).toHaveLength(0);
 
     await mall.control('/__fixture/repair/orders', { refuse: { choosedCal: '' }, noDefault: true });
@@ -134,7 +134,7 @@ test.describe('repair order form', () => {
     { kind: 'reply', code: -1, msg: '请先登录' },
     { kind: 'reply', code: -3, msg: '系统繁忙' },
   ] as const) {
-    test(`the form with a calculation answering ${fault.kind} ${'code' in fault ? fault.code : ''} stays usable`, async ({
+    test(`the form with a calculation answering ${fault.kind} ${'code' in fault ? fault.code : ''} still sends its commit`, async ({
       page,
       mall,
       consoleErrors,
@@ -149,7 +149,10 @@ test.describe('repair order form', () => {
       await pickToday(page);
       await page.getByRole('button', { name: '预约下单' }).click();
       if (fault.kind === 'delay') await expectPage(page, '/repair/repairorderlist');
-      else await expect(lastToast(page)).toHaveText('请选择方案');
+      // No other input is checked here: the server decides on an empty item list.
+      else await expect(lastToast(page)).toHaveText('请选择维修方案');
+      const [commit] = await mall.requests(ADD);
+      expect((commit.body as { itemList: unknown[] }).itemList).toHaveLength(fault.kind === 'delay' ? 1 : 0);
       expect(appErrors(consoleErrors)).toEqual([]);
     });
   }

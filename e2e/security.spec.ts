@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { SECURITY_LOGINS, PAY_PASSWORD } from '../fixture-mall/security/seed';
-import { expectPage, navigateInApp, pressBack, shownAddress } from './support/shell';
+import { expectPage, navigateInApp, pressBack, shownAddress, tapTwice } from './support/shell';
 import { toast } from './support/settings';
 import { smsCode, storedRecord } from './support/login';
 import { confirmResult, openAs, passCheck, securityOf, sendCode, setSecurity } from './support/security';
@@ -307,4 +307,49 @@ test.describe('pay password', () => {
     await confirmResult(page, '支付密码修改成功');
     await expectPage(page, '/tabs/member');
   });
+});
+
+test.describe('a fast double tap on a security change sends it once', () => {
+  for (const [form, login, menu, check, fill, submit, path, result] of [
+    [
+      'the pay password',
+      fresh,
+      '启用支付密码',
+      'payPwd',
+      { 请输入支付密码: '246802', 请再次输入密码: '246802' },
+      '提交',
+      '/service/member/paypwd/enable_paypwd',
+      '支付密码启用成功',
+    ],
+    [
+      'the login password',
+      clinic,
+      '修改登录密码',
+      'updatePwd',
+      { 请输入新密码: 'newpass9', 请再次输入密码: 'newpass9' },
+      '确定',
+      '/service/member/change/change_password',
+      '修改成功,请使用新密码登陆',
+    ],
+    [
+      'the phone',
+      clinic,
+      '修改手机验证',
+      'mobile',
+      { 请输入新手机号码: '13912345678' },
+      '提交',
+      '/service/member/verificate/change_mobile',
+      '修改手机成功！',
+    ],
+  ] as const) {
+    test(form, async ({ page, mall }) => {
+      await openAs(page, '/tabs/member/manage/account', login);
+      await page.getByRole('button', { name: menu }).click();
+      await passCheck(page, mall, check, login === fresh ? '13929000002' : undefined, login);
+      for (const [placeholder, value] of Object.entries(fill)) await page.getByPlaceholder(placeholder).fill(value);
+      await tapTwice(page.getByRole('button', { name: submit }));
+      await confirmResult(page, result);
+      expect(await mall.requests(path)).toHaveLength(1);
+    });
+  }
 });

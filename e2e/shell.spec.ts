@@ -4,6 +4,7 @@ import {
   exitRequests,
   expectPage,
   goInApp,
+  navigateInApp,
   openPush,
   openUrl,
   playPhone,
@@ -69,6 +70,26 @@ test.describe('tab badges and the update tip', () => {
       await expect(page.getByTestId('cart-badge')).toHaveText('3');
       if (badge === null) await expect(page.getByTestId('message-badge')).toHaveCount(0);
       else await expect(page.getByTestId('message-badge')).toHaveText(badge);
+    });
+  }
+
+  for (const code of [-1, -3]) {
+    test(`a refused count reply (code ${code}, no attrs) clears the unread badge and keeps the cart badge`, async ({
+      page,
+      mall,
+    }) => {
+      await mall.control('/__fixture/shell/counts', { messageNum: 2, cartNum: 3 });
+      await loginAs(page);
+      await returningUser(page);
+      await page.goto('/');
+      await expect(page.getByTestId('cart-badge')).toHaveText('3');
+      await expect(page.getByTestId('message-badge')).toHaveText('2');
+      await navigateInApp(page, '/tabs/message', 'root');
+      await mall.fault({ path: '/service/member/message/messageNum', kind: 'reply', code, msg: '请稍后再试' });
+      // Read-all asks the tab page for fresh counts.
+      await page.getByRole('button', { name: '一键已读' }).click();
+      await expect(page.getByTestId('message-badge')).toHaveCount(0);
+      await expect(page.getByTestId('cart-badge')).toHaveText('3');
     });
   }
 

@@ -1,7 +1,9 @@
 import { FrameLocator, Page } from '@playwright/test';
 import { CLINIC_LOGIN, Mall, expect, loginAs, test } from './fixtures';
 import { expectPage, playPhone, pressBack, startAt } from './support/shell';
-import { Host, fakePart, openHost, post, settle } from './support/web-pages';
+import { openMemberHost } from './support/member';
+import { PAY_ORDERS, openPayPage } from './support/pay';
+import { Host, fakePart, openHost, post, postData, settle } from './support/web-pages';
 
 /** Buttons of the demo pages and the page each one opens on both hosts. */
 const OPENS: Array<[string, RegExp]> = [
@@ -280,4 +282,62 @@ test('an exchange the mall never answers is given up after 30 s, so the next cod
   await post(frame, '登录');
   await expectPage(page, '/tabs/home');
   expect(await mall.requests('/service/qmx/common/authorize/login')).toHaveLength(2);
+});
+
+/** Every web-page host, opened on a page of the maker's site, with a word it acts on and the page that word opens. */
+const HOSTS: Array<[string, (page: Page, mall: Mall) => Promise<FrameLocator>, unknown, string]> = [
+  ['/tabs/ad', (page, mall) => openHost(page, mall, 'ad'), ['', { type: 'flash' }], '/tabs/flash'],
+  ['/tabs/outs', (page, mall) => openHost(page, mall, 'outs'), ['', { type: 'flash' }], '/tabs/flash'],
+  [
+    'the web cashier',
+    async (page) => {
+      await openPayPage(page, '/tabs/pay/payh5', { orderId: PAY_ORDERS.large });
+      const frame = page.frameLocator('app-pay-payh5 iframe');
+      await expect(frame.locator('h1')).toHaveText('网页收银台');
+      return frame;
+    },
+    ['', 'setpassword'],
+    '/tabs/member/manage/security',
+  ],
+  [
+    'the member host',
+    (page, mall) => openMemberHost(page, mall),
+    ['', 'rechargeRecord'],
+    '/tabs/member/balance/czrecords',
+  ],
+];
+
+/** Names that every object has: as a bare word, a type or element 1 of a message, each must find nothing. */
+const BUILT_IN_NAMES = ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'];
+
+test.describe('a posted word with a built-in name moves no host', () => {
+  for (const [host, open, word, opens] of HOSTS) {
+    test(host, async ({ page, mall }) => {
+      const frame = await open(page, mall);
+      // Every address the app goes to from now on.
+      await page.evaluate(() => {
+        const visited: string[] = [];
+        (window as unknown as { visited: string[] }).visited = visited;
+        for (const name of ['pushState', 'replaceState'] as const) {
+          const original = history[name].bind(history);
+          history[name] = (state: unknown, unused: string, url?: string | URL | null) => {
+            visited.push(String(url));
+            original(state, unused, url);
+          };
+        }
+      });
+      for (const name of BUILT_IN_NAMES) {
+        for (const data of [name, { type: name }, ['', name], ['', { type: name }]]) await postData(frame, data);
+      }
+      // The host takes messages one at a time, in order: once a word it knows has been acted on, so were these.
+      await postData(frame, word);
+      await expectPage(page, opens);
+      const visited = await page.evaluate(() => (window as unknown as { visited: string[] }).visited);
+      expect(visited.map((url) => url.split('?')[0])).toEqual([opens]);
+      const opened = await page.evaluate(
+        () => (window as unknown as { __fakeDevice: { openedUrls: string[] } }).__fakeDevice.openedUrls,
+      );
+      expect(opened).toEqual([]);
+    });
+  }
 });

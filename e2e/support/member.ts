@@ -1,5 +1,6 @@
-import { Page } from '@playwright/test';
-import { loginAs } from '../fixtures';
+import { FrameLocator, Page, expect } from '@playwright/test';
+import { Mall, loginAs } from '../fixtures';
+import { navigateInApp, startHome } from './shell';
 
 /** The seeded members of the member fixtures. */
 export const PLAIN_LOGIN = { tokenId: 'token-10002', userName: 'plain02', custId: '10002' };
@@ -24,4 +25,22 @@ export async function scrollToEnd(page: Page, pageSelector: string): Promise<voi
     const ionContent = content as HTMLElement & { scrollToBottom(duration?: number): Promise<void> };
     await ionContent.scrollToBottom(0);
   });
+}
+
+/** Opens the member tab, then the member host on a page of the maker's site (or `url`), forward from it. */
+export async function openMemberHost(
+  page: Page,
+  mall: Mall,
+  query: Record<string, string> = {},
+  path = '/balance/balance.html',
+): Promise<FrameLocator> {
+  await loginAs(page);
+  await startHome(page);
+  await navigateInApp(page, '/tabs/member', 'root');
+  await expect(page.getByTestId('member-name')).toHaveText('凯尔瓦罗口腔门诊部第一');
+  const search = new URLSearchParams({ url: `${mall.siteHost}${path}`, title: '余额', ...query });
+  await navigateInApp(page, `/tabs/member/ad?${search.toString()}`, 'forward', '/tabs/member/ad');
+  const frame = page.frameLocator('app-member-ad iframe');
+  await expect(frame.locator('h1')).toBeVisible();
+  return frame;
 }

@@ -1,4 +1,4 @@
-import { Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 import { seedStore } from '../fixtures';
 
 /** Starts the app as a returning user (the tutorial already seen). */
@@ -138,4 +138,12 @@ export async function startAt(
 ): Promise<void> {
   await startHome(page);
   await navigateInApp(page, address, how, landsOn);
+}
+
+/** Two taps on one control within one task, faster than any overlay can come up between them. */
+export async function tapTwice(control: Locator): Promise<void> {
+  await control.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
 }

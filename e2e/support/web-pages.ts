@@ -24,6 +24,13 @@ export async function post(frame: FrameLocator, label: string): Promise<void> {
   await frame.getByRole('button', { name: label, exact: true }).click();
 }
 
+/** Posts `data` from the page in `frame` to the app, as that page's own script would. */
+export async function postData(frame: FrameLocator, data: unknown): Promise<void> {
+  const source = await (await frame.owner().elementHandle())?.contentFrame();
+  if (!source) throw new Error('the frame is not on the page');
+  await source.evaluate((data) => window.top?.postMessage(data, '*'), data);
+}
+
 /**
  * Waits, where the test expects nothing to happen, until the app has taken the messages that `frame` posted so
  * far: a window receives one frame's messages in the order they were posted, so once a later one from the same

@@ -360,7 +360,7 @@ describe('CaseDataService', () => {
 
     const index = service.getIndex();
     (await sent(http, '/service/medical/case/index')).flush(JSON.stringify({ success: true, attrs: null }));
-    expect((await index).attrs).toEqual({ sorts: [], banners: [] });
+    expect((await index).attrs).toBeUndefined();
 
     const step = service.addCommentPraise({ id: 1, case_id: 2 });
     (await sent(http, `/service/medical/case/comment/praise/add?${LOGIN}`)).flush(

@@ -25,7 +25,3 @@ export function categoryIds(value: unknown): string[] {
   if (typeof value === 'number' && Number.isFinite(value)) return [String(value)];
   return [];
 }
-
-/** The editor's content in one text, to tell whether anything changed since it was loaded or saved. */
-export const contentKey = (title: string, sortIds: readonly string[], blocks: readonly CaseBlock[]): string =>
-  JSON.stringify([title, sortIds, blocks.map((block) => [block.text, block.img])]);

@@ -4,6 +4,7 @@ import { safeAppRoute } from '../shared/navigation/app-route';
 import { frameableAddress } from '../shared/web/frame-address';
 import { HostAction } from '../shared/web/host-actions';
 import { WITH_LOGIN } from '../shared/web/login-address';
+import { PostedWords, bareWord } from '../shared/web/posted-words';
 import { WebPageMessage } from '../shared/web/web-page-message';
 import { PAY_RESULT_ROUTE, resultQuery } from './pay-routes';
 
@@ -29,51 +30,52 @@ export function confirmationAddress(frameHeight: number): string {
   return `${AppConfig.mallSiteHost}/regist/entrust.html?from=app&hidehead=true&height=${frameHeight}`;
 }
 
+const securityPage =
+  (query: Record<string, string>) =>
+  (_address: string, { orderId }: CashierContext): HostAction[] => [
+    { kind: 'open', route: SECURITY_ROUTE, queryParams: { orderId, ...query, from: CASHIER_ROUTE } },
+  ];
+
 /**
- * The actions for a word of the web cashier (element 1), with the address it names in element 0: "weixinpay"
- * opens only an http(s) address in the system browser, "alipay" frames only an address that may be framed.
+ * The words of the web cashier (element 1), each with the address it names in element 0: "weixinpay" opens only
+ * an http(s) address in the system browser, "alipay" frames only an address that may be framed.
  */
+const CASHIER_WORDS = new PostedWords<(address: string, context: CashierContext) => HostAction[]>({
+  weixinpay: (address) => (isWebAddress(address) ? [{ kind: 'browser', address }] : []),
+  alipay: (address) => {
+    const framed = frameableAddress(address);
+    return framed ? [{ kind: 'frame', address: framed }] : [];
+  },
+  paysuccess: (_address, { orderId }) => [
+    { kind: 'open', route: PAY_RESULT_ROUTE, queryParams: resultQuery(orderId), replaceUrl: true },
+  ],
+  setpassword: securityPage({}),
+  forgetPassword: securityPage({ forget: 'true' }),
+  confirmation: (_address, context) => [
+    {
+      kind: 'open',
+      route: '/tabs/ad',
+      queryParams: {
+        url: confirmationAddress(context.frameHeight),
+        title: '第三方代付事项确认函',
+        back: CASHIER_ROUTE,
+        orderId: context.orderId,
+        balanceMoney: 0,
+        reload: true,
+        [WITH_LOGIN]: true,
+      },
+    },
+  ],
+  recharge: (_address, context) => [
+    {
+      kind: 'open',
+      route: '/tabs/member/balance',
+      queryParams: { page: CASHIER_ROUTE, orderId: context.orderId, twoPage: context.backTarget },
+    },
+  ],
+});
+
+/** The actions for a message of the web cashier. */
 export function cashierActions(message: WebPageMessage, context: CashierContext): HostAction[] {
-  const { orderId } = context;
-  const address = message.target;
-  switch (message.payload) {
-    case 'weixinpay':
-      return isWebAddress(address) ? [{ kind: 'browser', address }] : [];
-    case 'alipay': {
-      const framed = frameableAddress(address);
-      return framed ? [{ kind: 'frame', address: framed }] : [];
-    }
-    case 'paysuccess':
-      return [{ kind: 'open', route: PAY_RESULT_ROUTE, queryParams: resultQuery(orderId), replaceUrl: true }];
-    case 'setpassword':
-      return [{ kind: 'open', route: SECURITY_ROUTE, queryParams: { orderId, from: CASHIER_ROUTE } }];
-    case 'forgetPassword':
-      return [{ kind: 'open', route: SECURITY_ROUTE, queryParams: { orderId, forget: 'true', from: CASHIER_ROUTE } }];
-    case 'confirmation':
-      return [
-        {
-          kind: 'open',
-          route: '/tabs/ad',
-          queryParams: {
-            url: confirmationAddress(context.frameHeight),
-            title: '第三方代付事项确认函',
-            back: CASHIER_ROUTE,
-            orderId,
-            balanceMoney: 0,
-            reload: true,
-            [WITH_LOGIN]: true,
-          },
-        },
-      ];
-    case 'recharge':
-      return [
-        {
-          kind: 'open',
-          route: '/tabs/member/balance',
-          queryParams: { page: CASHIER_ROUTE, orderId, twoPage: context.backTarget },
-        },
-      ];
-    default:
-      return [];
-  }
+  return CASHIER_WORDS.of(bareWord(message))?.(message.target, context) ?? [];
 }

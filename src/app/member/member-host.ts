@@ -1,41 +1,40 @@
 import { isWebAddress } from '../platform/system-browser';
 import { safeAppRoute } from '../shared/navigation/app-route';
 import { HostAction } from '../shared/web/host-actions';
-import { WebPageMessage, isRecord, payloadText } from '../shared/web/web-page-message';
+import { PostedWords, bareWord, payloadType } from '../shared/web/posted-words';
+import { WebPageMessage, payloadText } from '../shared/web/web-page-message';
 
-/** Words that the member pages post as a bare payload, and what the member host does for each. */
-const WORD_ROUTES: Partial<Record<string, string>> = {
-  rechargeRecord: '/tabs/member/balance/czrecords',
-  usageRecord: '/tabs/member/balance/payrecords',
-  protocol: '/tabs/member/manage/about/privacy?page=PrivacyPage',
-};
-
-const TYPE_ROUTES: Partial<Record<string, string>> = {
-  certification: '/tabs/member/certification',
-  drug: '/tabs/member/drug-certification',
-};
+const open = (route: string) => (): HostAction[] => [{ kind: 'open', route }];
 
 /**
- * The actions of the member web-page host for one posted message. The payment words take their address from
- * element 0: "weixinpay" opens it in the system browser only when it is http(s); "alipay" asks to frame it (the
- * host frames only what may be framed).
+ * The words that the member pages post as a bare payload. The payment words take their address from element 0:
+ * "weixinpay" opens it in the system browser only when it is http(s); "alipay" asks to frame it (the host frames
+ * only what may be framed).
  */
-export function memberHostActions(message: WebPageMessage): HostAction[] {
-  const { payload, target } = message;
-  if (typeof payload === 'string') {
-    if (payload === 'weixinpay') return isWebAddress(target) ? [{ kind: 'browser', address: target }] : [];
-    if (payload === 'alipay') return target ? [{ kind: 'frame', address: target }] : [];
-    if (payload === 'paysuccess') return [{ kind: 'memberReload' }];
-    const route = WORD_ROUTES[payload];
-    return route ? [{ kind: 'open', route }] : [];
-  }
-  if (!isRecord(payload)) return [];
-  if (payload.type === 'huoke') {
-    const pic = payloadText(payload, 'pic');
+const MEMBER_WORDS = new PostedWords<(target: string) => HostAction[]>({
+  weixinpay: (target) => (isWebAddress(target) ? [{ kind: 'browser', address: target }] : []),
+  alipay: (target) => (target ? [{ kind: 'frame', address: target }] : []),
+  paysuccess: () => [{ kind: 'memberReload' }],
+  rechargeRecord: open('/tabs/member/balance/czrecords'),
+  usageRecord: open('/tabs/member/balance/payrecords'),
+  protocol: open('/tabs/member/manage/about/privacy?page=PrivacyPage'),
+});
+
+/** The payload types of the member pages. */
+const MEMBER_TYPES = new PostedWords<(message: WebPageMessage) => HostAction[]>({
+  huoke: (message) => {
+    const pic = payloadText(message.payload, 'pic');
     return pic && isWebAddress(pic) ? [{ kind: 'share', pic }] : [];
-  }
-  const route = typeof payload.type === 'string' ? TYPE_ROUTES[payload.type] : undefined;
-  return route ? [{ kind: 'open', route }] : [];
+  },
+  certification: open('/tabs/member/certification'),
+  drug: open('/tabs/member/drug-certification'),
+});
+
+/** The actions of the member web-page host for one posted message. */
+export function memberHostActions(message: WebPageMessage): HostAction[] {
+  const word = bareWord(message);
+  if (word !== undefined) return MEMBER_WORDS.of(word)?.(message.target) ?? [];
+  return MEMBER_TYPES.of(payloadType(message))?.(message) ?? [];
 }
 
 /** Where the member host's back arrow leads: its `back` route (an app route only), or history back. */

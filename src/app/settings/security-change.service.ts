@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, firstValueFrom } from 'rxjs';
-import { FAILURE_TEXT, ReplyEnvelope, replyMessage } from '../core/api';
+import { FAILURE_TEXT, InFlight, ReplyEnvelope, replyMessage } from '../core/api';
 import { AppFlags, EventTopic } from '../core/config';
 import { EventService } from '../core/events/event.service';
 import { UpdatePasswordDataService } from '../core/services/update-password-data.service';
@@ -14,9 +14,10 @@ import { UiService } from '../core/ui/ui.service';
 export type ChangeOutcome = 'success' | 'refused' | 'lost';
 
 /**
- * Sends one security change behind the loading indicator (it covers the screen, so the form cannot be sent
- * twice) and reports it in the forms' own alert: no header, the text as sub-header, one button "确认". Answers
- * once the alert has closed. A change lost in transport says so and leaves the form as it was.
+ * Sends one security change at a time, from the tap until its alert has closed (a second tap finds the change
+ * in flight and answers undefined), behind the loading indicator, and reports it in the forms' own alert: no
+ * header, the text as sub-header, one button "确认". A change lost in transport says so and leaves the form as
+ * it was.
  */
 @Injectable({ providedIn: 'root' })
 export class SecurityChangeService {
@@ -26,8 +27,17 @@ export class SecurityChangeService {
   private readonly flags = inject(AppFlags);
   private readonly events = inject(EventService);
   private readonly nav = inject(NavController);
+  private readonly sending = new InFlight();
 
-  async send(
+  send(
+    loadingText: string,
+    successText: string,
+    change: (custId: string | number, tokenId: string) => Observable<ReplyEnvelope>,
+  ): Promise<ChangeOutcome | undefined> {
+    return this.sending.run(() => this.sendOnce(loadingText, successText, change));
+  }
+
+  private async sendOnce(
     loadingText: string,
     successText: string,
     change: (custId: string | number, tokenId: string) => Observable<ReplyEnvelope>,
@@ -55,7 +65,7 @@ export class SecurityChangeService {
     proof: IdentityProof,
     password: string,
     password2: string,
-  ): Promise<ChangeOutcome> {
+  ): Promise<ChangeOutcome | undefined> {
     return this.send(loadingText, payPasswordTexts(forget).success, (custId, tokenId) =>
       updatePasswordData.security(custId, tokenId, {
         mobile: proof.mobile,

@@ -1,4 +1,5 @@
 import { signal } from '@angular/core';
+import { currentListScreen } from '../ui/list-screen';
 import { num } from './shape';
 import { ReplyEnvelope } from './reply';
 
@@ -41,6 +42,8 @@ export type PageFetch<T> = (page: number) => Promise<PageResult<T>>;
 /**
  * One paged list: page counter, end flag, loading and failed states, and the generation of the current query.
  * A failed page does not advance the counter and can be retried; a reply for a superseded query is dropped.
+ * Made in a component, the list also asks its next page while the rows drawn so far leave the screen with
+ * nothing to scroll (an infinite scroll fires only on a scroll) and the list has not ended.
  */
 export class Pager<T> {
   readonly rows = signal<T[]>([]);
@@ -52,6 +55,7 @@ export class Pager<T> {
   private page = 0;
   private generation = 0;
   private inFlight: number | undefined;
+  private readonly screen = currentListScreen();
 
   constructor(
     private fetchPage: PageFetch<T>,
@@ -91,10 +95,12 @@ export class Pager<T> {
     this.inFlight = generation;
     this.loading.set(true);
     this.failed.set(false);
+    let added = 0;
     try {
       const result = await this.fetchPage(this.page + 1);
       if (generation !== this.generation) return;
       this.take(this.page + 1, [...this.rows(), ...result.rows], result);
+      added = result.rows.length;
     } catch {
       if (generation === this.generation) this.failed.set(true);
     } finally {
@@ -103,6 +109,7 @@ export class Pager<T> {
         this.loading.set(false);
       }
     }
+    void this.fillScreen(generation, added);
   }
 
   /**
@@ -119,11 +126,13 @@ export class Pager<T> {
     this.inFlight = generation;
     this.loaded.set(false);
     this.loading.set(true);
+    let added = 0;
     try {
       const result = await this.fetchPage(1);
       if (generation !== this.generation) return;
       this.failed.set(false);
       this.take(1, result.rows, result);
+      added = result.rows.length;
     } catch {
       if (generation === this.generation) this.failed.set(true);
     } finally {
@@ -132,6 +141,14 @@ export class Pager<T> {
         this.loading.set(false);
       }
     }
+    void this.fillScreen(generation, added);
+  }
+
+  /** While the rows just added leave the screen with nothing to scroll, the next page is asked for now. */
+  private async fillScreen(generation: number, added: number): Promise<void> {
+    if (!this.screen || added === 0 || this.ended() || generation !== this.generation) return;
+    if (!(await this.screen.unfilled())) return;
+    if (generation === this.generation && !this.ended() && !this.failed()) await this.next();
   }
 
   private take(page: number, rows: T[], result: PageResult<T>): void {

@@ -84,7 +84,8 @@ export function recordsOf<T>(spec: Record<string, Reader<unknown>>): Reader<T[]>
 
 /**
  * Reads the named parts of an envelope; the paging fields at its top level are checked too, and so are `msg` (a
- * text) and `code` (a number), which pages show and compare.
+ * text) and `code` (a number), which pages show and compare. `attrs` is a part the server may leave out: a reply
+ * without it (or with null) keeps it absent, so that a page can tell "not sent" from "sent empty".
  */
 export function shapeReply<T = unknown, A = ServerRecord>(
   parts: {
@@ -95,7 +96,7 @@ export function shapeReply<T = unknown, A = ServerRecord>(
   return (reply) => {
     const result: ReplyEnvelope<unknown, unknown> = { ...reply };
     if (parts.content) setOrDrop(result, 'content', parts.content(reply.content));
-    if (parts.attrs) setOrDrop(result, 'attrs', parts.attrs(reply.attrs));
+    if (parts.attrs) setOrDrop(result, 'attrs', isAbsent(reply.attrs) ? undefined : parts.attrs(reply.attrs));
     if ('msg' in reply) setOrDrop(result, 'msg', text(reply.msg));
     if ('code' in reply) setOrDrop(result, 'code', typeof reply.code === 'number' ? reply.code : undefined);
     if ('rows' in reply) setOrDrop(result, 'rows', records(reply.rows));
@@ -104,6 +105,8 @@ export function shapeReply<T = unknown, A = ServerRecord>(
     return result as ReplyEnvelope<T, A>;
   };
 }
+
+const isAbsent = (value: unknown): boolean => value === undefined || value === null;
 
 function setOrDrop(target: object, key: string, value: unknown): void {
   const record = target as ServerRecord;

@@ -209,7 +209,7 @@ describe('ActDataService', () => {
       name: 'refused exchange',
       call: (s) => s.onlineWy('1', 2),
       reply: { success: false, code: -3, msg: '积分不足' },
-      expected: { success: false, code: -3, msg: '积分不足', attrs: {} },
+      expected: { success: false, code: -3, msg: '积分不足', attrs: undefined },
     },
   ];
 

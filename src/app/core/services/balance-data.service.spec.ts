@@ -115,7 +115,7 @@ const replies: ReplyCase<BalanceDataService>[] = [
     name: 'malformed recharge Alipay reply',
     call: (s) => s.getAliPay({ money: 1 }),
     reply: { success: true, attrs: null },
-    expected: { attrs: {} },
+    expected: { attrs: undefined },
   },
 ];
 

@@ -97,6 +97,12 @@ const replies: ReplyCase<HomeDataService>[] = [
     expected: { content: undefined, attrs: {} },
   },
   {
+    name: 'a refused count without attrs, which stay absent (the cart badge keeps its count)',
+    call: (s) => s.messageNum(),
+    reply: { success: false, code: -3, msg: '请稍后再试' },
+    expected: { success: false, attrs: undefined },
+  },
+  {
     name: 'product cards of a text',
     call: (s) => s.getHomeSortData(1, 1),
     reply: { success: true, content: 'none' },

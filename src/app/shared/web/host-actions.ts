@@ -1,3 +1,4 @@
+import { PostedWords, payloadType } from './posted-words';
 import { WebPageMessage, WebPageMessageType, isRecord, payloadText } from './web-page-message';
 
 /** What a shell host does for a posted message, in order. */
@@ -13,27 +14,37 @@ export type HostAction =
   /** Opens an http(s) address in the system browser (the member host's WeChat Pay hand-over). */
   | { kind: 'browser'; address: string };
 
-/** Pages that a type opens, with no parameters. A Map: a posted type such as "constructor" finds nothing. */
-const OPEN_ROUTES: ReadonlyMap<string, string> = new Map([
-  [WebPageMessageType.flash, '/tabs/flash'],
-  [WebPageMessageType.group, '/tabs/group'],
-  [WebPageMessageType.getcoupons, '/tabs/getcoupons'],
-  [WebPageMessageType.certification, '/tabs/member/certification'],
-  [WebPageMessageType.drug, '/tabs/member/drug-certification'],
-]);
+const open = (route: string) => (): HostAction => ({ kind: 'open', route });
 
 /** The types both hosts act on alike. */
-function commonAction(message: WebPageMessage): HostAction | undefined {
-  const type = isRecord(message.payload) ? message.payload.type : undefined;
-  if (typeof type !== 'string') return undefined;
-  if (type === WebPageMessageType.back || type === WebPageMessageType.member) return { kind: 'back' };
-  if (type === WebPageMessageType.memberReload) return { kind: 'memberReload' };
-  if (type === WebPageMessageType.huoke) {
+const COMMON_TYPES = new PostedWords<(message: WebPageMessage) => HostAction | undefined>({
+  [WebPageMessageType.back]: () => ({ kind: 'back' }),
+  [WebPageMessageType.member]: () => ({ kind: 'back' }),
+  [WebPageMessageType.memberReload]: () => ({ kind: 'memberReload' }),
+  [WebPageMessageType.huoke]: (message) => {
     const pic = payloadText(message.payload, 'pic');
     return pic ? { kind: 'share', pic } : undefined;
-  }
-  const route = OPEN_ROUTES.get(type);
-  return route ? { kind: 'open', route } : undefined;
+  },
+  [WebPageMessageType.flash]: open('/tabs/flash'),
+  [WebPageMessageType.group]: open('/tabs/group'),
+  [WebPageMessageType.getcoupons]: open('/tabs/getcoupons'),
+  [WebPageMessageType.certification]: open('/tabs/member/certification'),
+  [WebPageMessageType.drug]: open('/tabs/member/drug-certification'),
+});
+
+/** The types the outside-page host alone acts on, in place of the common ones. */
+const OUTS_TYPES = new PostedWords<(message: WebPageMessage) => HostAction | undefined>({
+  [WebPageMessageType.qmxLogin]: (message) => {
+    const code = payloadText(message.payload, 'code');
+    return code ? { kind: 'signIn', code } : undefined;
+  },
+  // An editor is done: back to the page that opened it, past the editor's own steps.
+  [WebPageMessageType.qmxAddress]: () => ({ kind: 'back' }),
+  [WebPageMessageType.qmxInovice]: () => ({ kind: 'back' }),
+});
+
+function commonAction(message: WebPageMessage): HostAction | undefined {
+  return COMMON_TYPES.of(payloadType(message))?.(message);
 }
 
 function productAction(message: WebPageMessage): HostAction[] {
@@ -52,17 +63,9 @@ export function outsActions(message: WebPageMessage, frameHeight: number): HostA
   if (message.next && isRecord(message.payload)) {
     actions.push({ kind: 'frame', address: nextPageAddress(message.next, frameHeight, message.payload) });
   }
-  const type = isRecord(message.payload) ? message.payload.type : undefined;
-  if (type === WebPageMessageType.qmxLogin) {
-    const code = payloadText(message.payload, 'code');
-    if (code) actions.push({ kind: 'signIn', code });
-  } else if (type === WebPageMessageType.qmxAddress || type === WebPageMessageType.qmxInovice) {
-    // An editor is done: back to the page that opened it, past the editor's own steps.
-    actions.push({ kind: 'back' });
-  } else {
-    const action = commonAction(message);
-    if (action) actions.push(action);
-  }
+  const outsOnly = OUTS_TYPES.of(payloadType(message));
+  const action = outsOnly ? outsOnly(message) : commonAction(message);
+  if (action) actions.push(action);
   return actions;
 }
 

@@ -11,7 +11,6 @@ import { NavigationTracker } from './navigation-tracker.service';
 import { ProductOverlay } from '../../shared/navigation/product-overlay';
 import { ShownWebHost } from '../../shared/web/shown-web-host';
 import { topOverlay } from './top-overlay';
-import { LeaveGuard } from '../../shared/navigation/leave-guard';
 
 export const EXIT_HINT = '再按一次退出应用';
 const EXIT_WINDOW_MS = 1500;
@@ -29,7 +28,6 @@ export class BackButtonService {
   private readonly flags = inject(AppFlags);
   private readonly tracker = inject(NavigationTracker);
   private readonly webHost = inject(ShownWebHost);
-  private readonly leaveGuard = inject(LeaveGuard);
 
   /** A first press on a tab root waits for the second. */
   backButtonPressed = false;
@@ -41,9 +39,7 @@ export class BackButtonService {
   async press(): Promise<void> {
     if ((await this.androidBackButton()) !== true) return;
     const url = this.tracker.url();
-    const action = backActionFor(url);
-    if (this.leaveGuard.intercept(url, () => void this.act(action))) return;
-    await this.act(action);
+    await this.act(backActionFor(url));
   }
 
   /** Closes what lies on top of the page: true when nothing was open, undefined when a query failed. */

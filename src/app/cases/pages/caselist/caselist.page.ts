@@ -48,6 +48,8 @@ export class CaselistPage implements OnInit {
   protected readonly screenStatus = signal<'block' | 'none'>('none');
   private readonly seqs: Record<SortEntry, 0 | 1> = { '1': 0, '2': 0 };
   protected readonly imgHeight = thumbHeight(document.body.clientWidth);
+  /** Set once nothing matched; the sort bar stays hidden and the no-result box shown until the page is left. */
+  protected readonly noResult = signal(false);
   protected readonly list = new Pager<CaseSummary>(() => Promise.resolve({ rows: [] }), CASE_LIST_PAGE);
 
   constructor() {
@@ -60,19 +62,16 @@ export class CaselistPage implements OnInit {
   }
 
   /** Starts the list for the current conditions; pages of earlier conditions still on their way are dropped. */
-  private load(): Promise<void> {
+  private async load(): Promise<void> {
     const conditions = this.conditions();
-    return this.list.reload(async (page) => {
+    await this.list.reload(async (page) => {
       const { keyword, sort, seq, sortName } = conditions;
       const reply = await this.caseData.filterCase({ keyword, page, sort, seq, sortName });
       const result = casePage(reply);
       if (result.rows.length) this.sort_names.set(reply.content?.sort_names ?? []);
       return result;
     });
-  }
-
-  protected noResult(): boolean {
-    return this.list.loaded() && this.list.rows().length === 0;
+    if (this.list.loaded() && this.list.rows().length === 0) this.noResult.set(true);
   }
 
   protected toPaixu(): void {

@@ -16,15 +16,13 @@ import { LoadFailedComponent } from '../../../shared/components/load-failed/load
 import { CameraService, PictureSource } from '../../../platform/camera';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
-import { LeaveGuard } from '../../../shared/navigation/leave-guard';
 import { queryText } from '../../../shared/navigation/query-text';
 import { CaseDataService } from '../../case-data.service';
 import { SaveKind, TITLE_MAX_LENGTH, pictureBlock, readCaseBody, saveProblem, writeCaseBody } from '../../case-body';
-import { EditorBlock, categoryIds, contentKey, emptyText, keyed, moved } from '../../case-editor-state';
+import { EditorBlock, categoryIds, emptyText, keyed, moved } from '../../case-editor-state';
 import { CaseCategory, NewCase } from '../../models';
-import { choose, confirm, tell } from '../../../core/ui/dialogs';
+import { choose, tell } from '../../../core/ui/dialogs';
 
-export const EDITOR_PATH = '/tabs/case/casewrite';
 /** The editor's pictures are taken at full quality. */
 export const CASE_PICTURE_QUALITY = 100;
 export const UPLOAD_FAILED = '上传失败:';
@@ -46,7 +44,6 @@ export class CasewritePage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly sheets = inject(ActionSheetController);
   private readonly alerts = inject(AlertController);
-  private readonly leaveGuard = inject(LeaveGuard);
 
   /** The query: the draft or case to load, and "0" to hide the draft button. */
   readonly caseId = input('', { transform: queryText });
@@ -68,21 +65,13 @@ export class CasewritePage implements OnInit {
   readonly saving = new InFlight();
   /** True while no save is in flight. */
   readonly canCommit = computed(() => !this.saving.busy());
-  private readonly baseline = signal('');
-  private readonly saved = signal(false);
-  readonly changed = computed(
-    () => !this.saved() && contentKey(this.case_name(), this.sortIds(), this.list()) !== this.baseline(),
-  );
   /** The category choice as loaded, sent unchanged while the member does not change it. */
   private loadedSortIds: unknown;
   private sortsTouched = false;
   private readonly uploads = new Subscription();
-  private readonly askLeave = () => this.confirmLeave();
 
   constructor() {
-    this.leaveGuard.set(EDITOR_PATH, this.askLeave);
     inject(DestroyRef).onDestroy(() => {
-      this.leaveGuard.clear(this.askLeave);
       // An upload answering after the editor was left is dropped.
       this.uploads.unsubscribe();
     });
@@ -100,7 +89,6 @@ export class CasewritePage implements OnInit {
     const id = this.caseId();
     if (!id) {
       this.state.set('ready');
-      this.markUnchanged();
       return;
     }
     if (!sortsLoaded) return void this.state.set('failed');
@@ -112,7 +100,6 @@ export class CasewritePage implements OnInit {
     this.sortIds.set(categoryIds(content.sortIds));
     if (typeof content.detail === 'string') this.list.set(readCaseBody(content.detail).map(keyed));
     this.state.set('ready');
-    this.markUnchanged();
   }
 
   /** A new case without categories can still be written and saved as a draft; the row offers a retry. */
@@ -225,20 +212,10 @@ export class CasewritePage implements OnInit {
       if (!reply?.success) return void this.ui.showToastIfNoneShown(replyMessage(reply));
       const id = reply.content?.id;
       if (id !== undefined && id !== '') this.editedId.set(String(id));
-      this.saved.set(true);
       this.case_name.set('');
       if (kind === 'submit')
         await tell(this.alerts, { header: '提示信息', subHeader: '内容提交成功,请等待审核' }, false);
       this.nav.back({ animated: false });
     });
-  }
-
-  private markUnchanged(): void {
-    this.baseline.set(contentKey(this.case_name(), this.sortIds(), this.list()));
-  }
-
-  private confirmLeave(): Promise<boolean> {
-    if (!this.changed()) return Promise.resolve(true);
-    return confirm(this.alerts, { message: '内容尚未保存，确定离开吗?', yes: '离开', no: '取消' });
   }
 }

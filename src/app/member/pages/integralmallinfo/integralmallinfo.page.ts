@@ -165,7 +165,7 @@ export class IntegralmallinfoPage {
       queryParams: {
         id: String(item.id ?? ''),
         credit: String(item.credit ?? 0),
-        ...(total === undefined ? {} : { allcredit: String(total) }),
+        allcredit: total === undefined ? '?' : String(total),
         name: item.name ?? '',
         imgurl: item.img_url ?? '',
       },

@@ -61,9 +61,9 @@ export class KcardPage {
     await alert.present();
   }
 
-  async activate(typed: string): Promise<void> {
-    this.code.set(typed);
-    const code = typed.trim();
+  /** Sends the code exactly as typed (blanks included: the server judges them); only an empty input is refused. */
+  async activate(code: string): Promise<void> {
+    this.code.set(code);
     if (!code) {
       void this.ui.showToastIfNoneShown('k卡不能为空');
       return;

@@ -1,4 +1,3 @@
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ChangeDetectionStrategy, Component, effect, inject, input, signal, untracked } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -30,7 +29,6 @@ import {
   pause,
 } from '../../../shared/lists/record-list';
 import { ReviewDraft } from '../../review-draft';
-import { confirm } from '../../../core/ui/dialogs';
 
 export const DISCUSSLIST_ROUTE = '/tabs/member/discusslist';
 
@@ -50,7 +48,6 @@ export class DiscusslistPage {
   private readonly events = inject(EventService);
   private readonly ui = inject(UiService);
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
   private readonly signIn = inject(WebSignInOpener);
   protected readonly products = inject(ProductActions);
   protected readonly emptyPicture = EMPTY_PICTURE;
@@ -114,8 +111,6 @@ export class DiscusslistPage {
 
   reviewAll(): void {
     void this.reviewingAll.run(async () => {
-      const ok = await confirm(this.alerts, { message: '确定要一键评价全部待评价商品吗?', yes: '确定' });
-      if (!ok) return;
       await this.ui.presentLoading('处理中...');
       try {
         const reply = await this.memberData.discussAllActive();

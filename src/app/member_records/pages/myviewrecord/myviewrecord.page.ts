@@ -1,4 +1,3 @@
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -23,7 +22,6 @@ import {
   pageOf,
   pause,
 } from '../../../shared/lists/record-list';
-import { confirm } from '../../../core/ui/dialogs';
 
 /** The history shows its first five pages at most. */
 export const HISTORY_PAGES = 5;
@@ -41,7 +39,6 @@ export class MyviewrecordPage {
   private readonly memberData = inject(MemberDataService);
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
-  private readonly alerts = inject(AlertController);
   protected readonly products = inject(ProductActions);
   protected readonly emptyPicture = EMPTY_PICTURE;
   readonly pager = new Pager<ProductCard>((page) => this.fetch(page));
@@ -84,7 +81,6 @@ export class MyviewrecordPage {
 
   clear(): void {
     void this.clearing.run(async () => {
-      if (!(await confirm(this.alerts, { message: '确定要删除全部?', yes: '删除' }))) return;
       try {
         const reply = await this.memberData.clearViews();
         if (reply.success) await this.pager.reload();

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, OnInit, input, computed, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -14,7 +13,6 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { queryText } from '../../../shared/navigation/query-text';
 import { CANCELLABLE_INVOICE, INVOICE_APPLY_STATUS_TEXT, INVOICE_TYPE_SHORT, codeText } from '../../aftersales-rules';
 import { InvoiceApplicationDetail, readInvoiceApplicationDetail } from '../../models';
-import { confirm } from '../../../core/ui/dialogs';
 import { groupedMoney } from '../../../core/ui/money';
 
 const ELECTRONIC = 181;
@@ -34,7 +32,6 @@ export class InvoicelistviewPage implements OnInit {
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
 
   readonly id = input('', { transform: queryText });
   readonly record = signal<InvoiceApplicationDetail | undefined>(undefined);
@@ -94,8 +91,6 @@ export class InvoicelistviewPage implements OnInit {
   }
 
   async cancelInvoice(): Promise<void> {
-    if (this.cancelling.busy()) return;
-    if (!(await confirm(this.alerts, '您确定要取消吗？'))) return;
     await this.cancelling.run(async () => {
       try {
         const reply = await this.memberData.cancelInvoiceApply(this.id());

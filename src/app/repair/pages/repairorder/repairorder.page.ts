@@ -125,13 +125,7 @@ export class RepairorderPage implements OnInit {
 
   goOrder(): void {
     void this.committing.run(async () => {
-      const check = !this.orderList().length
-        ? '请选择方案'
-        : !this.receiveId()
-          ? '请选择地址'
-          : !this.time()
-            ? '请选择时间'
-            : '';
+      const check = !this.receiveId() ? '请选择地址' : !this.time() ? '请选择时间' : '';
       if (check) {
         void this.ui.showToastAlways(check);
         return;

@@ -3,7 +3,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronBack, personOutline, shareSocialOutline } from 'ionicons/icons';
 import { InFlight } from '../../../core/api';
@@ -11,7 +10,6 @@ import { LoginDataService } from '../../../core/services/login-data.service';
 import { isLoggedIn } from '../../../core/store/cust-info';
 import { DataService } from '../../../core/store/data.service';
 import { safeAppRoute } from '../../navigation/app-route';
-import { LeaveGuard } from '../../navigation/leave-guard';
 import { flag } from '../flag';
 
 /** The personal centres the right-hand link "我的" leads to, by `rightName`. */
@@ -37,8 +35,6 @@ export class MenuOtherComponent implements OnInit {
   private readonly nav = inject(NavController);
   private readonly data = inject(DataService);
   private readonly loginData = inject(LoginDataService);
-  private readonly router = inject(Router);
-  private readonly leaveGuard = inject(LeaveGuard);
 
   readonly backShow = input(true, { transform: flag });
   /** "" back, "HomePage" the home tab, or an app route opened in place of this page. */
@@ -70,11 +66,6 @@ export class MenuOtherComponent implements OnInit {
   }
 
   back(): void {
-    if (this.leaveGuard.intercept(this.router.url, () => this.leave())) return;
-    this.leave();
-  }
-
-  private leave(): void {
     const target = this.backPage() ?? '';
     if (target === 'HomePage') {
       void this.nav.navigateRoot('/tabs/home', { animated: false });
