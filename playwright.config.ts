@@ -1,9 +1,22 @@
 import { defineConfig, devices } from '@playwright/test';
+import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { freePortRange } from './e2e/support/free-port';
+import { browserOrStop } from './tools/find-browser.mjs';
 
-const chromium = process.env['CHROME_BIN'] ?? (existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined);
-const workers = process.env['CI'] ? 6 : 4;
+// The browser tests load the production build in its e2e configuration (the fixture mall's hosts, nothing else
+// changed), as `npm run build:e2e` writes it; `npm test` builds it first, a run without it builds it here.
+const BUILD = 'dist/e2e/browser';
+// Every worker drives a browser and a fixture mall; half the cores keeps them from starving one another.
+const workers = Math.min(6, Math.max(1, Math.floor(availableParallelism() / 2)));
+
+// Done once, in the run's first process; the workers inherit the results through the environment.
+const executablePath = browserOrStop();
+if (!existsSync(`${BUILD}/index.html`)) {
+  console.warn(`No build in ${BUILD}: npm run build:e2e`);
+  execSync('npm run build:e2e', { stdio: 'inherit' });
+}
 
 // The app and the fixture malls run on the ports given, or on free ones chosen once (the workers inherit them),
 // so a run always tests the app it starts itself and never a server that already holds a port.
@@ -23,17 +36,17 @@ export default defineConfig({
     ...devices['Pixel 7'],
     baseURL: `http://127.0.0.1:${appPort}`,
     launchOptions: {
-      executablePath: chromium,
+      executablePath,
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     },
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `npx ng serve --port ${appPort} --host 127.0.0.1 --no-hmr --no-live-reload`,
+    command: `node scripts/serve-build.mjs ${BUILD} --port ${appPort}`,
     url: `http://127.0.0.1:${appPort}`,
     // Never a server this run did not start: on a held port the run stops instead of testing another app.
     reuseExistingServer: false,
-    timeout: 180_000,
+    timeout: 30_000,
     stdout: 'ignore',
     stderr: 'pipe',
   },
