@@ -12,6 +12,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { cartBench, cartReport } from './bench-cart.mjs';
+import { browserOrStop } from '../tools/find-browser.mjs';
 import { hintStartPath, staticImports } from './preload-start-path.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -23,7 +24,7 @@ const ORIGIN = `http://127.0.0.1:${APP_PORT}`;
 /** The bench build; `BENCH_DIST` measures another one (a copy of an earlier build, say) with `--no-build`. */
 const OUT = process.env.BENCH_DIST ?? 'dist/bench';
 const DIST = `${OUT}/browser`;
-const CHROME = process.env.CHROME_BIN ?? '/usr/bin/chromium';
+const CHROME = browserOrStop();
 /** What the mall's replies wait in the device profile, as a phone network would make them. */
 const DEVICE_REPLY_DELAY_MS = 150;
 /** A bare Angular 21 + Ionic 9 tabs app (ng new + ng add @ionic/angular, three lazy tabs), web profile. */
