@@ -3,7 +3,7 @@
 // @sparticuz/chromium ships (unpacked once into node_modules/.cache), so that `npm ci` alone brings one. A candidate
 // counts only when it starts (`--version` answers). Nothing is downloaded.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, renameSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -53,13 +53,9 @@ function playwrightChromium() {
  * the unpacking). Two runs that unpack at once each use a folder of their own and the first to finish keeps its.
  */
 function packagedChromium() {
-  const require = createRequire(join(ROOT, 'package.json'));
-  let version;
-  try {
-    version = require('@sparticuz/chromium/package.json').version;
-  } catch {
-    return undefined;
-  }
+  const manifest = join(ROOT, 'node_modules', '@sparticuz', 'chromium', 'package.json');
+  if (!existsSync(manifest)) return undefined;
+  const { version } = JSON.parse(readFileSync(manifest, 'utf8'));
   const folder = join(ROOT, 'node_modules', '.cache', `sparticuz-chromium-${version}`);
   const binary = join(folder, 'chromium');
   if (existsSync(binary)) return binary;
