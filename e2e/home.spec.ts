@@ -92,7 +92,7 @@ test.describe('home status bar', () => {
     await startHome(page);
     await page.locator('ion-tab-button[data-tab="sort"]').click();
     await expectPage(page, '/tabs/sort');
-    await expect.poll(() => storedValue(page, 'statusBarColor'), { timeout: 5000 }).toBe('#c0392b');
+    await expect.poll(() => storedValue(page, 'statusBarColor')).toBe('#c0392b');
     expect((await statusBar(page)).colors).not.toContain('#c0392b');
   });
 

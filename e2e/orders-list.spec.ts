@@ -234,7 +234,7 @@ test.describe('order list faults', () => {
       await rowButton(page, 9002, '取消订单').click();
       await confirmAlert(page, '您确定要取消订单？');
       await expect(toast(page, text)).toBeVisible();
-      await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+      await expect(page.locator('ion-toast')).toHaveCount(0);
     }
     await expect(orderRow(page, 9002).locator('.badge')).toHaveText('待付款');
   });
