@@ -5,7 +5,7 @@
 import { spawn } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { join, normalize } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { brotliCompressSync, createGzip } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
@@ -14,6 +14,7 @@ import puppeteer from 'puppeteer-core';
 import { cartBench, cartReport } from './bench-cart.mjs';
 import { browserOrStop } from '../tools/find-browser.mjs';
 import { hintStartPath, staticImports } from './preload-start-path.mjs';
+import { contentType } from './serve-build.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
@@ -117,18 +118,6 @@ function startMall() {
   return child;
 }
 
-const TYPES = {
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.html': 'text/html',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.wav': 'audio/wav',
-  '.json': 'application/json',
-};
-
 /** Serves the build with gzip; `/service/` goes on to the fixture mall after the profile's delay. */
 function serveApp() {
   const server = http.createServer((request, response) => {
@@ -141,7 +130,7 @@ function serveApp() {
     if (!file.startsWith(normalize(DIST)) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(DIST, 'index.html');
     }
-    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const type = contentType(file);
     const hashed = /-[A-Z0-9]{8}\.(js|css)$/.test(file);
     const headers = {
       'Content-Type': type,

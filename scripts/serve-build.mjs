@@ -20,6 +20,9 @@ const TYPES = {
   '.txt': 'text/plain',
 };
 
+/** The Content-Type of a built file, by its name's extension. */
+export const contentType = (file) => TYPES[extname(file)] ?? 'application/octet-stream';
+
 /** The file a request path names inside `root`; index.html for a route; undefined for a missing file. */
 export function fileFor(root, pathname) {
   let path;
@@ -39,7 +42,7 @@ export function serveBuild(folder, port) {
     const file = fileFor(root, new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
     if (!file) return void response.writeHead(404).end();
     response.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Content-Type': contentType(file),
       // The build's hashed chunks never change; everything else is asked again.
       'Cache-Control': /-[\w-]{8}\.(js|css)$/.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
     });
