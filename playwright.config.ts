@@ -26,8 +26,10 @@ const appPort = Number(process.env['APP_PORT']);
 
 export default defineConfig({
   testDir: 'e2e',
-  timeout: 30_000,
-  expect: { timeout: 7_000 },
+  // Tests wait for signals; these are only the bounds of that patience, wide enough for a machine that is busy
+  // with other builds as well (a page that takes 2 s when idle may take 10 s then).
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   fullyParallel: true,
   workers,
   retries: 0,

@@ -167,8 +167,10 @@ test.describe('hardware back button', () => {
   }) => {
     await page.clock.install();
     await startHome(page);
+    // The hint shows for 2 s: watched from before the press, so that a slow press cannot outlast it.
+    const hint = expect(page.locator('ion-toast')).toHaveText('再按一次退出应用');
     await pressBack(page);
-    await expect(page.locator('ion-toast')).toHaveText('再按一次退出应用');
+    await hint;
     expect(await exitRequests(page)).toBe(0);
     await page.clock.fastForward(1700);
     await pressBack(page);
