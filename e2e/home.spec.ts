@@ -90,13 +90,12 @@ test.describe('home status bar', () => {
 
   test("an index reply landing after the tab is left leaves the next page's bar alone", async ({ page }) => {
     const index = await holdNextRequest(page, '/service/common/index');
-    const landed = page.waitForResponse((response) => response.url().includes('/service/common/index'));
     await startHome(page);
     await index.asked;
     await page.locator('ion-tab-button[data-tab="sort"]').click();
     await expectPage(page, '/tabs/sort');
     index.release();
-    await landed;
+    await index.answered;
     await expect.poll(() => storedValue(page, 'statusBarColor')).toBe('#c0392b');
     expect((await statusBar(page)).colors).not.toContain('#c0392b');
   });

@@ -74,12 +74,12 @@ test.describe('repair order list', () => {
     await expect(rows(page)).toHaveCount(10);
     await expect(page.getByTestId('filter-year')).toHaveText('当前年度');
 
-    await mall.fault({ path: LIST, kind: 'delay', delayMs: 1500, times: 1 });
-    const late = page.waitForResponse((response) => response.url().includes(LIST));
+    const held = await holdNextRequest(page, LIST);
     await chooseFilter(page, 'state', '已提交');
     await chooseFilter(page, 'state', '维修中');
     await expect(rows(page)).toHaveCount(2);
-    await late;
+    held.release();
+    await held.answered;
     await page.waitForTimeout(300);
     await expect(rows(page)).toHaveCount(2);
     for (const text of await rows(page).locator('.badge').allTextContents()) expect(text).toBe('维修中');

@@ -61,7 +61,6 @@ test.describe('repair home and its city', () => {
     await seedStore(page, { curCity: { id: '', city: '长沙市' } });
     await mall.control('/__fixture/webmap', { city: '武汉市' });
     const lookup = await holdNextRequest(page, '/webmap/city');
-    const lateLookup = page.waitForResponse((response) => response.url().includes('/webmap/city'));
     await openRepair(page);
     // The lookup is on its way; the user picks a city meanwhile.
     await lookup.asked;
@@ -70,7 +69,7 @@ test.describe('repair home and its city', () => {
     await expect(page.getByTestId('city')).toHaveText('北京');
     // Once the late lookup has answered, nothing by position was loaded or stored.
     lookup.release();
-    await lateLookup;
+    await lookup.answered;
     expect(await mall.requests('/webmap/city')).toHaveLength(1);
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     await expect(page.getByTestId('city')).toHaveText('北京');

@@ -5,6 +5,8 @@ export interface HeldRequest {
   asked: Promise<void>;
   /** Lets it go on to the mall. */
   release(): void;
+  /** Resolves once the app has the mall's reply to it (after `release`). */
+  answered: Promise<void>;
 }
 
 /**
@@ -16,6 +18,8 @@ export async function holdNextRequest(page: Page, path: string): Promise<HeldReq
   const released = new Promise<void>((resolve) => (release = resolve));
   let leave!: () => void;
   const asked = new Promise<void>((resolve) => (leave = resolve));
+  let answer!: () => void;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
   await page.route(
     (url) => url.pathname === path,
     async (route) => {
@@ -23,8 +27,13 @@ export async function holdNextRequest(page: Page, path: string): Promise<HeldReq
       await released;
       // The page may be gone by then.
       await route.continue().catch(() => undefined);
+      await route
+        .request()
+        .response()
+        .catch(() => null);
+      answer();
     },
     { times: 1 },
   );
-  return { asked, release };
+  return { asked, release, answered };
 }
