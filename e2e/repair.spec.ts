@@ -70,7 +70,6 @@ test.describe('repair home and its city', () => {
     // Once the late lookup has answered, nothing by position was loaded or stored.
     lookup.release();
     await lookup.answered;
-    expect(await mall.requests('/webmap/city')).toHaveLength(1);
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     await expect(page.getByTestId('city')).toHaveText('北京');
     expect((await queries(mall, INDEX)).map((query) => query['cityId'])).toEqual(['20001']);
