@@ -24,20 +24,22 @@ function chunk(type, data) {
 
 /**
  * A `width` × `height` PNG. `paint(x, y)` gives a pixel as [r, g, b] or [r, g, b, a] (0–255), or undefined for a
- * transparent one.
+ * transparent one. An `opaque` picture has no alpha channel at all (as app store icons must be); its painter's
+ * alpha is ignored.
  */
-export function png(width, height, paint) {
-  const rows = Buffer.alloc((width * 4 + 1) * height);
+export function png(width, height, paint, { opaque = false } = {}) {
+  const channels = opaque ? 3 : 4;
+  const rows = Buffer.alloc((width * channels + 1) * height);
   for (let y = 0; y < height; y++) {
     for (let x = 0; x < width; x++) {
       const [r, g, b, a = 255] = paint(x, y) ?? [0, 0, 0, 0];
-      rows.set([r, g, b, a], y * (width * 4 + 1) + 1 + x * 4);
+      rows.set(opaque ? [r, g, b] : [r, g, b, a], y * (width * channels + 1) + 1 + x * channels);
     }
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
-  header.set([8, 6, 0, 0, 0], 8);
+  header.set([8, opaque ? 2 : 6, 0, 0, 0], 8);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),

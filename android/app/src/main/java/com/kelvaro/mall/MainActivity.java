@@ -1,0 +1,5 @@
+package com.kelvaro.mall;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
