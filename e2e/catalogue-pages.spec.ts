@@ -99,6 +99,7 @@ test.describe('product zone', () => {
   test('an id holding "/?&" stays one path segment; no id sends nothing; a transport error says 系统错误', async ({
     page,
     mall,
+    allowConsoleErrors,
   }) => {
     await open(page, '/tabs/zone');
     await expect(page.locator('app-zone')).toBeVisible();
@@ -108,6 +109,7 @@ test.describe('product zone', () => {
         .filter((r) => r.path.startsWith('/service/common/zone/') && !r.path.endsWith('/timeSpecial'))
         .map((r) => r.path);
     await expect.poll(zoneRequests).toEqual(['/service/common/zone/7%2F%3F%26x']);
+    allowConsoleErrors('net::ERR_FAILED');
     await page.route('**/service/common/zone/77?*', (route) => route.abort());
     await navigateInApp(page, '/tabs/zone?zoneId=77');
     await expect(page.locator('ion-toast')).toContainText('系统错误');

@@ -48,7 +48,15 @@ function startFixtureMall(port: number): Promise<ChildProcess> {
 }
 
 /** `firstStart`: the phone has never run the app, so it opens the tutorial; otherwise the tutorial counts as seen. */
-export const test = base.extend<{ mall: Mall; consoleErrors: string[]; firstStart: boolean }, { workerMall: Mall }>({
+export const test = base.extend<
+  {
+    mall: Mall;
+    consoleErrors: string[];
+    allowConsoleErrors: (...texts: (string | RegExp)[]) => void;
+    firstStart: boolean;
+  },
+  { workerMall: Mall }
+>({
   firstStart: [false, { option: true }],
   workerMall: [
     // eslint-disable-next-line no-empty-pattern
@@ -86,19 +94,58 @@ export const test = base.extend<{ mall: Mall; consoleErrors: string[]; firstStar
       // A returning user has seen the tutorial and agreed to the privacy terms.
       if (!firstStart) await seedStore(page, { hasSeenTutorial: 'true', acceptPrivacy: true });
       await page.addInitScript((port) => localStorage.setItem('kelvaro.fixturePort', String(port)), workerMall.port);
-      await use(workerMall);
+      const faulted = new Set<string>();
+      const mall: Mall = {
+        ...workerMall,
+        fault: async (fault) => {
+          faulted.add(fault.path);
+          await workerMall.fault(fault);
+        },
+      };
+      faultedPaths.set(mall, faulted);
+      await use(mall);
     },
     { auto: true },
   ],
-  consoleErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    page.on('pageerror', (error) => errors.push(error.message));
-    await use(errors);
+  // Every test fails on an error in the page's console, save a failed request to an operation the test made fail
+  // and the texts it allows with `allowConsoleErrors` (errors that are the point of the test).
+  consoleErrors: [
+    async ({ page, mall }, use, testInfo) => {
+      const errors: string[] = [];
+      const unexpected: string[] = [];
+      const faulted = faultedPaths.get(mall) ?? new Set<string>();
+      page.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        errors.push(message.text());
+        const failedRequest = message.text().startsWith('Failed to load resource');
+        const path = URL.canParse(message.location().url) ? new URL(message.location().url).pathname : '';
+        if (!(failedRequest && faulted.has(path)))
+          unexpected.push(failedRequest ? `${message.text()} ${message.location().url}` : message.text());
+      });
+      page.on('pageerror', (error) => {
+        errors.push(error.message);
+        unexpected.push(error.message);
+      });
+      const allowed: (string | RegExp)[] = [];
+      allowances.set(errors, allowed);
+      await use(errors);
+      if (testInfo.status !== testInfo.expectedStatus || testInfo.expectedStatus !== 'passed') return;
+      const left = unexpected.filter(
+        (text) => !allowed.some((allow) => (typeof allow === 'string' ? text.includes(allow) : allow.test(text))),
+      );
+      expect(left, 'errors in the console').toEqual([]);
+    },
+    { auto: true },
+  ],
+  allowConsoleErrors: async ({ consoleErrors }, use) => {
+    await use((...texts) => allowances.get(consoleErrors)?.push(...texts));
   },
 });
+
+/** The paths each test's mall was told to fail. */
+const faultedPaths = new WeakMap<Mall, Set<string>>();
+/** The console texts each test allows. */
+const allowances = new WeakMap<string[], (string | RegExp)[]>();
 
 export { expect };
 
@@ -115,11 +162,6 @@ export async function seedStore(page: Page, values: Record<string, unknown>): Pr
       ]),
     ),
   );
-}
-
-/** Waits until the app shows its first page. */
-export async function appReady(page: Page): Promise<void> {
-  await expect(page.locator('ion-app.hydrated, ion-app')).toBeVisible();
 }
 
 /** The seeded account of the fixture mall, logged in. */

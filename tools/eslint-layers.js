@@ -1,6 +1,7 @@
 // @ts-check
-// The app's layers, lowest first; a file may import only from a lower layer or from its own folder's layer
-// (areas may use one another). Route tables may load any page lazily.
+// The app's layers, lowest first; a file may import only from a lower layer or from its own folder's layer.
+// An area (the login area among them) may import another area's `components/` and nothing else of it; route
+// tables may load any page lazily.
 import path from 'node:path';
 
 const APP = path.join('src', 'app');
@@ -35,7 +36,13 @@ function layerOf(file) {
 
 /** @type {import('eslint').Rule.RuleModule} */
 const layers = {
-  meta: { type: 'problem', messages: { up: "'{{from}}' may not import from '{{to}}': layers point down only." } },
+  meta: {
+    type: 'problem',
+    messages: {
+      up: "'{{from}}' may not import from '{{to}}': layers point down only.",
+      peer: "'{{from}}' may import only the components of '{{to}}'; move what both use to shared/ or core/.",
+    },
+  },
   create(context) {
     const file = context.filename;
     const from = layerOf(file);
@@ -47,12 +54,16 @@ const layers = {
       if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
       if (!source.value.startsWith('.')) return;
       if (lazy && lazyAllowed) return;
-      const to = layerOf(path.resolve(path.dirname(file), source.value));
+      const target = path.resolve(path.dirname(file), source.value);
+      const to = layerOf(target);
       if (!to || to.name === from.name) return;
       // environments are settings every layer may read
       if (to.name === 'environments') return;
-      const allowed = to.rank < from.rank || (to.rank === 4 && from.rank === 4);
-      if (!allowed) context.report({ node: source, messageId: 'up', data: { from: from.name, to: to.name } });
+      const data = { from: from.name, to: to.name };
+      if (to.rank === 4 && from.rank === 4) {
+        const inside = path.relative(path.resolve(APP, to.name), target).split(path.sep)[0];
+        if (inside !== 'components') context.report({ node: source, messageId: 'peer', data });
+      } else if (to.rank >= from.rank) context.report({ node: source, messageId: 'up', data });
     };
     return {
       ImportDeclaration: (node) => check(node, false),

@@ -2,7 +2,7 @@ import { Page, expect } from '@playwright/test';
 import { CLINIC_LOGIN, Mall, loginAs, test } from '../fixtures';
 import { startAt } from './shell';
 
-export { SETTLE_GIFTS, SETTLE_VOUCHERS, PAYMENTS, DELIVERIES } from '../../fixture-mall/shop/settle';
+export { SETTLE_GIFTS } from '../../fixture-mall/shop/settle';
 export { EDITOR_TITLE } from '../../fixture-mall/seed/invoice-titles';
 
 export const SETTLE = '/service/order/settle';

@@ -1,9 +1,8 @@
 import { Page, expect } from '@playwright/test';
 import { Mall } from '../fixtures';
 
-/** The seeded member without orders and the bench member with 300. */
+/** The seeded member without orders. */
 export const EMPTY_MEMBER = { tokenId: 'token-20001', userName: 'clinic-empty', custId: '20001' };
-export const BENCH_MEMBER = { tokenId: 'token-20300', userName: 'clinic-bench', custId: '20300' };
 
 /** The order rows shown, by order id. */
 export function orderRow(page: Page, id: number | string) {

@@ -1,6 +1,6 @@
 import { Page, expect } from '@playwright/test';
 import { Mall } from '../fixtures';
-import { navigateInApp, startAt } from './shell';
+import { startAt } from './shell';
 
 /** Opens the repair home from the home tab, as the catalogue's repair entry does. */
 export async function openRepair(page: Page): Promise<void> {
@@ -12,8 +12,6 @@ export async function openRepair(page: Page): Promise<void> {
 export async function openRepairPage(page: Page, address: string): Promise<void> {
   await startAt(page, address);
 }
-
-export { navigateInApp };
 
 /** The stored `curCity`, parsed, or null. */
 export async function storedCity(page: Page): Promise<unknown> {

@@ -2,6 +2,7 @@ import { MallContext } from '../server';
 import { notLoggedIn, ok } from '../reply';
 import { loggedInCustomer } from '../state';
 import { FAVORITES, members } from '../member/members';
+import { withHosts } from '../shop/pictures';
 
 type Query = Record<string, string>;
 
@@ -12,14 +13,14 @@ const PRODUCT_PICTURE = (colour: string) =>
   `<rect x="30" y="20" width="60" height="80" rx="10" fill="${colour}"/></svg>`;
 
 /** The member tab: summary, privacy switches and recommendations. */
-export function register({ mall }: MallContext): void {
+export function register({ mall, restHost, siteHost }: MallContext): void {
   // The member tab's own operations; an area that also answers them defers to these.
   mall.get('/service/member/info', async (request) => {
     const member = loggedInCustomer(request.query as Query);
     const seed = member && members.get(member.custId);
     return seed ? ok(seed.info) : notLoggedIn();
   });
-  mall.get('/service/common/search/favorite', async () => ok(FAVORITES));
+  mall.get('/service/common/search/favorite', async () => withHosts(ok(FAVORITES), restHost, siteHost));
   // The privacy switches belong to the settings pages: declared only once every area's own routes are in,
   // and only when none of them answers it.
   void mall.register(async (app) => {

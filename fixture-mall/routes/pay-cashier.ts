@@ -57,4 +57,6 @@ export function register({ site, foreign, siteHost, foreignHost }: MallContext):
   site.get('/service/order/online-pay/inner', html(innerPage(siteHost, foreignHost)));
   site.get('/regist/entrust.html', html(LETTER));
   foreign.get('/service/order/online-pay', html(cashierPage('外站收银台', siteHost, foreignHost)));
+  // The foreign copy of the cashier frames its own inner page, as the maker's does.
+  foreign.get('/service/order/online-pay/inner', html(innerPage(siteHost, foreignHost)));
 }

@@ -1,6 +1,7 @@
 import { MallContext } from '../server';
 import { fail, notLoggedIn, ok } from '../reply';
 import { loggedInCustomer } from '../state';
+import { withHosts } from '../shop/pictures';
 import { pageOf } from '../member/page-of';
 import { POINTS_PAGE_SIZE, RECORD_PAGE_SIZE, Row, TYPES, level, points } from '../member/points';
 
@@ -26,16 +27,17 @@ function record(custId: string, row: Row): void {
 }
 
 /** The points mall, its exchanges, the exchange records, the points ledger, the claim centre and member levels. */
-export function register({ mall }: MallContext): void {
+export function register({ mall, restHost, siteHost }: MallContext): void {
+  const whole = <T>(reply: T) => withHosts(reply, restHost, siteHost);
   mall.get('/service/common/integral/mall/list', async (request) => {
     const query = request.query as Query;
     const type = query['recharge_product_type'] ?? '';
     const items = type ? points.items.filter((item) => String(item['recharge_product_type']) === type) : points.items;
-    return ok({ integralMalls: pageOf(items, query['page'], POINTS_PAGE_SIZE).rows, sort: TYPES });
+    return whole(ok({ integralMalls: pageOf(items, query['page'], POINTS_PAGE_SIZE).rows, sort: TYPES }));
   });
   mall.get('/service/common/integral/mall/details', async (request) => {
     const item = points.items.find((entry) => entry['id'] === (request.query as Query)['id']);
-    return item ? ok(item) : fail(-3, '商品不存在');
+    return item ? whole(ok(item)) : fail(-3, '商品不存在');
   });
   mall.get('/service/common/integral/mall/myCreditTotal', async (request) => {
     const member = loggedInCustomer(request.query as Query);
@@ -98,7 +100,7 @@ export function register({ mall }: MallContext): void {
     const query = request.query as Query;
     const member = loggedInCustomer(query);
     if (!member) return notLoggedIn();
-    return ok(pageOf(points.records.get(member.custId) ?? [], query['page'], RECORD_PAGE_SIZE));
+    return whole(ok(pageOf(points.records.get(member.custId) ?? [], query['page'], RECORD_PAGE_SIZE)));
   });
   mall.get('/service/member/recharge/record/delivery/tracking', async (request) => {
     const query = request.query as Query;

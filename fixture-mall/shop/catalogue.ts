@@ -198,10 +198,6 @@ export const categoryTree: TopCategory[] = buildTree();
 export const brands: Brand[] = buildBrands();
 export const sales: Sale[] = buildSales(categoryTree, brands);
 
-export function saleById(id: string | number | undefined): Sale | undefined {
-  return sales.find((sale) => String(sale.sale_id) === String(id) || sale.product_id === String(id));
-}
-
 /** The top category that holds a third-level category. */
 export function topCategoryOf(sortId: number): TopCategory | undefined {
   return categoryTree.find((top) =>

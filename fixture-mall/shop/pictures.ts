@@ -10,6 +10,8 @@ import { png } from '../../scripts/png.mjs';
 export type PictureKind = 'product' | 'sort' | 'brand' | 'label' | 'banner' | 'zone' | 'center' | 'special';
 
 const PREFIX = '/pics/';
+/** The member area's drawn pictures, served by its own routes. */
+const MEMBER_PREFIX = '/member-pictures/';
 /** Addresses on the maker's web site are seeded as `site:/path`. */
 export const SITE = 'site:';
 
@@ -24,7 +26,7 @@ export function pictureAddress(kind: PictureKind, id: number | string, label: st
  */
 export function withHosts<T>(value: T, restHost: string, siteHost: string): T {
   if (typeof value === 'string') {
-    if (value.startsWith(PREFIX)) return `${restHost}${value}` as T;
+    if (value.startsWith(PREFIX) || value.startsWith(MEMBER_PREFIX)) return `${restHost}${value}` as T;
     if (value.startsWith(SITE)) return `${siteHost}${value.slice(SITE.length)}` as T;
     return value;
   }

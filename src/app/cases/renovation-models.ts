@@ -1,4 +1,4 @@
-import { ServerRecord, fields, id, listOf, maybeFields, num, records, text } from '../core/api/shape';
+import { ServerRecord, fields, id, listOf, maybeFields, num, text } from '../core/api/shape';
 
 /** A picture of a renovation design. */
 export interface DesignPicture {
@@ -65,10 +65,6 @@ export const readDesignContent = (value: unknown): RenovationDesign | undefined 
 };
 
 export const readDesignAttrs = fields<DesignAttrs>({ comment_count: num });
-
-/** Top-level `rows` of a paged design reply, each read as a design. */
-export const readDesignRows = (value: unknown): RenovationDesign[] => records(value).map(readDesign);
-export const readCommentRows = (value: unknown): DesignComment[] => records(value).map(readDesignComment);
 
 /** An 11-digit mobile number as its first 3 digits, "****" and its last 4; any other text as it is. */
 export function maskMobile(value: string): string {

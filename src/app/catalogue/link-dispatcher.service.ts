@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { DataService } from '../core/store/data.service';
 import { LoginDataService } from '../core/services/login-data.service';
 import { UvService } from '../core/services/uv.service';
-import { WebSignInOpener } from '../login/web-sign-in-opener';
+import { WebSignInOpener } from '../shared/login/web-sign-in-opener';
 import { DeviceChrome, paintStatusBar } from '../platform/device-chrome';
 import { SystemBrowser } from '../platform/system-browser';
 import { frameableAddress } from '../shared/web/frame-address';

@@ -1,13 +1,4 @@
-import {
-  cardMarks,
-  flashBarWidth,
-  flashLabel,
-  isNegotiable,
-  plusPriceOf,
-  readProductSummary,
-  tabLabel,
-  zonePrice,
-} from './models';
+import { cardMarks, flashBarWidth, flashLabel, plusPriceOf, readProductSummary, tabLabel, zonePrice } from './models';
 
 describe('ProductSummary', () => {
   it.each([
@@ -83,16 +74,6 @@ describe('price rules', () => {
     [undefined, {}, { amount: '', plus: false }],
   ])('zone price for level %o of %o', (level, card, expected) => {
     expect(zonePrice(card, level)).toEqual(expected);
-  });
-
-  it.each([
-    [1, undefined, true],
-    [1, '', true],
-    [1, 0, true],
-    [1, 80, false],
-    [0, undefined, false],
-  ])('is_nego %o with final price %o is negotiable: %o', (isNego, finalNegoPrice, expected) => {
-    expect(isNegotiable({ isNego, finalNegoPrice })).toBe(expected);
   });
 });
 

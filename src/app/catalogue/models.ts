@@ -92,11 +92,6 @@ export function zonePrice(
   return { amount: cents === undefined ? '' : centsText(cents), plus: plus !== undefined };
 }
 
-/** A card is negotiable while its negotiated price is not fixed. */
-export function isNegotiable(card: Pick<ProductSummary, 'isNego' | 'finalNegoPrice'>): boolean {
-  return card.isNego === 1 && !isSet(card.finalNegoPrice);
-}
-
 /** The marks of a list card, in their order. */
 export function cardMarks(card: ProductSummary): string[] {
   const marks: string[] = [];

@@ -43,7 +43,7 @@ function setup() {
     loadFullDiscount: vi.fn(async () => ({ success: true, content: [], attrs: {} })),
   };
   const toasts: string[] = [];
-  const ui = { presentToast: vi.fn(async (text: string) => void toasts.push(text)) };
+  const ui = { showToastIfNoneShown: vi.fn(async (text: string) => void toasts.push(text)) };
   const events = { publish: vi.fn() };
   const data = { saveLastTokenId: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({

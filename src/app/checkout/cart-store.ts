@@ -133,11 +133,11 @@ export class CartStore {
     try {
       const reply = await this.cartData.loadFullDiscount();
       if (turn !== this.discountTurn) return;
-      if (!reply.success) return void this.ui.presentToast(replyMessage(reply));
+      if (!reply.success) return void this.ui.showToastIfNoneShown(replyMessage(reply));
       this.discountTotalMoney.set(reply.attrs?.discountTotalMoney ?? 0);
       this.discounts.set(readFullDiscountTips(reply.content));
     } catch {
-      if (turn === this.discountTurn) void this.ui.presentToast(CART_TEXTS.discountLost);
+      if (turn === this.discountTurn) void this.ui.showToastIfNoneShown(CART_TEXTS.discountLost);
     }
   }
 
@@ -171,7 +171,7 @@ export class CartStore {
       const restore = (text: string) => {
         this.restoreSelection(before);
         if (kind === 'all') this.allTicked.set(allBefore);
-        void this.ui.presentToast(text);
+        void this.ui.showToastIfNoneShown(text);
       };
       try {
         const reply = await this.cartData.select(ids, state);
@@ -217,7 +217,7 @@ export class CartStore {
 
   private changeCount(target: CountTarget, wanted: number): void {
     const { num, capped } = capCount(Math.max(1, Math.floor(wanted)), target.cap);
-    if (capped) void this.ui.presentToast(CART_TEXTS.cap(target.cap));
+    if (capped) void this.ui.showToastIfNoneShown(CART_TEXTS.cap(target.cap));
     const queue = this.countQueues.get(target.key) ?? { busy: false };
     this.countQueues.set(target.key, queue);
     const shown = this.findLine(target.lineIds[0])?.num;
@@ -251,7 +251,7 @@ export class CartStore {
       if (queue.next === undefined) {
         this.setCounts(target.lineIds, this.acceptedCounts.get(target.lineIds[0]) ?? num);
       }
-      void this.ui.presentToast(text);
+      void this.ui.showToastIfNoneShown(text);
     };
     let reply: ReplyEnvelope<CartContent | unknown>;
     try {
@@ -274,7 +274,7 @@ export class CartStore {
     const fresh = Object.values(content.allGroupProducts)
       .flat()
       .find((line) => line.productCartId === productCartId);
-    if (!fresh) return void this.ui.presentToast(CART_TEXTS.reloadNeeded);
+    if (!fresh) return void this.ui.showToastIfNoneShown(CART_TEXTS.reloadNeeded);
     this.updateLines([productCartId], (line) => ({ ...line, price: fresh.price, num: shownCount }));
   }
 
@@ -287,7 +287,7 @@ export class CartStore {
       const turn = ++this.turn;
       try {
         const reply = await this.cartData.removeCart(ids);
-        if (!reply.success) return void this.ui.presentToast(replyMessage(reply));
+        if (!reply.success) return void this.ui.showToastIfNoneShown(replyMessage(reply));
         const content = readCartContent(reply.content);
         if (this.takesTurn(turn)) {
           this.showGroups(content);
@@ -296,7 +296,7 @@ export class CartStore {
         this.events.publish(EventTopic.cartTopic, content.totalNum ?? 0);
         void this.loadFullDiscount();
       } catch {
-        void this.ui.presentToast(CART_TEXTS.removeLost);
+        void this.ui.showToastIfNoneShown(CART_TEXTS.removeLost);
       }
     });
   }
@@ -310,10 +310,10 @@ export class CartStore {
           this.events.publish(EventTopic.messageTopic, 'refresh');
           await this.refresh();
         } else if (reply.code !== ReplyCode.notLoggedIn) {
-          void this.ui.presentToast(CART_TEXTS.favouriteFailed);
+          void this.ui.showToastIfNoneShown(CART_TEXTS.favouriteFailed);
         }
       } catch {
-        void this.ui.presentToast(CART_TEXTS.favouriteFailed);
+        void this.ui.showToastIfNoneShown(CART_TEXTS.favouriteFailed);
       }
     });
   }

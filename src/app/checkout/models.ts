@@ -1,5 +1,4 @@
-import { ReplyEnvelope } from '../core/api/reply';
-import { ServerRecord, fields, id, isRecord, listOf, num, recordOf, recordsOf, text } from '../core/api/shape';
+import { ServerRecord, fields, id, isRecord, listOf, num, recordOf, text } from '../core/api/shape';
 import { CommitOptions, CartLine as SettlementLine, SettlementReply } from '../core/services/models/cart';
 import { groupedMoney, toCents } from '../core/ui/money';
 import { SettleVoucher } from '../core/services/models/coupons';
@@ -11,29 +10,6 @@ export type { SettleVoucher };
 
 /** `InvoiceType`: the kind of an invoice title. */
 export const InvoiceType = { paper: 180, electronic: 181, special: 182 } as const;
-
-/** An ordinary invoice title (180 paper, 181 electronic). */
-export interface InvoiceTitle {
-  id?: string | number;
-  invoice_title?: string;
-  invoice_type?: number;
-}
-
-/** A special VAT invoice title; the company is the title. */
-export interface TaxInvoiceTitle {
-  id?: string | number;
-  company_name?: string;
-}
-
-export interface InvoiceTitleLists {
-  pageInvoices: InvoiceTitle[];
-  taxInvoices: TaxInvoiceTitle[];
-}
-
-export const readInvoiceTitleLists = fields<InvoiceTitleLists>({
-  pageInvoices: recordsOf<InvoiceTitle>({ id, invoice_title: text, invoice_type: num }),
-  taxInvoices: recordsOf<TaxInvoiceTitle>({ id, company_name: text }),
-});
 
 export interface PayMethod {
   id: string;
@@ -540,11 +516,6 @@ export const readCartListAttrs = (value: unknown): CartListAttrs => {
     discounts: readFullDiscountTips(source['discounts']),
   };
 };
-
-/** A cart reply as the cart page uses it: its content read, or undefined when it carries none. */
-export function cartContentOf(reply: ReplyEnvelope<unknown, unknown>): CartContent {
-  return readCartContent(reply.content);
-}
 
 /** 76: the line is off sale. */
 export const OFF_SALE = 76;

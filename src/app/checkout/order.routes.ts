@@ -1,7 +1,7 @@
 import { Routes } from '@angular/router';
 import { CartDataService } from '../core/services/cart-data.service';
 import { CouponsDataService } from '../core/services/coupons-data.service';
-import { CustInvoiceDataService } from './cust-invoice-data.service';
+import { CustInvoiceDataService } from '../core/services/cust-invoice-data.service';
 
 /** The order confirmation with its pickers. */
 export const ORDER_ROUTES: Routes = [

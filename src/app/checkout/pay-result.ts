@@ -19,10 +19,10 @@ export async function loadPayResult(
   try {
     const reply = await payData.success(orderId);
     if (reply.success) return reply.attrs ?? {};
-    if (reply.code !== ReplyCode.notLoggedIn) void ui.presentToast(RESULT_FAILED_TEXT, 2000);
+    if (reply.code !== ReplyCode.notLoggedIn) void ui.showToastIfNoneShown(RESULT_FAILED_TEXT, 2000);
     return undefined;
   } catch {
-    void ui.presentToast(RESULT_FAILED_TEXT, 2000);
+    void ui.showToastIfNoneShown(RESULT_FAILED_TEXT, 2000);
     return undefined;
   } finally {
     await ui.hideLoading();

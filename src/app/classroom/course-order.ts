@@ -9,10 +9,10 @@ import { AppPayer, AppPayment, PayChannel } from '../core/payment/app-payment';
 import { PayDataService } from '../core/services/pay-data.service';
 import { money } from '../core/ui/money';
 import { UiService } from '../core/ui/ui.service';
-import { askConfirm, chooseFrom } from '../orders/dialogs';
 import { VideoPlayer } from '../platform/video-player';
 import { CourseDataService } from './course-data.service';
 import { payStatusDecision, pointsDecision } from './course-rules';
+import { choose, confirm } from '../core/ui/dialogs';
 
 /** The failure text of the course pages' actions. */
 export const COURSE_FAILURE_TEXT = '系统错误,请联系客服!';
@@ -111,7 +111,7 @@ export class CourseOrder {
 
   private async openSheet(): Promise<void> {
     const fee = money(this.page?.playFee());
-    const choice = await chooseFrom<'points' | PayChannel>(
+    const choice = await choose<'points' | PayChannel>(
       this.sheets,
       [
         { text: `支付(${this.page?.integral() ?? 0}积分)`, value: 'points' },
@@ -151,7 +151,7 @@ export class CourseOrder {
         this.toast(decision.text, RUNNING_TOAST_MS);
         return;
       }
-      if (!(await askConfirm(this.alerts, decision.text, '积分支付')) || !this.shown) return;
+      if (!(await confirm(this.alerts, { message: decision.text, header: '积分支付' })) || !this.shown) return;
       let paid;
       try {
         paid = await this.courseData.integral(id);
@@ -276,6 +276,6 @@ export class CourseOrder {
   }
 
   private toast(message: string, duration = 2000): void {
-    if (message) void this.ui.presentToast(message, duration).catch(() => undefined);
+    if (message) void this.ui.showToastIfNoneShown(message, duration).catch(() => undefined);
   }
 }

@@ -1,8 +1,8 @@
 import { AppConfig } from '../core/config';
 import { isOwnFrameMessage } from '../shared/web/posted-message';
-import { signInCode } from './models';
+import { signInCode } from '../shared/login/login-panel';
 import { accountRegSource, webSignInRegSource } from './reg-source';
-import { newSignInState, webSignInAddress } from './web-sign-in-address';
+import { newSignInState, webSignInAddress } from '../shared/login/web-sign-in-address';
 
 describe('web sign-in address', () => {
   it('writes its pieces in order, the return address unencoded, in the fragment of the web app', () => {

@@ -12,7 +12,7 @@ import { NativeService } from '../core/ui/native.service';
 import { BalanceDataService } from '../core/services/balance-data.service';
 import { CouponsDataService } from '../core/services/coupons-data.service';
 import { AddressDataService } from '../core/services/address-data.service';
-import { CustInvoiceDataService } from '../checkout/cust-invoice-data.service';
+import { CustInvoiceDataService } from '../core/services/cust-invoice-data.service';
 
 /** The member tab and, in this order, the 24 pages below it; each loads the first time it is opened. */
 export const MEMBER_ROUTES: Routes = [

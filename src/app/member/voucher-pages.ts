@@ -1,24 +1,9 @@
 import { inject } from '@angular/core';
-import { PageFetch, PageResult, Pager, readPage } from '../core/api/paging';
+import { PageResult, Pager, readPage } from '../core/api/paging';
 import { CouponsDataService } from '../core/services/coupons-data.service';
 import { UiService } from '../core/ui/ui.service';
+import { withNextPageDelay } from '../shared/lists/record-list';
 import { Kcard } from './models';
-
-/** The pause before each further page of the member's scrolled lists. */
-export const NEXT_PAGE_DELAY_MS = 500;
-
-/** The fetch of a list whose further pages each wait `NEXT_PAGE_DELAY_MS` first. */
-export function withNextPageDelay<T>(fetch: PageFetch<T>): PageFetch<T> {
-  return async (page) => {
-    if (page > 1) await new Promise((resolve) => setTimeout(resolve, NEXT_PAGE_DELAY_MS));
-    return fetch(page);
-  };
-}
-
-/** The retry of a list's load-failed placeholder: the failed further page, or the list from page 1. */
-export function retryList<T>(pager: Pager<T>): Promise<void> {
-  return pager.loaded() ? pager.next() : pager.reload();
-}
 
 /**
  * The member's vouchers (`isKCard` "false") or K-cards ("true"), page by page. A refused page counts as failed,

@@ -30,11 +30,11 @@ export class AlbumSaver {
     try {
       await Promise.all(pictures.map((picture) => this.update.downloadPic(picture)));
       await this.ui.hideLoading();
-      await this.ui.presentToast('已保存到相册');
+      await this.ui.showToastIfNoneShown('已保存到相册');
       return true;
     } catch {
       await this.ui.hideLoading();
-      await this.ui.presentToast(SAVE_FAILED_TEXT);
+      await this.ui.showToastIfNoneShown(SAVE_FAILED_TEXT);
       return false;
     }
   }

@@ -1,9 +1,8 @@
 import { FAILURE_TEXT, ReplyEnvelope, replyMessage } from '../core/api/reply';
-import { ServerRecord, isRecord, num, text } from '../core/api/shape';
+import { ServerRecord, num, text } from '../core/api/shape';
 import { formatTime } from '../core/ui/format-time';
 
 export { FAILURE_TEXT };
-export const EMPTY_PICTURE = 'assets/images/2021/empty01.png';
 export const OFF_SHELF_PICTURE = 'assets/images/wu198-198.jpg';
 
 /** A product card of the favourites and of the browsing history. */
@@ -32,11 +31,6 @@ export function readProductCard(row: ServerRecord): ProductCard {
     price: showPrice !== '' ? showPrice : `¥${str(row['sale_price'])}`,
     viewed: formatTime(row['create_time']),
   };
-}
-
-/** The rows of a reply whose rows are records; anything else is dropped. */
-export function recordRows(rows: unknown[]): ServerRecord[] {
-  return rows.filter(isRecord);
 }
 
 /** What an add to cart tells: a refusal's `msg`, no stock when `cartNum` is 0 (number or text), else added. */

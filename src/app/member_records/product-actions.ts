@@ -5,7 +5,7 @@ import { EventService } from '../core/events/event.service';
 import { CartDataService } from '../core/services/cart-data.service';
 import { UiService } from '../core/ui/ui.service';
 import { FAILURE_TEXT, addCartNotice } from './models';
-import { RowFlights } from './row-flights';
+import { RowFlights } from '../core/api/row-flights';
 
 /** Opening a product and putting one into the cart, from any card of the record lists. */
 @Injectable()
@@ -27,9 +27,9 @@ export class ProductActions {
         try {
           const notice = addCartNotice(await this.cart.addCart([{ saleId, num: 1 }]));
           if (notice.added) this.events.publish(EventTopic.cartTopic, 'refresh');
-          await this.ui.presentToast(notice.text);
+          await this.ui.showToastIfNoneShown(notice.text);
         } catch {
-          await this.ui.presentToast(FAILURE_TEXT);
+          await this.ui.showToastIfNoneShown(FAILURE_TEXT);
         }
       })
       .then(() => undefined);

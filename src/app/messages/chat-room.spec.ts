@@ -63,7 +63,7 @@ describe('ChatRoom', () => {
         { provide: WebsocketService, useClass: FakeSocketService },
         { provide: MessagesDataService, useValue: { history: async () => ({ rows: [], totalPage: 1 }) } },
         { provide: UnreadPublisher, useValue: { publish: vi.fn() } },
-        { provide: UiService, useValue: { presentToast: async (text: string) => void toasts.push(text) } },
+        { provide: UiService, useValue: { showToastIfNoneShown: async (text: string) => void toasts.push(text) } },
       ],
     });
     room = TestBed.inject(ChatRoom);

@@ -131,7 +131,7 @@ export class ChatRoom {
       const current = this.live().find((entry) => entry.key === row.key);
       if (!this.active || current?.state !== 'pending') return;
       this.setState(row.key, 'failed');
-      void this.ui.presentToast('发送失败');
+      void this.ui.showToastIfNoneShown('发送失败');
     }, ECHO_WAIT_MS);
     this.timers.add(timer);
   }

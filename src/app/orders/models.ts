@@ -1,5 +1,5 @@
 import { ServerRecord, fields, id, listOf, maybeFields, num, recordsOf, text } from '../core/api/shape';
-export type { OrderSummary, OrderListPage } from '../core/services/models/orders';
+export type { OrderSummary } from '../core/services/models/orders';
 
 /** The order shown by the detail page (`attrs.order` of its reply). */
 export interface OrderDetail extends ServerRecord {
@@ -160,14 +160,6 @@ export interface SellerReturnAddress extends ServerRecord {
   cs_addr?: string;
   cs_man?: string;
   cs_phone?: string;
-}
-
-/** What the form knows of the item. */
-export interface ApplyItemInfo {
-  product_num: number;
-  average_price?: Id;
-  order_id: Id;
-  id: Id;
 }
 
 export interface ComplaintProcess extends ServerRecord {

@@ -36,8 +36,8 @@ function setup() {
   const ui = {
     presentLoading: vi.fn(async () => void log.push('loading')),
     hideLoading: vi.fn(async () => void log.push('hide')),
-    showToast: vi.fn(async (text: string) => void log.push(`toast ${text}`)),
-    presentToast: vi.fn(async (text: string) => void log.push(`toast ${text}`)),
+    showToastAlways: vi.fn(async (text: string) => void log.push(`toast ${text}`)),
+    showToastIfNoneShown: vi.fn(async (text: string) => void log.push(`toast ${text}`)),
   };
   const events = { publish: vi.fn((topic: string) => void log.push(`publish ${topic}`)) };
   const nav = { navigateForward: vi.fn(async () => true) };

@@ -11,7 +11,7 @@ import { DeviceChrome, paintStatusBar } from '../platform/device-chrome';
 import { SystemBrowser, isWebAddress } from '../platform/system-browser';
 import { actionFailureText, cancelResult } from './order-rules';
 import { ORDER_BAR } from './status-bar';
-import { askConfirm } from './dialogs';
+import { alertsOf, confirm } from '../core/ui/dialogs';
 
 type Id = string | number;
 
@@ -156,13 +156,13 @@ export class OrderActionsService {
       try {
         reply = await this.orders.getInvoicePdf(id);
       } catch {
-        return this.ui.presentToast(FAILURE_TEXT);
+        return this.ui.showToastIfNoneShown(FAILURE_TEXT);
       }
       const address = reply.success ? (reply.content ?? '').trim() : '';
       if (address.length > 2 && isWebAddress(address)) {
-        await this.browser.open(address).catch(() => this.ui.presentToast(FAILURE_TEXT));
+        await this.browser.open(address).catch(() => this.ui.showToastIfNoneShown(FAILURE_TEXT));
       } else {
-        await this.ui.presentToast(reply.msg || FAILURE_TEXT);
+        await this.ui.showToastIfNoneShown(reply.msg || FAILURE_TEXT);
       }
     });
   }
@@ -197,12 +197,12 @@ export class OrderActionsService {
   }
 
   private toast(message: string): Promise<void> {
-    return this.ui.showToast(message);
+    return this.ui.showToastAlways(message);
   }
 
   /** A confirmation with "取消" and "确定"; true for "确定". */
   private async ask(message: string): Promise<boolean> {
-    return askConfirm(await this.alerts(), message);
+    return confirm(await this.alerts(), message);
   }
 
   /** A result with the single button "确定"; resolves when it is closed. */
@@ -212,8 +212,7 @@ export class OrderActionsService {
     await alert.onDidDismiss();
   }
 
-  private async alerts() {
-    const { AlertController } = await import('../core/ui/overlay-controllers');
-    return this.injector.get(AlertController);
+  private alerts() {
+    return alertsOf(this.injector);
   }
 }

@@ -6,7 +6,7 @@ export async function copyText(clipboard: Clipboard, ui: UiService, text: unknow
   if (typeof text !== 'string' || text === '') return;
   try {
     await clipboard.write(text);
-    void ui.presentToast('复制成功');
+    void ui.showToastIfNoneShown('复制成功');
   } catch {
     // Nothing to tell.
   }

@@ -1,4 +1,4 @@
-import { ServerRecord, fields, id, isRecord, list, num, recordsOf, text } from '../core/api/shape';
+import { ServerRecord, fields, id, list, num, recordsOf, text } from '../core/api/shape';
 import { groupedCentsText, money, toCents } from '../core/ui/money';
 
 /** One purchasable specification of a product, as the product reply's `content` holds it. */
@@ -368,6 +368,3 @@ export function dottedDate(value: unknown): string {
 
 /** A list of pictures from a group order's `iconList`. */
 export const iconsOf = (value: unknown): unknown[] => list(value);
-
-/** True for a record (used where a reply's `content` may be missing). */
-export const recordOrEmpty = (value: unknown): ServerRecord => (isRecord(value) ? value : {});

@@ -112,7 +112,7 @@ export class ProductExtras {
         // A short page after the first ends the list; so does an empty one.
         return { rows, totalPage: page > 1 && rows.length < REVIEW_END_SIZE ? page : undefined };
       } catch (failure) {
-        if (page > 1 && !(failure instanceof Refused)) void this.ui.presentToast('出错了！');
+        if (page > 1 && !(failure instanceof Refused)) void this.ui.showToastIfNoneShown('出错了！');
         throw failure;
       }
     });
@@ -136,24 +136,24 @@ export class ProductExtras {
       try {
         if (this.store.faviStatus()) {
           const reply = await this.memberData.cancelAtten(this.store.attentionId());
-          if (!reply.success) return void this.ui.presentToast(replyMessage(reply));
+          if (!reply.success) return void this.ui.showToastIfNoneShown(replyMessage(reply));
           this.store.faviStatus.set(false);
           this.store.attentionId.set('');
-          void this.ui.presentToast('取消收藏成功');
+          void this.ui.showToastIfNoneShown('取消收藏成功');
           return;
         }
         const reply = await this.productData.addToAttention(this.store.productId());
         if (reply.success) {
           this.store.faviStatus.set(true);
-          void this.ui.presentToast('收藏成功');
+          void this.ui.showToastIfNoneShown('收藏成功');
           await this.fetchAttentionId();
         } else if (reply.code === ReplyCode.notLoggedIn) {
           await this.store.gotoLogin();
         } else {
-          void this.ui.presentToast('收藏出错,请联系客服');
+          void this.ui.showToastIfNoneShown('收藏出错,请联系客服');
         }
       } catch {
-        void this.ui.presentToast(this.store.faviStatus() ? FAILURE_TEXT : '收藏出错,请联系客服');
+        void this.ui.showToastIfNoneShown(this.store.faviStatus() ? FAILURE_TEXT : '收藏出错,请联系客服');
       }
     });
   }
@@ -198,11 +198,11 @@ export class ProductExtras {
     void this.reminding.run(async () => {
       try {
         const reply = await this.productData.remind(JSON.stringify({ sale_id, isCancel, product_num }));
-        if (!reply.success) return void this.ui.presentToast(replyMessage(reply));
+        if (!reply.success) return void this.ui.showToastIfNoneShown(replyMessage(reply));
         this.store.subscribe.set(!isCancel);
-        void this.ui.presentToast(isCancel ? '取消到货提醒' : '到货提醒设置成功');
+        void this.ui.showToastIfNoneShown(isCancel ? '取消到货提醒' : '到货提醒设置成功');
       } catch {
-        void this.ui.presentToast(FAILURE_TEXT);
+        void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       }
     });
   }
@@ -239,7 +239,7 @@ export class ProductExtras {
           },
         });
       } catch {
-        void this.ui.presentToast(FAILURE_TEXT);
+        void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       }
     });
   }

@@ -11,7 +11,7 @@ import { OpenGroupOrder, GroupOrder } from '../core/services/models/catalogue';
 import { EventService } from '../core/events/event.service';
 import { DataService } from '../core/store/data.service';
 import { UiService } from '../core/ui/ui.service';
-import { WebSignInOpener } from '../login/web-sign-in-opener';
+import { WebSignInOpener } from '../shared/login/web-sign-in-opener';
 import {
   BuyAction,
   DEFAULT_PICTURE,
@@ -256,7 +256,7 @@ export class ProductStore {
       const price = cardPrice(checked, this.partnerLevelType(), false);
       if (price !== undefined) this.plusPrice.set(price);
       const capped = capQuantity(q, checked);
-      if (capped.short) void this.ui.presentToast('库存不足');
+      if (capped.short) void this.ui.showToastIfNoneShown('库存不足');
       this.setQuantity(capped.value);
     } catch {
       // The field keeps what was typed.
@@ -303,7 +303,7 @@ export class ProductStore {
   /** A quantity below 1 is never sent. */
   private quantityOk(): boolean {
     if (this.selectedNum() >= 1) return true;
-    void this.ui.presentToast('库存不足');
+    void this.ui.showToastIfNoneShown('库存不足');
     return false;
   }
 
@@ -311,19 +311,19 @@ export class ProductStore {
     const record = this.record();
     if (!record) return;
     void this.adding.run(async () => {
-      if (record.putaway_status === 76) return void this.ui.presentToast('已下架！');
+      if (record.putaway_status === 76) return void this.ui.showToastIfNoneShown('已下架！');
       if (!this.canSubmit() || !this.quantityOk()) return;
       try {
         const reply = await this.cartData.addCart([{ saleId: record.sale_id ?? '', num: this.selectedNum() }]);
-        if (!reply.success) return void this.ui.presentToast(replyMessage(reply));
-        if (reply.attrs?.cartNum === 0) return void this.ui.presentToast('库存不足');
+        if (!reply.success) return void this.ui.showToastIfNoneShown(replyMessage(reply));
+        if (reply.attrs?.cartNum === 0) return void this.ui.showToastIfNoneShown('库存不足');
         const total = Number((reply.content as Record<string, unknown> | undefined)?.['totalNum']);
         if (Number.isFinite(total)) this.cartProductNum.set(total);
-        void this.ui.presentToast('添加成功');
+        void this.ui.showToastIfNoneShown('添加成功');
         this.events.publish(EventTopic.cartTopic, 'refresh');
         if (this.relations().length <= 1) this.closeSheet();
       } catch {
-        void this.ui.presentToast(FAILURE_TEXT);
+        void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       }
     });
   }
@@ -351,9 +351,9 @@ export class ProductStore {
           check.groupOrderId,
           check.isFlash,
         );
-        if (!reply.success) return void this.ui.presentToast(replyMessage(reply));
+        if (!reply.success) return void this.ui.showToastIfNoneShown(replyMessage(reply));
       } catch {
-        return void this.ui.presentToast(FAILURE_TEXT);
+        return void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       }
       await this.nav.navigateForward('/tabs/order', {
         animated: false,

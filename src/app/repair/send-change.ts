@@ -13,9 +13,9 @@ export async function sendChange(
   try {
     const reply = await send();
     if (reply.success) return true;
-    void ui.showToast(replyMessage(reply, lostText));
+    void ui.showToastAlways(replyMessage(reply, lostText));
   } catch {
-    void ui.showToast(lostText);
+    void ui.showToastAlways(lostText);
   }
   return false;
 }

@@ -55,12 +55,12 @@ export class AccountEndingService {
     try {
       reply = await this.loginData.exit();
     } catch {
-      void this.ui.presentToast(FAILURE_TEXT);
+      void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       return;
     }
     // A login the server has already ended is ended here too.
     if (reply.success || reply.code === ReplyCode.notLoggedIn) await this.endLocally('/tabs/member');
-    else void this.ui.presentToast(LOGOUT_FAILED);
+    else void this.ui.showToastIfNoneShown(LOGOUT_FAILED);
   }
 
   private async sendCancellation(): Promise<void> {
@@ -68,12 +68,12 @@ export class AccountEndingService {
     try {
       reply = await this.loginData.unregister();
     } catch {
-      void this.ui.presentToast(FAILURE_TEXT);
+      void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       return;
     }
     if (reply.success) await this.endLocally('/tabs/home');
     const message = replyMessage(reply, reply.success ? '' : FAILURE_TEXT);
-    if (message) void this.ui.presentToast(message);
+    if (message) void this.ui.showToastIfNoneShown(message);
   }
 
   /**

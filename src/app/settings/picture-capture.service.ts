@@ -3,6 +3,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { firstValueFrom } from 'rxjs';
 import { FileDataService, readFileUrl } from '../core/services/file-data.service';
+import { askPictureConsent } from '../core/ui/dialogs';
 import { UiService } from '../core/ui/ui.service';
 import { CameraService, PictureSource } from '../platform/camera';
 import { isGif } from './certification-rules';
@@ -25,11 +26,11 @@ export class PictureCaptureService {
 
   async capture(explain: boolean): Promise<string | undefined> {
     const source = await this.chooseSource();
-    if (!source || (explain && !(await this.agreed()))) return undefined;
+    if (!source || (explain && !(await askPictureConsent(this.alerts)))) return undefined;
     const data = await this.camera.takePicture({ source, quality: 50 }).catch(() => undefined);
     if (!data) return undefined;
     if (isGif(data)) {
-      void this.ui.presentToast(GIF_REFUSED);
+      void this.ui.showToastIfNoneShown(GIF_REFUSED);
       return undefined;
     }
     return this.upload(data);
@@ -49,20 +50,6 @@ export class PictureCaptureService {
     return role === 'cancel' ? undefined : data;
   }
 
-  private async agreed(): Promise<boolean> {
-    const alert = await this.alerts.create({
-      header: '权限申请',
-      message: 'APP需要使用手机相机及相册权限,用于上传图片',
-      backdropDismiss: false,
-      buttons: [
-        { text: '不同意', role: 'cancel' },
-        { text: '同意', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    return (await alert.onDidDismiss()).role === 'confirm';
-  }
-
   private async upload(data: string): Promise<string | undefined> {
     await this.ui.presentLoading('正在上传..');
     let address: string | undefined;
@@ -72,7 +59,7 @@ export class PictureCaptureService {
       address = undefined;
     }
     await this.ui.hideLoading();
-    if (!address) void this.ui.presentToast(CERT_UPLOAD_FAILED);
+    if (!address) void this.ui.showToastIfNoneShown(CERT_UPLOAD_FAILED);
     return address;
   }
 }

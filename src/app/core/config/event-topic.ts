@@ -4,9 +4,6 @@ export enum EventTopic {
   cartTopic = 'cartTopic',
   memberTopic = 'memberTopic',
   msgTopic = 'msgTopic',
-  receiveMessage = 'receiveMessage',
-  receiveMessageNum = 'receiveMessageNum',
-  receiveMessageListNum = 'receiveMessageListNum',
 }
 
 /** Published by the back button while the outside-page host is shown (payload "out"). */

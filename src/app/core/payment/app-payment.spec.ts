@@ -30,7 +30,7 @@ function setup(options: Setup) {
   };
   const alipay = { pay: vi.fn(answer) };
   const ui = {
-    presentToast: vi.fn(() => Promise.resolve()),
+    showToastIfNoneShown: vi.fn(() => Promise.resolve()),
     presentLoading: vi.fn(() => Promise.resolve()),
     hideLoading: vi.fn(() => Promise.resolve()),
   };
@@ -62,7 +62,8 @@ function setup(options: Setup) {
   return { payment: TestBed.inject(AppPayment), wechat, alipay, ui, payer };
 }
 
-const toasts = (ui: { presentToast: ReturnType<typeof vi.fn> }) => ui.presentToast.mock.calls.map(([text]) => text);
+const toasts = (ui: { showToastIfNoneShown: ReturnType<typeof vi.fn> }) =>
+  ui.showToastIfNoneShown.mock.calls.map(([text]) => text);
 
 describe('AppPayment', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -228,6 +228,6 @@ export class AppPayment {
   }
 
   private toast(message: string): void {
-    if (message) void this.ui.presentToast(message, 2000).catch(() => undefined);
+    if (message) void this.ui.showToastIfNoneShown(message, 2000).catch(() => undefined);
   }
 }

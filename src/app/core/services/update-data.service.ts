@@ -99,7 +99,7 @@ export class UpdateDataService {
    */
   async clearPicCache(): Promise<boolean | undefined> {
     if (!this.ui.isMobile()) {
-      await this.ui.presentToast('请在真实的手机设备上清除缓存');
+      await this.ui.showToastIfNoneShown('请在真实的手机设备上清除缓存');
       return undefined;
     }
     try {

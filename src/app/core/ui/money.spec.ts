@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { groupedMoney, money, sumCents, toCents } from './money';
+import { groupedMoney, money, toCents } from './money';
 
 describe('money', () => {
   it.each([
@@ -22,8 +22,7 @@ describe('money', () => {
     expect(groupedMoney(value)).toBe(grouped);
   });
 
-  it('adds in whole cents', () => {
-    expect(sumCents([0.1, 0.2, '0.3', 'x'])).toBe(60);
+  it('reads amounts in whole cents', () => {
     expect(toCents('19.99')).toBe(1999);
     expect(money('x', '--')).toBe('--');
   });

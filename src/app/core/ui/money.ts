@@ -38,8 +38,3 @@ export function groupedMoney(value: unknown, fallback = '0.00'): string {
   const cents = toCents(value);
   return cents === undefined ? fallback : groupedCentsText(cents);
 }
-
-/** The sum of the amounts in cents; values that are not numbers count as 0. */
-export function sumCents(values: readonly unknown[]): number {
-  return values.reduce<number>((total, value) => total + (toCents(value) ?? 0), 0);
-}

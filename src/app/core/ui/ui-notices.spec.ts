@@ -24,8 +24,8 @@ describe('UiService notices', () => {
   });
 
   it('drops a toast asked for while another shows, at the top for 2000 ms by default', async () => {
-    await Promise.all([ui.presentToast('一'), ui.presentToast('二')]);
-    await ui.presentToast('三');
+    await Promise.all([ui.showToastIfNoneShown('一'), ui.showToastIfNoneShown('二')]);
+    await ui.showToastIfNoneShown('三');
     const toasts = document.querySelectorAll('ion-toast');
     expect(toasts).toHaveLength(1);
     const toast = toasts[0] as HTMLIonToastElement;
@@ -36,11 +36,11 @@ describe('UiService notices', () => {
   });
 
   it('keeps a given toast duration and colour, and treats 0 as the default duration', async () => {
-    await ui.presentToast('long', 3000, 'light');
+    await ui.showToastIfNoneShown('long', 3000, 'light');
     expect((document.querySelector('ion-toast') as HTMLIonToastElement).duration).toBe(3000);
     expect((document.querySelector('ion-toast') as HTMLIonToastElement).color).toBe('light');
     document.querySelector('ion-toast')?.remove();
-    await ui.presentToast('zero', 0);
+    await ui.showToastIfNoneShown('zero', 0);
     expect((document.querySelector('ion-toast') as HTMLIonToastElement).duration).toBe(2000);
   });
 
@@ -81,10 +81,10 @@ describe('UiService toasts that are fading out', () => {
     setupMallTest({ providers: [provideIonic({ toastLeave: slowLeave })] });
     TestBed.createComponent(HostComponent);
     const ui = TestBed.inject(UiService);
-    await ui.presentToast('一');
+    await ui.showToastIfNoneShown('一');
     const first = document.querySelector('ion-toast') as HTMLIonToastElement;
     const leaving = first.dismiss();
-    await ui.presentToast('二');
+    await ui.showToastIfNoneShown('二');
     const messages = () => [...document.querySelectorAll('ion-toast')].map((t) => (t as HTMLIonToastElement).message);
     expect(messages()).toEqual(['一', '二']);
     await leaving;

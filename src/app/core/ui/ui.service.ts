@@ -29,20 +29,20 @@ export class UiService {
    * Shows a toast at the top, unless one is already on screen (then the new one is dropped); `color` names one of
    * the screen framework's colours ("light" …), the default look without it.
    */
-  async presentToast(message: string, duration?: number, color?: string): Promise<void> {
+  async showToastIfNoneShown(message: string, duration?: number, color?: string): Promise<void> {
     if (this.toastStarting) return;
     this.toastStarting = true;
     try {
       const shown = await (await this.overlays()).toasts.getTop();
       if (shown && !this.leavingToasts.has(shown)) return;
-      await this.showToast(message, duration, color);
+      await this.showToastAlways(message, duration, color);
     } finally {
       this.toastStarting = false;
     }
   }
 
   /** Shows a toast at the top, also while another one shows. */
-  async showToast(message: string, duration?: number, color?: string): Promise<void> {
+  async showToastAlways(message: string, duration?: number, color?: string): Promise<void> {
     const { toasts } = await this.overlays();
     const toast = await toasts.create({
       message,
@@ -58,6 +58,26 @@ export class UiService {
     const { loadings } = await this.overlays();
     const loading = await loadings.create({ message, ...(duration ? { duration } : {}) });
     await loading.present();
+  }
+
+  /**
+   * Runs `work` under a loading indicator of its own ("加载中..." unless told), which it closes when the work is
+   * done (never another page's indicator); a failure to show the indicator does not stop the work.
+   */
+  async underLoading<T>(work: () => Promise<T>, message = '加载中...'): Promise<T> {
+    const shown = this.overlays()
+      .then(async ({ loadings }) => {
+        const loading = await loadings.create({ message });
+        await loading.present();
+        return loading;
+      })
+      .catch(() => undefined);
+    try {
+      return await work();
+    } finally {
+      const loading = await shown;
+      await loading?.dismiss().catch(() => undefined);
+    }
   }
 
   /** Dismisses the topmost loading indicator, if any. */

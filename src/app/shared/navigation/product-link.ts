@@ -18,20 +18,3 @@ export function deepLinkProductId(address: string): string | undefined {
   if (!address.includes('product/')) return undefined;
   return getQuery(address, 'product/') || undefined;
 }
-
-/** Scanned codes: an address holding "/product/"; the id is its last segment cut at the first ".". */
-export function scannedProductId(address: string): string | undefined {
-  if (!address.includes('/product/')) return undefined;
-  const last = address.slice(address.lastIndexOf('/') + 1);
-  const dot = last.indexOf('.');
-  if (dot < 0) return undefined;
-  const id = last.slice(0, dot).trim();
-  return id || undefined;
-}
-
-/** Banners and links of the home page: the text after the last "/product/", less its ".html" ending. */
-export function bannerProductId(address: string): string | undefined {
-  const at = address.lastIndexOf('/product/');
-  if (at < 0) return undefined;
-  return address.slice(at + '/product/'.length, -5) || undefined;
-}

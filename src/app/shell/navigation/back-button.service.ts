@@ -98,11 +98,11 @@ export class BackButtonService {
     }
     this.backButtonPressed = true;
     setTimeout(() => (this.backButtonPressed = false), EXIT_WINDOW_MS);
-    await this.presentToast(EXIT_HINT);
+    await this.showToastIfNoneShown(EXIT_HINT);
   }
 
   /** A toast at the top for 2000 ms, shown even while another one shows. */
-  presentToast(message: string): Promise<void> {
-    return this.ui.showToast(message, 2000);
+  showToastIfNoneShown(message: string): Promise<void> {
+    return this.ui.showToastAlways(message, 2000);
   }
 }

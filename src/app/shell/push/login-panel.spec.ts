@@ -8,7 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { LoginPanelResult } from '../../login/models';
+import type { LoginPanelResult } from '../../shared/login/login-panel';
 import { embedLoginPanel } from './login-panel';
 
 @Component({

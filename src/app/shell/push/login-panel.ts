@@ -1,5 +1,5 @@
 import { ComponentRef, InjectionToken, Type, ViewContainerRef, inputBinding, outputBinding } from '@angular/core';
-import type { LoginPanelResult } from '../../login/models';
+import type { LoginPanelResult } from '../../shared/login/login-panel';
 
 /**
  * Loads the login panel component that the tab page embeds for notices that need a login. The panel takes the

@@ -2,7 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { LoginDataService } from '../../core/services/login-data.service';
 import { MessageDataService } from '../../core/services/message-data.service';
-import type { LoginPanelResult } from '../../login/models';
+import type { LoginPanelResult } from '../../shared/login/login-panel';
 import { PushNoticeService } from './push-notice.service';
 import { PRODUCT_CHANNEL, PushTarget, TRACKING_CHANNEL } from './push-target';
 

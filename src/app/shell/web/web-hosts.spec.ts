@@ -31,7 +31,7 @@ function setup<T>(page: new () => T, params: Record<string, string>, options: { 
     providers: [
       { provide: NavController, useValue: nav },
       { provide: ActivatedRoute, useValue: { queryParamMap: new BehaviorSubject(convertToParamMap(params)) } },
-      { provide: UiService, useValue: { isAndroid: () => false, presentToast: vi.fn() } },
+      { provide: UiService, useValue: { isAndroid: () => false, showToastIfNoneShown: vi.fn() } },
     ],
   });
   if (options.failStore) vi.spyOn(mall.secure, 'set').mockRejectedValue(new Error('store failed'));

@@ -102,7 +102,7 @@ export class CaseCommentsComponent implements OnInit {
       else if (!reply.success && reply.code === -1) this.loginRequest.emit({ getEvent: 'toSend' });
       else this.setNicknameStatus.set(true);
     } catch {
-      void this.ui.showToast(FAILURE_TEXT, 2000);
+      void this.ui.showToastAlways(FAILURE_TEXT, 2000);
     }
   }
 
@@ -120,7 +120,7 @@ export class CaseCommentsComponent implements OnInit {
     this.msgword.set('');
     const restore = (message: string) => {
       if (this.msgword() === '') this.msgword.set(typed);
-      void this.ui.showToast(message, 2000);
+      void this.ui.showToastAlways(message, 2000);
     };
     try {
       const reply = await this.caseData.addComment({
@@ -136,7 +136,7 @@ export class CaseCommentsComponent implements OnInit {
       const row = { ...reply.content, create_time: '刚刚' };
       this.sentRows.update((rows) => [row, ...rows]);
       this.sent.emit(row);
-      void this.ui.showToast('评论成功！', 2000);
+      void this.ui.showToastAlways('评论成功！', 2000);
     } catch {
       restore(FAILURE_TEXT);
     }
@@ -161,10 +161,10 @@ export class CaseCommentsComponent implements OnInit {
         const count = Math.trunc(Number(row.praise_num) || 0) + Math.trunc(Number(reply.content) || 0);
         this.update(key, { praise_num: count });
       } else {
-        void this.ui.showToast(replyMessage(reply), 2000);
+        void this.ui.showToastAlways(replyMessage(reply), 2000);
       }
     } catch {
-      void this.ui.showToast(FAILURE_TEXT, 2000);
+      void this.ui.showToastAlways(FAILURE_TEXT, 2000);
     } finally {
       this.praising.update((keys) => new Set([...keys].filter((entry) => entry !== key)));
     }

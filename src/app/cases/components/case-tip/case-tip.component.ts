@@ -116,7 +116,7 @@ export class CaseTipComponent {
       }
     } catch {
       this.paySwitch = true;
-      void this.ui.showToast('系统错误,请联系客服', 2000);
+      void this.ui.showToastAlways('系统错误,请联系客服', 2000);
       return;
     }
     if (!this.zsStatus()) {
@@ -144,7 +144,7 @@ export class CaseTipComponent {
     void this.payment.launch(
       channel,
       tipPayer(this.caseData, order, () => {
-        void this.ui.showToast('支付成功', 2000);
+        void this.ui.showToastAlways('支付成功', 2000);
         this.paid.emit();
       }),
     );

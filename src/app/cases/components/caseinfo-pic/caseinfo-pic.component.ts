@@ -143,6 +143,6 @@ export class CaseinfoPicComponent implements OnInit, AfterViewInit {
       saved = false;
     }
     await this.ui.hideLoading();
-    void this.ui.presentToast(saved ? '已保存到相册' : '保存到相册失败！');
+    void this.ui.showToastIfNoneShown(saved ? '已保存到相册' : '保存到相册失败！');
   }
 }

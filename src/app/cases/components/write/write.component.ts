@@ -90,7 +90,7 @@ export class WriteComponent {
         await this.askNickname();
       }
     } catch {
-      void this.ui.presentToast(WRITE_FAILURE_TEXT, 2000);
+      void this.ui.showToastIfNoneShown(WRITE_FAILURE_TEXT, 2000);
     }
   }
 
@@ -121,7 +121,7 @@ export class WriteComponent {
     if (typed === undefined) return;
     const verdict = nicknameVerdict(typed);
     if ('toast' in verdict) {
-      void this.ui.presentToast(verdict.toast, 2000);
+      void this.ui.showToastIfNoneShown(verdict.toast, 2000);
       return;
     }
     await this.save(verdict.name);

@@ -15,7 +15,7 @@ import { appsOutline, searchOutline } from 'ionicons/icons';
 import { Pager } from '../../../core/api/paging';
 import { SystemBrowser } from '../../../platform/system-browser';
 import { LoginComponent } from '../../../login/components/login/login.component';
-import { LoginPanelResult } from '../../../login/models';
+import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { CaseDataService } from '../../case-data.service';

@@ -13,7 +13,7 @@ import {
 } from 'ionicons/icons';
 import { UiService } from '../../../core/ui/ui.service';
 import { LoginComponent } from '../../../login/components/login/login.component';
-import { LoginPanelResult } from '../../../login/models';
+import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { CaseDataService } from '../../case-data.service';
 import { CASE_CENTRE_ROUTE, LoginRequest } from '../../case-routes';

@@ -3,9 +3,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Pager } from '../../../core/api/paging';
 import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
-import { EMPTY_PICTURE } from '../../../member_records/models';
-import { pageOf, retryPage } from '../../../member_records/record-list';
-import { orEmpty } from '../../../repair/query-input';
+import { EMPTY_PICTURE, pageOf, retryPage } from '../../../shared/lists/record-list';
+import { queryText } from '../../../shared/navigation/query-text';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { FillScreenDirective } from '../../fill-screen.directive';
 import { CaseDataService } from '../../case-data.service';
@@ -27,7 +26,7 @@ export class CasecentercaselistPage {
   private readonly caseData = inject(CaseDataService);
   private readonly nav = inject(NavController);
 
-  readonly page = input('', { transform: orEmpty });
+  readonly page = input('', { transform: queryText });
   readonly pager = new Pager<CaseSubmission>(async (page) =>
     pageOf(await this.caseData.queryMyCases({ page }), (row) => row as CaseSubmission),
   );

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { IonContent } from '@ionic/angular/ion-content';
 import { Pager } from '../../../core/api/paging';
 import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
-import { pageOf, pause, retryPage } from '../../../member_records/record-list';
+import { NEXT_PAGE_DELAY_MS, pageOf, pause, retryPage } from '../../../shared/lists/record-list';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { FillScreenDirective } from '../../fill-screen.directive';
 import { CaseDataService } from '../../case-data.service';
@@ -11,7 +11,6 @@ import { ReceivedReward } from '../../models';
 import { END_TEXT } from '../casecentercaselist/casecentercaselist.page';
 
 export const REWARD_PAGE_SIZE = 10;
-export const NEXT_REWARD_PAGE_MS = 500;
 export const TIPPER_AVATAR = 'assets/images/2021/person.png';
 
 /** The tips paid for the member's cases: the totals of the latest page, and the tips page by page. */
@@ -29,7 +28,7 @@ export class CasecenterdlistPage {
   readonly reward_num = signal<number | undefined>(undefined);
   readonly reward_money = signal<number | undefined>(undefined);
   readonly pager = new Pager<ReceivedReward>(async (page) => {
-    if (page > 1) await pause(NEXT_REWARD_PAGE_MS);
+    if (page > 1) await pause(NEXT_PAGE_DELAY_MS);
     const reply = await this.caseData.queryMyReward({ page, pageSize: REWARD_PAGE_SIZE });
     const result = pageOf({ ...reply, content: reply.content?.rewards ?? [] }, (row) => row as ReceivedReward);
     this.reward_num.set(reply.content?.reward_num);

@@ -5,17 +5,16 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { FAILURE_TEXT, replyMessage } from '../../../core/api/reply';
 import { UiService } from '../../../core/ui/ui.service';
 import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
-import { EMPTY_PICTURE } from '../../../member_records/models';
-import { DeletableList, pageOf } from '../../../member_records/record-list';
-import { orEmpty } from '../../../repair/query-input';
+import { EMPTY_PICTURE, DeletableList, pageOf } from '../../../shared/lists/record-list';
+import { queryText } from '../../../shared/navigation/query-text';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { FillScreenDirective } from '../../fill-screen.directive';
 import { CaseDataService } from '../../case-data.service';
-import { askCase } from '../../case-dialogs';
 import { CASE_WRITE_ROUTE } from '../../case-routes';
 import { cssUrl, dayOf } from '../../centre-texts';
 import { CaseDraft } from '../../models';
 import { END_TEXT } from '../casecentercaselist/casecentercaselist.page';
+import { confirm } from '../../../core/ui/dialogs';
 
 type DraftRow = CaseDraft & { id: string };
 
@@ -34,7 +33,7 @@ export class CasecenterdraftlistPage {
   private readonly ui = inject(UiService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  readonly page = input('', { transform: orEmpty });
+  readonly page = input('', { transform: queryText });
   readonly list = new DeletableList<DraftRow>(async (page) =>
     pageOf(await this.caseData.queryDrafts(page), (row) => ({ ...(row as CaseDraft), id: String(row['id'] ?? '') })),
   );
@@ -61,13 +60,14 @@ export class CasecenterdraftlistPage {
   /** One request per row; a refused or lost deletion keeps the row and says why. */
   delete(row: DraftRow): void {
     void this.list.deleting.run(row.id, async () => {
-      if (!(await askCase(this.alerts, { subHeader: '您是否要删除此草稿?' }, '确定', '取消', true))) return;
+      if (!(await confirm(this.alerts, { subHeader: '您是否要删除此草稿?', yes: '确定', no: '取消', yesFirst: true })))
+        return;
       try {
         const reply = await this.caseData.deleteDraftCase(row.id);
         if (reply.success) this.list.hide(row.id);
-        else void this.ui.presentToast(replyMessage(reply));
+        else void this.ui.showToastIfNoneShown(replyMessage(reply));
       } catch {
-        void this.ui.presentToast(FAILURE_TEXT);
+        void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       }
     });
   }

@@ -6,9 +6,8 @@ import { addIcons } from 'ionicons';
 import { chatbubbleOutline, eyeOutline, giftOutline, thumbsUpOutline } from 'ionicons/icons';
 import { Pager } from '../../../core/api/paging';
 import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
-import { EMPTY_PICTURE } from '../../../member_records/models';
-import { pageOf, retryPage } from '../../../member_records/record-list';
-import { orEmpty } from '../../../repair/query-input';
+import { EMPTY_PICTURE, pageOf, retryPage } from '../../../shared/lists/record-list';
+import { queryText } from '../../../shared/navigation/query-text';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { FillScreenDirective } from '../../fill-screen.directive';
 import { CaseDataService } from '../../case-data.service';
@@ -30,7 +29,7 @@ export class CasecenterflistPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
-  readonly page = input('', { transform: orEmpty });
+  readonly page = input('', { transform: queryText });
   readonly type = input('1', { transform: (value: string | null | undefined) => value ?? '1' });
   readonly replied = computed(() => this.type() === '1');
   /** Only a page without rows ends the list. */

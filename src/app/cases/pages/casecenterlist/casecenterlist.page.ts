@@ -6,20 +6,18 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { addIcons } from 'ionicons';
 import { chatbubbleOutline, eyeOutline, giftOutline, thumbsUpOutline } from 'ionicons/icons';
-import { EMPTY_PICTURE } from '../../../member_records/models';
-import { pause } from '../../../member_records/record-list';
-import { chooseFrom } from '../../../orders/dialogs';
-import { orEmpty } from '../../../repair/query-input';
+import { EMPTY_PICTURE, NEXT_PAGE_DELAY_MS, pause } from '../../../shared/lists/record-list';
+import { queryText } from '../../../shared/navigation/query-text';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { cssUrl } from '../../centre-texts';
 import { END_TEXT } from '../casecentercaselist/casecentercaselist.page';
+import { choose } from '../../../core/ui/dialogs';
 
 /** The picture of every fixed row. */
 export const SHARED_CASE_PICTURE = 'assets/images/cases/shared-case.png';
 export const SHARED_ROWS_PER_ADD = 6;
 /** Rows are added at most this many times (30 rows). */
 export const SHARED_ADDS = 5;
-const NEXT_ROWS_MS = 500;
 
 export interface SharedRow {
   title: string;
@@ -44,7 +42,7 @@ const fixedRow = (): SharedRow => ({
 export class CasecenterlistPage {
   private readonly sheets = inject(ActionSheetController);
 
-  readonly page = input('', { transform: orEmpty });
+  readonly page = input('', { transform: queryText });
   readonly data = signal<SharedRow[]>([]);
   readonly loadShow = signal(false);
   readonly px = ['阅读数', '时间'] as const;
@@ -68,7 +66,7 @@ export class CasecenterlistPage {
     if (this.pages > SHARED_ADDS) {
       this.loadShow.set(true);
     } else {
-      await pause(NEXT_ROWS_MS);
+      await pause(NEXT_PAGE_DELAY_MS);
       this.load();
     }
     await (event.target as HTMLIonInfiniteScrollElement).complete();
@@ -76,7 +74,7 @@ export class CasecenterlistPage {
 
   /** Changes only the choice shown. */
   async chooseOrder(): Promise<void> {
-    const chosen = await chooseFrom(
+    const chosen = await choose(
       this.sheets,
       this.px.map((text) => ({ text, value: text })),
     );

@@ -80,9 +80,9 @@ export class CasesearchPage {
       try {
         const reply = await this.caseData.clearHistory();
         if (reply.success) this.historys.set([]);
-        else void this.ui.presentToast(replyMessage(reply), 2000);
+        else void this.ui.showToastIfNoneShown(replyMessage(reply), 2000);
       } catch {
-        void this.ui.presentToast(FAILURE_TEXT, 2000);
+        void this.ui.showToastIfNoneShown(FAILURE_TEXT, 2000);
       }
     });
   }

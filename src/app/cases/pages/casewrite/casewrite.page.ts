@@ -12,18 +12,17 @@ import { FAILURE_TEXT, replyMessage } from '../../../core/api/reply';
 import { AppConfig } from '../../../core/config/app-config';
 import { FileDataService, readFileUrl } from '../../../core/services/file-data.service';
 import { UiService } from '../../../core/ui/ui.service';
-import { LoadFailedComponent } from '../../../member/components/load-failed/load-failed.component';
-import { chooseFrom } from '../../../orders/dialogs';
+import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { CameraService, PictureSource } from '../../../platform/camera';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { LeaveGuard } from '../../../shared/navigation/leave-guard';
-import { orEmpty } from '../../../repair/query-input';
+import { queryText } from '../../../shared/navigation/query-text';
 import { CaseDataService } from '../../case-data.service';
 import { SaveKind, TITLE_MAX_LENGTH, pictureBlock, readCaseBody, saveProblem, writeCaseBody } from '../../case-body';
-import { askCase, tellCase } from '../../case-dialogs';
 import { EditorBlock, categoryIds, contentKey, emptyText, keyed, moved } from '../../case-editor-state';
 import { CaseCategory, NewCase } from '../../models';
+import { choose, confirm, tell } from '../../../core/ui/dialogs';
 
 export const EDITOR_PATH = '/tabs/case/casewrite';
 /** The editor's pictures are taken at full quality. */
@@ -50,8 +49,8 @@ export class CasewritePage implements OnInit {
   private readonly leaveGuard = inject(LeaveGuard);
 
   /** The query: the draft or case to load, and "0" to hide the draft button. */
-  readonly caseId = input('', { transform: orEmpty });
-  readonly is_draft = input('', { transform: orEmpty });
+  readonly caseId = input('', { transform: queryText });
+  readonly is_draft = input('', { transform: queryText });
 
   readonly topTitle = '投稿';
   readonly mailbox = AppConfig.caseMailbox;
@@ -157,7 +156,7 @@ export class CasewritePage implements OnInit {
   }
 
   async choosePicture(): Promise<void> {
-    const source = await chooseFrom<PictureSource>(
+    const source = await choose<PictureSource>(
       this.sheets,
       [
         { text: '拍照', value: 'camera' },
@@ -178,7 +177,7 @@ export class CasewritePage implements OnInit {
     await this.ui.presentLoading('正在上传...');
     const done = (notice?: string) => {
       void this.ui.hideLoading();
-      if (notice) void this.ui.presentToast(notice);
+      if (notice) void this.ui.showToastIfNoneShown(notice);
     };
     this.uploads.add(
       this.fileData.uploadImageFormal(`data:image/jpeg;base64,${base64}`).subscribe({
@@ -206,7 +205,7 @@ export class CasewritePage implements OnInit {
     if (this.state() !== 'ready') return;
     const detail = writeCaseBody(this.list());
     const problem = saveProblem(kind, this.case_name(), this.sortIds(), detail);
-    if (problem) return void this.ui.presentToast(problem);
+    if (problem) return void this.ui.showToastIfNoneShown(problem);
     await this.saving.run(async () => {
       await this.ui.presentLoading('保存中...');
       const record: NewCase = {
@@ -223,12 +222,13 @@ export class CasewritePage implements OnInit {
         reply = undefined;
       }
       await this.ui.hideLoading();
-      if (!reply?.success) return void this.ui.presentToast(replyMessage(reply));
+      if (!reply?.success) return void this.ui.showToastIfNoneShown(replyMessage(reply));
       const id = reply.content?.id;
       if (id !== undefined && id !== '') this.editedId.set(String(id));
       this.saved.set(true);
       this.case_name.set('');
-      if (kind === 'submit') await tellCase(this.alerts, { header: '提示信息', subHeader: '内容提交成功,请等待审核' });
+      if (kind === 'submit')
+        await tell(this.alerts, { header: '提示信息', subHeader: '内容提交成功,请等待审核' }, false);
       this.nav.back({ animated: false });
     });
   }
@@ -239,6 +239,6 @@ export class CasewritePage implements OnInit {
 
   private confirmLeave(): Promise<boolean> {
     if (!this.changed()) return Promise.resolve(true);
-    return askCase(this.alerts, { message: '内容尚未保存，确定离开吗?' }, '离开', '取消');
+    return confirm(this.alerts, { message: '内容尚未保存，确定离开吗?', yes: '离开', no: '取消' });
   }
 }

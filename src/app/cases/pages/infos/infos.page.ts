@@ -20,11 +20,11 @@ import { FAILURE_TEXT } from '../../../core/api/reply';
 import { formatTime } from '../../../core/ui/format-time';
 import { UiService } from '../../../core/ui/ui.service';
 import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
-import { pageOf, pause, retryPage } from '../../../member_records/record-list';
+import { pageOf, pause, retryPage } from '../../../shared/lists/record-list';
 import { LoadComponent } from '../../../shared/components/load/load.component';
-import { LoadFailedComponent } from '../../../member/components/load-failed/load-failed.component';
+import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
-import { orEmpty } from '../../../repair/query-input';
+import { queryText } from '../../../shared/navigation/query-text';
 import { RenovationDataService } from '../../renovation-data.service';
 import {
   DesignComment,
@@ -57,7 +57,7 @@ export class InfosPage implements OnInit {
   private readonly renovationData = inject(RenovationDataService);
   private readonly ui = inject(UiService);
 
-  readonly id = input('', { transform: orEmpty });
+  readonly id = input('', { transform: queryText });
   readonly infos = signal<RenovationDesign | undefined>(undefined);
   readonly state = signal<'loading' | 'loaded' | 'failed' | 'missing'>('loading');
   readonly product = computed(() => this.infos()?.pics ?? []);
@@ -131,13 +131,13 @@ export class InfosPage implements OnInit {
     void this.sending.run(async () => {
       try {
         const reply = await this.renovationData.sendMsg(this.id(), words);
-        if (reply.msg) void this.ui.presentToast(reply.msg);
-        else if (!reply.success) void this.ui.presentToast(FAILURE_TEXT);
+        if (reply.msg) void this.ui.showToastIfNoneShown(reply.msg);
+        else if (!reply.success) void this.ui.showToastIfNoneShown(FAILURE_TEXT);
         if (!reply.success) return;
         if (this.msgwords() === words) this.msgwords.set('');
         await Promise.all([this.reloadCount(), this.comments.reload()]);
       } catch {
-        void this.ui.presentToast(FAILURE_TEXT);
+        void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       }
     });
   }

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Pager } from '../../../core/api/paging';
 import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
-import { pageOf, pause, retryPage } from '../../../member_records/record-list';
+import { pageOf, pause, retryPage } from '../../../shared/lists/record-list';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { FillScreenDirective } from '../../fill-screen.directive';

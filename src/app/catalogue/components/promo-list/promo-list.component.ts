@@ -6,7 +6,7 @@ import { Pager } from '../../../core/api/paging';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
-import { LoadFailedComponent } from '../../../member/components/load-failed/load-failed.component';
+import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { PromoRow } from '../../promo-rows';
 
 /** What tells the flash-sale list from the group-buy list. */

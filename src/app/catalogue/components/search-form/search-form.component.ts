@@ -94,7 +94,7 @@ export class SearchFormComponent {
       this.historys.set(reply.attrs.searchHistory);
       if (reply.attrs.lastTokenId) await this.data.saveHitoryLastTokenId(reply.attrs.lastTokenId);
     } catch {
-      if (ask === this.loads) void this.ui.presentToast(SEARCH_FAILURE_TEXT);
+      if (ask === this.loads) void this.ui.showToastIfNoneShown(SEARCH_FAILURE_TEXT);
     }
   }
 
@@ -166,9 +166,9 @@ export class SearchFormComponent {
     try {
       const reply = await this.searchData.clearHistory();
       if (reply.success) this.historys.set([]);
-      else if (reply.msg) void this.ui.presentToast(reply.msg);
+      else if (reply.msg) void this.ui.showToastIfNoneShown(reply.msg);
     } catch {
-      void this.ui.presentToast(SEARCH_FAILURE_TEXT);
+      void this.ui.showToastIfNoneShown(SEARCH_FAILURE_TEXT);
     }
   }
 }

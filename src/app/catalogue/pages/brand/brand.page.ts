@@ -4,10 +4,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BrandDataService } from '../../../core/services/brand-data.service';
 import { DirectoryBrand } from '../../../core/services/models/catalogue';
 import { UiService } from '../../../core/ui/ui.service';
-import { LoadFailedComponent } from '../../../member/components/load-failed/load-failed.component';
+import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
-import { whileLoading } from '../../while-loading';
 
 const DEFAULT_LOGO = 'assets/images/wu198-198.jpg';
 /** Logos under the first letters load at once; later ones as they come near the screen. */
@@ -47,7 +46,7 @@ export class BrandPage {
   protected async load(): Promise<void> {
     this.failed.set(false);
     try {
-      const reply = await whileLoading(this.ui, () => this.brandData.load());
+      const reply = await this.ui.underLoading(() => this.brandData.load());
       if (reply.success) {
         const brands = reply.content?.brands ?? {};
         const letters = Object.keys(brands);

@@ -38,7 +38,7 @@ import { DataService } from '../../../core/store/data.service';
 import { afterNextFrame } from '../../../core/ui/after-next-frame';
 import { NativeService } from '../../../core/ui/native.service';
 import { UiService } from '../../../core/ui/ui.service';
-import { WebSignInOpener } from '../../../login/web-sign-in-opener';
+import { WebSignInOpener } from '../../../shared/login/web-sign-in-opener';
 import { AppLifecycle } from '../../../platform/app-lifecycle';
 import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
 import { Scanner } from '../../../platform/scanner';
@@ -315,7 +315,7 @@ export class HomePage {
     const agent = this.agent;
     if (!agent.cust_id) {
       // A tap never ends in silence when the agent could not be asked for.
-      if (this.agentLost) void this.ui.presentToast('系统错误,请联系客服');
+      if (this.agentLost) void this.ui.showToastIfNoneShown('系统错误,请联系客服');
       return;
     }
     await this.nav.navigateForward('/tabs/message/msg', {

@@ -20,7 +20,7 @@ import { HomeDataService } from '../../../core/services/home-data.service';
 import { HomeProductCard, HomeSort } from '../../../core/services/models/home';
 import { FilterConditions, SearchConditions } from '../../../core/services/models/search';
 import { SearchDataService } from '../../../core/services/search-data.service';
-import { LoadFailedComponent } from '../../../member/components/load-failed/load-failed.component';
+import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { DeviceChrome } from '../../../platform/device-chrome';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { safeAppRoute } from '../../../shared/navigation/app-route';

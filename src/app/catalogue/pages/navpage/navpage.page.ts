@@ -5,7 +5,7 @@ import { HomeDataService } from '../../../core/services/home-data.service';
 import { EntryZone } from '../../../core/services/models/home';
 import { DataService } from '../../../core/store/data.service';
 import { LoginComponent } from '../../../login/components/login/login.component';
-import { LoginPanelResult } from '../../../login/models';
+import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { LoginDataService } from '../../../core/services/login-data.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { LEARNING_ZONES, LinkTarget, WELFARE_ZONES, navZoneTarget } from '../../home-links';

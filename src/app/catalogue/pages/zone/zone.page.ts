@@ -17,7 +17,6 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { queryText } from '../../../shared/navigation/query-text';
 import { ZoneCardComponent } from '../../components/zone-card/zone-card.component';
 import { LinkDispatcher } from '../../link-dispatcher.service';
-import { whileLoading } from '../../while-loading';
 import { ZoneDataService, ZoneInfo } from '../../zone-data.service';
 
 const EMPTY_ZONE: ZoneInfo = { area_name: '', phone_banner_url: '', sorts: [] };
@@ -91,7 +90,7 @@ export class ZonePage {
     if (!zoneId) return;
     void this.content().scrollToTop(500);
     try {
-      const reply = await whileLoading(this.ui, () => this.zoneData.getZoneInfo(zoneId));
+      const reply = await this.ui.underLoading(() => this.zoneData.getZoneInfo(zoneId));
       if (ask !== this.asked) return;
       if (reply.success && reply.content) {
         this.zoneInfo.set(reply.content);
@@ -101,7 +100,7 @@ export class ZonePage {
         setTimeout(() => this.measureStrip(), 20);
       }
     } catch {
-      if (ask === this.asked) void this.ui.presentToast('系统错误', 2000);
+      if (ask === this.asked) void this.ui.showToastIfNoneShown('系统错误', 2000);
     }
   }
 

@@ -12,8 +12,8 @@ import { chevronBack, trashOutline } from 'ionicons/icons';
 import { AppConfig } from '../../../core/config/app-config';
 import { FAILURE_TEXT, replyMessage } from '../../../core/api/reply';
 import { UiService } from '../../../core/ui/ui.service';
-import { CustInvoiceDataService } from '../../cust-invoice-data.service';
-import { InvoiceTitle, TaxInvoiceTitle } from '../../models';
+import { CustInvoiceDataService } from '../../../core/services/cust-invoice-data.service';
+import { InvoiceTitle, TaxInvoiceTitle } from '../../../core/services/models/invoice';
 import { InFlight } from '../../../core/api/in-flight';
 
 /** Texts of the ordinary titles' kinds. */
@@ -84,13 +84,13 @@ export class InvoicelistComponent implements OnInit {
   private async load(): Promise<void> {
     try {
       const reply = await this.custInvoiceData.list(this.invoiceId ?? '');
-      if (!reply.success || !reply.attrs) return void this.ui.presentToast(FAILURE_TEXT);
+      if (!reply.success || !reply.attrs) return void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       this.cards.set([
         ...reply.attrs.taxInvoices.map((row: TaxInvoiceTitle) => specialCard(row)),
         ...reply.attrs.pageInvoices.map((row: InvoiceTitle) => ordinaryCard(row)),
       ]);
     } catch {
-      void this.ui.presentToast(FAILURE_TEXT);
+      void this.ui.showToastIfNoneShown(FAILURE_TEXT);
     }
   }
 
@@ -126,13 +126,13 @@ export class InvoicelistComponent implements OnInit {
       .run(async () => {
         try {
           const reply = await this.custInvoiceData.delInvoice(card.id);
-          if (!reply.success) return void this.ui.presentToast(replyMessage(reply));
+          if (!reply.success) return void this.ui.showToastIfNoneShown(replyMessage(reply));
         } catch {
-          return void this.ui.presentToast(FAILURE_TEXT);
+          return void this.ui.showToastIfNoneShown(FAILURE_TEXT);
         }
         this.deleted.update((ids) => new Set([...ids, card.id]));
         this.titleDeleted?.(String(card.id));
-        void this.ui.presentToast('删除成功', 3000);
+        void this.ui.showToastIfNoneShown('删除成功', 3000);
       })
       .then(() => undefined);
   }

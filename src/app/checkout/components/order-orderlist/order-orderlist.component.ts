@@ -74,9 +74,9 @@ export class OrderOrderlistComponent implements OnInit {
     try {
       const reply = await this.cartData.load(this.isTuan, this.isFlash, this.buyNow);
       if (reply.success) return this.rows.set((reply.content?.selectedProducts ?? []).map(goodsRow));
-      if (reply.code !== ReplyCode.notLoggedIn) void this.ui.presentToast(FAILURE_TEXT);
+      if (reply.code !== ReplyCode.notLoggedIn) void this.ui.showToastIfNoneShown(FAILURE_TEXT);
     } catch {
-      void this.ui.presentToast(FAILURE_TEXT);
+      void this.ui.showToastIfNoneShown(FAILURE_TEXT);
     }
   }
 

@@ -14,12 +14,12 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { close } from 'ionicons/icons';
 import { Pager } from '../../../core/api/paging';
 import { FAILURE_TEXT, ReplyCode } from '../../../core/api/reply';
+import { NEXT_PAGE_DELAY_MS, pause } from '../../../shared/lists/record-list';
 import { CouponsDataService } from '../../../core/services/coupons-data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { SettleVoucher, brandLimit, categoryLimit, sameVoucherKind, validityDay, voucherIds } from '../../models';
 
 /** Later pages are asked this long after the list reached its end. */
-const NEXT_PAGE_PAUSE_MS = 500;
 
 /**
  * The voucher chooser of the order page: the vouchers usable for the order, ticked under the rule that two of
@@ -71,16 +71,16 @@ export class OrdercouponsComponent implements OnInit {
   }
 
   private async fetch(page: number): Promise<{ rows: SettleVoucher[]; totalPage?: number }> {
-    if (page > 1) await new Promise((done) => setTimeout(done, NEXT_PAGE_PAUSE_MS));
+    if (page > 1) await pause(NEXT_PAGE_DELAY_MS);
     let reply;
     try {
       reply = await this.couponsData.getvouchers(page, true, this.buyNow, this.saleId, this.productNum);
     } catch (error) {
-      if (page === 1) void this.ui.presentToast(FAILURE_TEXT);
+      if (page === 1) void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       throw error;
     }
     if (!reply.success) {
-      if (page === 1 && reply.code !== ReplyCode.notLoggedIn) void this.ui.presentToast(FAILURE_TEXT);
+      if (page === 1 && reply.code !== ReplyCode.notLoggedIn) void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       throw new Error('voucher page refused');
     }
     return { rows: reply.content?.vouchers ?? [], totalPage: reply.content?.totalPage ?? 1 };

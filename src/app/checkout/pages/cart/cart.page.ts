@@ -13,9 +13,8 @@ import { groupedMoney } from '../../../core/ui/money';
 import { UiService } from '../../../core/ui/ui.service';
 import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
 import { LoginComponent } from '../../../login/components/login/login.component';
-import { LoginPanelResult } from '../../../login/models';
-import { WebSignInOpener } from '../../../login/web-sign-in-opener';
-import { askConfirm } from '../../../orders/dialogs';
+import { LoginPanelResult } from '../../../shared/login/login-panel';
+import { WebSignInOpener } from '../../../shared/login/web-sign-in-opener';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
@@ -24,6 +23,7 @@ import { CartCountComponent } from '../../components/cart-count/cart-count.compo
 import { CartLineComponent } from '../../components/cart-line/cart-line.component';
 import { CartTickComponent } from '../../components/cart-tick/cart-tick.component';
 import { CartGroup, CartLine, FullDiscountTip, discountTag, getDesc, recommendationTags } from '../../models';
+import { alertsOf, confirm } from '../../../core/ui/dialogs';
 
 const CART_ROUTE = '/tabs/cart';
 /** Lines whose pictures load at once, above the fold. */
@@ -171,7 +171,7 @@ export class CartPage {
   protected toOrder(): void {
     void this.settling.run(async () => {
       const problem = this.cart.settleProblem();
-      if (problem) return void this.ui.presentToast(problem);
+      if (problem) return void this.ui.showToastIfNoneShown(problem);
       if (await this.loginData.loginStatus()) {
         await this.nav.navigateForward('/tabs/order', {
           animated: false,
@@ -195,7 +195,6 @@ export class CartPage {
   }
 
   private async confirm(message: string): Promise<boolean> {
-    const { AlertController } = await import('../../../core/ui/overlay-controllers');
-    return askConfirm(this.injector.get(AlertController), message);
+    return confirm(await alertsOf(this.injector), message);
   }
 }

@@ -504,6 +504,6 @@ export class OrderPage {
   }
 
   private toast(message: string): void {
-    void this.ui.presentToast(message).catch(() => undefined);
+    void this.ui.showToastIfNoneShown(message).catch(() => undefined);
   }
 }

@@ -149,6 +149,6 @@ export class PayBalancePage {
   }
 
   private toast(message: string, duration = 2000): void {
-    void this.ui.presentToast(message, duration).catch(() => undefined);
+    void this.ui.showToastIfNoneShown(message, duration).catch(() => undefined);
   }
 }

@@ -25,6 +25,6 @@ export class TransferPage extends PayEndPage {
     const result = await loadPayResult(this.payData, this.ui, this.orderId());
     if (!result) return;
     this.result.set(result);
-    if (!result.bank) void this.ui.presentToast(RESULT_FAILED_TEXT, 2000);
+    if (!result.bank) void this.ui.showToastIfNoneShown(RESULT_FAILED_TEXT, 2000);
   }
 }

@@ -95,7 +95,7 @@ export class PayPage {
 
   private async paid(channel: PayChannel): Promise<void> {
     this.events.publish(EventTopic.memberTopic);
-    if (channel === 'alipay') await this.ui.presentToast('支付成功', 2000).catch(() => undefined);
+    if (channel === 'alipay') await this.ui.showToastIfNoneShown('支付成功', 2000).catch(() => undefined);
     await this.nav.navigateForward(PAY_RESULT_ROUTE, { queryParams: resultQuery(this.orderId()) });
   }
 
@@ -123,6 +123,6 @@ export class PayPage {
   }
 
   private toast(message: string): void {
-    void this.ui.presentToast(message, 2000).catch(() => undefined);
+    void this.ui.showToastIfNoneShown(message, 2000).catch(() => undefined);
   }
 }

@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { SystemBrowser } from '../../../platform/system-browser';
+import { UiService } from '../../../core/ui/ui.service';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { richMarkup, tappedWebLink } from '../../../shared/markup/rich-markup';
 import { queryText } from '../../../shared/navigation/query-text';
 import { CourseDataService } from '../../course-data.service';
 import { CourseTeacher } from '../../models';
-import { underOwnLoading } from '../../own-loading';
 
 /** A course's teacher: picture, name and summary. */
 @Component({
@@ -19,7 +18,7 @@ import { underOwnLoading } from '../../own-loading';
 })
 export class AuthorPage implements OnInit {
   private readonly courseData = inject(CourseDataService);
-  private readonly loadings = inject(LoadingController);
+  private readonly ui = inject(UiService);
   private readonly browser = inject(SystemBrowser);
 
   /** The teacher's id. */
@@ -29,7 +28,7 @@ export class AuthorPage implements OnInit {
 
   ngOnInit(): void {
     if (!this.id()) return;
-    void underOwnLoading(this.loadings, async () => {
+    void this.ui.underLoading(async () => {
       try {
         const reply = await this.courseData.loadTeacher(this.id());
         if (reply.success && reply.content) this.teacher.set(reply.content);

@@ -7,7 +7,7 @@ import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { register as registerSwiper } from 'swiper/element';
 import { LoginComponent } from '../../../login/components/login/login.component';
-import { LoginPanelResult } from '../../../login/models';
+import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { SystemBrowser } from '../../../platform/system-browser';
 import { CentreLoginRequest, MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward, eyeOutline, playCircleOutline, star, thumbsUpOutline } from 'ionicons/icons';
@@ -10,7 +9,6 @@ import { UiService } from '../../../core/ui/ui.service';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { CourseDataService } from '../../course-data.service';
 import { CourseRecordType } from '../../models';
-import { underOwnLoading } from '../../own-loading';
 
 /** The rows of the centre: record type, label, index of its count in the centre reply, icon. */
 export const CENTRE_ROWS = [
@@ -30,7 +28,6 @@ export const CENTRE_ROWS = [
 })
 export class ClassroomcenterPage {
   private readonly courseData = inject(CourseDataService);
-  private readonly loadings = inject(LoadingController);
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
   protected readonly rows = CENTRE_ROWS;
@@ -38,14 +35,15 @@ export class ClassroomcenterPage {
 
   constructor() {
     addIcons({ chevronForward, eyeOutline, playCircleOutline, star, thumbsUpOutline });
-    void underOwnLoading(this.loadings, () => this.load());
+    void this.ui.underLoading(() => this.load());
   }
 
   private async load(): Promise<void> {
     try {
       const reply = await this.courseData.loadCourseCenterInfo();
       if (reply.success) this.counts.set(reply.content ?? []);
-      else if (reply.code !== ReplyCode.notLoggedIn) void this.ui.presentToast(FAILURE_TEXT).catch(() => undefined);
+      else if (reply.code !== ReplyCode.notLoggedIn)
+        void this.ui.showToastIfNoneShown(FAILURE_TEXT).catch(() => undefined);
     } catch {
       // The badges stay empty.
     }

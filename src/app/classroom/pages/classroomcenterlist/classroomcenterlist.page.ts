@@ -2,18 +2,17 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } f
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Pager } from '../../../core/api/paging';
 import { formatTime } from '../../../core/ui/format-time';
 import { money } from '../../../core/ui/money';
-import { LoadFailedComponent } from '../../../member/components/load-failed/load-failed.component';
+import { UiService } from '../../../core/ui/ui.service';
+import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { queryText } from '../../../shared/navigation/query-text';
 import { CourseRowComponent } from '../../components/course-row/course-row.component';
 import { CourseDataService } from '../../course-data.service';
 import { CourseRecord, CourseRecordType } from '../../models';
-import { underOwnLoading } from '../../own-loading';
 
 const RECORD_TYPES: readonly number[] = Object.values(CourseRecordType);
 
@@ -34,7 +33,7 @@ const RECORD_TYPES: readonly number[] = Object.values(CourseRecordType);
 })
 export class ClassroomcenterlistPage implements OnInit {
   private readonly courseData = inject(CourseDataService);
-  private readonly loadings = inject(LoadingController);
+  private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
 
   readonly topTitle = input('', { transform: queryText });
@@ -55,11 +54,11 @@ export class ClassroomcenterlistPage implements OnInit {
   });
 
   ngOnInit(): void {
-    void underOwnLoading(this.loadings, () => this.pager.reload());
+    void this.ui.underLoading(() => this.pager.reload());
   }
 
   retry(): Promise<void> {
-    return this.pager.loaded() ? this.pager.next() : underOwnLoading(this.loadings, () => this.pager.reload());
+    return this.pager.loaded() ? this.pager.next() : this.ui.underLoading(() => this.pager.reload());
   }
 
   open(row: CourseRecord): void {

@@ -39,7 +39,7 @@ import { CustDataService } from '../../../core/services/cust-data.service';
 import { LoginDataService } from '../../../core/services/login-data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { LoginComponent } from '../../../login/components/login/login.component';
-import { LoginPanelResult } from '../../../login/models';
+import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { SystemBrowser } from '../../../platform/system-browser';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
@@ -393,6 +393,6 @@ export class ClassroominfoPage implements OnInit {
   }
 
   private toast(message: string): void {
-    void this.ui.presentToast(message, 2000).catch(() => undefined);
+    void this.ui.showToastIfNoneShown(message, 2000).catch(() => undefined);
   }
 }

@@ -3,12 +3,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp, caretDown, funnelOutline } from 'ionicons/icons';
 import { Pager } from '../../../core/api/paging';
-import { LoadFailedComponent } from '../../../member/components/load-failed/load-failed.component';
+import { UiService } from '../../../core/ui/ui.service';
+import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { richMarkup } from '../../../shared/markup/rich-markup';
 import { queryText } from '../../../shared/navigation/query-text';
@@ -16,7 +16,6 @@ import { CourseRowComponent } from '../../components/course-row/course-row.compo
 import { CourseDataService } from '../../course-data.service';
 import { CourseSort, firstChars, freeText, nextSeq } from '../../course-rules';
 import { CourseSearchConditions, CourseSummary } from '../../models';
-import { underOwnLoading } from '../../own-loading';
 
 const PAGE_SIZE = 10;
 
@@ -40,7 +39,7 @@ type FilterKey = 'sortName' | 'teacherName' | 'isFree';
 })
 export class ClassroomlistPage implements OnInit {
   private readonly courseData = inject(CourseDataService);
-  private readonly loadings = inject(LoadingController);
+  private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
   private readonly content = viewChild(IonContent);
 
@@ -93,7 +92,7 @@ export class ClassroomlistPage implements OnInit {
   }
 
   private load(): Promise<void> {
-    return underOwnLoading(this.loadings, () => this.pager.reload());
+    return this.ui.underLoading(() => this.pager.reload());
   }
 
   retry(): Promise<void> {

@@ -4,7 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, search, trashOutline } from 'ionicons/icons';
@@ -14,7 +13,6 @@ import { DataService } from '../../../core/store/data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { DeviceChrome } from '../../../platform/device-chrome';
 import { CourseDataService } from '../../course-data.service';
-import { underOwnLoading } from '../../own-loading';
 
 /** Where a course search starts: the member's earlier searches and the hot keys. */
 @Component({
@@ -28,7 +26,6 @@ export class ClassroomsearchPage {
   private readonly courseData = inject(CourseDataService);
   private readonly data = inject(DataService);
   private readonly ui = inject(UiService);
-  private readonly loadings = inject(LoadingController);
   private readonly alerts = inject(AlertController);
   private readonly chrome = inject(DeviceChrome);
   private readonly nav = inject(NavController);
@@ -40,7 +37,7 @@ export class ClassroomsearchPage {
 
   constructor() {
     addIcons({ chevronBack, search, trashOutline });
-    void underOwnLoading(this.loadings, () => this.load());
+    void this.ui.underLoading(() => this.load());
   }
 
   private async load(): Promise<void> {
@@ -52,7 +49,7 @@ export class ClassroomsearchPage {
       const token = reply.attrs?.lastTokenId;
       if (token) await this.data.saveHitoryLastTokenId(token).catch(() => undefined);
     } catch {
-      void this.ui.presentToast(FAILURE_TEXT).catch(() => undefined);
+      void this.ui.showToastIfNoneShown(FAILURE_TEXT).catch(() => undefined);
     }
   }
 

@@ -89,6 +89,6 @@ export class SignPage {
   }
 
   private toast(message: string): void {
-    void this.ui.showToast(message, 2000).catch(() => undefined);
+    void this.ui.showToastAlways(message, 2000).catch(() => undefined);
   }
 }

@@ -3,9 +3,6 @@ import { ServerRecord, fields, isRecord, maybeFields, num, records, text } from 
 /** The channel a shop-order payment names as `onlinePayType`. */
 export const OnlinePayType = { alipay: 146, wechat: 147 } as const;
 
-/** Who pays an order on the customer's behalf (`relationship`). */
-export const PayerRelationship = { authorisedEmployee: 0, legalRepresentative: 1 } as const;
-
 /** The five fields handed to the WeChat bridge, copied unchanged from the payment reply. */
 export interface WechatPayRequest {
   partnerid: unknown;

@@ -60,9 +60,6 @@ export interface ReviewCounts extends ServerRecord {
   badCount?: number;
 }
 
-/** Review grades: all, good, medium, bad. */
-export const ReviewGrade = { all: 0, good: 270, medium: 271, bad: 272 } as const;
-
 /** A question about a product. */
 export interface ProductQuestion extends ServerRecord {
   question_content?: string;

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppConfig } from '../../../core/config';
 import { expectRequest, setupMallTest } from '../../../core/testing/mall-testing';
-import { LoginPanelResult } from '../../models';
+import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { LoginComponent } from './login.component';
 
 @Component({

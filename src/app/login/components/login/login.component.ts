@@ -19,8 +19,8 @@ import { UiService } from '../../../core/ui/ui.service';
 import { SandboxedFrameDirective } from '../../../shared/web/frame-source.directive';
 import { flag, flagUnlessFalse } from '../../../shared/components/flag';
 import { isOwnFrameMessage } from '../../../shared/web/posted-message';
-import { CLOSED_WITHOUT_LOGIN, LoginPanelResult, signInCode } from '../../models';
-import { webSignInAddress } from '../../web-sign-in-address';
+import { CLOSED_WITHOUT_LOGIN, LoginPanelResult, signInCode } from '../../../shared/login/login-panel';
+import { webSignInAddress } from '../../../shared/login/web-sign-in-address';
 import { WebSignInExchange } from '../../web-sign-in-exchange';
 
 /**

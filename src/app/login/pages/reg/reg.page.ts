@@ -67,7 +67,7 @@ export class RegPage {
   protected getV(): void {
     if (!this.canRequestCode()) return;
     if (!this.agreeStatus()) {
-      void this.ui.presentToast('请在下方勾选同意《用户协议》和《隐私政策》');
+      void this.ui.showToastIfNoneShown('请在下方勾选同意《用户协议》和《隐私政策》');
       return;
     }
     this.isShow.set(true);

@@ -7,7 +7,7 @@ import { DataService } from '../../../core/store/data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { LoginComponent } from '../../components/login/login.component';
-import { LoginPanelResult } from '../../models';
+import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { queryText } from '../../../shared/navigation/query-text';
 
 /** Confirms, for the logged-in user, a sign-in that a scanned code started on one of the maker's web sites. */
@@ -37,12 +37,12 @@ export class YjloginPage {
       }
       const reply = await this.loginData.yjLogin(this.uuid(), custId).catch(() => undefined);
       if (!reply) {
-        await this.ui.presentToast('系统错误');
+        await this.ui.showToastIfNoneShown('系统错误');
       } else if (reply.success) {
-        await this.ui.presentToast('一键登录成功');
+        await this.ui.showToastIfNoneShown('一键登录成功');
         void this.nav.navigateRoot('/tabs/member', { animated: false });
       } else {
-        await this.ui.presentToast(reply.msg ?? '');
+        await this.ui.showToastIfNoneShown(reply.msg ?? '');
       }
     });
   }

@@ -9,7 +9,7 @@ import { BalanceDataService } from '../../../core/services/balance-data.service'
 import { formatTime } from '../../../core/ui/format-time';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
-import { LoadFailedComponent } from '../load-failed/load-failed.component';
+import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { RechargeRecord, UsageRecord, rechargeBonus, rechargeChannel, walletAmount } from '../../models';
 
 export type WalletRecordKind = 'recharge' | 'usage';

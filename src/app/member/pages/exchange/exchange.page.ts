@@ -95,7 +95,7 @@ export class ExchangePage {
   add(): void {
     const total = this.availableintegral();
     if (total !== undefined && (this.num() + 1) * this.usingintegral() <= total) this.num.update((n) => n + 1);
-    else void this.ui.presentToast('您的积分不够');
+    else void this.ui.showToastIfNoneShown('您的积分不够');
   }
 
   reduce(): void {
@@ -104,10 +104,11 @@ export class ExchangePage {
 
   async save(): Promise<void> {
     const total = this.availableintegral();
-    if (total !== undefined && this.needed() > total) return void this.ui.presentToast('可用积分不足');
+    if (total !== undefined && this.needed() > total) return void this.ui.showToastIfNoneShown('可用积分不足');
     const address = this.address();
     const receiveId = address?.id;
-    if (!address || receiveId === undefined || receiveId === '') return void this.ui.presentToast('请选择一个地址');
+    if (!address || receiveId === undefined || receiveId === '')
+      return void this.ui.showToastIfNoneShown('请选择一个地址');
     await this.saving.run(async () => {
       try {
         const reply = await this.act.onlinephysical({
@@ -120,12 +121,12 @@ export class ExchangePage {
           receive_addr: addressText(address),
           product_id: this.id() ?? '',
         });
-        if (!reply.success) return void this.ui.presentToast('兑换失败!');
+        if (!reply.success) return void this.ui.showToastIfNoneShown('兑换失败!');
         this.events.publish(EventTopic.memberTopic);
-        void this.ui.presentToast('兑换成功!');
+        void this.ui.showToastIfNoneShown('兑换成功!');
         void this.nav.back();
       } catch {
-        void this.ui.presentToast('出错!请联系客服');
+        void this.ui.showToastIfNoneShown('出错!请联系客服');
       }
     });
   }

@@ -11,8 +11,8 @@ import { UiService } from '../../../core/ui/ui.service';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { LoginComponent } from '../../../login/components/login/login.component';
-import { LoginPanelResult } from '../../../login/models';
-import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
+import { LoginPanelResult } from '../../../shared/login/login-panel';
+import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { ClaimableVoucher, VoucherUseStatus, asSent, claimOrder, isClaimed, restriction } from '../../models';
 
 type Resume = 'view' | 'memberVoucher';
@@ -84,12 +84,12 @@ export class GetcouponsPage {
       if (reply.success) {
         this.events.publish(EventTopic.memberTopic);
         this.list.update((list) => list.map((entry) => (entry === row ? { ...entry, receiveNum: 1 } : entry)));
-        void this.ui.presentToast('领取成功');
+        void this.ui.showToastIfNoneShown('领取成功');
       } else {
-        void this.ui.presentToast(reply.msg ?? '');
+        void this.ui.showToastIfNoneShown(reply.msg ?? '');
       }
     } catch {
-      void this.ui.presentToast('系统错误,请联系客服');
+      void this.ui.showToastIfNoneShown('系统错误,请联系客服');
     } finally {
       this.claiming.update((ids) => new Set([...ids].filter((entry) => entry !== id)));
     }

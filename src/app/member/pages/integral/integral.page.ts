@@ -10,9 +10,9 @@ import { formatTime } from '../../../core/ui/format-time';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
-import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
+import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { PointsEntry, ledgerAmount } from '../../models';
-import { retryList, withNextPageDelay } from '../../voucher-pages';
+import { retryPage, withNextPageDelay } from '../../../shared/lists/record-list';
 
 const PAGE_SIZE = 20;
 
@@ -67,7 +67,7 @@ export class IntegralPage {
   }
 
   retry(): Promise<void> {
-    return retryList(this.pager);
+    return retryPage(this.pager);
   }
 
   /** The question-mark icon: the points rules. */

@@ -14,11 +14,11 @@ import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { LoginComponent } from '../../../login/components/login/login.component';
-import { LoginPanelResult } from '../../../login/models';
+import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
-import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
+import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { PointsMallItem, PointsMallTab, RechargeProductType, cashOutCheck, cashValue, clearNoNum } from '../../models';
-import { retryList, withNextPageDelay } from '../../voucher-pages';
+import { retryPage, withNextPageDelay } from '../../../shared/lists/record-list';
 
 const PAGE_SIZE = 20;
 const SYSTEM_ERROR = '系统错误,请联系客服';
@@ -93,7 +93,7 @@ export class IntegralmallPage {
   }
 
   retry(): Promise<void> {
-    return retryList(this.pager);
+    return retryPage(this.pager);
   }
 
   openItem(item: PointsMallItem): void {
@@ -130,8 +130,8 @@ export class IntegralmallPage {
   async duihuan(): Promise<void> {
     if (!(await this.gate(''))) return;
     const refused = cashOutCheck(this.jifen(), this.realname());
-    if (refused) return void this.ui.presentToast(refused);
-    if (this.submit.busy()) return void this.ui.presentToast('点击太频繁');
+    if (refused) return void this.ui.showToastIfNoneShown(refused);
+    if (this.submit.busy()) return void this.ui.showToastIfNoneShown('点击太频繁');
     await this.submit.run(() => this.cashOutNow());
   }
 
@@ -140,7 +140,7 @@ export class IntegralmallPage {
     try {
       code = await this.weixin.ssoLogin();
     } catch {
-      void this.ui.presentToast('调用微信服务异常');
+      void this.ui.showToastIfNoneShown('调用微信服务异常');
       return;
     }
     const amount = this.jifen();
@@ -150,12 +150,12 @@ export class IntegralmallPage {
       if (reply.success) {
         this.jifen.set('');
         this.realname.set('');
-        void this.ui.presentToast('兑换成功,请去微信查看余额');
+        void this.ui.showToastIfNoneShown('兑换成功,请去微信查看余额');
       } else {
-        void this.ui.presentToast(reply.msg || SYSTEM_ERROR);
+        void this.ui.showToastIfNoneShown(reply.msg || SYSTEM_ERROR);
       }
     } catch {
-      void this.ui.presentToast(SYSTEM_ERROR);
+      void this.ui.showToastIfNoneShown(SYSTEM_ERROR);
     }
   }
 

@@ -14,7 +14,7 @@ import { UiService } from '../../../core/ui/ui.service';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { LoginComponent } from '../../../login/components/login/login.component';
-import { LoginPanelResult } from '../../../login/models';
+import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { SystemBrowser, isWebAddress } from '../../../platform/system-browser';
 import { PointsMallItem, exchangeKind } from '../../models';
 
@@ -141,11 +141,11 @@ export class IntegralmallinfoPage {
               ? await this.act.onlineYk(mobile, this.gameUserid().trim(), id)
               : await this.act.onlineorder(mobile, id);
     } catch {
-      void this.ui.presentToast('系统错误,请联系客服');
+      void this.ui.showToastIfNoneShown('系统错误,请联系客服');
       return;
     }
     if (!reply.success) {
-      void this.ui.presentToast(reply.msg ?? '');
+      void this.ui.showToastIfNoneShown(reply.msg ?? '');
       return;
     }
     this.events.publish(EventTopic.memberTopic);

@@ -8,7 +8,7 @@ import { MemberDataService } from '../../../core/services/member-data.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { TrackComponent } from '../../../shared/components/track/track.component';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
-import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
+import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import {
   PointsExchangeRecord,
   RechargeProductType,
@@ -17,7 +17,7 @@ import {
   recordTitle,
   recordTypeText,
 } from '../../models';
-import { retryList } from '../../voucher-pages';
+import { retryPage } from '../../../shared/lists/record-list';
 
 /** The member's points-mall exchanges, page by page, with tracking for physical items. */
 @Component({
@@ -54,7 +54,7 @@ export class IntegralrecordPage {
   }
 
   retry(): Promise<void> {
-    return retryList(this.pager);
+    return retryPage(this.pager);
   }
 
   isPhysical(row: PointsExchangeRecord): boolean {

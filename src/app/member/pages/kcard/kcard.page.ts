@@ -9,7 +9,7 @@ import { FAILURE_TEXT, replyMessage } from '../../../core/api/reply';
 import { CouponsDataService } from '../../../core/services/coupons-data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
-import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
+import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { VoucherRowComponent } from '../../components/voucher-row/voucher-row.component';
 import { VoucherList } from '../../voucher-pages';
 
@@ -65,21 +65,21 @@ export class KcardPage {
     this.code.set(typed);
     const code = typed.trim();
     if (!code) {
-      void this.ui.presentToast('k卡不能为空');
+      void this.ui.showToastIfNoneShown('k卡不能为空');
       return;
     }
     await this.activation.run(async () => {
       try {
         const reply = await this.coupons.activeKcard(code);
         if (!reply.success) {
-          void this.ui.presentToast(replyMessage(reply));
+          void this.ui.showToastIfNoneShown(replyMessage(reply));
           return;
         }
         this.code.set('');
         void this.pager.reload();
         await this.showSuccess();
       } catch {
-        void this.ui.presentToast(FAILURE_TEXT);
+        void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       }
     });
   }

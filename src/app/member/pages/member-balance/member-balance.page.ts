@@ -12,8 +12,8 @@ import { ReplyCode } from '../../../core/api/reply';
 import { BalanceDataService } from '../../../core/services/balance-data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { LoginComponent } from '../../../login/components/login/login.component';
-import { LoginPanelResult } from '../../../login/models';
-import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
+import { LoginPanelResult } from '../../../shared/login/login-panel';
+import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { walletBack } from '../../member-host';
 import { walletAmount } from '../../models';
 

@@ -8,7 +8,7 @@ import { LoginDataService } from '../../../core/services/login-data.service';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { ProductDataService } from '../../../core/services/product-data.service';
 import { UiService } from '../../../core/ui/ui.service';
-import { WebSignInOpener } from '../../../login/web-sign-in-opener';
+import { WebSignInOpener } from '../../../shared/login/web-sign-in-opener';
 import { DeviceChrome } from '../../../platform/device-chrome';
 import { GUEST_VIEW } from '../../models';
 import { MemberPage } from './member.page';

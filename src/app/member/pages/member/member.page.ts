@@ -40,7 +40,7 @@ import { ProductSummary } from '../../../core/services/models/product';
 import { ProductDataService } from '../../../core/services/product-data.service';
 import { num } from '../../../core/api/shape';
 import { UiService } from '../../../core/ui/ui.service';
-import { WebSignInOpener } from '../../../login/web-sign-in-opener';
+import { WebSignInOpener } from '../../../shared/login/web-sign-in-opener';
 import { DeviceChrome, StatusBarText, paintStatusBar } from '../../../platform/device-chrome';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { withWebPageQuery } from '../../../shared/web/web-page-message';

@@ -5,7 +5,7 @@ import { LoginDataService } from '../../../core/services/login-data.service';
 import { SendDataService } from '../../../core/services/send-data.service';
 import { WeixinDataService } from '../../../core/services/weixin-data.service';
 import { LoginComponent } from '../../../login/components/login/login.component';
-import { LoginPanelResult } from '../../../login/models';
+import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 
 /** The PLUS membership picture; a guest is offered the login panel and the free registration. */

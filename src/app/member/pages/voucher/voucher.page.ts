@@ -4,7 +4,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
-import { LoadFailedComponent } from '../../components/load-failed/load-failed.component';
+import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { VoucherRowComponent } from '../../components/voucher-row/voucher-row.component';
 import { VoucherList } from '../../voucher-pages';
 

@@ -1,3 +1,4 @@
+import { AlertController } from '@ionic/angular/alert-controller';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -12,7 +13,7 @@ import { InFlight } from '../../../core/api/in-flight';
 import { replyMessage } from '../../../core/api/reply';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { FAILURE_TEXT, MAX_TEXT, trimmedText } from '../../models';
-import { RecordDialogs } from '../../record-dialogs';
+import { tell } from '../../../core/ui/dialogs';
 
 /**
  * The purchase request's text, new or edited. An edit reads the stored text first: "提交" stays off until it has
@@ -46,7 +47,7 @@ export class AgencyFormComponent implements OnInit {
   readonly saved = output<void>();
   readonly cancelled = output<void>();
   private readonly memberData = inject(MemberDataService);
-  private readonly dialogs = inject(RecordDialogs);
+  private readonly alerts = inject(AlertController);
   protected readonly max = MAX_TEXT;
   readonly text = signal('');
   readonly ready = signal(true);
@@ -64,14 +65,14 @@ export class AgencyFormComponent implements OnInit {
       const reply = await this.memberData.getmyAgencyitems(id);
       if (!reply.success) {
         this.readFailed.set(replyMessage(reply));
-        await this.dialogs.notice(replyMessage(reply));
+        await tell(this.alerts, { header: '提示信息', message: replyMessage(reply) });
         return;
       }
       if (!this.edited) this.text.set(reply.content?.content ?? '');
       this.ready.set(true);
     } catch {
       this.readFailed.set(FAILURE_TEXT);
-      await this.dialogs.notice(FAILURE_TEXT);
+      await tell(this.alerts, { header: '提示信息', message: FAILURE_TEXT });
     }
   }
 
@@ -84,16 +85,19 @@ export class AgencyFormComponent implements OnInit {
     if (!this.ready()) return;
     void this.saving.run(async () => {
       const { text, tooShort } = trimmedText(this.text());
-      if (tooShort) return this.dialogs.notice('内容描叙太简单');
+      if (tooShort) return tell(this.alerts, { header: '提示信息', message: '内容描叙太简单' });
       const id = this.id();
       try {
         const reply = id
           ? await this.memberData.editmyAgency(id, { content: text, id })
           : await this.memberData.addmyAgency(this.routed() ? { content: text, id: '' } : { content: text });
-        await this.dialogs.notice(replyMessage(reply, reply.success ? '提交成功' : FAILURE_TEXT));
+        await tell(this.alerts, {
+          header: '提示信息',
+          message: replyMessage(reply, reply.success ? '提交成功' : FAILURE_TEXT),
+        });
         if (reply.success) this.saved.emit();
       } catch {
-        await this.dialogs.notice(FAILURE_TEXT);
+        await tell(this.alerts, { header: '提示信息', message: FAILURE_TEXT });
       }
     });
   }

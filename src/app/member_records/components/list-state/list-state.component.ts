@@ -3,7 +3,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { Pager } from '../../../core/api/paging';
 import { LoadComponent } from '../../../shared/components/load/load.component';
-import { LoadFailedComponent } from '../../../member/components/load-failed/load-failed.component';
+import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 
 /**
  * The states of a record list around its rows. At the head: the loading placeholder, or the load-failed one with

@@ -1,3 +1,4 @@
+import { AlertController } from '@ionic/angular/alert-controller';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -16,7 +17,7 @@ import { InFlight } from '../../../core/api/in-flight';
 import { replyMessage } from '../../../core/api/reply';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { FAILURE_TEXT, FEEDBACK_TYPES, MAX_TEXT, trimmedText } from '../../models';
-import { RecordDialogs } from '../../record-dialogs';
+import { tell } from '../../../core/ui/dialogs';
 
 /** New feedback: a category, then the text; a refusal keeps both. */
 @Component({
@@ -46,7 +47,7 @@ export class OpinionFormComponent {
   readonly saved = output<void>();
   readonly cancelled = output<void>();
   private readonly memberData = inject(MemberDataService);
-  private readonly dialogs = inject(RecordDialogs);
+  private readonly alerts = inject(AlertController);
   private readonly sheets = inject(ActionSheetController);
   protected readonly max = MAX_TEXT;
   readonly type = signal('');
@@ -74,18 +75,21 @@ export class OpinionFormComponent {
 
   submit(): void {
     void this.saving.run(async () => {
-      if (!this.type()) return this.dialogs.notice('请选择建议类型');
+      if (!this.type()) return tell(this.alerts, { header: '提示信息', message: '请选择建议类型' });
       const { text, tooShort } = trimmedText(this.text());
-      if (tooShort) return this.dialogs.notice('内容描叙太简单');
+      if (tooShort) return tell(this.alerts, { header: '提示信息', message: '内容描叙太简单' });
       try {
         const reply = await this.memberData.addOpinion({ content: text, type: this.type() });
-        await this.dialogs.notice(replyMessage(reply, reply.success ? '提交成功' : FAILURE_TEXT));
+        await tell(this.alerts, {
+          header: '提示信息',
+          message: replyMessage(reply, reply.success ? '提交成功' : FAILURE_TEXT),
+        });
         if (reply.success) {
           this.text.set('');
           this.saved.emit();
         }
       } catch {
-        await this.dialogs.notice(FAILURE_TEXT);
+        await tell(this.alerts, { header: '提示信息', message: FAILURE_TEXT });
       }
     });
   }

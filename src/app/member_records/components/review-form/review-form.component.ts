@@ -54,7 +54,7 @@ export class ReviewFormComponent {
   submit(): void {
     const draft = this.draft();
     if (draft.text() === '') {
-      void this.ui.presentToast('请填写评价内容');
+      void this.ui.showToastIfNoneShown('请填写评价内容');
       return;
     }
     void this.sending.run(async () => {
@@ -68,15 +68,15 @@ export class ReviewFormComponent {
         });
         if (reply.success) {
           this.events.publish(EventTopic.memberTopic);
-          await this.ui.presentToast('评价成功');
+          await this.ui.showToastIfNoneShown('评价成功');
           this.done.emit('reviewed');
         } else if (reply.code === -1) {
           this.done.emit('login');
         } else {
-          await this.ui.presentToast(replyMessage(reply));
+          await this.ui.showToastIfNoneShown(replyMessage(reply));
         }
       } catch {
-        await this.ui.presentToast(FAILURE_TEXT);
+        await this.ui.showToastIfNoneShown(FAILURE_TEXT);
       }
     });
   }

@@ -1,3 +1,4 @@
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ChangeDetectionStrategy, Component, effect, inject, input, signal, untracked } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -7,14 +8,14 @@ import { PageResult } from '../../../core/api/paging';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { LoginComponent } from '../../../login/components/login/login.component';
-import { LoginPanelResult } from '../../../login/models';
+import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { queryText } from '../../../shared/navigation/query-text';
 import { AddagencysComponent } from '../../components/addagencys/addagencys.component';
-import { EMPTY_PICTURE, PurchaseRequest, readPurchaseRequest } from '../../models';
-import { RecordDialogs } from '../../record-dialogs';
-import { DeletableList, PageRefused, pageOf } from '../../record-list';
+import { PurchaseRequest, readPurchaseRequest } from '../../models';
+import { EMPTY_PICTURE, DeletableList, PageRefused, pageOf } from '../../../shared/lists/record-list';
+import { confirm } from '../../../core/ui/dialogs';
 
 /** The member's purchase-on-behalf requests with their review state; add, edit and delete. Guests get the login panel. */
 @Component({
@@ -30,7 +31,7 @@ export class AgencyPage {
   private readonly memberData = inject(MemberDataService);
   private readonly ui = inject(UiService);
   private readonly modals = inject(ModalController);
-  private readonly dialogs = inject(RecordDialogs);
+  private readonly alerts = inject(AlertController);
   protected readonly emptyPicture = EMPTY_PICTURE;
   readonly list = new DeletableList<PurchaseRequest>((page) => this.fetch(page));
   readonly pager = this.list.pager;
@@ -75,8 +76,8 @@ export class AgencyPage {
 
   delete(row: PurchaseRequest): void {
     void this.list.delete(row.id, () => this.memberData.deleteAgency(row.id), {
-      confirm: () => this.dialogs.confirmDelete(),
-      tell: (text) => this.ui.showToast(text),
+      confirm: () => confirm(this.alerts, { message: '确定要删除?', yes: '删除' }),
+      tell: (text) => this.ui.showToastAlways(text),
     });
   }
 }

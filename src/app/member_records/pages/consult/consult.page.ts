@@ -1,13 +1,14 @@
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
-import { EMPTY_PICTURE, Question, readQuestion } from '../../models';
+import { Question, readQuestion } from '../../models';
 import { ProductActions } from '../../product-actions';
-import { RecordDialogs } from '../../record-dialogs';
-import { DeletableList, pageOf } from '../../record-list';
+import { EMPTY_PICTURE, DeletableList, pageOf } from '../../../shared/lists/record-list';
+import { confirm } from '../../../core/ui/dialogs';
 
 /** The member's product questions with their answers; open the product or delete a question. */
 @Component({
@@ -21,7 +22,7 @@ import { DeletableList, pageOf } from '../../record-list';
 export class ConsultPage {
   private readonly memberData = inject(MemberDataService);
   private readonly ui = inject(UiService);
-  private readonly dialogs = inject(RecordDialogs);
+  private readonly alerts = inject(AlertController);
   protected readonly products = inject(ProductActions);
   protected readonly emptyPicture = EMPTY_PICTURE;
   readonly list = new DeletableList<Question>(async (page) =>
@@ -35,8 +36,8 @@ export class ConsultPage {
 
   delete(row: Question): void {
     void this.list.delete(row.id, () => this.memberData.rmConsult(row.id), {
-      confirm: () => this.dialogs.confirmDelete(),
-      tell: (text) => this.ui.presentToast(text),
+      confirm: () => confirm(this.alerts, { message: '确定要删除?', yes: '删除' }),
+      tell: (text) => this.ui.showToastIfNoneShown(text),
     });
   }
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import { WebSignInOpener } from '../../../login/web-sign-in-opener';
+import { WebSignInOpener } from '../../../shared/login/web-sign-in-opener';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { queryText } from '../../../shared/navigation/query-text';
 import { ReviewFormComponent, ReviewOutcome } from '../../components/review-form/review-form.component';

@@ -1,3 +1,4 @@
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ChangeDetectionStrategy, Component, effect, inject, input, signal, untracked } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -12,17 +13,24 @@ import { EventTopic } from '../../../core/config/event-topic';
 import { EventService } from '../../../core/events/event.service';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { UiService } from '../../../core/ui/ui.service';
-import { WebSignInOpener } from '../../../login/web-sign-in-opener';
+import { WebSignInOpener } from '../../../shared/login/web-sign-in-opener';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { queryText } from '../../../shared/navigation/query-text';
 import { AdddiscussComponent, ReviewClose } from '../../components/adddiscuss/adddiscuss.component';
-import { EMPTY_PICTURE, FAILURE_TEXT, PendingReview, readPendingReview } from '../../models';
+import { FAILURE_TEXT, PendingReview, readPendingReview } from '../../models';
 import { ProductActions } from '../../product-actions';
-import { RecordDialogs } from '../../record-dialogs';
-import { NEXT_PAGE_DELAY_MS, retryPage, PageRefused, pageOf, pause } from '../../record-list';
+import {
+  EMPTY_PICTURE,
+  NEXT_PAGE_DELAY_MS,
+  retryPage,
+  PageRefused,
+  pageOf,
+  pause,
+} from '../../../shared/lists/record-list';
 import { ReviewDraft } from '../../review-draft';
+import { confirm } from '../../../core/ui/dialogs';
 
 export const DISCUSSLIST_ROUTE = '/tabs/member/discusslist';
 
@@ -42,7 +50,7 @@ export class DiscusslistPage {
   private readonly events = inject(EventService);
   private readonly ui = inject(UiService);
   private readonly modals = inject(ModalController);
-  private readonly dialogs = inject(RecordDialogs);
+  private readonly alerts = inject(AlertController);
   private readonly signIn = inject(WebSignInOpener);
   protected readonly products = inject(ProductActions);
   protected readonly emptyPicture = EMPTY_PICTURE;
@@ -67,7 +75,8 @@ export class DiscusslistPage {
     try {
       return pageOf(await this.memberData.discussList(this.orderId(), page), readPendingReview);
     } catch (error) {
-      if (page === 1 && !(error instanceof PageRefused && error.code === -1)) void this.ui.presentToast(FAILURE_TEXT);
+      if (page === 1 && !(error instanceof PageRefused && error.code === -1))
+        void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       throw error;
     }
   }
@@ -105,7 +114,7 @@ export class DiscusslistPage {
 
   reviewAll(): void {
     void this.reviewingAll.run(async () => {
-      const ok = await this.dialogs.confirmDelete('确定要一键评价全部待评价商品吗?', '确定');
+      const ok = await confirm(this.alerts, { message: '确定要一键评价全部待评价商品吗?', yes: '确定' });
       if (!ok) return;
       await this.ui.presentLoading('处理中...');
       try {
@@ -113,14 +122,14 @@ export class DiscusslistPage {
         await this.ui.hideLoading();
         if (reply.success) {
           this.events.publish(EventTopic.memberTopic);
-          await this.ui.presentToast('评价成功');
+          await this.ui.showToastIfNoneShown('评价成功');
           await this.pager.reload();
         } else {
-          await this.ui.presentToast(replyMessage(reply));
+          await this.ui.showToastIfNoneShown(replyMessage(reply));
         }
       } catch {
         await this.ui.hideLoading();
-        await this.ui.presentToast(FAILURE_TEXT);
+        await this.ui.showToastIfNoneShown(FAILURE_TEXT);
       }
     });
   }

@@ -17,10 +17,11 @@ import { OrderListDataService } from '../../../core/services/order-list-data.ser
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { queryText } from '../../../shared/navigation/query-text';
-import { LoadFailedComponent } from '../../../member/components/load-failed/load-failed.component';
+import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { AlbumSaver } from '../../album-saver';
-import { EMPTY_PICTURE, webPictures } from '../../models';
+import { webPictures } from '../../models';
 import './document-slider';
+import { EMPTY_PICTURE } from '../../../shared/lists/record-list';
 
 interface DocumentTab {
   label: string;

@@ -6,10 +6,10 @@ import { UiService } from '../../../core/ui/ui.service';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { ProductCardComponent } from '../../components/product-card/product-card.component';
-import { EMPTY_PICTURE, FAILURE_TEXT, ProductCard, readProductCard } from '../../models';
+import { FAILURE_TEXT, ProductCard, readProductCard } from '../../models';
 import { ProductActions } from '../../product-actions';
-import { NEXT_PAGE_DELAY_MS, retryPage, pageOf, pause } from '../../record-list';
-import { RowFlights } from '../../row-flights';
+import { EMPTY_PICTURE, NEXT_PAGE_DELAY_MS, retryPage, pageOf, pause } from '../../../shared/lists/record-list';
+import { RowFlights } from '../../../core/api/row-flights';
 
 /** A page of favourites with fewer rows than this is the last. */
 const PAGE_SIZE = 10;
@@ -63,7 +63,7 @@ export class MyfavorPage {
         removed = false;
       }
       if (!removed) this.setRemoved(card.id, false);
-      await this.ui.presentToast(removed ? '取消成功' : FAILURE_TEXT);
+      await this.ui.showToastIfNoneShown(removed ? '取消成功' : FAILURE_TEXT);
     });
   }
 

@@ -1,3 +1,4 @@
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -12,10 +13,17 @@ import { UiService } from '../../../core/ui/ui.service';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { ProductCardComponent } from '../../components/product-card/product-card.component';
-import { EMPTY_PICTURE, FAILURE_TEXT, ProductCard, readProductCard } from '../../models';
+import { FAILURE_TEXT, ProductCard, readProductCard } from '../../models';
 import { ProductActions } from '../../product-actions';
-import { RecordDialogs } from '../../record-dialogs';
-import { NEXT_PAGE_DELAY_MS, retryPage, PageRefused, pageOf, pause } from '../../record-list';
+import {
+  EMPTY_PICTURE,
+  NEXT_PAGE_DELAY_MS,
+  retryPage,
+  PageRefused,
+  pageOf,
+  pause,
+} from '../../../shared/lists/record-list';
+import { confirm } from '../../../core/ui/dialogs';
 
 /** The history shows its first five pages at most. */
 export const HISTORY_PAGES = 5;
@@ -33,7 +41,7 @@ export class MyviewrecordPage {
   private readonly memberData = inject(MemberDataService);
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
-  private readonly dialogs = inject(RecordDialogs);
+  private readonly alerts = inject(AlertController);
   protected readonly products = inject(ProductActions);
   protected readonly emptyPicture = EMPTY_PICTURE;
   readonly pager = new Pager<ProductCard>((page) => this.fetch(page));
@@ -61,7 +69,7 @@ export class MyviewrecordPage {
   /** A lost login leaves the page; any other failure of the first page is told. */
   private firstPageFailed(error: unknown): void {
     if (error instanceof PageRefused && error.code === -1) void this.nav.back({ animated: false });
-    else void this.ui.presentToast(FAILURE_TEXT);
+    else void this.ui.showToastIfNoneShown(FAILURE_TEXT);
   }
 
   async doInfinite(event: Event): Promise<void> {
@@ -76,13 +84,13 @@ export class MyviewrecordPage {
 
   clear(): void {
     void this.clearing.run(async () => {
-      if (!(await this.dialogs.confirmDelete('确定要删除全部?'))) return;
+      if (!(await confirm(this.alerts, { message: '确定要删除全部?', yes: '删除' }))) return;
       try {
         const reply = await this.memberData.clearViews();
         if (reply.success) await this.pager.reload();
-        else await this.ui.presentToast('清空失败');
+        else await this.ui.showToastIfNoneShown('清空失败');
       } catch {
-        await this.ui.presentToast(FAILURE_TEXT);
+        await this.ui.showToastIfNoneShown(FAILURE_TEXT);
       }
     });
   }

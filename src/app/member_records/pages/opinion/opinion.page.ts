@@ -1,3 +1,4 @@
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ChangeDetectionStrategy, Component, effect, inject, input, untracked } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -9,9 +10,9 @@ import { ListStateComponent } from '../../components/list-state/list-state.compo
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { queryText } from '../../../shared/navigation/query-text';
 import { AddopinionsComponent } from '../../components/addopinions/addopinions.component';
-import { EMPTY_PICTURE, FeedbackEntry, readFeedback } from '../../models';
-import { RecordDialogs } from '../../record-dialogs';
-import { DeletableList, pageOf } from '../../record-list';
+import { FeedbackEntry, readFeedback } from '../../models';
+import { EMPTY_PICTURE, DeletableList, pageOf } from '../../../shared/lists/record-list';
+import { confirm } from '../../../core/ui/dialogs';
 
 /** The member's feedback with the mall's replies; add and delete. */
 @Component({
@@ -27,7 +28,7 @@ export class OpinionPage {
   private readonly memberData = inject(MemberDataService);
   private readonly ui = inject(UiService);
   private readonly modals = inject(ModalController);
-  private readonly dialogs = inject(RecordDialogs);
+  private readonly alerts = inject(AlertController);
   protected readonly emptyPicture = EMPTY_PICTURE;
   readonly list = new DeletableList<FeedbackEntry>(async (page) =>
     pageOf(await this.memberData.getmyopinion(page), readFeedback),
@@ -53,8 +54,8 @@ export class OpinionPage {
 
   delete(row: FeedbackEntry): void {
     void this.list.delete(row.id, () => this.memberData.removeOpinion(row.id), {
-      confirm: () => this.dialogs.confirmDelete(),
-      tell: (text) => this.ui.showToast(text),
+      confirm: () => confirm(this.alerts, { message: '确定要删除?', yes: '删除' }),
+      tell: (text) => this.ui.showToastAlways(text),
     });
   }
 }

@@ -1,3 +1,4 @@
+import { AlertController } from '@ionic/angular/alert-controller';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -10,10 +11,10 @@ import { UiService } from '../../../core/ui/ui.service';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
-import { EMPTY_PICTURE, FAILURE_TEXT, Reminder, readReminder } from '../../models';
+import { FAILURE_TEXT, Reminder, readReminder } from '../../models';
 import { ProductActions } from '../../product-actions';
-import { RecordDialogs } from '../../record-dialogs';
-import { DeletableList, pageOf } from '../../record-list';
+import { EMPTY_PICTURE, DeletableList, pageOf } from '../../../shared/lists/record-list';
+import { confirm } from '../../../core/ui/dialogs';
 
 /** The member's arrival reminders with their state; delete one or all. */
 @Component({
@@ -27,7 +28,7 @@ import { DeletableList, pageOf } from '../../record-list';
 export class RemindPage {
   private readonly memberData = inject(MemberDataService);
   private readonly ui = inject(UiService);
-  private readonly dialogs = inject(RecordDialogs);
+  private readonly alerts = inject(AlertController);
   protected readonly products = inject(ProductActions);
   protected readonly emptyPicture = EMPTY_PICTURE;
   readonly list = new DeletableList<Reminder>(async (page) =>
@@ -42,8 +43,8 @@ export class RemindPage {
 
   delete(row: Reminder): void {
     void this.list.delete(row.id, () => this.memberData.deleteRemind(row.id), {
-      confirm: () => this.dialogs.confirmDelete(),
-      tell: (text) => this.ui.showToast(text),
+      confirm: () => confirm(this.alerts, { message: '确定要删除?', yes: '删除' }),
+      tell: (text) => this.ui.showToastAlways(text),
     });
   }
 
@@ -51,13 +52,13 @@ export class RemindPage {
   clear(): void {
     if (this.pager.rows().length === 0) return;
     void this.list.deleting.run('*', async () => {
-      if (!(await this.dialogs.confirmDelete('确定要删除全部?'))) return;
+      if (!(await confirm(this.alerts, { message: '确定要删除全部?', yes: '删除' }))) return;
       try {
         const reply = await this.memberData.emptyRemind();
         if (reply.success) for (const row of this.pager.rows()) this.list.hide(row.id);
-        await this.ui.showToast(replyMessage(reply, reply.success ? '删除成功' : FAILURE_TEXT));
+        await this.ui.showToastAlways(replyMessage(reply, reply.success ? '删除成功' : FAILURE_TEXT));
       } catch {
-        await this.ui.showToast(FAILURE_TEXT);
+        await this.ui.showToastAlways(FAILURE_TEXT);
       }
     });
   }

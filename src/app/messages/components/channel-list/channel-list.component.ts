@@ -98,12 +98,12 @@ export class ChannelListComponent {
       try {
         await this.data.markChannelRead(this.channel());
       } catch (error) {
-        void this.ui.presentToast(error instanceof Refused ? error.msg || FAILURE_TEXT : FAILURE_TEXT);
+        void this.ui.showToastIfNoneShown(error instanceof Refused ? error.msg || FAILURE_TEXT : FAILURE_TEXT);
         return;
       }
       this.markLocally(() => true);
       if (this.rules().publishFirst) this.unread.publish();
-      void this.ui.presentToast('操作成功');
+      void this.ui.showToastIfNoneShown('操作成功');
       if (!this.rules().publishFirst) this.unread.publish();
     });
   }

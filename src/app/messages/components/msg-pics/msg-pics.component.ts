@@ -37,9 +37,9 @@ export class MsgPicsComponent {
     }
     try {
       await this.update.downloadPic(address);
-      await this.ui.presentToast('保存成功');
+      await this.ui.showToastIfNoneShown('保存成功');
     } catch {
-      await this.ui.presentToast('保存到相册失败！');
+      await this.ui.showToastIfNoneShown('保存到相册失败！');
     }
   }
 }

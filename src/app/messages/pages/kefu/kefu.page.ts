@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { FAILURE_TEXT, InFlight } from '../../../core/api';
 import { UiService } from '../../../core/ui/ui.service';
 import { LoginComponent } from '../../../login/components/login/login.component';
-import { LoginPanelResult } from '../../../login/models';
+import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { telAddress } from '../../../platform/dialler';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { ChatId, webAddressOr } from '../../chat-frames';
@@ -88,7 +88,7 @@ export class KefuPage {
     await this.opening.run(async () => {
       const target = this.target ?? (await this.loadTarget());
       if (!target) {
-        void this.ui.presentToast(FAILURE_TEXT);
+        void this.ui.showToastIfNoneShown(FAILURE_TEXT);
         return;
       }
       void this.nav.navigateForward('/tabs/message/msg', {

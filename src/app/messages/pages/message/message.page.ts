@@ -7,7 +7,7 @@ import { EventService } from '../../../core/events/event.service';
 import { DataService } from '../../../core/store/data.service';
 import { formatTime } from '../../../core/ui/format-time';
 import { UiService } from '../../../core/ui/ui.service';
-import { WebSignInOpener } from '../../../login/web-sign-in-opener';
+import { WebSignInOpener } from '../../../shared/login/web-sign-in-opener';
 import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
@@ -211,10 +211,10 @@ export class MessagePage {
       try {
         await this.data.readAll();
       } catch (error) {
-        void this.ui.presentToast(error instanceof Refused ? error.msg || FAILURE_TEXT : FAILURE_TEXT);
+        void this.ui.showToastIfNoneShown(error instanceof Refused ? error.msg || FAILURE_TEXT : FAILURE_TEXT);
         return;
       }
-      void this.ui.presentToast('操作成功');
+      void this.ui.showToastIfNoneShown('操作成功');
       this.events.publish(EventTopic.messageTopic, 0);
       this.events.publish(EventTopic.msgTopic, 0);
       this.list.update((rows) => rows.map((row) => ({ ...row, cnt: 0 })));

@@ -19,6 +19,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { AppConfig } from '../../../core/config';
 import { DataService } from '../../../core/store/data.service';
+import { askPictureConsent } from '../../../core/ui/dialogs';
 import { UiService } from '../../../core/ui/ui.service';
 import { CameraService, PictureSource } from '../../../platform/camera';
 import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
@@ -166,7 +167,7 @@ export class MsgPage {
     const text = this.input().trim();
     if (!text) {
       this.input.set('');
-      void this.ui.presentToast('发送内容不能为空');
+      void this.ui.showToastIfNoneShown('发送内容不能为空');
       return;
     }
     this.room.sendText(text);
@@ -209,12 +210,12 @@ export class MsgPage {
   protected async startCamera(source: PictureSource): Promise<void> {
     if (!this.room.isActive()) return;
     const visit = this.visit;
-    const agreed = await this.askConsent();
+    const agreed = await askPictureConsent(this.alerts);
     if (!agreed || visit !== this.visit) return;
     const picture = await this.camera.takePicture({ source, quality: 50, correctOrientation: true });
     if (!picture || visit !== this.visit) return;
     if (isGifData(picture)) {
-      void this.ui.presentToast('gif图片不能上传');
+      void this.ui.showToastIfNoneShown('gif图片不能上传');
       return;
     }
     this.pictureOpen.set(false);
@@ -225,24 +226,10 @@ export class MsgPage {
       if (visit !== this.visit) return;
       this.room.sendPicture(url);
     } catch {
-      if (visit === this.visit) void this.ui.presentToast('上传失败');
+      if (visit === this.visit) void this.ui.showToastIfNoneShown('上传失败');
     } finally {
       if (visit === this.visit) this.uploading.set(false);
     }
-  }
-
-  private async askConsent(): Promise<boolean> {
-    const alert = await this.alerts.create({
-      header: '权限申请',
-      message: 'APP需要使用手机相机及相册权限,用于上传图片',
-      backdropDismiss: false,
-      buttons: [
-        { text: '不同意', role: 'cancel' },
-        { text: '同意', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    return (await alert.onDidDismiss()).role === 'confirm';
   }
 
   /** "点击前往": the conversation passes to the named agent; texts not yet sent return to the input. */

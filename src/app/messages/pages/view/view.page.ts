@@ -9,7 +9,7 @@ import { formatTime } from '../../../core/ui/format-time';
 import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
 import { SystemBrowser, isWebAddress } from '../../../platform/system-browser';
 import { LoginComponent } from '../../../login/components/login/login.component';
-import { LoginPanelResult } from '../../../login/models';
+import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { MessagesDataService, Refused } from '../../messages-data.service';

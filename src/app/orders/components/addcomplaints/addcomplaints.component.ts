@@ -14,7 +14,7 @@ import { InFlight } from '../../../core/api/in-flight';
 import { FAILURE_TEXT } from '../../../core/api/reply';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { COMPLAINT_TYPES, complaintProblem } from '../../aftersales-rules';
-import { chooseFrom } from '../../dialogs';
+import { choose } from '../../../core/ui/dialogs';
 
 const MAX_LENGTH = 200;
 
@@ -53,7 +53,7 @@ export class AddcomplaintsComponent {
   }
 
   async chooseType(): Promise<void> {
-    const chosen = await chooseFrom(
+    const chosen = await choose(
       this.sheets,
       COMPLAINT_TYPES.map((entry) => ({ text: entry.text, value: entry.id })),
     );

@@ -31,8 +31,8 @@ import {
   initialRegionApplies,
   refundEstimate,
 } from '../../aftersales-rules';
-import { chooseFrom, pickOne } from '../../dialogs';
 import { SellerReturnAddress, readSellerReturnAddress } from '../../models';
+import { choose, pickOne } from '../../../core/ui/dialogs';
 
 const MAX_PICTURES = 5;
 
@@ -111,7 +111,7 @@ export class ApplyPage implements OnInit {
       if (this.left) return;
       const item = reply.attrs?.itemInfo;
       if (!reply.success || !item) {
-        if (reply.code !== -1) void this.ui.presentToast(FAILURE_TEXT);
+        if (reply.code !== -1) void this.ui.showToastIfNoneShown(FAILURE_TEXT);
         return;
       }
       const address = reply.attrs?.receiveAddrInfo ?? {};
@@ -131,7 +131,7 @@ export class ApplyPage implements OnInit {
       this.itemLoaded.set(true);
       this.startRegions(text(address.province) ?? '', text(address.city) ?? '', text(address.area) ?? '');
     } catch {
-      if (!this.left) void this.ui.presentToast(FAILURE_TEXT);
+      if (!this.left) void this.ui.showToastIfNoneShown(FAILURE_TEXT);
     } finally {
       await shown;
       await this.ui.hideLoading();
@@ -186,7 +186,7 @@ export class ApplyPage implements OnInit {
   }
 
   async chooseType(): Promise<void> {
-    const type = await chooseFrom(
+    const type = await choose(
       this.sheets,
       SERVICE_TYPES.map((entry) => ({ text: entry.text, value: entry.value })),
     );
@@ -194,7 +194,7 @@ export class ApplyPage implements OnInit {
   }
 
   async chooseProof(): Promise<void> {
-    const proof = await chooseFrom(
+    const proof = await choose(
       this.sheets,
       PROOFS.map((entry) => ({ text: entry.text, value: entry.value })),
     );
@@ -231,7 +231,7 @@ export class ApplyPage implements OnInit {
 
   async addPicture(): Promise<void> {
     if (this.model().pics.length + this.uploading() >= MAX_PICTURES) return;
-    const source = await chooseFrom<PictureSource>(
+    const source = await choose<PictureSource>(
       this.sheets,
       [
         { text: '拍照', value: 'camera' },
@@ -261,7 +261,7 @@ export class ApplyPage implements OnInit {
     await shown;
     await this.ui.hideLoading();
     if (this.left) return;
-    if (url === undefined) return void this.ui.presentToast('上传失败');
+    if (url === undefined) return void this.ui.showToastIfNoneShown('上传失败');
     const imgUrl = url;
     this.model.update((model) => ({ ...model, pics: [...model.pics, { imgUrl }] }));
   }
@@ -276,26 +276,26 @@ export class ApplyPage implements OnInit {
     } catch {
       return;
     }
-    void this.ui.showToast('复制成功', 1000);
+    void this.ui.showToastAlways('复制成功', 1000);
   }
 
   async onSubmit(): Promise<void> {
     if (!this.itemLoaded()) return;
     const problem = applicationProblem(this.model());
-    if (problem) return void this.ui.presentToast(problem);
+    if (problem) return void this.ui.showToastIfNoneShown(problem);
     await this.submitting.run(async () => {
       const shown = this.ui.presentLoading('提交中...');
       try {
         const reply = await this.memberData.applyfor(applicationText(this.model()));
         await shown;
         await this.ui.hideLoading();
-        if (reply.msg) void this.ui.presentToast(reply.msg);
-        else if (!reply.success) void this.ui.presentToast(FAILURE_TEXT);
+        if (reply.msg) void this.ui.showToastIfNoneShown(reply.msg);
+        else if (!reply.success) void this.ui.showToastIfNoneShown(FAILURE_TEXT);
         if (reply.success) void this.nav.back();
       } catch {
         await shown;
         await this.ui.hideLoading();
-        void this.ui.presentToast(FAILURE_TEXT);
+        void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       }
     });
   }

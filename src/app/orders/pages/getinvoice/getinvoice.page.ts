@@ -117,7 +117,7 @@ export class GetinvoicePage {
       chosen: this.chosen().size,
       totalCents: this.totalCents(),
     });
-    if (problem) return void this.ui.presentToast(problem);
+    if (problem) return void this.ui.showToastIfNoneShown(problem);
     const orderIds = this.list()
       .filter((_, at) => this.chosen().has(at))
       .map((row) => row.id);
@@ -128,11 +128,11 @@ export class GetinvoicePage {
           receiveId: this.receiver()?.receiveId ?? '',
           orderIds,
         });
-        if (!reply.success) return void this.ui.presentToast(reply.msg || FAILURE_TEXT);
-        void this.ui.presentToast('恭喜，申请开票成功，我们会尽快处理！');
+        if (!reply.success) return void this.ui.showToastIfNoneShown(reply.msg || FAILURE_TEXT);
+        void this.ui.showToastIfNoneShown('恭喜，申请开票成功，我们会尽快处理！');
         void this.nav.back();
       } catch {
-        void this.ui.presentToast(FAILURE_TEXT);
+        void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       }
     });
   }

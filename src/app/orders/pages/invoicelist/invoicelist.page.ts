@@ -11,9 +11,9 @@ import { formatTime } from '../../../core/ui/format-time';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { INVOICE_APPLY_STATUS_TEXT, codeText } from '../../aftersales-rules';
-import { chooseFrom } from '../../dialogs';
 import { InvoiceApplication, readInvoiceApplications } from '../../models';
 import { PageRefused } from '../../reply-rows';
+import { choose } from '../../../core/ui/dialogs';
 
 const FILTERS = [
   { text: '待开票', value: '1650' },
@@ -72,7 +72,7 @@ export class InvoicelistPage {
   }
 
   async chooseInvoice(): Promise<void> {
-    const status = await chooseFrom(this.sheets, FILTERS, '筛选');
+    const status = await choose(this.sheets, FILTERS, '筛选');
     if (status === undefined) return;
     this.processStatus.set(status);
     this.reload();

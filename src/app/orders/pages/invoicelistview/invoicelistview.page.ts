@@ -13,8 +13,8 @@ import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { queryText } from '../../../shared/navigation/query-text';
 import { CANCELLABLE_INVOICE, INVOICE_APPLY_STATUS_TEXT, INVOICE_TYPE_SHORT, codeText } from '../../aftersales-rules';
-import { askConfirm } from '../../dialogs';
 import { InvoiceApplicationDetail, readInvoiceApplicationDetail } from '../../models';
+import { confirm } from '../../../core/ui/dialogs';
 
 const ELECTRONIC = 181;
 
@@ -93,15 +93,15 @@ export class InvoicelistviewPage implements OnInit {
 
   async cancelInvoice(): Promise<void> {
     if (this.cancelling.busy()) return;
-    if (!(await askConfirm(this.alerts, '您确定要取消吗？'))) return;
+    if (!(await confirm(this.alerts, '您确定要取消吗？'))) return;
     await this.cancelling.run(async () => {
       try {
         const reply = await this.memberData.cancelInvoiceApply(this.id());
-        if (!reply.success) return void this.ui.presentToast('系统错误');
-        void this.ui.presentToast('取消成功');
+        if (!reply.success) return void this.ui.showToastIfNoneShown('系统错误');
+        void this.ui.showToastIfNoneShown('取消成功');
         void this.nav.back();
       } catch {
-        void this.ui.presentToast(FAILURE_TEXT);
+        void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       }
     });
   }

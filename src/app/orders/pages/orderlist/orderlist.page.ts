@@ -137,7 +137,7 @@ export class OrderlistPage {
     } catch {
       failed = true;
     }
-    if (failed) void this.ui.presentToast(FAILURE_TEXT);
+    if (failed) void this.ui.showToastIfNoneShown(FAILURE_TEXT);
     throw new Error('order list page not loaded');
   }
 

@@ -183,7 +183,7 @@ export class OrderlistviewPage {
     } catch {
       return;
     }
-    await this.ui.showToast('复制成功', 1000);
+    await this.ui.showToastAlways('复制成功', 1000);
   }
 
   async act(action: DetailAction): Promise<void> {
@@ -198,7 +198,7 @@ export class OrderlistviewPage {
         return;
       case 'confirm':
         if (!this.canTap) {
-          void this.ui.presentToast('不能重复确认收货');
+          void this.ui.showToastIfNoneShown('不能重复确认收货');
           return;
         }
         if (await this.actions.confirm(id)) {

@@ -7,7 +7,6 @@ import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { queryText } from '../../../shared/navigation/query-text';
 import { RefundCardComponent } from '../../components/refund-card/refund-card.component';
-import { underLoading } from '../../dialogs';
 import { RefundRecord, readRefundRecords } from '../../models';
 import { acceptedRows } from '../../reply-rows';
 
@@ -49,7 +48,7 @@ export class RefundRecordPage implements OnInit {
 
   load(): Promise<void> {
     this.failed.set(false);
-    return underLoading(this.ui, '加载中...', async () => {
+    return this.ui.underLoading(async () => {
       try {
         this.list.set(acceptedRows(await this.memberData.getRefundRecordData(1, this.serviceId()), readRefundRecords));
       } catch {

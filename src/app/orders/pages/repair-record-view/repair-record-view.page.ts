@@ -7,7 +7,6 @@ import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { queryText } from '../../../shared/navigation/query-text';
 import { proofText, serviceTypeText } from '../../aftersales-rules';
-import { underLoading } from '../../dialogs';
 import { ServiceRecordDetail, readServiceRecordDetail } from '../../models';
 
 /** One after-sales application: its product, the log of its handling and what was applied for. */
@@ -51,7 +50,7 @@ export class RepairRecordViewPage implements OnInit {
 
   load(): Promise<void> {
     this.failed.set(false);
-    return underLoading(this.ui, '加载中...', async () => {
+    return this.ui.underLoading(async () => {
       try {
         const reply = await this.memberData.getRepairRecordViewData(this.orderItemId());
         const record = reply.success ? readServiceRecordDetail(reply.content) : undefined;

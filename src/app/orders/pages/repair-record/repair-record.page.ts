@@ -10,9 +10,9 @@ import { UiService } from '../../../core/ui/ui.service';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { canCancelService } from '../../aftersales-rules';
-import { askConfirm, underLoading } from '../../dialogs';
 import { ServiceRecord, readServiceRecords } from '../../models';
 import { acceptedRows } from '../../reply-rows';
+import { confirm } from '../../../core/ui/dialogs';
 
 /** The member's service orders (first page), each with its detail, refunds and, while possible, a cancel. */
 @Component({
@@ -79,7 +79,7 @@ export class RepairRecordPage implements OnInit {
 
   load(): Promise<void> {
     this.failed.set(false);
-    return underLoading(this.ui, '加载中...', async () => {
+    return this.ui.underLoading(async () => {
       try {
         this.rows.set(acceptedRows(await this.memberData.getRepairRecordData(1), readServiceRecords));
       } catch {
@@ -90,15 +90,15 @@ export class RepairRecordPage implements OnInit {
 
   async cancel(id: string | number | undefined): Promise<void> {
     if (id === undefined || this.cancelling.busy()) return;
-    if (!(await askConfirm(this.alerts, '您确定要取消吗？'))) return;
+    if (!(await confirm(this.alerts, '您确定要取消吗？'))) return;
     await this.cancelling.run(async () => {
       try {
         const reply = await this.memberData.cancelApplyfor(id);
-        if (!reply.success) return void this.ui.showToast(FAILURE_TEXT, 2000);
-        void this.ui.showToast('取消成功！', 1000);
+        if (!reply.success) return void this.ui.showToastAlways(FAILURE_TEXT, 2000);
+        void this.ui.showToastAlways('取消成功！', 1000);
         await this.load();
       } catch {
-        void this.ui.showToast(FAILURE_TEXT, 2000);
+        void this.ui.showToastAlways(FAILURE_TEXT, 2000);
       }
     });
   }

@@ -21,7 +21,6 @@ import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.di
 import { queryText } from '../../../shared/navigation/query-text';
 import { APPROVED, canCancelService } from '../../aftersales-rules';
 import { RefundCardComponent } from '../../components/refund-card/refund-card.component';
-import { askConfirm } from '../../dialogs';
 import {
   RefundRecord,
   ReturnOrder,
@@ -32,6 +31,7 @@ import {
 } from '../../models';
 import { acceptedRows } from '../../reply-rows';
 import { ORDER_BAR } from '../../status-bar';
+import { confirm } from '../../../core/ui/dialogs';
 
 export type ReturnTab = '0' | '1' | '2';
 type Row = ReturnOrder | ServiceRecord | RefundRecord;
@@ -147,17 +147,17 @@ export class ReturnPage {
 
   async cancel(id: string | number | undefined): Promise<void> {
     if (id === undefined || this.cancelling.busy()) return;
-    if (!(await askConfirm(this.alerts, '您确定要取消吗？'))) return;
+    if (!(await confirm(this.alerts, '您确定要取消吗？'))) return;
     await this.cancelling.run(async () => {
       try {
         const reply = await this.memberData.cancelApplyfor(id);
-        if (!reply.success) return void this.ui.presentToast(FAILURE_TEXT);
-        void this.ui.presentToast('取消成功！');
+        if (!reply.success) return void this.ui.showToastIfNoneShown(FAILURE_TEXT);
+        void this.ui.showToastIfNoneShown('取消成功！');
         this.selectStatus.set('1');
         void this.content()?.scrollToTop(100);
         await this.loadFirst('1');
       } catch {
-        void this.ui.presentToast(FAILURE_TEXT);
+        void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       }
     });
   }

@@ -6,7 +6,6 @@ import { formatTime } from '../../../core/ui/format-time';
 import { UiService } from '../../../core/ui/ui.service';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
-import { underLoading } from '../../dialogs';
 import { ReturnOrder, readReturnOrders } from '../../models';
 import { acceptedRows } from '../../reply-rows';
 
@@ -68,7 +67,7 @@ export class ReturnsPage implements OnInit {
 
   load(): Promise<void> {
     this.failed.set(false);
-    return underLoading(this.ui, '加载中...', async () => {
+    return this.ui.underLoading(async () => {
       try {
         this.rows.set(acceptedRows(await this.memberData.getReturnData(1), readReturnOrders));
       } catch {

@@ -6,7 +6,7 @@ import { OrderListDataService } from '../../../core/services/order-list-data.ser
 import { formatTime } from '../../../core/ui/format-time';
 import { UiService } from '../../../core/ui/ui.service';
 import { LoginComponent } from '../../../login/components/login/login.component';
-import { LoginPanelResult } from '../../../login/models';
+import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { Clipboard } from '../../../platform/clipboard';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
@@ -77,7 +77,7 @@ export class TrackingPage {
     } catch {
       return;
     }
-    await this.ui.showToast('复制成功', 1000);
+    await this.ui.showToastAlways('复制成功', 1000);
   }
 }
 

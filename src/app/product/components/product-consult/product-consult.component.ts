@@ -75,19 +75,19 @@ export class ProductConsultComponent implements OnInit {
 
   protected submitzx(): void {
     const content = this.msgText().trim();
-    if (content === '') return void this.ui.presentToast('咨询不能为空');
-    if (content.length < 4) return void this.ui.presentToast('咨询不能少于4个字');
+    if (content === '') return void this.ui.showToastIfNoneShown('咨询不能为空');
+    if (content.length < 4) return void this.ui.showToastIfNoneShown('咨询不能少于4个字');
     void this.zxClick.run(async () => {
       try {
         const reply = await this.productData.addQuestion({ product_id: this.productId, content });
-        if (!reply.success) return void this.ui.presentToast(replyMessage(reply));
+        if (!reply.success) return void this.ui.showToastIfNoneShown(replyMessage(reply));
         this.msgText.set('');
-        void this.ui.presentToast('咨询成功');
+        void this.ui.showToastIfNoneShown('咨询成功');
         this.reloadMsg = true;
         this.flags.productTip.set(false);
         void this.questions.reload();
       } catch {
-        void this.ui.presentToast(FAILURE_TEXT);
+        void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       }
     });
   }

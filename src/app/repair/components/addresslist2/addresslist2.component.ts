@@ -20,7 +20,6 @@ import { InFlight } from '../../../core/api/in-flight';
 import { replyMessage } from '../../../core/api/reply';
 import { CityDataService } from '../../../core/services/city-data.service';
 import { UiService } from '../../../core/ui/ui.service';
-import { confirmWith } from '../../dialogs';
 import { RepairAddress } from '../../models';
 import { sendChange } from '../../send-change';
 import { RepairService } from '../../repair.service';
@@ -39,6 +38,7 @@ import { joinedAddress } from '../../rules/order-form';
 import { ContactEdit, ContactFields, ContactFieldsComponent } from '../contact-fields/contact-fields.component';
 import { RegionPicker } from '../region-sheet/region-picker';
 import { RegionSheetComponent } from '../region-sheet/region-sheet.component';
+import { alertsOf, confirm } from '../../../core/ui/dialogs';
 
 export const ADDRESS_FAILURE_TEXT = '系统出错，请联系客服';
 
@@ -119,7 +119,7 @@ export class Addresslist2Component implements OnInit {
       if (!reply.success) throw new Error('refused');
       this.cards.set((reply.content ?? []).map((row) => ({ row, hidden: false })));
     } catch {
-      void this.ui.showToast(ADDRESS_FAILURE_TEXT);
+      void this.ui.showToastAlways(ADDRESS_FAILURE_TEXT);
     }
   }
 
@@ -208,13 +208,13 @@ export class Addresslist2Component implements OnInit {
       this.cards.update((cards) =>
         cards.map((card) => ({ ...card, row: { ...card.row, is_default: card.row.id === row.id ? 1 : 0 } })),
       );
-      void this.ui.showToast('设置成功');
+      void this.ui.showToastAlways('设置成功');
     });
   }
 
   async remove(row: RepairAddress): Promise<void> {
     if (this.deleting.busy()) return;
-    if (!(await confirmWith(this.injector, '您确定要删除地址？', '提示!'))) return;
+    if (!(await confirm(await alertsOf(this.injector), { message: '您确定要删除地址？', header: '提示!' }))) return;
     await this.deleting.run(async () => {
       try {
         const reply = await this.repair.delAddress(row.id);
@@ -223,9 +223,9 @@ export class Addresslist2Component implements OnInit {
           else this.cards.update((cards) => cards.map((card) => (card.row === row ? { ...card, hidden: true } : card)));
         }
         const message = replyMessage(reply, reply.success ? '' : ADDRESS_FAILURE_TEXT);
-        if (message) void this.ui.showToast(message);
+        if (message) void this.ui.showToastAlways(message);
       } catch {
-        void this.ui.showToast(ADDRESS_FAILURE_TEXT);
+        void this.ui.showToastAlways(ADDRESS_FAILURE_TEXT);
       }
     });
   }

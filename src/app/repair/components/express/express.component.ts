@@ -52,7 +52,7 @@ export class ExpressComponent implements OnInit {
   ngOnInit(): void {
     const scanned = this.params.code ? waybillNumber(this.params.code) : undefined;
     if (scanned) this.waybill.set(scanned);
-    else if (this.params.code) void this.ui.showToast('未识别到快递单号');
+    else if (this.params.code) void this.ui.showToastAlways('未识别到快递单号');
     void this.loadCompanies();
   }
 
@@ -87,16 +87,16 @@ export class ExpressComponent implements OnInit {
 
   submit(): void {
     if (!this.companyId()) {
-      void this.ui.showToast('请选择快递公司');
+      void this.ui.showToastAlways('请选择快递公司');
       return;
     }
     if (!this.waybill().trim()) {
-      void this.ui.showToast('请填写快递单号');
+      void this.ui.showToastAlways('请填写快递单号');
       return;
     }
     const number = waybillNumber(this.waybill());
     if (!number) {
-      void this.ui.showToast('快递单号只能包含字母和数字');
+      void this.ui.showToastAlways('快递单号只能包含字母和数字');
       return;
     }
     void this.sending.run(async () => {
@@ -106,7 +106,7 @@ export class ExpressComponent implements OnInit {
         delivery_no: number,
       };
       if (!(await sendChange(this.ui, () => this.repair.setCourier(body)))) return;
-      void this.ui.showToast('填写快递成功');
+      void this.ui.showToastAlways('填写快递成功');
       await this.close();
     });
   }

@@ -8,7 +8,7 @@ import { DataService } from '../../../core/store/data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { RepairCity } from '../../models';
 import { reading } from '../../city-reading';
-import { orEmpty } from '../../query-input';
+import { queryText } from '../../../shared/navigation/query-text';
 import { RepairService } from '../../repair.service';
 import { CityGroup, HEADER_PX, groupCities, indexLineHeight, jumpOffset, typedKey } from '../../rules/city-groups';
 
@@ -31,7 +31,7 @@ export class CityPage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly content = viewChild.required(IonContent);
 
-  readonly city = input('', { transform: orEmpty });
+  readonly city = input('', { transform: queryText });
   readonly groups = signal<CityGroup[]>(groupCities([], reading));
   readonly lineHeight = signal(0);
   readonly popup = signal<string | undefined>(undefined);
@@ -49,7 +49,7 @@ export class CityPage {
       const reply = await this.repair.getCity();
       if (reply.success) this.show(reply.content ?? []);
     } catch {
-      void this.ui.presentToast('加载出错');
+      void this.ui.showToastIfNoneShown('加载出错');
     } finally {
       await this.ui.hideLoading();
     }

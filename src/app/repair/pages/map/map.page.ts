@@ -14,7 +14,7 @@ import { Geolocation } from '../../../platform/geolocation';
 import { RouteMode, WebMap } from '../../../platform/map';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { FIXED_POINT, MapSlot, POSITION_TIMEOUT_MS, TRANSIT_CITY, destinationOf } from '../../map-view';
-import { orEmpty } from '../../query-input';
+import { queryText } from '../../../shared/navigation/query-text';
 
 const MODES: Record<string, RouteMode> = { '0': 'driving', '1': 'transit' };
 
@@ -32,8 +32,8 @@ export class MapPage implements OnDestroy {
   private readonly box = viewChild.required<ElementRef<HTMLElement>>('map');
   private readonly slot = new MapSlot(this.webMap);
 
-  readonly lng = input('', { transform: orEmpty });
-  readonly lat = input('', { transform: orEmpty });
+  readonly lng = input('', { transform: queryText });
+  readonly lat = input('', { transform: queryText });
   readonly cur = signal('0');
   private readonly destination = computed(() => destinationOf(this.lng(), this.lat()));
   /** Counts the route searches of a showing; only the last one's answer is drawn. */

@@ -16,7 +16,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { GeoPoint, WebMap } from '../../../platform/map';
 import { MapSlot } from '../../map-view';
-import { orEmpty } from '../../query-input';
+import { queryText } from '../../../shared/navigation/query-text';
 
 /** Where the picker returns, and with which parameters, by opener and exit. */
 export function positionExit(
@@ -47,8 +47,8 @@ export class PositionPage implements OnDestroy {
   private readonly box = viewChild.required<ElementRef<HTMLElement>>('map');
   private readonly slot = new MapSlot(this.webMap);
 
-  readonly fromUrl = input('', { transform: orEmpty });
-  readonly id = input('', { transform: orEmpty });
+  readonly fromUrl = input('', { transform: queryText });
+  readonly id = input('', { transform: queryText });
   readonly address = signal('');
   /** Counts taps; a lookup for an earlier tap, or one after leaving, is dropped. */
   private tap = 0;

@@ -9,7 +9,7 @@ import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { FaultQuestion, RepairProgramme } from '../../models';
 import { REPAIR_PICTURES } from '../../repair-pictures';
-import { orEmpty } from '../../query-input';
+import { queryText } from '../../../shared/navigation/query-text';
 import { RepairService } from '../../repair.service';
 import { Picked, estimate, listPrice, refuseAddition } from '../../rules/programme-selection';
 
@@ -32,9 +32,9 @@ export class ProgrammePage implements OnInit {
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
 
-  readonly id = input('', { transform: orEmpty });
-  readonly sortName = input('', { transform: orEmpty });
-  readonly brandName = input('', { transform: orEmpty });
+  readonly id = input('', { transform: queryText });
+  readonly sortName = input('', { transform: queryText });
+  readonly brandName = input('', { transform: queryText });
 
   readonly tabs = signal<Tab[]>([]);
   readonly current = signal(0);
@@ -84,7 +84,7 @@ export class ProgrammePage implements OnInit {
     const refusal = refuseAddition(this.selection(), programme, tab);
     if (refusal === 'already') return;
     if (refusal) {
-      void this.ui.presentToast(refusal);
+      void this.ui.showToastIfNoneShown(refusal);
       return;
     }
     this.selection.update((selection) => [...selection, { programme, tab }]);
@@ -100,7 +100,7 @@ export class ProgrammePage implements OnInit {
 
   async order(): Promise<void> {
     if (!this.selection().length) {
-      void this.ui.presentToast('请选择方案');
+      void this.ui.showToastIfNoneShown('请选择方案');
       return;
     }
     await this.ui.presentLoading('跳转下单界面');

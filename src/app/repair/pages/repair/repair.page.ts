@@ -81,7 +81,7 @@ export class RepairPage {
     const reply = await this.repair.getPepairIndex(at.cityId, at.lng, at.lat).catch(() => undefined);
     if (!reply || run !== this.choice) return;
     if (!reply.success) {
-      void this.ui.presentToast(replyMessage({ ...reply, attrs: undefined }));
+      void this.ui.showToastIfNoneShown(replyMessage({ ...reply, attrs: undefined }));
       return;
     }
     const attrs = reply.attrs;

@@ -17,7 +17,7 @@ import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { RepairProgramme } from '../../models';
 import { REPAIR_PICTURES, REPAIR_SLIDER } from '../../repair-pictures';
-import { orEmpty } from '../../query-input';
+import { queryText } from '../../../shared/navigation/query-text';
 import { RepairService } from '../../repair.service';
 import { slidePosition } from '../../../shared/slider/slide-position';
 
@@ -46,7 +46,7 @@ export class RepairinfoPage implements OnInit {
   private readonly repair = inject(RepairService);
   private readonly nav = inject(NavController);
 
-  readonly id = input('', { transform: orEmpty });
+  readonly id = input('', { transform: queryText });
   readonly programme = signal<RepairProgramme | undefined>(undefined);
   readonly state = signal<'loading' | 'loaded' | 'failed'>('loading');
   readonly pictures = computed(() => {

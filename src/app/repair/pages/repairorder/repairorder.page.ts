@@ -19,7 +19,7 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { Addresslist2Component, MapPick } from '../../components/addresslist2/addresslist2.component';
 import { ExpectedDateComponent } from '../../components/expected-date/expected-date.component';
 import { RepairProgramme } from '../../models';
-import { orEmpty } from '../../query-input';
+import { queryText } from '../../../shared/navigation/query-text';
 import { sendChange } from '../../send-change';
 import { RepairService } from '../../repair.service';
 import { AddressReport } from '../../rules/address-book';
@@ -46,9 +46,9 @@ export class RepairorderPage implements OnInit {
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
 
-  readonly list = input('', { transform: orEmpty });
-  readonly id = input('', { transform: orEmpty });
-  readonly address = input('', { transform: orEmpty });
+  readonly list = input('', { transform: queryText });
+  readonly id = input('', { transform: queryText });
+  readonly address = input('', { transform: queryText });
 
   readonly addressText = signal('请选择');
   readonly receiveId = signal('');
@@ -93,7 +93,7 @@ export class RepairorderPage implements OnInit {
       return;
     }
     if (!reply.success) {
-      void this.ui.showToast(replyMessage(reply));
+      void this.ui.showToastAlways(replyMessage(reply));
       return;
     }
     this.repairList.set(reply.content ?? []);
@@ -133,7 +133,7 @@ export class RepairorderPage implements OnInit {
             ? '请选择时间'
             : '';
       if (check) {
-        void this.ui.showToast(check);
+        void this.ui.showToastAlways(check);
         return;
       }
       const tel = this.tel();
@@ -148,7 +148,7 @@ export class RepairorderPage implements OnInit {
         expected_time: this.time(),
       };
       if (!(await sendChange(this.ui, () => this.repair.addPepair(order)))) return;
-      void this.ui.showToast('提交成功');
+      void this.ui.showToastAlways('提交成功');
       await this.nav.navigateForward('/repair/repairorderlist', { animated: false });
     });
   }

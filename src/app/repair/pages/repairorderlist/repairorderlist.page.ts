@@ -11,13 +11,12 @@ import { num } from '../../../core/api/shape';
 import { ReplyCode, replyMessage } from '../../../core/api/reply';
 import { UiService } from '../../../core/ui/ui.service';
 import { LoginComponent } from '../../../login/components/login/login.component';
-import { LoginPanelResult } from '../../../login/models';
+import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { repairAmount } from '../../amounts';
 import { ChangerepairorderComponent } from '../../components/changerepairorder/changerepairorder.component';
 import { ExpressComponent } from '../../components/express/express.component';
-import { chooseWith, confirmWith } from '../../dialogs';
 import { RepairOrder } from '../../models';
 import { sendChange } from '../../send-change';
 import { RepairService } from '../../repair.service';
@@ -33,6 +32,7 @@ import {
   statusText,
   yearOptions,
 } from '../../rules/order-states';
+import { alertsOf, choose, confirm, sheetsOf } from '../../../core/ui/dialogs';
 
 const LIST_PATH = '/repair/repairorderlist';
 
@@ -125,7 +125,7 @@ export class RepairorderlistPage {
   }
 
   async choose(key: FilterKey): Promise<void> {
-    const value = await chooseWith(this.injector, this.filters()[key].options);
+    const value = await choose(await sheetsOf(this.injector), this.filters()[key].options);
     if (value === undefined) return;
     this.filters.update((filters) => ({ ...filters, [key]: { ...filters[key], value } }));
     this.rated.set(new Set());
@@ -157,7 +157,7 @@ export class RepairorderlistPage {
 
   private async cancel(id: string): Promise<void> {
     if (this.cancelling.busy()) return;
-    if (!(await confirmWith(this.injector, '您确定要取消订单？'))) return;
+    if (!(await confirm(await alertsOf(this.injector), '您确定要取消订单？'))) return;
     await this.cancelling.run(async () => {
       if (!(await sendChange(this.ui, () => this.repair.cancelOrder(id)))) return;
       this.rated.set(new Set());

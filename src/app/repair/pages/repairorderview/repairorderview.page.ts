@@ -10,14 +10,14 @@ import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { PayDoneDialogComponent } from '../../../checkout/components/pay-done-dialog/pay-done-dialog.component';
 import { repairAmount } from '../../amounts';
-import { chooseWith, confirmWith } from '../../dialogs';
 import { RepairOrder } from '../../models';
-import { orEmpty } from '../../query-input';
+import { queryText } from '../../../shared/navigation/query-text';
 import { sendChange } from '../../send-change';
 import { RepairService } from '../../repair.service';
 import { repairPayer } from '../../repair-payer';
 import { canPay, detailState } from '../../rules/order-states';
 import { firstPicture } from '../../rules/order-form';
+import { alertsOf, choose, confirm, sheetsOf } from '../../../core/ui/dialogs';
 
 const CHANNELS: { text: string; value: PayChannel }[] = [
   { text: '微信', value: 'wechat' },
@@ -40,7 +40,7 @@ export class RepairorderviewPage implements OnInit {
   private readonly payment = inject(AppPayment);
   private readonly injector = inject(Injector);
 
-  readonly id = input('', { transform: orEmpty });
+  readonly id = input('', { transform: queryText });
 
   readonly order = signal<RepairOrder | undefined>(undefined);
   readonly loading = signal(true);
@@ -96,16 +96,16 @@ export class RepairorderviewPage implements OnInit {
     try {
       await this.clipboard.write(this.order()?.repair_code ?? '');
     } catch {
-      void this.ui.showToast('复制失败');
+      void this.ui.showToastAlways('复制失败');
       return;
     }
-    await this.ui.showToast('复制成功', 1000);
+    await this.ui.showToastAlways('复制成功', 1000);
   }
 
   async cancel(): Promise<void> {
     const order = this.order();
     if (!order || this.cancelling.busy()) return;
-    if (!(await confirmWith(this.injector, '您确定要取消订单？'))) return;
+    if (!(await confirm(await alertsOf(this.injector), '您确定要取消订单？'))) return;
     await this.cancelling.run(async () => {
       if (!(await sendChange(this.ui, () => this.repair.cancelOrder(order.id)))) return;
       await this.load();
@@ -114,7 +114,7 @@ export class RepairorderviewPage implements OnInit {
 
   /** "立即支付": the choice of the payment app. */
   async choosePayment(): Promise<void> {
-    const channel = await chooseWith(this.injector, CHANNELS);
+    const channel = await choose(await sheetsOf(this.injector), CHANNELS);
     if (channel) void this.pay(channel);
   }
 
@@ -137,7 +137,7 @@ export class RepairorderviewPage implements OnInit {
   private async paid(): Promise<void> {
     this.dialogOpen.set(false);
     await this.load();
-    void this.ui.showToast('支付成功');
+    void this.ui.showToastAlways('支付成功');
   }
 
   hideDialog(): void {
@@ -149,10 +149,10 @@ export class RepairorderviewPage implements OnInit {
     this.dialogOpen.set(false);
     void this.checking.run(async () => {
       if (!(await this.load())) {
-        void this.ui.showToast(FAILURE_TEXT);
+        void this.ui.showToastAlways(FAILURE_TEXT);
         return;
       }
-      if (!this.payable()) void this.ui.showToast('支付成功');
+      if (!this.payable()) void this.ui.showToastAlways('支付成功');
     });
   }
 }

@@ -22,7 +22,7 @@ import { LoadComponent } from '../../../shared/components/load/load.component';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { RepairCategory, RepairDevice } from '../../models';
 import { REPAIR_PICTURES } from '../../repair-pictures';
-import { orEmpty } from '../../query-input';
+import { queryText } from '../../../shared/navigation/query-text';
 import { RepairService } from '../../repair.service';
 
 const DEVICE_PAGE = 10;
@@ -47,7 +47,7 @@ export class RepairsortPage implements OnInit {
   private readonly repair = inject(RepairService);
   private readonly nav = inject(NavController);
 
-  readonly id = input('', { transform: orEmpty });
+  readonly id = input('', { transform: queryText });
   /** The position of the entry to mark; none when absent. */
   readonly index = input<number | undefined, string | number | null | undefined>(undefined, {
     transform: (value) => (value === null || value === undefined || value === '' ? undefined : Number(value)),

@@ -42,7 +42,7 @@ export class AddchildaccountComponent {
   protected getCode(): void {
     if (this.countdown.running()) return;
     if (this.form().phone.length !== 11) {
-      void this.ui.presentToast('请输入正确的手机号码');
+      void this.ui.showToastIfNoneShown('请输入正确的手机号码');
       return;
     }
     this.isShow.set(true);
@@ -57,7 +57,7 @@ export class AddchildaccountComponent {
     const form = this.form();
     const error = subAccountFormError(form);
     if (error) {
-      void this.ui.presentToast(error, 3000);
+      void this.ui.showToastIfNoneShown(error, 3000);
       return;
     }
     void this.adding.run(async () => {
@@ -65,14 +65,14 @@ export class AddchildaccountComponent {
       try {
         reply = await this.childAccountData.addChild(form.phone, form.name, form.yzm);
       } catch {
-        void this.ui.presentToast(FAILURE_TEXT);
+        void this.ui.showToastIfNoneShown(FAILURE_TEXT);
         return;
       }
       if (reply.success) {
         await this.modals.dismiss({ reload: true });
-        if (reply.msg) void this.ui.presentToast(reply.msg, 3000);
+        if (reply.msg) void this.ui.showToastIfNoneShown(reply.msg, 3000);
       } else {
-        void this.ui.presentToast(replyMessage(reply));
+        void this.ui.showToastIfNoneShown(replyMessage(reply));
       }
     });
   }

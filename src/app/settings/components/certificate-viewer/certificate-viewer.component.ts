@@ -107,10 +107,10 @@ export class CertificateViewerComponent implements AfterViewInit {
     try {
       await this.update.downloadPic(new URL(picture.url, document.baseURI).href);
       await this.ui.hideLoading();
-      void this.ui.presentToast('已保存到相册');
+      void this.ui.showToastIfNoneShown('已保存到相册');
     } catch {
       await this.ui.hideLoading();
-      void this.ui.presentToast('保存到相册失败！');
+      void this.ui.showToastIfNoneShown('保存到相册失败！');
     }
   }
 }

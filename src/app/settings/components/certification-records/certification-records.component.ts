@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, input, signal } f
 import { IonContent } from '@ionic/angular/ion-content';
 import { ReplyEnvelope } from '../../../core/api';
 import { CertificationRecord } from '../../../core/services/models/auth';
-import { LoadFailedComponent } from '../../../member/components/load-failed/load-failed.component';
+import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { recordText } from '../../certification-rules';

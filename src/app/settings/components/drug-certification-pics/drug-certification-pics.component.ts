@@ -50,6 +50,6 @@ export class DrugCertificationPicsComponent extends CertificationPicsComponent {
       () => false,
     );
     await this.ui.hideLoading();
-    void this.ui.presentToast(saved ? '已保存到相册' : '保存到相册失败！');
+    void this.ui.showToastIfNoneShown(saved ? '已保存到相册' : '保存到相册失败！');
   }
 }

@@ -58,7 +58,7 @@ export class AboutPage {
     if (!reply) return;
     const info = reply.success ? readVersionInfo(reply.content) : undefined;
     if (!info) {
-      void this.ui.presentToast('当前已是最新版本');
+      void this.ui.showToastIfNoneShown('当前已是最新版本');
       return;
     }
     this.updateContent.set(info);

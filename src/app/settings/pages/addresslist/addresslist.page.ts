@@ -55,7 +55,7 @@ export class AddresslistPage {
     }
     if (generation !== this.generation) return;
     if (!rows) {
-      void this.ui.presentToast(ADDRESS_LOAD_FAILED);
+      void this.ui.showToastIfNoneShown(ADDRESS_LOAD_FAILED);
       return;
     }
     this.rows.set(rows);

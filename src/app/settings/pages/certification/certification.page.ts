@@ -87,7 +87,7 @@ export class CertificationPage {
     try {
       reply = await this.authData.info();
     } catch {
-      void this.ui.presentToast(FAILURE_TEXT);
+      void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       return;
     }
     if (!reply.success) return;
@@ -140,7 +140,7 @@ export class CertificationPage {
   protected save(change: boolean): void {
     const missing = customerMissing(this.company_type(), this.slots());
     if (missing) {
-      void this.ui.presentToast(missing);
+      void this.ui.showToastIfNoneShown(missing);
       return;
     }
     void this.submitting.run(async () => {
@@ -154,9 +154,9 @@ export class CertificationPage {
       }
       await this.ui.hideLoading();
       if (!reply) {
-        void this.ui.presentToast(FAILURE_TEXT);
+        void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       } else if (!reply.success) {
-        void this.ui.presentToast(replyMessage(reply));
+        void this.ui.showToastIfNoneShown(replyMessage(reply));
       } else {
         if (change) this.events.publish(EventTopic.memberTopic);
         this.submitted = true;

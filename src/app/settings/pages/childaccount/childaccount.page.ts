@@ -67,12 +67,12 @@ export class ChildaccountPage {
     try {
       reply = await this.childAccountData.del(row.id);
     } catch {
-      void this.ui.presentToast(FAILURE_TEXT);
+      void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       return;
     }
     if (reply.success) this.hidden.update((ids) => new Set([...ids, String(row.id)]));
     const message = replyMessage(reply, reply.success ? '' : FAILURE_TEXT);
-    if (message) void this.ui.presentToast(message);
+    if (message) void this.ui.showToastIfNoneShown(message);
   }
 
   protected add(): void {

@@ -111,7 +111,7 @@ export class DrugCertificationPage {
   protected save(change: boolean): void {
     const missing = DRUG_SLOTS.find((slot) => !this.slots()[slot.key]);
     if (missing) {
-      void this.ui.presentToast(missing.missing);
+      void this.ui.showToastIfNoneShown(missing.missing);
       return;
     }
     void this.canClick.run(async () => {
@@ -120,14 +120,14 @@ export class DrugCertificationPage {
       try {
         reply = await (change ? this.authData.changeYpAuth(application) : this.authData.ypauth(application));
       } catch {
-        void this.ui.presentToast(FAILURE_TEXT);
+        void this.ui.showToastIfNoneShown(FAILURE_TEXT);
         return;
       }
       if (!reply.success) {
-        void this.ui.presentToast(replyMessage(reply));
+        void this.ui.showToastIfNoneShown(replyMessage(reply));
         return;
       }
-      if (reply.msg) void this.ui.presentToast(reply.msg);
+      if (reply.msg) void this.ui.showToastIfNoneShown(reply.msg);
       this.submitted = true;
       await this.nav.navigateForward('/tabs/member/certification/success', { animated: false });
     });

@@ -104,14 +104,14 @@ export class GeneralPage {
         reply = await this.custData.updataVipSetInfo(next);
       } catch {
         this.turnBack(key, before[key]);
-        void this.ui.presentToast(FAILURE_TEXT);
+        void this.ui.showToastIfNoneShown(FAILURE_TEXT);
         return true;
       }
       if (reply.success) {
-        void this.ui.presentToast('设置成功');
+        void this.ui.showToastIfNoneShown('设置成功');
       } else {
         this.turnBack(key, before[key]);
-        void this.ui.presentToast(replyMessage(reply));
+        void this.ui.showToastIfNoneShown(replyMessage(reply));
       }
       return true;
     });
@@ -145,16 +145,16 @@ export class GeneralPage {
 
   private async clear(): Promise<void> {
     if (this.cacheSize() === NO_CACHE_SIZE) {
-      void this.ui.presentToast('没有缓存');
+      void this.ui.showToastIfNoneShown('没有缓存');
       return;
     }
     const cleared = await this.update.clearPicCache();
     if (cleared === undefined) return;
     if (cleared) {
       this.cacheSize.set(NO_CACHE_SIZE);
-      void this.ui.presentToast('清除缓存成功');
+      void this.ui.showToastIfNoneShown('清除缓存成功');
     } else {
-      void this.ui.presentToast('清除缓存失败');
+      void this.ui.showToastIfNoneShown('清除缓存失败');
     }
   }
 }

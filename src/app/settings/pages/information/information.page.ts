@@ -94,7 +94,7 @@ export class InformationPage {
   private async load(): Promise<void> {
     const profile = await loadProfile(this.custData);
     if (!profile) {
-      void this.ui.presentToast(FAILURE_TEXT);
+      void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       return;
     }
     this.fields.set({
@@ -153,7 +153,7 @@ export class InformationPage {
     }
     await this.ui.hideLoading();
     if (!address) {
-      void this.ui.presentToast(UPLOAD_FAILED);
+      void this.ui.showToastIfNoneShown(UPLOAD_FAILED);
       return;
     }
     if (count !== this.uploadCount) return;
@@ -175,7 +175,7 @@ export class InformationPage {
             const value = String(input?.value ?? '');
             const error = profileEditError(field, value);
             if (error) {
-              void this.ui.presentToast(error);
+              void this.ui.showToastIfNoneShown(error);
               return;
             }
             if (value === this.fields()[field]) return;
@@ -216,7 +216,7 @@ export class InformationPage {
   protected async save(): Promise<void> {
     const { nickname, real_name, age, qq } = this.fields();
     if (nickname === '') {
-      void this.ui.presentToast('昵称不能为空');
+      void this.ui.showToastIfNoneShown('昵称不能为空');
       return;
     }
     await this.saving.run(async () => {
@@ -233,17 +233,17 @@ export class InformationPage {
       try {
         reply = await this.custData.update(profile);
       } catch {
-        void this.ui.presentToast(FAILURE_TEXT);
+        void this.ui.showToastIfNoneShown(FAILURE_TEXT);
         return;
       }
       if (!reply.success) {
-        void this.ui.presentToast(replyMessage(reply));
+        void this.ui.showToastIfNoneShown(replyMessage(reply));
         return;
       }
       this.changed.set(false);
       this.events.publish(EventTopic.memberTopic);
       void this.messageData.updateJimUser().catch(() => undefined);
-      await this.ui.presentToast('保存成功');
+      await this.ui.showToastIfNoneShown('保存成功');
       this.nav.back({ animated: false });
     });
   }

@@ -36,7 +36,7 @@ export class ManagePage {
   private async loadHeader(): Promise<void> {
     const profile = await loadProfile(this.custData);
     if (!profile) {
-      void this.ui.presentToast(FAILURE_TEXT);
+      void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       return;
     }
     this.realname.set(menuName(profile.nickname));

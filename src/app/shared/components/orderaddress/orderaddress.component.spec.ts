@@ -16,12 +16,12 @@ function setup(receiveId?: string): MallSetup {
   // The component opens and closes modals through its own controller.
   const dismiss = vi.spyOn(ModalController.prototype, 'dismiss').mockResolvedValue(true);
   const navigateForward = vi.fn().mockResolvedValue(true);
-  const presentToast = vi.fn().mockResolvedValue(undefined);
+  const showToastIfNoneShown = vi.fn().mockResolvedValue(undefined);
   const { http } = setupMallTest({
     providers: [
       provideIonic({ animated: false }),
       { provide: NavController, useValue: { navigateForward } },
-      { provide: UiService, useValue: { presentToast, isAndroid: () => false } },
+      { provide: UiService, useValue: { showToastIfNoneShown, isAndroid: () => false } },
     ],
   });
   const fixture = TestBed.createComponent(OrderaddressComponent);
@@ -31,7 +31,7 @@ function setup(receiveId?: string): MallSetup {
     await fixture.whenStable();
     return (fixture.nativeElement as HTMLElement).textContent ?? '';
   };
-  return { http, fixture, dismiss, navigateForward, presentToast, text };
+  return { http, fixture, dismiss, navigateForward, showToastIfNoneShown, text };
 }
 
 describe('OrderaddressComponent', () => {
@@ -100,9 +100,9 @@ describe('OrderaddressComponent', () => {
     ['a refused reply', { success: false, code: 0, msg: 'x' }],
     ['a malformed reply', 'not json'],
   ])('shows the failure toast on %s and stays not loaded', async (_what, reply) => {
-    const { http, presentToast, text } = setup();
+    const { http, showToastIfNoneShown, text } = setup();
     await expectRequest(http, 'GET', LIST, reply);
-    await vi.waitFor(() => expect(presentToast).toHaveBeenCalledWith('系统出错，请联系客服'));
+    await vi.waitFor(() => expect(showToastIfNoneShown).toHaveBeenCalledWith('系统出错，请联系客服'));
     const shown = await text();
     expect(shown).not.toContain('~已经没有了~');
     expect(shown).not.toContain('点击下面添加地址');
@@ -111,7 +111,7 @@ describe('OrderaddressComponent', () => {
   it('makes a row the default, reloads and tells so once within a second', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      const { http, fixture, presentToast } = setup();
+      const { http, fixture, showToastIfNoneShown } = setup();
       await expectRequest(http, 'GET', LIST, { success: true, attrs: { address: ROWS } });
       const picker = fixture.componentInstance;
       const change = '/service/member/address/change_default?receiveId=502&custId=10001&tokenId=tok-1';
@@ -120,20 +120,20 @@ describe('OrderaddressComponent', () => {
       expect(req.request.body).toBeNull();
       await first;
       await expectRequest(http, 'GET', LIST, { success: true, attrs: { address: ROWS } });
-      expect(presentToast).toHaveBeenCalledWith('设置成功');
+      expect(showToastIfNoneShown).toHaveBeenCalledWith('设置成功');
 
       const second = picker.makeDefault(ROWS[1]);
       await expectRequest(http, 'PUT', change);
       await second;
       http.expectNone((r) => r.url.includes('/address/list'));
-      expect(presentToast).toHaveBeenCalledTimes(1);
+      expect(showToastIfNoneShown).toHaveBeenCalledTimes(1);
 
       vi.advanceTimersByTime(1000);
       const third = picker.makeDefault(ROWS[1]);
       await expectRequest(http, 'PUT', change);
       await third;
       await expectRequest(http, 'GET', LIST, { success: true, attrs: { address: ROWS } });
-      expect(presentToast).toHaveBeenCalledTimes(2);
+      expect(showToastIfNoneShown).toHaveBeenCalledTimes(2);
     } finally {
       vi.useRealTimers();
     }
@@ -144,17 +144,17 @@ describe('OrderaddressComponent', () => {
     ['a refusal without msg shows nothing', { success: false, code: 0 }, []],
     ['a malformed reply shows nothing', 'not json', []],
   ])('after a failed default change the list stays: %s', async (_what, reply, toasts) => {
-    const { http, fixture, presentToast } = setup();
+    const { http, fixture, showToastIfNoneShown } = setup();
     await expectRequest(http, 'GET', LIST, { success: true, attrs: { address: ROWS } });
     const done = fixture.componentInstance.makeDefault(ROWS[1]);
     await expectRequest(http, 'PUT', CHANGE, reply);
     await done;
     http.expectNone((r) => r.url.includes('/address/list'));
-    expect(presentToast.mock.calls).toEqual(toasts);
+    expect(showToastIfNoneShown.mock.calls).toEqual(toasts);
   });
 
   it('sends one default change at a time; a tap meanwhile sends nothing', async () => {
-    const { http, fixture, presentToast } = setup();
+    const { http, fixture, showToastIfNoneShown } = setup();
     await expectRequest(http, 'GET', LIST, { success: true, attrs: { address: ROWS } });
     const picker = fixture.componentInstance;
     const first = picker.makeDefault(ROWS[1]);
@@ -165,14 +165,14 @@ describe('OrderaddressComponent', () => {
     pending!.flush(JSON.stringify({ success: true }));
     await first;
     await expectRequest(http, 'GET', LIST, { success: true, attrs: { address: ROWS } });
-    expect(presentToast).toHaveBeenCalledWith('设置成功');
+    expect(showToastIfNoneShown).toHaveBeenCalledWith('设置成功');
     const again = picker.makeDefault(ROWS[0]);
     await expectRequest(http, 'PUT', '/service/member/address/change_default?receiveId=501&custId=10001&tokenId=tok-1');
     await again;
   });
 
   it('keeps the rows shown while the list reloads after a default change, and when that reload fails', async () => {
-    const { http, fixture, presentToast } = setup();
+    const { http, fixture, showToastIfNoneShown } = setup();
     await expectRequest(http, 'GET', LIST, { success: true, attrs: { address: ROWS } });
     const picker = fixture.componentInstance;
     const done = picker.makeDefault(ROWS[1]);
@@ -182,7 +182,7 @@ describe('OrderaddressComponent', () => {
     await expectRequest(http, 'GET', LIST, { success: false, code: -1, msg: 'down' });
     await fixture.whenStable();
     expect(picker.list.rows()).toEqual(ROWS);
-    expect(presentToast).toHaveBeenCalledWith(ADDRESS_LOAD_FAILED);
+    expect(showToastIfNoneShown).toHaveBeenCalledWith(ADDRESS_LOAD_FAILED);
   });
 });
 

@@ -21,14 +21,6 @@ import { DataService } from '../../../core/store/data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { LoadComponent } from '../load/load.component';
 
-/** What the picker hands back: a choice, or only the host's `receiveId` when closed without one. */
-export interface AddressChoice {
-  receiveId?: string | number;
-  name?: string;
-  tel?: string;
-  address?: string;
-}
-
 export const ADDRESS_LOAD_FAILED = '系统出错，请联系客服';
 
 /** An address as pages show it: province, city, area and detail run together. */
@@ -86,11 +78,11 @@ export class OrderaddressComponent {
     try {
       reply = await this.addressData.getAddressData();
     } catch (error) {
-      void this.ui.presentToast(ADDRESS_LOAD_FAILED);
+      void this.ui.showToastIfNoneShown(ADDRESS_LOAD_FAILED);
       throw error;
     }
     if (!reply.success) {
-      void this.ui.presentToast(ADDRESS_LOAD_FAILED);
+      void this.ui.showToastIfNoneShown(ADDRESS_LOAD_FAILED);
       throw new Error('address list refused');
     }
     const rows = reply.attrs?.address;
@@ -134,13 +126,13 @@ export class OrderaddressComponent {
       }
       if (!reply.success) {
         const refusal = replyMessage(reply, '');
-        if (refusal) void this.ui.presentToast(refusal);
+        if (refusal) void this.ui.showToastIfNoneShown(refusal);
         return;
       }
       if (this.noticeOpen) {
         this.noticeOpen = false;
         void this.list.refresh();
-        void this.ui.presentToast('设置成功');
+        void this.ui.showToastIfNoneShown('设置成功');
       }
       clearTimeout(this.noticeTimer);
       this.noticeTimer = setTimeout(() => (this.noticeOpen = true), NOTICE_PAUSE_MS);

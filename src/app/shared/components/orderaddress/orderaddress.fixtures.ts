@@ -9,7 +9,7 @@ export interface MallSetup {
   fixture: ComponentFixture<OrderaddressComponent>;
   dismiss: Mock;
   navigateForward: Mock;
-  presentToast: Mock;
+  showToastIfNoneShown: Mock;
   text: () => Promise<string>;
 }
 

@@ -26,10 +26,10 @@ export async function saveNickname(
   try {
     const reply = await memberData.setNickName(name);
     if (reply.success) return { open: false, send: true };
-    if (reply.code !== ReplyCode.notLoggedIn && reply.msg) void ui.presentToast(reply.msg, 2000);
+    if (reply.code !== ReplyCode.notLoggedIn && reply.msg) void ui.showToastIfNoneShown(reply.msg, 2000);
     return { open: true, send: false };
   } catch {
-    void ui.presentToast(NICKNAME_FAILURE_TEXT, 2000);
+    void ui.showToastIfNoneShown(NICKNAME_FAILURE_TEXT, 2000);
     return undefined;
   }
 }

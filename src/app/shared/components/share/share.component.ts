@@ -59,7 +59,7 @@ export class ShareComponent {
     await this.sharing.run(async () => {
       const installed = await this.weixinData.hasInstalled().catch(() => false);
       if (!installed) {
-        void this.ui.presentToast('请先安装微信');
+        void this.ui.showToastIfNoneShown('请先安装微信');
         return;
       }
       const title = this.shareName() ?? '';
@@ -68,10 +68,10 @@ export class ShareComponent {
         if (target === 'friend') await this.weixinData.shareProductFriend(title, '', thumb, url);
         else await this.weixinData.shareProductToTimeline(title, '', thumb, url);
       } catch {
-        void this.ui.presentToast('分享失败');
+        void this.ui.showToastIfNoneShown('分享失败');
         return;
       }
-      void this.ui.presentToast('分享成功');
+      void this.ui.showToastIfNoneShown('分享成功');
       this.close();
     });
   }
@@ -82,10 +82,10 @@ export class ShareComponent {
     try {
       await this.clipboard.write(url);
     } catch {
-      void this.ui.presentToast('复制失败');
+      void this.ui.showToastIfNoneShown('复制失败');
       return;
     }
-    void this.ui.presentToast('复制成功');
+    void this.ui.showToastIfNoneShown('复制成功');
     this.close();
   }
 }

@@ -40,7 +40,7 @@ export function setupComponentTest(
       navigateForward: vi.spyOn(nav, 'navigateForward').mockResolvedValue(true),
     },
     ui: {
-      toast: vi.spyOn(ui, 'presentToast').mockResolvedValue(undefined),
+      toast: vi.spyOn(ui, 'showToastIfNoneShown').mockResolvedValue(undefined),
       alert: vi.spyOn(ui, 'presentAlert').mockResolvedValue(undefined),
     },
   };

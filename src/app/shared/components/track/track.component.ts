@@ -12,9 +12,6 @@ import { formatTime } from '../../../core/ui/format-time';
 import { UiService } from '../../../core/ui/ui.service';
 import { Clipboard } from '../../../platform/clipboard';
 
-/** What the tracking modal shows: "1" a paper invoice's delivery, "2" a points-mall exchange's delivery. */
-export type TrackType = '1' | '2';
-
 export interface TrackLine {
   time: string;
   log: string;
@@ -68,7 +65,7 @@ export class TrackComponent implements OnInit {
     } catch {
       return;
     }
-    void this.ui.presentToast('复制成功', 2000);
+    void this.ui.showToastIfNoneShown('复制成功', 2000);
   }
 
   private async load(): Promise<void> {

@@ -103,7 +103,7 @@ export class YzmalertComponent implements OnInit {
       if (reply.success) {
         this.btnTxt.set(SEND_TEXT);
         this.childEvent.emit(true);
-        if (reply.msg) void this.ui.presentToast(reply.msg, 3000, 'light');
+        if (reply.msg) void this.ui.showToastIfNoneShown(reply.msg, 3000, 'light');
       } else {
         void this.newPicture();
         this.btnTxt.set(RESEND_TEXT);

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { UiService } from '../core/ui/ui.service';
+import { UiService } from '../../core/ui/ui.service';
 import { webSignInAddress } from './web-sign-in-address';
 
 /**

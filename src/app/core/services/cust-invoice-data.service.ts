@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { MallApi } from '../core/api/mall-api';
-import { ReplyEnvelope } from '../core/api/reply';
-import { outcomeReply, shapeReply } from '../core/api/shape';
-import { InvoiceTitleLists, readInvoiceTitleLists } from './models';
+import { MallApi } from '../api/mall-api';
+import { ReplyEnvelope } from '../api/reply';
+import { outcomeReply, shapeReply } from '../api/shape';
+import { InvoiceTitleLists, readInvoiceTitleLists } from './models/invoice';
 
 type Id = string | number;
 

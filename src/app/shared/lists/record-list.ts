@@ -1,9 +1,11 @@
 import { signal } from '@angular/core';
-import { PageResult, Pager, readPage } from '../core/api/paging';
-import { FAILURE_TEXT, ReplyEnvelope, replyMessage } from '../core/api/reply';
-import { ServerRecord } from '../core/api/shape';
-import { recordRows } from './models';
-import { RowFlights } from './row-flights';
+import { PageFetch, PageResult, Pager, readPage } from '../../core/api/paging';
+import { FAILURE_TEXT, ReplyEnvelope, replyMessage } from '../../core/api/reply';
+import { ServerRecord, isRecord } from '../../core/api/shape';
+import { RowFlights } from '../../core/api/row-flights';
+
+/** The picture of an empty list. */
+export const EMPTY_PICTURE = 'assets/images/2021/empty01.png';
 
 /** What a deletion needs of the page: the question before it and the notice after it. */
 export interface DeletionNotices {
@@ -22,7 +24,7 @@ export class PageRefused extends Error {
 export function pageOf<T>(reply: ReplyEnvelope, read: (row: ServerRecord) => T): PageResult<T> {
   if (!reply.success) throw new PageRefused(reply.code);
   const { rows, totalPage } = readPage<unknown>(reply);
-  return { rows: recordRows(rows).map(read), totalPage };
+  return { rows: rows.filter(isRecord).map(read), totalPage };
 }
 
 /**
@@ -88,8 +90,16 @@ export function retryPage<T>(pager: Pager<T>): Promise<void> {
   return pager.loaded() ? pager.next() : pager.reload();
 }
 
-/** The wait before a next page of the favourites, history and reviews is asked. */
+/** The wait before a list asks for a further page. */
 export const NEXT_PAGE_DELAY_MS = 500;
+
+/** The fetch of a list whose further pages each wait `NEXT_PAGE_DELAY_MS` first. */
+export function withNextPageDelay<T>(fetch: PageFetch<T>): PageFetch<T> {
+  return async (page) => {
+    if (page > 1) await pause(NEXT_PAGE_DELAY_MS);
+    return fetch(page);
+  };
+}
 
 export function pause(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));

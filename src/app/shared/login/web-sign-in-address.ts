@@ -1,4 +1,4 @@
-import { AppConfig } from '../core/config';
+import { AppConfig } from '../../core/config';
 
 /** The app's client identifier at the maker's web sign-in. */
 export const WEB_SIGN_IN_CLIENT_ID = 'kelvaro-app';

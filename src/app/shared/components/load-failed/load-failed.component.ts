@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, output } from '@angular/core';
-import { LoadComponent } from '../../../shared/components/load/load.component';
+import { LoadComponent } from '../load/load.component';
 
-/** The load-failed placeholder with a retry control, for the member's lists and the wallet. */
+/** The load-failed placeholder with a retry control, for lists and pages whose load failed. */
 @Component({
   selector: 'app-load-failed',
   changeDetection: ChangeDetectionStrategy.OnPush,

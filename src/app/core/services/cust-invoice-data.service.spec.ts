@@ -1,5 +1,5 @@
 import { describe, it } from 'vitest';
-import { ReplyCase, WireCase, checkReply, checkWire, json, setupService } from '../core/testing/service-cases';
+import { ReplyCase, WireCase, checkReply, checkWire, json, setupService } from '../testing/service-cases';
 import { CustInvoiceDataService } from './cust-invoice-data.service';
 
 const LOGIN = 'custId=10001&tokenId=tok-1';
