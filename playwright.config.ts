@@ -1,22 +1,21 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { freePortRange } from './e2e/support/free-port';
 import { browserOrStop } from './tools/find-browser.mjs';
 
-// The browser tests load the production build in its e2e configuration (the fixture mall's hosts, nothing else
-// changed), as `npm run build:e2e` writes it; `npm test` builds it first, a run without it builds it here.
+// The browser tests load the production build in its e2e configuration (the fixture mall's hosts and the test
+// hooks, nothing else changed), as `npm run build:e2e` writes it; `npm test` builds it first, a run without it
+// builds it before it serves it.
 const BUILD = 'dist/e2e/browser';
 // Every worker drives a browser and a fixture mall; half the cores keeps them from starving one another.
 const workers = Math.min(6, Math.max(1, Math.floor(availableParallelism() / 2)));
 
-// Done once, in the run's first process; the workers inherit the results through the environment.
-const executablePath = browserOrStop();
-if (!existsSync(`${BUILD}/index.html`)) {
-  console.warn(`No build in ${BUILD}: npm run build:e2e`);
-  execSync('npm run build:e2e', { stdio: 'inherit' });
-}
+// Looked up once, by the test run (its workers inherit the result); tools that only read this file look for none.
+const testRun = process.argv.includes('test') || process.env['KELVARO_BROWSER'] !== undefined;
+const executablePath = testRun ? browserOrStop() : undefined;
+const built = existsSync(`${BUILD}/index.html`);
+if (testRun && !built) console.warn(`No build in ${BUILD}: building it first (npm run build:e2e)`);
 
 // The app and the fixture malls run on the ports given, or on free ones chosen once (the workers inherit them),
 // so a run always tests the app it starts itself and never a server that already holds a port.
@@ -44,11 +43,11 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `node scripts/serve-build.mjs ${BUILD} --port ${appPort}`,
+    command: `${built ? '' : 'npm run build:e2e && '}node scripts/serve-build.mjs ${BUILD} --port ${appPort}`,
     url: `http://127.0.0.1:${appPort}`,
     // Never a server this run did not start: on a held port the run stops instead of testing another app.
     reuseExistingServer: false,
-    timeout: 30_000,
+    timeout: 300_000,
     stdout: 'ignore',
     stderr: 'pipe',
   },
