@@ -88,7 +88,7 @@ test.describe('submissions', () => {
     const states = ['待审核', '通过', '不通过', '待审核', ''];
     expect((await list.getByTestId('audit').allTextContents()).slice(0, 10)).toEqual([...states, ...states]);
     await expect(list.getByTestId('audit').nth(1)).toHaveCSS('color', 'rgb(0, 150, 136)');
-    await expect(list.getByTestId('audit').nth(2)).toHaveCSS('color', 'rgb(229, 57, 53)');
+    await expect(list.getByTestId('audit').nth(2)).toHaveCSS('color', 'rgb(228, 57, 60)');
     // Markup in a title is shown, never run.
     await expect(rows.first().locator('em')).toHaveText('种植');
     await expect(rows.first().locator('[onerror]')).toHaveCount(0);

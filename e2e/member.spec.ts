@@ -54,8 +54,8 @@ test.describe('the member tab for a guest', () => {
     await navigateInApp(page, '/tabs/member', 'root');
     const tab = memberTab(page);
     await expect(tab.getByTestId('member-name')).toHaveText('凯尔瓦罗口腔门诊部第一');
-    await expect(tab.getByTestId('badge-notpay')).toHaveText('3');
-    await expect(tab.getByTestId('vouchers')).toContainText('5张');
+    await expect(tab.getByTestId('badge-notpay')).toHaveText('7');
+    await expect(tab.getByTestId('vouchers')).toContainText('13张');
     await expect(tab.getByTestId('favorites')).toBeVisible();
     expect(await signedIn()).toBe(1);
   });
@@ -69,10 +69,11 @@ test.describe('the member tab for a member', () => {
     await expect(tab.getByTestId('member-name')).toHaveText('凯尔瓦罗口腔门诊部第一');
     await expect(tab.getByTestId('mark-certified')).toBeVisible();
     await expect(tab.getByTestId('mark-plus')).toBeVisible();
-    await expect(tab.getByTestId('points')).toContainText('0.15w');
-    await expect(tab.getByTestId('badge-notpay')).toHaveText('3');
-    await expect(tab.getByTestId('badge-notcheck')).toHaveText('1');
-    await expect(tab.getByTestId('badge-notcomment')).toHaveText('120');
+    // The figures of the member's own pages: points, unpaid and awaiting orders, reviews to write.
+    await expect(tab.getByTestId('points')).toContainText('0.12w');
+    await expect(tab.getByTestId('badge-notpay')).toHaveText('7');
+    await expect(tab.getByTestId('badge-notcheck')).toHaveText('5');
+    await expect(tab.getByTestId('badge-notcomment')).toHaveText('12');
     await expect(tab.getByText('会员认证', { exact: true })).toBeVisible();
     const favorites = tab.getByTestId('favorites');
     await expect(favorites.locator('.card').first().locator('.tag')).toHaveText([
@@ -93,7 +94,7 @@ test.describe('the member tab for a member', () => {
     await expect(tab.getByTestId('member-name')).toHaveText('平安齿科');
     await expect(tab.getByTestId('mark-not-certified')).toHaveText('未认证');
     await expect(tab.getByTestId('mark-plus')).toHaveCount(0);
-    await expect(tab.getByTestId('points')).toContainText('999');
+    await expect(tab.getByTestId('points')).toContainText('150');
     await expect(tab.locator('.badge')).toHaveCount(0);
     await expect(tab.locator('img.picture')).toHaveAttribute('src', 'assets/images/2021/person.png');
     await expect.poll(async () => (await mall.requests('/service/common/search/favorite')).length).toBe(1);

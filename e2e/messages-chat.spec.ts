@@ -46,6 +46,23 @@ test.describe('chat history', () => {
     );
   });
 
+  test('every bubble of the history shows something: a product card without a product is left out', async ({
+    page,
+  }) => {
+    await openChat(page);
+    await expect(page.getByText('根管锉套装')).toBeVisible();
+    const empty = await page
+      .locator('app-chat-row .bubble')
+      .evaluateAll(
+        (bubbles) =>
+          bubbles.filter(
+            (bubble) => !bubble.textContent?.trim() && !bubble.querySelector('img') && bubble.tagName !== 'IMG',
+          ).length,
+      );
+    expect(empty).toBe(0);
+    await expect(page.locator('app-chat-row[data-kind="prodUrl"], [data-kind="prodUrl"]')).toHaveCount(1);
+  });
+
   test('entering resets the unread count and publishes the counts', async ({ page, mall }) => {
     await openChat(page);
     await expect.poll(async () => (await mall.requests('/service/jim/message/updateUnread')).length).toBe(1);

@@ -37,7 +37,7 @@ async function scrollVouchers(page: Page) {
 test.describe('voucher chooser', () => {
   test('vouchers of one kind exclude each other, ids count whole', async ({ page, mall }) => {
     await openOrder(page, CART_ORDER);
-    await expectPayable(page, '7,887.00');
+    await expectPayable(page, '7,737.00');
     await openVouchers(page);
     await expect(chooser(page).locator('ion-title')).toHaveText('优惠券(共10张)');
     await box(page, '12').click();
@@ -66,7 +66,7 @@ test.describe('voucher chooser', () => {
     mall,
   }) => {
     await openOrder(page, CART_ORDER);
-    await expectPayable(page, '7,887.00');
+    await expectPayable(page, '7,737.00');
     await openVouchers(page);
     await mall.fault({ path: '/service/coupons/getVouchers', kind: 'status', status: 500, times: 1 });
     await scrollVouchers(page);
@@ -95,7 +95,7 @@ test.describe('gifts', () => {
     mall,
   }) => {
     await openOrder(page, CART_ORDER);
-    await expectPayable(page, '7,887.00');
+    await expectPayable(page, '7,737.00');
     await expect(orderPage(page).getByTestId('gifts')).toContainText('满足买300元送100的活动条件');
     await expect(gift(page, 0).locator('.tick')).toHaveAttribute('aria-checked', 'true');
     await expect(gift(page, 2)).toContainText(/还差\d+(\.\d+)?可以领取/);
@@ -122,7 +122,7 @@ test.describe('gifts', () => {
 
   test('unticking every gift and reloading ticks the default again', async ({ page, mall }) => {
     await openOrder(page, CART_ORDER);
-    await expectPayable(page, '7,887.00');
+    await expectPayable(page, '7,737.00');
     await gift(page, 0).locator('.tick').click();
     await expect(gift(page, 0).locator('.tick')).toHaveAttribute('aria-checked', 'false');
     await choose(page, 'delivery', '物流托运');

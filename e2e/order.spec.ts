@@ -30,7 +30,7 @@ test.describe('order page: settlement', () => {
     mall,
   }) => {
     await openOrder(page, CART_ORDER);
-    await expectPayable(page, '7,887.00');
+    await expectPayable(page, '7,737.00');
     expect(await settleQueries(mall)).toEqual([
       'receiveId=&invoiceId=&vouchers=&kcards=&payId=&deliveryId=&isTuan=0&saleId=&productNum=&isFlash=0&flash_id=&group_id=&buyNow=0',
     ]);
@@ -43,7 +43,9 @@ test.describe('order page: settlement', () => {
     await expect(summary).toContainText('商品金额￥7,887.00');
     await expect(summary.locator('.struck').first()).toHaveText('￥12.00');
     await expect(summary).toContainText('减免邮费-￥12.00');
-    await expect(order.getByTestId('returns')).toContainText('可返积分 7887');
+    // The cart's shop-wide full reduction: ¥150.00 off from ¥3,000.00.
+    await expect(summary).toContainText('订单满减-￥150.00');
+    await expect(order.getByTestId('returns')).toContainText('可返积分 7737');
     await expect(order.getByTestId('vouchers')).toContainText('有25张可用');
     await expect(order.getByTestId('split')).toHaveCount(0);
   });
@@ -91,7 +93,7 @@ test.describe('order page: settlement', () => {
 
   test('the goods list shows every line with its warnings, and a name opens the product', async ({ page }) => {
     await openOrder(page, CART_ORDER);
-    await expectPayable(page, '7,887.00');
+    await expectPayable(page, '7,737.00');
     await orderPage(page).getByTestId('goods').click();
     const list = page.locator('app-order-orderlist');
     await expect(list.locator('ion-title')).toHaveText('商品清单(共4件)');
@@ -107,7 +109,7 @@ test.describe('order page: settlement', () => {
 test.describe('order page: address and invoice', () => {
   test('a new address from the web editor: back on the order page the picker offers it', async ({ page, mall }) => {
     await openOrder(page, CART_ORDER);
-    await expectPayable(page, '7,887.00');
+    await expectPayable(page, '7,737.00');
     await orderPage(page).getByTestId('address').click();
     await addressPicker(page).getByRole('button', { name: '添加收货地址' }).click();
     await expectPage(page, '/tabs/outs', { title: '新增地址', type: 'qmxAddress' });
@@ -131,7 +133,7 @@ test.describe('order page: address and invoice', () => {
 
   test('the invoice tick without a latest title stays on empty, and the commit refuses', async ({ page, mall }) => {
     await openOrder(page, CART_ORDER);
-    await expectPayable(page, '7,887.00');
+    await expectPayable(page, '7,737.00');
     await expect(invoiceBox(page)).toHaveText('我要开发票');
     await invoiceBox(page).click();
     await expect(invoiceBox(page)).toHaveAttribute('aria-checked', 'true');
@@ -144,7 +146,7 @@ test.describe('order page: address and invoice', () => {
   test('the invoice tick takes the latest title; unticked, the commit asks for no invoice', async ({ page, mall }) => {
     await mall.control('/__fixture/order', { latestTitle: 41 });
     await openOrder(page, CART_ORDER);
-    await expectPayable(page, '7,887.00');
+    await expectPayable(page, '7,737.00');
     await invoiceBox(page).click();
     await expect(orderPage(page).getByTestId('invoice-title')).toHaveText('杭州口腔诊所');
     await expect(invoiceBox(page)).toHaveText('增值税普通发票');
@@ -162,7 +164,7 @@ test.describe('order page: address and invoice', () => {
 
   test('an unticked title is sent as no invoice', async ({ page, mall }) => {
     await openOrder(page, CART_ORDER);
-    await expectPayable(page, '7,887.00');
+    await expectPayable(page, '7,737.00');
     await orderPage(page).getByTestId('invoice-title').click();
     await picker(page).locator('[data-title="42"] .choose').click();
     await expect(orderPage(page).getByTestId('invoice-title')).toHaveText('李医生个人');
@@ -175,7 +177,7 @@ test.describe('order page: address and invoice', () => {
 
   test('deleting the chosen title drops the invoice; a refused deletion tells its msg', async ({ page, mall }) => {
     await openOrder(page, CART_ORDER);
-    await expectPayable(page, '7,887.00');
+    await expectPayable(page, '7,737.00');
     await orderPage(page).getByTestId('invoice-title').click();
     await picker(page).locator('[data-title="51"] .choose').click();
     await expect(orderPage(page).getByTestId('invoice-title')).toHaveText('杭州齿科医疗有限公司');
@@ -209,7 +211,7 @@ test.describe('order page: address and invoice', () => {
 
   test('a new title from the web editor: back on the order page the picker lists it', async ({ page }) => {
     await openOrder(page, CART_ORDER);
-    await expectPayable(page, '7,887.00');
+    await expectPayable(page, '7,737.00');
     await orderPage(page).getByTestId('invoice-title').click();
     await picker(page).getByRole('button', { name: '+新增发票信息' }).click();
     await expectPage(page, '/tabs/outs', { title: '新增发票', back: '/tabs/order', type: 'qmxInovice' });

@@ -137,6 +137,37 @@ test.describe('repair home and its city', () => {
     await expect(page.getByTestId('city')).toHaveText('长沙');
     await expect(page.getByTestId('centre')).toHaveCount(2);
   });
+
+  test('a city the service does not cover: its message, and the city shown stays the stored one', async ({
+    page,
+    mall,
+  }) => {
+    await openRepair(page);
+    await expect.poll(() => storedCity(page)).toEqual({ id: '', city: '长沙市' });
+    await page.getByTestId('city').click();
+    await page.getByRole('button', { name: '哈密市', exact: true }).click();
+    await expectPage(page, '/repair');
+    await expect(page.locator('ion-toast')).toContainText('该城市暂未开通维修服务');
+    await expect(page.getByTestId('city')).toHaveText('长沙');
+    await expect(page.getByTestId('centre')).toHaveCount(2);
+    await expect.poll(() => storedCity(page)).toEqual({ id: '', city: '长沙市' });
+    // Shown again: the stored city is the one on show, nothing is refused twice.
+    await page.getByRole('button', { name: '一键下单' }).click();
+    await expectPage(page, '/repair/repairsort');
+    await pressBack(page);
+    await expectPage(page, '/repair');
+    await expect(page.getByTestId('city')).toHaveText('长沙');
+    expect((await mall.requests(INDEX)).map((request) => request.query['cityId'])).toEqual(['10817', '20294']);
+  });
+
+  test('a stored city the service no longer covers: its message, then the default city', async ({ page, mall }) => {
+    await seedStore(page, { curCity: { id: '20294', city: '哈密市' } });
+    await openRepair(page);
+    await expect(page.locator('ion-toast')).toContainText('该城市暂未开通维修服务');
+    await expect(page.getByTestId('city')).toHaveText('长沙');
+    await expect(page.getByTestId('centre')).toHaveCount(2);
+    expect((await queries(mall, INDEX)).map((query) => query['cityId'])).toEqual(['20294', '10817']);
+  });
 });
 
 test.describe('city choice', () => {
@@ -151,7 +182,7 @@ test.describe('city choice', () => {
     await expect(group('C').getByRole('button', { name: '重庆市' })).toBeAttached();
     await expect(group('X').getByRole('button', { name: '厦门市' })).toBeAttached();
     await expect(group('#').getByRole('button', { name: '5G新城' })).toBeAttached();
-    await expect(group('K').getByRole('button', { name: 'Kelvaro Park' })).toBeAttached();
+    await expect(group('K').getByRole('button', { name: '喀什市' })).toBeAttached();
     const keys = await page.locator('h4[data-group]').allTextContents();
     expect(keys.at(-1)).toBe('#');
     expect(keys.slice(0, -1)).toEqual([...keys.slice(0, -1)].sort());

@@ -1,11 +1,13 @@
-// Start-up benchmark: `npm run bench`. Builds the production bundle (pointed at the fixture mall), serves it,
-// and prints for the home tab the initial bundle, Lighthouse medians of the first and the returning start in the
-// web and device profiles, and the JS heap growth over open-product/back cycles. Not a test: it prints, it never
-// fails on a budget. The README says how to read it.
+// Start-up benchmark: `npm run bench`. Builds the production bundle (pointed at the fixture mall) and a bare Ionic
+// tabs app on the same stack (`bench-reference.mjs`), serves both, and measures them side by side, run by run: what
+// each start fetches before its first screen, Lighthouse medians of the first and the returning start in the web and
+// device profiles; then, for this app alone, taps, lists and the JS heap over open-product/back cycles. Budgets are
+// ratios to the bare app of the same run. Not a test: it prints, it never fails on a budget. The README says how to
+// read it.
 import { spawn } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
-import { join, normalize } from 'node:path';
+import { extname, join, normalize } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { brotliCompressSync, createGzip } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
@@ -13,24 +15,31 @@ import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { cartBench, cartReport } from './bench-cart.mjs';
 import { browserOrStop } from '../tools/find-browser.mjs';
+import { CONTENT_TYPES, waitFor } from './local-server.mjs';
+import { interactionBench, interactionReport } from './bench-interaction.mjs';
+import { bareTabsApp } from './bench-reference.mjs';
 import { hintStartPath, staticImports } from './preload-start-path.mjs';
-import { contentType } from './serve-build.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
 const base = Number(process.env.FIXTURE_BASE_PORT ?? 4400);
 const MALL_PORT = Number(process.env.BENCH_MALL_PORT ?? base + 90);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? base + 95);
+const BARE_PORT = APP_PORT + 1;
 const ORIGIN = `http://127.0.0.1:${APP_PORT}`;
 /** The bench build; `BENCH_DIST` measures another one (a copy of an earlier build, say) with `--no-build`. */
-const OUT = process.env.BENCH_DIST ?? 'dist/bench';
+const OUT = process.env.BENCH_DIST ?? 'dist/bench/app';
 const DIST = `${OUT}/browser`;
 const CHROME = browserOrStop();
 /** What the mall's replies wait in the device profile, as a phone network would make them. */
 const DEVICE_REPLY_DELAY_MS = 150;
-/** A bare Angular 21 + Ionic 9 tabs app (ng new + ng add @ionic/angular, three lazy tabs), web profile. */
-const BARE_TABS = { score: 87, lcp: 3180, tbt: 10 };
-const BUDGETS = { bundleBrotliKb: 175, webScore: 80, deviceLcpMs: 1000, deviceTbtMs: 100, heapGrowthMb: 2 };
+/** What each app shows first, by start: the first screen is drawn once this is in the page. */
+const FIRST_SCREEN = {
+  app: { first: 'app-tutorial img.intro', returning: 'app-home .lists-space, app-home app-home-product-card' },
+  bare: { first: 'app-tab1 ion-content', returning: 'app-tab1 ion-content' },
+};
+const STARTS = ['first', 'returning'];
+const PROFILES = ['web', 'device'];
 
 const RETURNING_STORE = {
   hasSeenTutorial: '"true"',
@@ -43,30 +52,50 @@ let replyDelay = 0;
 
 async function main() {
   if (!process.argv.includes('--no-build')) await build();
-  const bundle = initialBundle();
+  const apps = {
+    app: { dist: DIST, origin: ORIGIN },
+    bare: { dist: await bareTabsApp(), origin: `http://127.0.0.1:${BARE_PORT}` },
+  };
+  const hinted = Object.fromEntries(STARTS.map((start) => [start, hintedFiles(DIST, start)]));
   await withBenchBrowser(async (browser, port) => {
     const results = {};
-    // Interleaved: each round measures every start in every profile once.
+    const fetched = {};
+    // Interleaved: each round measures every start in every profile once, this app and then the bare one.
     for (let round = 0; round < RUNS; round++) {
-      for (const profile of ['web', 'device']) {
-        for (const start of ['first', 'returning']) {
-          const key = `${start}/${profile}`;
-          (results[key] ??= []).push(await lighthouseRun(browser, port, profile, start));
-          process.stdout.write('.');
+      for (const start of STARTS) {
+        for (const [name, app] of Object.entries(apps)) {
+          (fetched[`${name}/${start}`] ??= []).push(await startFetch(browser, app, start, FIRST_SCREEN[name][start]));
+        }
+      }
+      for (const profile of PROFILES) {
+        for (const start of STARTS) {
+          for (const [name, app] of Object.entries(apps)) {
+            const key = `${name}/${start}/${profile}`;
+            (results[key] ??= []).push(await lighthouseRun(browser, port, app.origin, profile, start));
+            process.stdout.write('.');
+          }
         }
       }
     }
     process.stdout.write('\n');
     const heap = await heapGrowth(browser);
+    const interaction = await interactionBench(browser, ORIGIN, prepare, `http://127.0.0.1:${MALL_PORT}`).catch(
+      (error) => ({ error: String(error?.message ?? error) }),
+    );
     const cart = await cartBench(browser, ORIGIN);
-    report(bundle, results, heap, cart);
-  });
+    writeFileSync(
+      `${OUT}/../bench.json`,
+      JSON.stringify({ hinted, fetched, results, heap, interaction, cart }, null, 2),
+    );
+    report({ hinted, fetched, results, heap, interaction, cart });
+  }, apps.bare.dist);
 }
 
-/** Starts the fixture mall, the bundle's server and Chromium, hands the browser (and its port) to `work`, stops all. */
-async function withBenchBrowser(work) {
+/** Starts the fixture mall, the bundles' servers and Chromium, hands the browser (and its port) to `work`, stops all. */
+async function withBenchBrowser(work, bareDist) {
   children.push(startMall());
-  const server = await serveApp();
+  const servers = [await serve(DIST, APP_PORT)];
+  if (bareDist) servers.push(await serve(bareDist, BARE_PORT));
   await waitFor(`http://127.0.0.1:${MALL_PORT}/service/common/loginStatus`);
   const chrome = await chromeLauncher.launch({
     chromePath: CHROME,
@@ -78,33 +107,60 @@ async function withBenchBrowser(work) {
     await browser.disconnect();
   } finally {
     await chrome.kill();
-    server.close();
+    for (const server of servers) server.close();
     for (const child of children) child.kill();
   }
 }
 
 /**
- * What loads before any route: index.html's scripts and styles and every chunk they import statically. The start
- * path's preload hints are the first route's code, not part of it.
+ * What a start of this app loads as its build says: index.html's scripts and styles, the chunks hinted for that start
+ * and every chunk they import statically.
  */
-function initialBundle() {
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8').replace(/<link rel="modulepreload"[^>]*>/g, '');
+function hintedFiles(dist, start) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const pending = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) => match[1]);
+  const paths = html.match(/\}\)\((\{"first":[\s\S]*?\})\);<\/script>/);
+  if (paths) pending.push(...JSON.parse(paths[1])[start]);
   const files = new Set();
   while (pending.length) {
     const file = pending.pop();
     if (files.has(file)) continue;
     files.add(file);
-    if (file.endsWith('.js')) pending.push(...staticImports(readFileSync(join(DIST, file), 'utf8')));
+    if (file.endsWith('.js')) pending.push(...staticImports(readFileSync(join(dist, file), 'utf8')));
   }
-  let raw = 0;
-  let brotli = 0;
-  for (const file of files) {
-    const bytes = readFileSync(join(DIST, file));
-    raw += bytes.length;
-    brotli += brotliCompressSync(bytes).length;
-  }
-  return { files: files.size, rawKb: raw / 1000, brotliKb: brotli / 1000 };
+  return sized(dist, [...files]);
+}
+
+const brotliSizes = new Map();
+/** The files with their brotli sizes (kB), JavaScript and styles counted apart. */
+function sized(dist, files) {
+  const list = files.map((file) => {
+    const path = join(dist, file);
+    if (!brotliSizes.has(path)) brotliSizes.set(path, brotliCompressSync(readFileSync(path)).length / 1000);
+    return { file, kb: brotliSizes.get(path) };
+  });
+  const sum = (items) => items.reduce((total, item) => total + item.kb, 0);
+  const js = list.filter((item) => item.file.endsWith('.js'));
+  return { jsFiles: js.length, jsKb: sum(js), cssKb: sum(list.filter((item) => item.file.endsWith('.css'))), list };
+}
+
+/** The scripts and styles a start fetches until its first screen is drawn (4× CPU, no network throttle). */
+async function startFetch(browser, app, start, firstScreen) {
+  await prepare(browser, start, app.origin);
+  const page = await browser.newPage();
+  await page.setViewport({ width: 412, height: 915, isMobile: true, deviceScaleFactor: 2.625 });
+  const client = await page.createCDPSession();
+  await client.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const files = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === app.origin && /\.(js|css)$/.test(url.pathname)) files.push(url.pathname.slice(1));
+  });
+  await page.goto(`${app.origin}/`);
+  await page.waitForSelector(firstScreen, { timeout: 60000 });
+  const before = [...new Set(files)];
+  await page.close();
+  return sized(app.dist, before);
 }
 
 function startMall() {
@@ -118,19 +174,19 @@ function startMall() {
   return child;
 }
 
-/** Serves the build with gzip; `/service/` goes on to the fixture mall after the profile's delay. */
-function serveApp() {
+/** Serves a build with gzip; `/service/` goes on to the fixture mall after the profile's delay. */
+function serve(dist, port) {
   const server = http.createServer((request, response) => {
     const url = new URL(request.url ?? '/', ORIGIN);
     if (url.pathname.startsWith('/service/')) {
       setTimeout(() => proxy(request, response), replyDelay);
       return;
     }
-    let file = normalize(join(DIST, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(normalize(DIST)) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(DIST, 'index.html');
+    let file = normalize(join(dist, decodeURIComponent(url.pathname)));
+    if (!file.startsWith(normalize(dist)) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(dist, 'index.html');
     }
-    const type = contentType(file);
+    const type = CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
     const hashed = /-[A-Z0-9]{8}\.(js|css)$/.test(file);
     const headers = {
       'Content-Type': type,
@@ -144,7 +200,7 @@ function serveApp() {
       createReadStream(file).pipe(response);
     }
   });
-  return new Promise((resolve) => server.listen(APP_PORT, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
 function proxy(request, response) {
@@ -160,9 +216,9 @@ function proxy(request, response) {
 }
 
 /** Prepares the origin's store for the start (empty for the first start) and clears the HTTP cache. */
-async function prepare(browser, start) {
+async function prepare(browser, start, origin = ORIGIN) {
   const page = await browser.newPage();
-  await page.goto(`${ORIGIN}/assets/images/grey.png`);
+  await page.goto(`${origin}/favicon.ico`);
   await page.evaluate(
     (entries) => {
       localStorage.clear();
@@ -175,8 +231,8 @@ async function prepare(browser, start) {
   await page.close();
 }
 
-async function lighthouseRun(browser, port, profile, start) {
-  await prepare(browser, start);
+async function lighthouseRun(browser, port, origin, profile, start) {
+  await prepare(browser, start, origin);
   replyDelay = profile === 'device' ? DEVICE_REPLY_DELAY_MS : 0;
   const settings =
     profile === 'device'
@@ -193,7 +249,7 @@ async function lighthouseRun(browser, port, profile, start) {
         }
       : {};
   const result = await lighthouse(
-    `${ORIGIN}/`,
+    `${origin}/`,
     { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true },
     { extends: 'lighthouse:default', settings: { ...settings, disableStorageReset: true } },
   );
@@ -249,65 +305,138 @@ async function heapGrowth(browser) {
 }
 
 function median(values) {
+  if (!values.length) return Number.NaN;
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function report(bundle, results, heap, cart) {
-  const mark = (ok) => (ok ? 'ok  ' : 'OVER');
-  const lines = [];
+const mark = (ok) => (ok ? 'ok  ' : 'OVER');
+const ratio = (app, bare) => (bare > 0 ? app / bare : Number.POSITIVE_INFINITY);
+const times = (value) => `${value.toFixed(2)}×`;
+/** The median of a figure over the runs that have it (a Lighthouse run on a busy machine may miss one). */
+const medianOf = (runs, name) => median(runs.map((run) => run[name]).filter(Number.isFinite));
+
+function report({ hinted, fetched, results, heap, interaction, cart }) {
+  const lines = [''];
+  const budgets = [];
+  const budget = (text, ok) => budgets.push(`  ${mark(ok)} ${text}`);
+  lines.push(`This app beside a bare Ionic tabs app of the same stack, ${RUNS} interleaved rounds, medians`);
   lines.push('');
-  lines.push(
-    `Initial bundle: ${bundle.files} files, ${bundle.rawKb.toFixed(1)} kB raw, ${bundle.brotliKb.toFixed(1)} kB brotli` +
-      `   [budget ≤ ${BUDGETS.bundleBrotliKb} kB brotli: ${mark(bundle.brotliKb <= BUDGETS.bundleBrotliKb)}]`,
-  );
-  lines.push('');
-  lines.push(`Lighthouse 12.2.3, medians of ${RUNS} interleaved runs (${ORIGIN}/)`);
-  lines.push('start      profile  lands on      score    FCP ms    LCP ms    TBT ms    CLS     JS files');
-  const summary = {};
-  for (const [key, runs] of Object.entries(results)) {
-    const [start, profile] = key.split('/');
-    const m = Object.fromEntries(
-      ['score', 'fcp', 'lcp', 'tbt', 'cls', 'js'].map((name) => [name, median(runs.map((run) => run[name]))]),
-    );
-    summary[key] = m;
+  lines.push('Before the first screen (4× CPU; brotli kB of the files fetched; JS files in brackets)');
+  lines.push('start      this app JS        bare JS            ratio    this app CSS   hinted by the build');
+  for (const start of STARTS) {
+    const app = fetched[`app/${start}`];
+    const bare = fetched[`bare/${start}`];
+    const [appKb, bareKb] = [medianOf(app, 'jsKb'), medianOf(bare, 'jsKb')];
+    const cell = (kb, runs) => `${kb.toFixed(1).padStart(7)} (${String(medianOf(runs, 'jsFiles')).padStart(2)})`;
     lines.push(
-      `${start.padEnd(10)} ${profile.padEnd(8)} ${runs[0].landed.padEnd(13)} ${String(m.score).padStart(5)} ${m.fcp.toFixed(0).padStart(9)} ${m.lcp.toFixed(0).padStart(9)} ${m.tbt.toFixed(0).padStart(9)} ${m.cls.toFixed(3).padStart(7)} ${String(m.js).padStart(8)}`,
+      `${start.padEnd(10)} ${cell(appKb, app).padEnd(18)} ${cell(bareKb, bare).padEnd(18)} ${times(ratio(appKb, bareKb)).padStart(6)}   ` +
+        `${medianOf(app, 'cssKb').toFixed(1).padStart(8)}       ${hinted[start].jsKb.toFixed(1)} kB JS in ${hinted[start].jsFiles} files`,
+    );
+    budget(
+      `${start} start: JS before the first screen ≤ 1.25× the bare app's (${times(ratio(appKb, bareKb))})`,
+      appKb <= 1.25 * bareKb,
     );
   }
-  lines.push(
-    `bare tabs  web      (reference)   ${String(BARE_TABS.score).padStart(5)} ${''.padStart(9)} ${String(BARE_TABS.lcp).padStart(9)} ${String(BARE_TABS.tbt).padStart(9)}`,
-  );
   lines.push('');
-  const web = summary['returning/web'];
-  const device = summary['returning/device'];
-  lines.push('Budgets');
+  for (const start of STARTS) {
+    const last = fetched[`app/${start}`].at(-1);
+    const other = otherStartCode(start, last.list);
+    lines.push(
+      `The ${start} start's files, largest first${other.length ? ` (the other start's code: ${other.join(', ')})` : " (none of the other start's pages)"}`,
+    );
+    for (const item of [...last.list].sort((a, b) => b.kb - a.kb).slice(0, CHUNKS_LISTED)) {
+      lines.push(`  ${item.file.padEnd(24)} ${item.kb.toFixed(1).padStart(6)} kB  ${largestModules(item.file)}`);
+    }
+  }
+  lines.push('');
+  lines.push(`Lighthouse 12.2.3, medians of ${RUNS} interleaved runs`);
   lines.push(
-    `  web score ≥ ${BUDGETS.webScore} (returning ${web.score}, first ${summary['first/web'].score}): ${mark(web.score >= BUDGETS.webScore && summary['first/web'].score >= BUDGETS.webScore)}`,
+    'start      profile  lands on      score  bare   FCP ms    LCP ms   bare LCP  ratio    TBT ms  bare TBT   CLS',
   );
+  for (const profile of PROFILES) {
+    for (const start of STARTS) {
+      const runs = results[`app/${start}/${profile}`];
+      const bareRuns = results[`bare/${start}/${profile}`];
+      const m = (name) => medianOf(runs, name);
+      const b = (name) => medianOf(bareRuns, name);
+      lines.push(
+        `${start.padEnd(10)} ${profile.padEnd(8)} ${runs[0].landed.padEnd(13)} ${String(m('score')).padStart(5)} ${String(b('score')).padStart(5)} ` +
+          `${m('fcp').toFixed(0).padStart(8)} ${m('lcp').toFixed(0).padStart(9)} ${b('lcp').toFixed(0).padStart(9)} ${times(ratio(m('lcp'), b('lcp'))).padStart(6)} ` +
+          `${m('tbt').toFixed(0).padStart(9)} ${b('tbt').toFixed(0).padStart(9)} ${m('cls').toFixed(3).padStart(7)}`,
+      );
+      if (profile === 'web') {
+        budget(
+          `web ${start}: score ≥ the bare app's − 3 (${m('score')} beside ${b('score')})`,
+          m('score') >= b('score') - 3,
+        );
+        if (start === 'returning') {
+          budget(`web returning: LCP ≤ 1.15× (${times(ratio(m('lcp'), b('lcp')))})`, m('lcp') <= 1.15 * b('lcp'));
+          budget(`web returning: TBT ≤ 50 ms (${m('tbt').toFixed(0)})`, m('tbt') <= 50);
+        }
+      } else {
+        budget(`device ${start}: LCP ≤ 1.0× (${times(ratio(m('lcp'), b('lcp')))})`, m('lcp') <= b('lcp'));
+        budget(`device ${start}: TBT ≤ 50 ms (${m('tbt').toFixed(0)})`, m('tbt') <= 50);
+      }
+    }
+  }
+  lines.push('');
+  if (interaction.error) {
+    lines.push(`Interaction: not measured (${interaction.error})`, '');
+  } else {
+    const interactionLines = interactionReport(interaction);
+    lines.push(...interactionLines.lines);
+    for (const [text, ok] of interactionLines.budgets) budget(text, ok);
+  }
+  const growth = `${heap.growthMb >= 0 ? '+' : ''}${heap.growthMb.toFixed(2)}`;
   lines.push(
-    `  returning web score within 5 of the bare tabs app (${BARE_TABS.score}): ${mark(web.score >= BARE_TABS.score - 5)}`,
+    `JS heap over ${CYCLES} product open/back cycles: ${heap.firstMb.toFixed(2)} → ${heap.lastMb.toFixed(2)} MB (${growth})`,
   );
-  lines.push(`  returning web TBT ≤ 100 ms (${web.tbt.toFixed(0)}): ${mark(web.tbt <= 100)}`);
-  lines.push(
-    `  device LCP ≤ ${BUDGETS.deviceLcpMs} ms (${device.lcp.toFixed(0)}): ${mark(device.lcp <= BUDGETS.deviceLcpMs)}`,
-  );
-  lines.push(
-    `  device TBT ≤ ${BUDGETS.deviceTbtMs} ms (${device.tbt.toFixed(0)}): ${mark(device.tbt <= BUDGETS.deviceTbtMs)}`,
-  );
-  lines.push(
-    `  heap growth ≤ ${BUDGETS.heapGrowthMb} MB over ${CYCLES} product cycles (${heap.firstMb.toFixed(2)} → ${heap.lastMb.toFixed(2)} MB, ${heap.growthMb >= 0 ? '+' : ''}${heap.growthMb.toFixed(2)}): ${mark(heap.growthMb <= BUDGETS.heapGrowthMb)}`,
-  );
+  budget(`heap growth ≤ 2 MB over ${CYCLES} product cycles (${growth} MB)`, heap.growthMb <= 2);
   lines.push('');
   lines.push(...cartReport(cart));
+  lines.push('');
+  lines.push('Budgets (ratios to the bare tabs app of this run)');
+  lines.push(...budgets);
   console.log(lines.join('\n'));
-  writeFileSync(`${OUT}/bench.json`, JSON.stringify({ bundle, results, summary, heap, cart }, null, 2));
+}
+
+const CHUNKS_LISTED = 12;
+/** The pages whose code the other start must not fetch. */
+const OTHER_START = { first: ['app-tabs', 'app-home'], returning: ['app-tutorial'] };
+
+function otherStartCode(start, list) {
+  return OTHER_START[start].filter((selector) =>
+    list.some(
+      (item) =>
+        item.file.endsWith('.js') &&
+        new RegExp(`selectors:\\[\\[["'\`]${selector}["'\`]\\]\\]`).test(readFileSync(join(DIST, item.file), 'utf8')),
+    ),
+  );
+}
+
+let metafile;
+/** A chunk's three largest source modules, from the build's stats (`--stats-json`). */
+function largestModules(file) {
+  metafile ??= existsSync(`${OUT}/stats.json`)
+    ? JSON.parse(readFileSync(`${OUT}/stats.json`, 'utf8'))
+    : { outputs: {} };
+  const output = Object.entries(metafile.outputs).find(([path]) => path.endsWith(`/${file}`) || path === file)?.[1];
+  if (!output) return '';
+  return Object.entries(output.inputs)
+    .sort((a, b) => b[1].bytesInOutput - a[1].bytesInOutput)
+    .slice(0, 3)
+    .map(
+      ([path, input]) =>
+        `${path.replace(/^node_modules\//, '').replace(/^src\/app\//, '')} ${(input.bytesInOutput / 1000).toFixed(1)}`,
+    )
+    .join(', ');
 }
 
 /** The production build as `npm run build` makes it (small chunks merged, the start path hinted), in the bench configuration. */
 async function build(...extra) {
-  await run('npx', ['ng', 'build', '--configuration', 'production,bench', ...extra], {
+  await run('npx', ['ng', 'build', '--configuration', 'production,bench', '--stats-json', ...extra], {
     NG_BUILD_OPTIMIZE_CHUNKS: '1',
   });
   hintStartPath(DIST);
@@ -320,18 +449,6 @@ function run(command, args, env = {}) {
       code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} failed (${code})`)),
     );
   });
-}
-
-async function waitFor(url) {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-  throw new Error(`${url} did not answer`);
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {

@@ -21,21 +21,7 @@ writeFileSync(
   }),
 );
 
-// Stamps of a used (blue ring with a bar) and an expired (grey ring with a cross) voucher.
-const stamp = (colour, mark) =>
-  picture(112, 112, (x, y) => {
-    if (inRing(x, y, 56, 56, 54, 5) || inRing(x, y, 56, 56, 44, 2)) return [...colour, 220];
-    if (inCircle(x, y, 56, 56, 40) && mark(x, y)) return [...colour, 220];
-    return undefined;
-  });
-writeFileSync(
-  `${out}/2021/voucher02.png`,
-  stamp([30, 136, 229], (x, y) => inRect(x, y, 26, 50, 86, 62)),
-);
-writeFileSync(
-  `${out}/2021/voucher03.png`,
-  stamp([150, 150, 150], (x, y) => Math.abs(x - y) < 6 || Math.abs(x + y - 112) < 6),
-);
+// The stamps of a used and an expired voucher are drawn with text: scripts/draw-voucher-stamps.mjs.
 
 // The empty list picture `2021/empty01.png` is the orders' (scripts/draw-order-pictures.mjs).
 
@@ -52,14 +38,14 @@ writeFileSync(
   }),
 );
 
-// The heading of the recommendations: a blue band with a white heart.
+// The heading of the recommendations: a band of the mall's red with a white heart.
 writeFileSync(
   `${out}/member_bbt.png`,
   picture(375, 44, (x, y) => {
     const heart = inCircle(x, y, 180, 18, 7) || inCircle(x, y, 194, 18, 7) || (y > 18 && Math.abs(x - 187) < 34 - y);
     if (heart) return [255, 255, 255];
     if (inRect(x, y, 100, 21, 160, 23) || inRect(x, y, 215, 21, 275, 23)) return [255, 255, 255];
-    return [30, 136, 229];
+    return [228, 57, 60];
   }),
 );
 

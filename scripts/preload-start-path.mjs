@@ -1,15 +1,18 @@
-// Adds module-preload hints for the code of the start path (the key-value store read first, the tab page and the
-// home page) to a built index.html: `node scripts/preload-start-path.mjs <browser output folder>`. Run after
-// `ng build`, as `npm run build` does.
+// Adds module-preload hints for the code of the start that will happen to a built index.html:
+// `node scripts/preload-start-path.mjs <browser output folder>`. Run after `ng build`, as `npm run build` does.
 //
 // The tab page's chunk imports a few dozen small chunks that it shares with other pages. Without hints the browser
 // finds them one level at a time (main, then the tab page's chunk, then what that imports), a round trip per level
 // on a phone network; with them every file of the path is asked for as soon as the page is read.
+//
+// Each start has its own path: the key-value store (read first), then the tutorial page for the first start, or the
+// tab page and the home page for a returning one. A small script in the page reads the stored tutorial flag before
+// the app boots and hints only that start's files.
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** The components the returning start shows first, by selector. */
-const START_SELECTORS = ['app-tabs', 'app-home'];
+/** The components each start shows first, by selector. */
+export const START_SELECTORS = { first: ['app-tutorial'], returning: ['app-tabs', 'app-home'] };
 /**
  * In a browser the key-value store's code loads on its first read, and the start reads the tutorial flag and the
  * login record before it opens a page or asks the mall anything: that chunk is found by the store's group name.
@@ -20,7 +23,9 @@ const END = '<!-- /start path -->';
 
 /** The chunks a chunk imports statically (`import … from "./chunk-….js"`, `export … from` too). */
 export function staticImports(code) {
-  const found = code.matchAll(/(?:^|[;}\s])(?:import|export)\s*(?:[\w$*{}\s,]*?from\s*)?["'`]\.\/(chunk-[\w-]+\.js)["'`]/g);
+  const found = code.matchAll(
+    /(?:^|[;}\s])(?:import|export)\s*(?:[\w$*{}\s,]*?from\s*)?["'`]\.\/(chunk-[\w-]+\.js)["'`]/g,
+  );
   return [...new Set([...found].map((match) => match[1]))];
 }
 
@@ -31,7 +36,7 @@ export function chunkOf(chunks, selector) {
 }
 
 /** The start path's chunks and everything they import statically, in the order found: the store's first. */
-export function startPath(chunks, selectors = START_SELECTORS) {
+export function startPath(chunks, selectors) {
   const seen = [];
   const visit = (name) => {
     if (!name || seen.includes(name)) return;
@@ -49,30 +54,59 @@ export function startPath(chunks, selectors = START_SELECTORS) {
   return seen;
 }
 
-/** The page with one hint per file, after the main script; hints from an earlier run are replaced. */
-export function withHints(html, files) {
-  const bare = html.replace(new RegExp(`\\s*${BEGIN}[\\s\\S]*?${END}`), '');
-  const hints = files.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
-  const mainScript = /<script src="main-[\w-]+\.js" type="module"><\/script>/;
-  if (!mainScript.test(bare)) throw new Error('index.html has no main script');
-  return bare.replace(mainScript, (tag) => `${tag}\n  ${BEGIN}${hints}${END}`);
+/**
+ * The script that hints one start's files. The tutorial flag is read as the browser key-value store keeps it (local
+ * storage, `CapacitorStorage.` before the key) and judged as `tutorialSeen` (`shell/start/tutorial-gate.ts`) judges
+ * it. On a device the flag lives in the device's store, out of the page's reach: there the returning start, by far
+ * the more frequent, is hinted.
+ */
+export function hintScript(paths) {
+  return `<script>(function (paths) {
+    var seen = true;
+    try {
+      if (!(window.Capacitor && Capacitor.isNativePlatform && Capacitor.isNativePlatform())) {
+        var stored = localStorage.getItem('CapacitorStorage.hasSeenTutorial');
+        seen = stored !== null && stored !== '';
+        if (seen) try { var value = JSON.parse(stored); seen = value !== '' && value !== null; } catch (e) {}
+      }
+    } catch (e) {}
+    paths[seen ? 'returning' : 'first'].forEach(function (file) {
+      var link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.href = file;
+      document.head.appendChild(link);
+    });
+  })(${JSON.stringify(paths)});</script>`;
 }
 
-/** Writes the hints into `folder`'s index.html; returns the files hinted. */
+/** The page with the start's hints after the main script; hints from an earlier run are replaced. */
+export function withHints(html, paths) {
+  const bare = html.replace(new RegExp(`\\s*${BEGIN}[\\s\\S]*?${END}`), '');
+  const mainScript = /<script src="main-[\w-]+\.js" type="module"><\/script>/;
+  if (!mainScript.test(bare)) throw new Error('index.html has no main script');
+  return bare.replace(mainScript, (tag) => `${tag}\n  ${BEGIN}${hintScript(paths)}${END}`);
+}
+
+/** Writes the hints into `folder`'s index.html; returns each start's files. */
 export function hintStartPath(folder) {
   const chunks = new Map(
     readdirSync(folder)
       .filter((name) => /^chunk-[\w-]+\.js$/.test(name))
       .map((name) => [name, readFileSync(join(folder, name), 'utf8')]),
   );
-  const files = startPath(chunks);
+  const paths = Object.fromEntries(
+    Object.entries(START_SELECTORS).map(([start, selectors]) => [start, startPath(chunks, selectors)]),
+  );
   const index = join(folder, 'index.html');
-  writeFileSync(index, withHints(readFileSync(index, 'utf8'), files));
-  return files;
+  writeFileSync(index, withHints(readFileSync(index, 'utf8'), paths));
+  return paths;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const folder = process.argv[2];
   if (!folder) throw new Error('usage: preload-start-path.mjs <browser output folder>');
-  console.log(`start path: ${hintStartPath(folder).length} chunks hinted in ${folder}/index.html`);
+  const paths = hintStartPath(folder);
+  console.log(
+    `start paths hinted in ${folder}/index.html: first ${paths.first.length} chunks, returning ${paths.returning.length}`,
+  );
 }

@@ -1,27 +1,13 @@
 // Serves a built app folder on 127.0.0.1, as a phone's web view loads it: the files as they are, index.html for a
-// path without a file name extension (the app's routes), and 404 for a missing file. `node scripts/serve-build.mjs <folder> --port <port>`.
+// path without a file name extension (the app's routes), and 404 for a missing file.
+// `node scripts/serve-build.mjs <folder> --port <port>`
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
-
-const TYPES = {
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.html': 'text/html',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.ico': 'image/x-icon',
-  '.wav': 'audio/wav',
-  '.mp4': 'video/mp4',
-  '.json': 'application/json',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain',
-};
+import { CONTENT_TYPES } from './local-server.mjs';
 
 /** The Content-Type of a built file, by its name's extension. */
-export const contentType = (file) => TYPES[extname(file)] ?? 'application/octet-stream';
+export const contentType = (file) => CONTENT_TYPES[extname(file)] ?? 'application/octet-stream';
 
 /** The file a request path names inside `root`; index.html for a route; undefined for a missing file. */
 export function fileFor(root, pathname) {

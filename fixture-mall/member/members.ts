@@ -1,4 +1,5 @@
 import { accounts, onReset } from '../state';
+import { pictureAddress } from '../shop/pictures';
 
 /** The member summaries, privacy switches and recommendations of the seeded members. */
 export interface MemberSeed {
@@ -63,7 +64,7 @@ export const FAVORITES = [
   {
     sale_id: 'S501',
     sale_name: '高速涡轮手机',
-    product_img_url: '/member-pictures/product-1.svg',
+    product_img_url: pictureAddress('product', 'S501', '高速涡轮手机'),
     show_price: '¥1,280.00',
     free_delivery: 1,
     is_free_delivery: 1,
@@ -73,7 +74,7 @@ export const FAVORITES = [
   {
     sale_id: 'S502',
     sale_name: '一次性口镜',
-    product_img_url: '/member-pictures/product-2.svg',
+    product_img_url: pictureAddress('product', 'S502', '一次性口镜'),
     show_price: '¥35.00',
     free_delivery: 0,
     is_free_delivery: 0,

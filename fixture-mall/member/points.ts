@@ -1,3 +1,4 @@
+import { pictureAddress } from '../shop/pictures';
 import { onReset } from '../state';
 import { CLINIC, EMPTY, PLAIN } from './members';
 
@@ -36,7 +37,7 @@ function seedItems(): Row[] {
       items.push({
         id: `${code}-${index}`,
         name: `${TYPES.find((entry) => entry.code === code)!.name}${index}`,
-        img_url: index === 1 ? '' : `/member-pictures/product-${(index % 2) + 1}.svg`,
+        img_url: index === 1 ? '' : pictureAddress('product', `points-${code}-${index}`, '积分商品'),
         credit: code === 1745 ? 500 : 100 * index,
         detail: DETAIL_MARKUP,
         recharge_product_type: code,
@@ -67,7 +68,7 @@ function seedRecords(): Row[] {
       recharge_product_type: type,
       game_state: STATES[index % STATES.length],
       reason: '已到账',
-      product_pic_url: '/member-pictures/product-1.svg',
+      product_pic_url: pictureAddress('product', `exchange-${index}`, '兑换品'),
       product_name: index === 2 ? '' : `兑换品${index}`,
       cardname: `卡名${index}`,
       credit: index === 4 ? 0 : 100 + index,

@@ -34,6 +34,8 @@ export interface SeedOrder {
   outNum: number;
   /** `getInvoicePdf`'s answer: an address, "" (not yet issued) or a `javascript:` text once. */
   invoiceFile: 'http' | 'empty' | 'script';
+  /** Committed in the app: its lines are the shop's sales. */
+  committed?: boolean;
 }
 
 export interface SeedReview {

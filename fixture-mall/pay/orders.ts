@@ -15,6 +15,13 @@ export interface PayOrder {
   paidOnRequest: boolean;
   /** A bank-transfer order names the payee account. */
   transfer: boolean;
+  /**
+   * Plays a payment provider whose payment goes through once its request is handed out: the next status check
+   * finds it paid (what the payment app's success means for an order committed in the app).
+   */
+  paidOnCheck: boolean;
+  /** A payment request (WeChat or Alipay) was handed out for it. */
+  requested: boolean;
 }
 
 /** The orders of the payment pages, by id. */
@@ -55,15 +62,18 @@ function order(orderId: string, settle_amount: number, extra: Partial<PayOrder> 
     orderTime: '2026-12-20 10:15:30',
     paidOnRequest: false,
     transfer: false,
+    paidOnCheck: false,
+    requested: false,
     ...extra,
   };
 }
 
-/** Adds an order to pay (as a commit makes one) and answers its id. */
-export function addPayOrder(settle_amount: number, extra: Partial<PayOrder> = {}): string {
+/** Adds an order to pay (as a commit makes one) and answers it. */
+export function addPayOrder(settle_amount: number, extra: Partial<PayOrder> = {}): PayOrder {
   const orderId = String(nextOrder++);
-  payOrders.set(orderId, order(orderId, settle_amount, extra));
-  return orderId;
+  const added = order(orderId, settle_amount, extra);
+  payOrders.set(orderId, added);
+  return added;
 }
 
 onReset(() => {

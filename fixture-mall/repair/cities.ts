@@ -1,4 +1,4 @@
-/** The repair service's cities: 长沙市 is 10817; a name opening with a digit and a Latin one for the "#" and K groups. */
+/** The repair service's cities: 长沙市 is 10817; a name opening with a digit for the "#" group. */
 const NAMES = `北京市 天津市 上海市 重庆市 石家庄市 唐山市 秦皇岛市 邯郸市 邢台市 保定市 张家口市 承德市 沧州市 廊坊市 衡水市
 太原市 大同市 阳泉市 长治市 晋城市 朔州市 晋中市 运城市 忻州市 临汾市 吕梁市 呼和浩特市 包头市 乌海市 赤峰市 通辽市
 鄂尔多斯市 呼伦贝尔市 巴彦淖尔市 乌兰察布市 沈阳市 大连市 鞍山市 抚顺市 本溪市 丹东市 锦州市 营口市 阜新市 辽阳市
@@ -17,7 +17,7 @@ const NAMES = `北京市 天津市 上海市 重庆市 石家庄市 唐山市 �
 南充市 眉山市 宜宾市 广安市 达州市 雅安市 巴中市 资阳市 贵阳市 六盘水市 遵义市 安顺市 毕节市 铜仁市 昆明市 曲靖市
 玉溪市 保山市 昭通市 丽江市 普洱市 临沧市 拉萨市 日喀则市 昌都市 林芝市 西安市 铜川市 宝鸡市 咸阳市 渭南市 延安市
 汉中市 榆林市 安康市 商洛市 兰州市 嘉峪关市 金昌市 白银市 天水市 武威市 张掖市 平凉市 酒泉市 庆阳市 定西市 陇南市
-西宁市 海东市 银川市 石嘴山市 吴忠市 固原市 中卫市 乌鲁木齐市 克拉玛依市 吐鲁番市 哈密市 5G新城 Kelvaro Park`;
+西宁市 海东市 银川市 石嘴山市 吴忠市 固原市 中卫市 乌鲁木齐市 克拉玛依市 吐鲁番市 哈密市 5G新城 喀什市`;
 
 export interface CitySeed {
   id: string;
@@ -25,9 +25,6 @@ export interface CitySeed {
 }
 
 export function seedCities(): CitySeed[] {
-  const names = NAMES.replace('Kelvaro Park', 'Kelvaro_Park')
-    .split(/\s+/)
-    .filter(Boolean)
-    .map((name) => name.replace('_', ' '));
+  const names = NAMES.split(/\s+/).filter(Boolean);
   return names.map((name, index) => ({ id: name === '长沙市' ? '10817' : String(20001 + index), name }));
 }

@@ -2,12 +2,8 @@ import { MallContext } from '../server';
 import { fail, notLoggedIn, ok } from '../reply';
 import { loggedInCustomer, onReset } from '../state';
 import { invoiceTitles, removeTitle } from '../seed/invoice-titles';
-import {
-  SeedInvoiceApply,
-  SeedInvoiceable,
-  seedInvoiceApplys,
-  seedInvoiceable,
-} from '../orders/aftersales-seed';
+import { SeedInvoiceApply, SeedInvoiceable, seedInvoiceApplys, seedInvoiceable } from '../orders/aftersales-seed';
+import { SeedOrder } from '../orders/seed';
 
 const PAGE_SIZE = 5;
 
@@ -25,6 +21,16 @@ onReset(() => {
 });
 
 type Query = Record<string, string>;
+
+/** A received order committed in the app can be invoiced. */
+export function addInvoiceable(order: SeedOrder): void {
+  store.invoiceable.unshift({
+    custId: order.custId,
+    id: order.id,
+    order_code: order.order_code,
+    settle_amount: order.money['settle_amount'],
+  });
+}
 
 /** Invoice applications, the orders that can still be invoiced, delivery tracking and the invoice titles. */
 export function register({ mall }: MallContext): void {

@@ -13,6 +13,7 @@ import {
   seedReturnOrders,
   seedServiceOrders,
 } from '../orders/aftersales-seed';
+import { SeedOrder } from '../orders/seed';
 
 const PAGE_SIZE = 10;
 
@@ -36,6 +37,26 @@ onReset(() => {
 });
 
 type Query = Record<string, string>;
+
+/** A received order committed in the app can be returned: it heads the member's returnable orders. */
+export function addReturnable(order: SeedOrder): void {
+  store.orders.unshift({
+    custId: order.custId,
+    id: order.id,
+    order_code: order.order_code,
+    submit_time: order.submit_time,
+    withAddress: true,
+    items: order.items.map((item, at) => ({
+      id: order.id * 10 + at,
+      sale_id: item.product_id,
+      product_name: item.product_name,
+      product_num: item.product_num,
+      serviceCount: 0,
+      average_price: item.average_price,
+      pic: item.product_id,
+    })),
+  });
+}
 
 function pageOf<T>(rows: T[], page: string | undefined): T[] {
   const start = (Math.max(Number(page) || 1, 1) - 1) * PAGE_SIZE;

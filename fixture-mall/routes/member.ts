@@ -2,6 +2,7 @@ import { MallContext } from '../server';
 import { notLoggedIn, ok } from '../reply';
 import { loggedInCustomer } from '../state';
 import { FAVORITES, members } from '../member/members';
+import { memberFigures } from '../member/figures';
 import { withHosts } from '../shop/pictures';
 
 type Query = Record<string, string>;
@@ -18,7 +19,7 @@ export function register({ mall, restHost, siteHost }: MallContext): void {
   mall.get('/service/member/info', async (request) => {
     const member = loggedInCustomer(request.query as Query);
     const seed = member && members.get(member.custId);
-    return seed ? ok(seed.info) : notLoggedIn();
+    return seed ? ok({ ...seed.info, ...memberFigures(member.custId) }) : notLoggedIn();
   });
   mall.get('/service/common/search/favorite', async () => withHosts(ok(FAVORITES), restHost, siteHost));
   // The privacy switches belong to the settings pages: declared only once every area's own routes are in,

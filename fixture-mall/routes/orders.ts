@@ -1,22 +1,18 @@
 import { MallContext } from '../server';
 import { fail, notLoggedIn, ok } from '../reply';
 import { accounts, loggedInCustomer, onReset } from '../state';
-import { STATUS_TEXT, SeedLine, SeedOrder, benchOrders, clinicOrders, clinicReviews, SeedReview } from '../orders/seed';
+import { STATUS_TEXT, SeedLine } from '../orders/seed';
+import { BENCH_MEMBER, EMPTY_MEMBER, ORDER_STATUS, orderById, store } from '../orders/store';
+import { SeedOrder } from '../orders/seed';
+import { store as records } from '../records/seed';
+import { shopSale } from '../shop/product';
 import { productPicture } from '../orders/picture';
 import { badgeCounts } from './shell';
+import { addReturnable } from './aftersales';
+import { addInvoiceable } from './aftersales-invoices';
 
 const PAGE_SIZE = 10;
-/** A member without orders and a bench member with 300. */
-export const EMPTY_MEMBER = { custId: '20001', tokenId: 'token-20001', userName: 'clinic-empty' };
-export const BENCH_MEMBER = { custId: '20300', tokenId: 'token-20300', userName: 'clinic-bench' };
-
-const store = {
-  orders: [] as SeedOrder[],
-  reviews: new Map<string, SeedReview[]>(),
-  /** Lines put into the cart by "buy again", by product id. */
-  cart: new Map<number, number>(),
-  scriptInvoiceServed: false,
-};
+export { BENCH_MEMBER, EMPTY_MEMBER };
 
 onReset(() => {
   for (const member of [EMPTY_MEMBER, BENCH_MEMBER]) {
@@ -31,13 +27,25 @@ onReset(() => {
     }
     accounts.tokens.set(member.tokenId, member.custId);
   }
-  store.orders = [...clinicOrders(), ...benchOrders(BENCH_MEMBER.custId)];
-  store.reviews = new Map([['10001', clinicReviews()]]);
-  store.cart = new Map();
-  store.scriptInvoiceServed = false;
 });
 
 type Query = Record<string, string>;
+
+/** A received order's products join the member's reviews to write. */
+function addReviewsToWrite(order: SeedOrder): void {
+  const rows = records.reviews.get(order.custId) ?? [];
+  for (const item of order.items) {
+    const sale = shopSale(item.product_id);
+    if (!sale || item.is_gift) continue;
+    rows.unshift({
+      product_id: sale.base.product_id,
+      order_id: String(order.id),
+      list_pic: sale.base.product_img_url,
+      product_name: item.product_name,
+    });
+  }
+  records.reviews.set(order.custId, rows);
+}
 
 function pages<T>(rows: T[], page: number, size = PAGE_SIZE): { rows: T[]; totalPage: number } {
   const start = (Math.max(page, 1) - 1) * size;
@@ -163,6 +171,11 @@ export function register({ mall, restHost }: MallContext): void {
     if (!order) return error;
     if (order.order_status !== 105) return fail(-3, '该订单不能确认收货');
     order.order_status = 106;
+    if (order.committed) {
+      addReviewsToWrite(order);
+      addReturnable(order);
+      addInvoiceable(order);
+    }
     return ok();
   });
 
@@ -212,6 +225,15 @@ export function register({ mall, restHost }: MallContext): void {
 
   /** What "buy again" put into the cart: product id → count. */
   mall.get('/__fixture/orders/cart', async () => Object.fromEntries(store.cart));
+  /** Moves an order on as the mall's warehouse would: {id, status} (104 shipped, 105 awaiting receipt …). */
+  mall.post('/__fixture/orders/status', async (request) => {
+    const { id, status } = (request.body ?? {}) as { id?: unknown; status?: unknown };
+    const order = orderById(String(id));
+    if (!order || !Object.values(ORDER_STATUS).includes(Number(status) as never)) return { ok: false };
+    order.order_status = Number(status);
+    if (order.order_status >= ORDER_STATUS.shipped) order.outNum = Math.max(order.outNum, 1);
+    return { ok: true };
+  });
   mall.get('/__fixture/orders/status', async (request) => {
     const id = (request.query as Query)['id'];
     return { order_status: store.orders.find((entry) => String(entry.id) === id)?.order_status ?? null };

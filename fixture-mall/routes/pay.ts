@@ -4,6 +4,8 @@ import { fail, notLoggedIn, ok } from '../reply';
 import { loggedInCustomer } from '../state';
 import { wallets } from '../member/wallet';
 import { PayOrder, cents, payOrders, payPasswords, yuan } from '../pay/orders';
+import { markOrderPaid } from '../orders/store';
+import { nowText } from '../clock';
 
 type Query = Record<string, string>;
 
@@ -41,9 +43,11 @@ function jsonText(body: unknown): string | undefined {
   return typeof body === 'string' || typeof body === 'number' ? String(body) : undefined;
 }
 
+/** Counts a payment of the order; the member's order then shows it paid. */
 function markPaid(order: PayOrder): void {
   order.payments += 1;
   order.paid = true;
+  markOrderPaid(order.orderId, nowText());
 }
 
 /** The payment operations of an order: amounts, payment requests, status, result and the balance payment. */
@@ -73,6 +77,7 @@ export function register({ mall }: MallContext): void {
       if (!order) return fail(-3, '订单不存在');
       if (order.paid) return fail(-3, '订单已支付');
       const reply = answer(order, query);
+      order.requested = true;
       if (order.paidOnRequest) markPaid(order);
       return reply;
     };
@@ -89,7 +94,9 @@ export function register({ mall }: MallContext): void {
     const query = request.query as Query;
     if (!loggedInCustomer(query)) return notLoggedIn();
     const order = find(query);
-    return order ? ok(order.paid) : fail(-3, '订单不存在');
+    if (!order) return fail(-3, '订单不存在');
+    if (!order.paid && order.paidOnCheck && order.requested) markPaid(order);
+    return ok(order.paid);
   });
 
   mall.get('/service/pay/success', async (request) => {
@@ -156,16 +163,18 @@ export function register({ mall }: MallContext): void {
     return ok();
   });
 
-  /** Sets an order's state: `paid`, `paidOnRequest`. */
+  /** Sets an order's state: `paid`, `paidOnRequest`, `paidOnCheck`. */
   mall.post('/__fixture/pay/order', async (request) => {
-    const { orderId, paid, paidOnRequest } = (request.body ?? {}) as Partial<PayOrder>;
+    const { orderId, paid, paidOnRequest, paidOnCheck } = (request.body ?? {}) as Partial<PayOrder>;
     const order = payOrders.get(String(orderId));
     if (!order) return { ok: false };
     if (paid !== undefined) {
       order.paid = paid;
       order.payments = paid ? Math.max(1, order.payments) : 0;
+      if (paid) markOrderPaid(order.orderId, nowText());
     }
     if (paidOnRequest !== undefined) order.paidOnRequest = paidOnRequest;
+    if (paidOnCheck !== undefined) order.paidOnCheck = paidOnCheck;
     return { ok: true };
   });
   /** Sets (a text) or removes (null) a member's pay password. */

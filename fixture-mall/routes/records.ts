@@ -4,6 +4,8 @@ import { fail, notLoggedIn, ok } from '../reply';
 import { loggedInCustomer } from '../state';
 import { pageOf } from '../member/page-of';
 import { withHosts } from '../shop/pictures';
+import { store as orderStore } from '../orders/store';
+import { nowText } from '../clock';
 import {
   AGENCY_PAGE,
   FAVOURITE_PAGE,
@@ -147,6 +149,17 @@ export function register({ mall, restHost, siteHost }: MallContext): void {
       );
       if (index < 0) return fail(-3, '该商品已评价');
       rows.splice(index, 1);
+      // The review joins the member's own reviews.
+      const given = orderStore.reviews.get(custId) ?? [];
+      const labels = Array.isArray(review['labels']) ? review['labels'].map(String) : [];
+      given.unshift({
+        discusstime: nowText(),
+        discuss_content: String(review['discuss_content'] ?? ''),
+        star_degree: Number(review['star']) || 5,
+        ...(labels.length ? { discuss_labels: labels.map((label) => ({ label })) } : {}),
+        order_id: Number(review['orderId']) || 0,
+      });
+      orderStore.reviews.set(custId, given);
       return { ...ok(), msg: '评价成功' };
     }),
   );

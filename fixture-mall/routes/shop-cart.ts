@@ -7,6 +7,7 @@ import {
   cartContent,
   cartCount,
   cartKeyOf,
+  cartLevel,
   cartLines,
   directPurchaseOf,
   discountsOf,
@@ -15,6 +16,7 @@ import {
   replaceCart,
 } from '../shop/cart';
 import { OFF_SHELF_STATUS } from '../shop/catalogue';
+import { countRefusal } from '../shop/pricing';
 import { withHosts } from '../shop/pictures';
 import { addFavourite } from '../shop/product';
 
@@ -51,7 +53,7 @@ export function register({ mall, restHost, siteHost }: MallContext): void {
   /** The cart's totals and lines; every change answers the lot. */
   const totals = (key: string) => {
     badgeCounts.cartNum = cartCount(key);
-    return reply(cartContent(cartLines(key)));
+    return reply(cartContent(cartLines(key), cartLevel(key)));
   };
 
   mall.get('/service/common/cart/list', async (request) => {
@@ -60,10 +62,11 @@ export function register({ mall, restHost, siteHost }: MallContext): void {
     if (!key) return notLoggedIn();
     const direct = directPurchaseOf(key);
     const entries: CartEntry[] = isDirect(query) ? (direct ? [direct] : []) : cartLines(key);
-    const discounts = discountsOf(pricedLines(entries));
+    const level = cartLevel(key);
+    const discounts = discountsOf(pricedLines(entries, level));
     shopTokenTurn += 1;
     const answer = reply(
-      { ...cartContent(entries), lastTokenId: `shop-cart-${shopTokenTurn}` },
+      { ...cartContent(entries, level), lastTokenId: `shop-cart-${shopTokenTurn}` },
       {
         loginStatus: !!loggedInCustomer(query),
         discountTotalMoney: discounts.totalCents / 100,
@@ -106,11 +109,14 @@ export function register({ mall, restHost, siteHost }: MallContext): void {
       suite ? line.suite?.id === id : line.productCartId === id && !line.suite,
     );
     if (lines.length === 0) return fail(-3, '购物车商品不存在');
-    const priced = lines.map(pricedLine);
+    const priced = lines.map((line) => pricedLine(line));
     if (priced.some((line) => line?.sale.base.status === OFF_SHELF_STATUS))
       return fail(-3, '商品已下架，请删除后再结算');
-    const cap = Math.max(0, ...priced.map((line) => Number(line?.record['limit_num'] ?? 0)));
-    if (cap > 0 && num > cap) return fail(-3, `该商品每人限购${cap}件`);
+    // A count past a line's limit or stock is refused with the most it may hold.
+    for (const line of priced) {
+      const refusal = line && countRefusal(num, line.bounds);
+      if (refusal) return fail(-3, refusal);
+    }
     for (const line of lines) line.num = num;
     return totals(key);
   });
@@ -150,7 +156,7 @@ export function register({ mall, restHost, siteHost }: MallContext): void {
   mall.get('/service/common/cart/fullDiscInfo', async (request) => {
     const key = cartKeyOf(request.query as Query);
     if (!key) return notLoggedIn();
-    const discounts = discountsOf(pricedLines(cartLines(key)));
+    const discounts = discountsOf(pricedLines(cartLines(key), cartLevel(key)));
     return ok(discounts.rows, { discountTotalMoney: discounts.totalCents / 100 });
   });
 

@@ -3,7 +3,10 @@ import { fail, notLoggedIn, ok } from '../reply';
 import { loggedInCustomer, onReset } from '../state';
 import { addressBook } from './address';
 import { addPayOrder } from '../pay/orders';
-import { fillCartOf, setDirectPurchase } from '../shop/cart';
+import { addCommittedOrder } from '../orders/store';
+import { nowText } from '../clock';
+import { badgeCounts } from './shell';
+import { cartCount, cartKeyOf, fillCartOf, removeTickedLines, setDirectPurchase } from '../shop/cart';
 import { withHosts } from '../shop/pictures';
 import { EDITOR_TITLE, addOrdinaryTitle, invoiceTitles, titleById } from '../seed/invoice-titles';
 import {
@@ -13,13 +16,15 @@ import {
   ORDER_TEST_CART,
   PAYMENTS,
   SETTLE_GIFTS,
-  SETTLE_VOUCHERS,
   VOUCHER_PAGE_SIZE,
   giftRow,
+  isDirectPurchase,
   lineRecord,
   orderControls,
   orderLines,
   settleTotals,
+  spendVouchers,
+  usableVouchers,
   voucherRow,
 } from '../shop/settle';
 
@@ -56,6 +61,7 @@ function settlement(query: Query) {
   const payments = Object.values(PAYMENTS);
   const address = deliveryAddress(query['receiveId']);
   return {
+    lines,
     totals,
     attrs: {
       ...(address ? { defaultAddr: address } : {}),
@@ -68,7 +74,7 @@ function settlement(query: Query) {
       payId: payments.some((way) => way.id === query['payId']) ? query['payId'] : '',
       deliverys: Object.values(DELIVERIES),
       deliveryId: query['deliveryId'] || DELIVERIES.express.id,
-      vouchers: noDiscount ? [] : SETTLE_VOUCHERS.map((seed) => ({ id: seed.id })),
+      vouchers: noDiscount ? [] : usableVouchers(query['custId']).map((seed) => ({ id: seed.id })),
       kcards: [],
       ...(invoiceInForce(query['invoiceId']) ? { invoice: invoiceInForce(query['invoiceId']) } : {}),
       totalMoney: yuan(totals.goodsCents),
@@ -78,7 +84,7 @@ function settlement(query: Query) {
       codServiceFee: yuan(totals.codCents),
       voucherMoney: yuan(totals.voucherCents),
       kcardMoney: yuan(orderControls.kcardCents),
-      frMoney: 0,
+      frMoney: yuan(totals.fullReductionCents),
       appOrderDiscount: 0,
       payMoney: yuan(totals.payCents),
       gives: SETTLE_GIFTS.map((seed) => giftRow(seed, totals.goodsCents)),
@@ -123,8 +129,9 @@ export function register({ mall, site, restHost, siteHost }: MallContext): void 
     const query = request.query as Query;
     if (!loggedInCustomer(query)) return notLoggedIn();
     const page = Math.max(Number(query['page']) || 1, 1);
-    const rows = SETTLE_VOUCHERS.slice((page - 1) * VOUCHER_PAGE_SIZE, page * VOUCHER_PAGE_SIZE).map(voucherRow);
-    return ok({ vouchers: rows, totalPage: Math.ceil(SETTLE_VOUCHERS.length / VOUCHER_PAGE_SIZE) });
+    const usable = usableVouchers(query['custId']);
+    const rows = usable.slice((page - 1) * VOUCHER_PAGE_SIZE, page * VOUCHER_PAGE_SIZE).map(voucherRow);
+    return ok({ vouchers: rows, totalPage: Math.ceil(usable.length / VOUCHER_PAGE_SIZE) });
   });
 
   mall.post('/service/order/commitOrder', async (request) => {
@@ -140,7 +147,45 @@ export function register({ mall, site, restHost, siteHost }: MallContext): void 
       [PAYMENTS.cod.id]: 210,
     };
     const payType = orderControls.forcePayType ?? byPayment[query['payId'] ?? ''] ?? 211;
-    const orderId = addPayOrder(yuan(settled.totals.payCents), { transfer: payType === 212 });
+    const { totals, lines } = settled;
+    const payOrder = addPayOrder(yuan(totals.payCents), {
+      transfer: payType === 212,
+      paidOnCheck: true,
+      orderTime: nowText(),
+    });
+    addCommittedOrder({
+      id: Number(payOrder.orderId),
+      custId: customer.custId,
+      code: payOrder.order_code,
+      submitTime: payOrder.orderTime,
+      lines: lines.map((line) => ({
+        saleId: line.saleId,
+        name: line.saleName,
+        num: line.num,
+        priceCents: line.priceCents,
+        freeDelivery: line.free_delivery,
+      })),
+      goodsCents: totals.goodsCents,
+      freightCents: totals.freightCents,
+      reduceDeliveryCents: totals.reduceCents,
+      codCents: totals.codCents,
+      voucherCents: totals.voucherCents,
+      kcardCents: orderControls.kcardCents,
+      fullReductionCents: totals.fullReductionCents,
+      payCents: totals.payCents,
+      cashOnDelivery: payType === 210,
+      needInvoice: !!query['invoiceId'],
+    });
+    spendVouchers(customer.custId, query['vouchers']);
+    // A cart order takes its ticked lines out of the cart.
+    if (!isDirectPurchase(query)) {
+      const key = cartKeyOf(query);
+      if (key) {
+        removeTickedLines(key);
+        badgeCounts.cartNum = cartCount(key);
+      }
+    }
+    const orderId = payOrder.orderId;
     return ok(undefined, { payType, ...(orderControls.dropOrderId ? {} : { orderId }) });
   });
 

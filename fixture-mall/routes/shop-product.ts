@@ -5,7 +5,7 @@ import { fail, notLoggedIn, ok } from '../reply';
 import { loggedInCustomer, onReset } from '../state';
 import { memberLevelOf } from '../shop/accounts';
 import { productCard, sales } from '../shop/catalogue';
-import { addToCart, cartCount, cartKeyOf } from '../shop/cart';
+import { addToCart, cartCount, cartKeyOf, cartLines } from '../shop/cart';
 import { withHosts } from '../shop/pictures';
 import {
   addFavourite,
@@ -72,7 +72,12 @@ export function register({ mall, restHost, siteHost }: MallContext): void {
       if (!sale) return fail(-3, '商品不存在');
       if (!Number.isInteger(num) || num < 1) return fail(-3, '数量不正确');
       if (sale.base.status === 76) return fail(-3, '商品已下架');
-      if (sale.stock < num && sale.base.stockState !== 'backOrder') continue;
+      const held = cartLines(key)
+        .filter((entry) => entry.saleId === String(sale.saleId) && !entry.suite)
+        .reduce((sum, entry) => sum + entry.num, 0);
+      const limit = sale.base.limit_num;
+      if (limit > 0 && held + num > limit) return fail(-3, `每人限购${limit}盒`);
+      if (sale.stock < held + num && sale.base.stockState !== 'backOrder') continue;
       addToCart(key, String(sale.saleId), num);
       added += num;
     }

@@ -4,7 +4,9 @@
  * off-shelf, short stock with and without back order, gifts, limits); the big-cart clinic with 100 lines.
  */
 import { accounts, loggedInCustomer, onReset } from '../state';
-import { OFF_SHELF_STATUS, brands } from './catalogue';
+import { partnerLevels } from './accounts';
+import { MemberLevel, OFF_SHELF_STATUS, brands } from './catalogue';
+import { LineBounds, reductionReaches, toCents, toYuan, unitPriceCents } from './pricing';
 import { ShopSale, shopSale } from './product';
 
 export interface CartEntry {
@@ -172,6 +174,14 @@ export function joinGuestCart(custId: string): void {
   }
 }
 
+/** Takes the ticked lines out of a cart, as a committed cart order does. */
+export function removeTickedLines(key: string): void {
+  carts.set(
+    key,
+    cartLines(key).filter((line) => !line.selected),
+  );
+}
+
 export function replaceCart(key: string, lines: CartEntry[]): void {
   carts.set(key, lines);
 }
@@ -181,105 +191,87 @@ export function replaceCart(key: string, lines: CartEntry[]): void {
 export interface PricedLine {
   entry: CartEntry;
   sale: ShopSale;
+  /** The unit price at the line's count and the buyer's level. */
   priceCents: number;
   brandId: number;
+  bounds: LineBounds;
   record: Record<string, unknown>;
 }
 
 const PURCHASE_CYCLE_DAYS = 7;
-const cents = (yuan: number) => Math.round(yuan * 100);
-const yuan = (amount: number) => amount / 100;
 
-export function pricedLine(entry: CartEntry): PricedLine | undefined {
+/** The member level whose prices a cart is charged at. */
+export function cartLevel(key: string | undefined): MemberLevel | undefined {
+  return key?.startsWith('cust:') ? partnerLevels.get(key.slice('cust:'.length)) : undefined;
+}
+
+/** The purchase limit and stock of a line: its seeded stand-ins, else the catalogue's. */
+export function lineBounds(entry: CartEntry, sale: ShopSale): LineBounds {
+  const buyNoStock = entry.buyNoStock ?? (sale.base.stockState === 'backOrder' ? 1 : 0);
+  return { limit: entry.limit ?? sale.base.limit_num, stock: entry.stock ?? sale.stock, backOrder: buyNoStock === 1 };
+}
+
+export function pricedLine(entry: CartEntry, level?: MemberLevel): PricedLine | undefined {
   const sale = shopSale(entry.saleId);
   if (!sale) return undefined;
   const base = sale.base;
-  const priceCents = cents(sale.price);
-  const stock = entry.stock ?? sale.stock;
-  const buyNoStock = entry.buyNoStock ?? (base.stockState === 'backOrder' ? 1 : 0);
+  const priceCents = unitPriceCents(toCents(sale.price), level, entry.num);
+  const bounds = lineBounds(entry, sale);
   const record: Record<string, unknown> = {
     productCartId: entry.productCartId,
     saleId: sale.saleId,
     saleName: base.sale_name,
     pic: base.product_img_url,
-    price: yuan(priceCents),
+    price: toYuan(priceCents),
     num: entry.num,
-    stock,
-    buy_nostock: buyNoStock,
+    stock: bounds.stock,
+    buy_nostock: bounds.backOrder ? 1 : 0,
     purchase_cycle: PURCHASE_CYCLE_DAYS,
     putawayStatus: base.status,
     free_delivery: entry.freeDelivery ?? 1,
     has_gift: entry.giftDesc || base.has_gift ? 1 : 0,
     gift_desc: entry.giftDesc ?? (base.has_gift ? base.gifts.map((gift) => gift.gift_name).join('、') : ''),
     selected: entry.selected,
-    limit_num: entry.limit ?? base.limit_num,
+    limit_num: bounds.limit,
     isFixed_area: !!entry.fixedAreas?.length,
     fixed_areas: entry.fixedAreas ?? [],
   };
   if (entry.preferentialInfo) record['preferentialInfo'] = entry.preferentialInfo;
   if (entry.suite) record['suite_id'] = entry.suite.id;
-  return { entry, sale, priceCents, brandId: base.brand_id, record };
+  return { entry, sale, priceCents, brandId: base.brand_id, bounds, record };
 }
 
-export function pricedLines(entries: CartEntry[]): PricedLine[] {
-  return entries.map(pricedLine).filter((line): line is PricedLine => !!line);
+export function pricedLines(entries: CartEntry[], level?: MemberLevel): PricedLine[] {
+  return entries.map((entry) => pricedLine(entry, level)).filter((line): line is PricedLine => !!line);
 }
 
-/** The full-reduction rules: the whole shop (1300) and one brand (1301); thresholds and reductions in cents. */
-const RULES = [
-  {
-    type: 1300,
-    brandId: undefined as number | undefined,
-    steps: [
-      [100000, 5000],
-      [300000, 15000],
-      [800000, 50000],
-    ],
-  },
-  {
-    type: 1301,
-    brandId: 201,
-    steps: [
-      [20000, 2000],
-      [100000, 6000],
-    ],
-  },
-];
-
-/** The rules that the selected lines touch, with what they have reached and what the next step needs. */
+/** The full-reduction rules that the selected lines touch, with what they have reached and what the next step needs. */
 export function discountsOf(lines: PricedLine[]): { rows: Record<string, unknown>[]; totalCents: number } {
   const selected = lines.filter((line) => line.entry.selected);
-  const rows: Record<string, unknown>[] = [];
-  let totalCents = 0;
-  for (const rule of RULES) {
-    const counted = selected.filter((line) => rule.brandId === undefined || line.brandId === rule.brandId);
-    if (counted.length === 0) continue;
-    const amount = counted.reduce((sum, line) => sum + line.priceCents * line.entry.num, 0);
-    const reached = [...rule.steps].reverse().find(([floor]) => amount >= floor);
-    const next = rule.steps.find(([floor]) => amount < floor);
-    totalCents += reached?.[1] ?? 0;
-    rows.push({
-      full_discount_type: rule.type,
-      brand_name: rule.brandId ? (brands.find((brand) => brand.brand_id === rule.brandId)?.brand_name ?? '') : '',
-      full_money: yuan(reached?.[0] ?? 0),
-      discount_money: yuan(reached?.[1] ?? 0),
-      nextFullMoney: yuan(next?.[0] ?? 0),
-      nextNeed: yuan(next ? next[0] - amount : 0),
-      nextDiscountMoney: yuan(next?.[1] ?? 0),
-    });
-  }
-  return { rows, totalCents };
+  const reaches = reductionReaches(
+    selected.map((line) => ({ amountCents: line.priceCents * line.entry.num, brandId: line.brandId })),
+  );
+  const rows = reaches.map(({ rule, amountCents, reached, next }) => ({
+    full_discount_type: rule.type,
+    brand_name: rule.brandId ? (brands.find((brand) => brand.brand_id === rule.brandId)?.brand_name ?? '') : '',
+    full_money: toYuan(reached?.[0] ?? 0),
+    discount_money: toYuan(reached?.[1] ?? 0),
+    nextFullMoney: toYuan(next?.[0] ?? 0),
+    nextNeed: toYuan(next ? next[0] - amountCents : 0),
+    nextDiscountMoney: toYuan(next?.[1] ?? 0),
+  }));
+  return { rows, totalCents: reaches.reduce((sum, reach) => sum + (reach.reached?.[1] ?? 0), 0) };
 }
 
 /** The totals of a cart and its lines grouped: "" the single lines, then each suite under its name. */
-export function cartContent(entries: CartEntry[]): Record<string, unknown> {
-  const lines = pricedLines(entries);
+export function cartContent(entries: CartEntry[], level?: MemberLevel): Record<string, unknown> {
+  const lines = pricedLines(entries, level);
   const groups: Record<string, unknown[]> = { '': [] };
   for (const line of lines) (groups[line.entry.suite?.name ?? ''] ??= []).push(line.record);
   const selected = lines.filter((line) => line.entry.selected);
   return {
     allGroupProducts: groups,
-    selectedTotalMoney: yuan(selected.reduce((sum, line) => sum + line.priceCents * line.entry.num, 0)),
+    selectedTotalMoney: toYuan(selected.reduce((sum, line) => sum + line.priceCents * line.entry.num, 0)),
     selectedTotalNum: selected.reduce((sum, line) => sum + line.entry.num, 0),
     totalNum: entries.reduce((sum, line) => sum + line.num, 0),
     selectedProducts: selected.map((line) => line.record),

@@ -4,8 +4,9 @@
  * `homeControls` holds what the edge-case controls changed; `onReset` restores the seed.
  */
 import { onReset } from '../state';
-import { Sale, productIdOf, sales, showPrice } from './catalogue';
+import { Sale, productIdOf, sales } from './catalogue';
 import { SITE, pictureAddress } from './pictures';
+import { cardPrices } from './product';
 
 export interface SeedBanner {
   img_url: string;
@@ -97,8 +98,7 @@ function flashRow(sale: Sale, finish_rate: number, remainSeconds: number): Recor
   return {
     sale_id: sale.sale_id,
     product_img: sale.product_img_url,
-    show_price: `¥${Math.round(sale.price * 0.7)}`,
-    new_sale_price: showPrice(sale),
+    ...cardPrices(sale),
     finish_rate,
     remain_time: remainSeconds * 1000,
   };
@@ -121,8 +121,7 @@ export function seedGroupRows(): Record<string, unknown>[] {
     sale_name: sales[index].sale_name,
     group_suc_num: 5 + i,
     join_group_num: 2 + i,
-    show_price: `¥${Math.round(sales[index].price * 0.8)}`,
-    new_sale_price: showPrice(sales[index]),
+    ...cardPrices(sales[index]),
   }));
 }
 
@@ -130,7 +129,7 @@ export function seedTimeSpecials(): Record<string, unknown>[] {
   return [30, 31, 32].map((index) => ({
     saleId: sales[index].sale_id,
     listImgUrl: pictureAddress('special', sales[index].sale_id, '特价'),
-    show_price: `¥${Math.round(sales[index].price * 0.85)}`,
+    show_price: cardPrices(sales[index]).show_price,
   }));
 }
 

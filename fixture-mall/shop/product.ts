@@ -6,6 +6,7 @@
 import { onReset } from '../state';
 import { MemberLevel, OFF_SHELF_STATUS, Sale, sales } from './catalogue';
 import { pictureAddress } from './pictures';
+import { toCents, toYuan, unitPriceCents } from './pricing';
 
 /** Sales with a special role in the browser tests. */
 export const SHOP_SALES = {
@@ -63,10 +64,30 @@ function round2(value: number): number {
   return Math.round(value * 100) / 100;
 }
 
-/** Ten units or more cost 5% less. */
+/** The unit price at a member level and count, in yuan (ten units or more cost 5% less). */
 export function unitPrice(sale: ShopSale, level: MemberLevel | undefined, productNum: number): number {
-  const factor = level ? { '1': 0.98, '2': 0.95, '3': 0.9 }[level] : 1;
-  return round2(sale.price * factor * (productNum >= 10 ? 0.95 : 1));
+  return toYuan(unitPriceCents(toCents(sale.price), level, productNum));
+}
+
+/** The price a promotion card shows for a sale: what its product page offers first. */
+export function offerPrice(sale: ShopSale): number {
+  if (isFlash(sale.base)) return flashPrice(sale);
+  if (isGroup(sale.base)) return groupPrice(sale);
+  return sale.price;
+}
+
+const flashPrice = (sale: ShopSale) => round2(sale.price * 0.8);
+const groupPrice = (sale: ShopSale) => round2(sale.price * 0.85);
+/** The struck-through price beside the offer. */
+export const formerPrice = (sale: ShopSale) => round2(sale.price * 1.2);
+
+/** The two prices of a home or promotion card, as the product page it opens shows them. */
+export function cardPrices(base: Sale): { show_price: string; new_sale_price: string } {
+  const sale = shopSale(base.sale_id)!;
+  return {
+    show_price: base.is_nego ? '议价' : `¥${offerPrice(sale).toFixed(2)}`,
+    new_sale_price: `¥${formerPrice(sale).toFixed(2)}`,
+  };
 }
 
 const HOSTILE =
@@ -131,7 +152,7 @@ export function productRecord(
     is_must_cert: '否',
     scope: '口腔诊所',
     show_price: base.is_nego ? '议价' : `¥${price.toFixed(2)}`,
-    new_sale_price: `¥${round2(sale.price * 1.2).toFixed(2)}`,
+    new_sale_price: `¥${formerPrice(sale).toFixed(2)}`,
     sale_price: price,
     plusPrice: options.level ? base.plusPrice[options.level] : undefined,
     defaultPlusPrice: base.defaultPlusPrice,
@@ -144,13 +165,13 @@ export function productRecord(
     is_show_handprice: 0,
     is_flash: flash ? 1 : 0,
     flash_id: flash ? 7001 : undefined,
-    flash_price: flash ? round2(sale.price * 0.8) : undefined,
+    flash_price: flash ? flashPrice(sale) : undefined,
     flash_sale_num: flash ? 36 : 0,
     finish_rate: flash ? 64 : 0,
     remain_time: flash ? 5 * 3600_000 : 0,
     is_tuan: group ? 1 : 0,
     group_id: group ? 8001 : undefined,
-    group_price: group ? round2(sale.price * 0.85) : undefined,
+    group_price: group ? groupPrice(sale) : undefined,
     putaway_status: base.status === OFF_SHELF_STATUS ? OFF_SHELF_STATUS : 75,
     stock: sale.stock,
     buy_nostock: base.stockState === 'backOrder' ? 1 : 0,

@@ -1,6 +1,7 @@
 /** Product zones and the full flash-sale and group-buy lists (three pages and a bit). */
-import { Sale, sales, showPrice } from './catalogue';
+import { Sale, sales } from './catalogue';
 import { homeControls } from './home';
+import { cardPrices } from './product';
 import { pictureAddress } from './pictures';
 
 export const PROMO_PAGE_SIZE = 10;
@@ -17,8 +18,7 @@ function flashListRow(sale: Sale, i: number): Record<string, unknown> {
     // The last row sold past its stock: "仅剩" must not count below 0.
     flash_sale_num: i === PROMO_ROWS - 4 ? 120 : finish_rate,
     flash_stock_num,
-    show_price: `¥${Math.round(sale.price * 0.7)}`,
-    new_sale_price: showPrice(sale),
+    ...cardPrices(sale),
   };
 }
 
@@ -29,8 +29,7 @@ function groupListRow(sale: Sale, i: number): Record<string, unknown> {
     sale_name: sale.sale_name,
     group_suc_num: 3 + (i % 4),
     join_group_num: i % 5,
-    show_price: `¥${Math.round(sale.price * 0.8)}`,
-    new_sale_price: showPrice(sale),
+    ...cardPrices(sale),
   };
 }
 

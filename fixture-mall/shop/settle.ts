@@ -4,7 +4,10 @@
  * three pages, gifts, and the totals, all counted in cents.
  */
 import { onReset } from '../state';
+import { memberLevelOf } from './accounts';
 import { CartEntry, cartKeyOf, tickedCartLines } from './cart';
+import { MemberLevel } from './catalogue';
+import { fullReductionCents, toCents, unitPriceCents, voucherCents } from './pricing';
 import { SHOP_SALES, shopSale } from './product';
 import { pictureAddress } from './pictures';
 
@@ -45,9 +48,16 @@ export interface SettleLine {
   gift_desc: string;
   isFixed_area: boolean;
   fixed_areas: string[];
+  /** Counted by the brand's full reduction. */
+  brandId: number;
 }
 
-function line(saleId: number, num: number, extra: Partial<SettleLine> = {}): SettleLine {
+function line(
+  saleId: number,
+  num: number,
+  level: MemberLevel | undefined,
+  extra: Partial<SettleLine> = {},
+): SettleLine {
   const sale = shopSale(saleId);
   const name = sale?.base.sale_name ?? `商品${saleId}`;
   return {
@@ -55,7 +65,7 @@ function line(saleId: number, num: number, extra: Partial<SettleLine> = {}): Set
     saleId: String(saleId),
     saleName: name,
     pic: pictureAddress('product', saleId, name),
-    priceCents: Math.round((sale?.price ?? 10) * 100),
+    priceCents: unitPriceCents(toCents(sale?.price ?? 10), level, num),
     num,
     stock: sale?.stock ?? 0,
     buy_nostock: sale?.base.stockState === 'backOrder' ? 1 : 0,
@@ -66,6 +76,7 @@ function line(saleId: number, num: number, extra: Partial<SettleLine> = {}): Set
     gift_desc: '',
     isFixed_area: false,
     fixed_areas: [],
+    brandId: sale?.base.brand_id ?? 0,
     ...extra,
   };
 }
@@ -82,7 +93,7 @@ export const ORDER_TEST_CART: Omit<CartEntry, 'productCartId' | 'selected'>[] = 
 /** The ticked lines of the cart the query names. */
 export function cartOrderLines(query: Query): SettleLine[] {
   return tickedCartLines(cartKeyOf(query)).map((entry) =>
-    line(Number(entry.saleId), entry.num, {
+    line(Number(entry.saleId), entry.num, memberLevelOf(query), {
       productCartId: entry.productCartId,
       free_delivery: entry.freeDelivery ?? 1,
       has_gift: entry.giftDesc ? 1 : 0,
@@ -98,14 +109,18 @@ export function directLine(query: Query): SettleLine | undefined {
   const sale = shopSale(query['saleId']);
   const count = Number(query['productNum']);
   if (!sale || !Number.isInteger(count) || count < 1) return undefined;
-  return line(sale.saleId, count);
+  return line(sale.saleId, count, memberLevelOf(query));
 }
 
 const isOn = (value: string | undefined) => value === '1' || value === 'true';
 
+/** A buy-now, group or flash purchase, of one product; else a cart order. */
+export const isDirectPurchase = (query: Query) =>
+  isOn(query['buyNow']) || isOn(query['isTuan']) || isOn(query['isFlash']);
+
 /** The lines being bought, by the kind of purchase; undefined when the query names no product to buy. */
 export function orderLines(query: Query): SettleLine[] | undefined {
-  if (isOn(query['buyNow']) || isOn(query['isTuan']) || isOn(query['isFlash'])) {
+  if (isDirectPurchase(query)) {
     const direct = directLine(query);
     return direct ? [direct] : undefined;
   }
@@ -114,7 +129,7 @@ export function orderLines(query: Query): SettleLine[] | undefined {
 }
 
 export function lineRecord(entry: SettleLine): Record<string, unknown> {
-  const { priceCents, ...rest } = entry;
+  const { priceCents, brandId: _brandId, ...rest } = entry;
   return { ...rest, price: priceCents / 100, selected: 1 };
 }
 
@@ -168,10 +183,29 @@ export function voucherRow(seed: SeedVoucher): Record<string, unknown> {
   };
 }
 
-/** The vouchers a text names, each id compared whole. */
-export function chosenVouchers(vouchers: string | undefined): SeedVoucher[] {
-  const ids = new Set((vouchers ?? '').split(',').filter(Boolean));
-  return SETTLE_VOUCHERS.filter((seed) => ids.has(seed.id));
+/** The vouchers each member has spent on a committed order, by custId. */
+const spentVouchers = new Map<string, Set<string>>();
+onReset(() => spentVouchers.clear());
+
+const idsOf = (vouchers: string | undefined) => new Set((vouchers ?? '').split(',').filter(Boolean));
+
+/** The vouchers a member can still choose. */
+export function usableVouchers(custId: string | undefined): SeedVoucher[] {
+  const spent = spentVouchers.get(custId ?? '');
+  return SETTLE_VOUCHERS.filter((seed) => !spent?.has(seed.id));
+}
+
+/** The vouchers a text names, each id compared whole, of those the member can still choose. */
+export function chosenVouchers(vouchers: string | undefined, custId?: string): SeedVoucher[] {
+  const ids = idsOf(vouchers);
+  return usableVouchers(custId).filter((seed) => ids.has(seed.id));
+}
+
+/** A committed order spends the vouchers it named. */
+export function spendVouchers(custId: string, vouchers: string | undefined): void {
+  const spent = spentVouchers.get(custId) ?? new Set<string>();
+  for (const id of idsOf(vouchers)) spent.add(id);
+  spentVouchers.set(custId, spent);
 }
 
 export interface SeedGift {
@@ -246,21 +280,27 @@ export interface SettleTotals {
   freePost: boolean;
   reduceCents: number;
   codCents: number;
+  /** The full reductions the goods reached, as the cart promised them. */
+  fullReductionCents: number;
   voucherCents: number;
   payCents: number;
 }
 
+/** The totals of lines bought with the query's choices; a flash purchase enjoys no discount. */
 export function settleTotals(lines: SettleLine[], query: Query, noDiscount: boolean): SettleTotals {
   const goodsCents = lines.reduce((sum, entry) => sum + entry.priceCents * entry.num, 0);
   const freightCents = FREIGHT_CENTS[query['deliveryId'] || DELIVERIES.express.id] ?? FREIGHT_CENTS['11'];
   const freePost = goodsCents >= FREE_POST_FLOOR_CENTS;
   const reduceCents = freePost ? freightCents : 0;
   const codCents = query['payId'] === PAYMENTS.cod.id ? COD_FEE_CENTS : 0;
-  const voucherCents = noDiscount
+  const reduction = noDiscount
     ? 0
-    : Math.min(
-        goodsCents,
-        chosenVouchers(query['vouchers']).reduce((sum, seed) => sum + seed.money * 100, 0),
+    : fullReductionCents(lines.map((entry) => ({ amountCents: entry.priceCents * entry.num, brandId: entry.brandId })));
+  const vouchers = noDiscount
+    ? 0
+    : voucherCents(
+        goodsCents - reduction,
+        chosenVouchers(query['vouchers'], query['custId']).map((seed) => toCents(seed.money)),
       );
   return {
     goodsCents,
@@ -268,7 +308,8 @@ export function settleTotals(lines: SettleLine[], query: Query, noDiscount: bool
     freePost,
     reduceCents,
     codCents,
-    voucherCents,
-    payCents: goodsCents + freightCents - reduceCents + codCents - voucherCents - orderControls.kcardCents,
+    fullReductionCents: reduction,
+    voucherCents: vouchers,
+    payCents: goodsCents + freightCents - reduceCents + codCents - reduction - vouchers - orderControls.kcardCents,
   };
 }

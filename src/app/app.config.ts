@@ -10,6 +10,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './app.routes';
 import { providePlatform } from './platform/platform.providers';
 import { LOGIN_PANEL } from './shell/push/login-panel';
+import { provideFailedPictures } from './core/ui/failed-pictures';
 import { provideIonic } from './core/ui/provide-ionic';
 import { provideStartUp } from './shell/start/start-up';
 
@@ -24,6 +25,7 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes, withComponentInputBinding(), withDisabledInitialNavigation()),
     provideStartUp(),
     provideHttpClient(),
+    provideFailedPictures(),
     ...providePlatform(),
     {
       provide: LOGIN_PANEL,

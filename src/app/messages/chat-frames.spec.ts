@@ -130,6 +130,12 @@ describe('history rows', () => {
       { kind: 'text', mine: true },
     ],
     [{ msg_type: 'voice', from_id: 2001 }, { kind: 'other' }],
+    [
+      { msg_type: 'prodUrl', from_id: 2001, msg_text: '{"product_name":"根管锉套装","sale_id":"S1"}' },
+      { kind: 'prodUrl' },
+    ],
+    [{ msg_type: 'prodUrl', from_id: 2001, msg_text: '{not json' }, undefined],
+    [{ msg_type: 'prodUrl', from_id: 2001 }, undefined],
     [{ msg_type: '', from_id: 2001 }, undefined],
     [{ from_id: 2001 }, undefined],
     ['junk', undefined],

@@ -133,12 +133,14 @@ function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 }
 
-/** A stored row of the history; undefined for one without a kind (it is not shown). */
+/** A stored row of the history; undefined for one without a kind or a product card without a product (not shown). */
 export function historyRow(raw: unknown, peer: ChatId): ChatRow | undefined {
   if (!raw || typeof raw !== 'object') return undefined;
   const row = raw as Record<string, unknown>;
   const kind = kindOf(row['msg_type']);
   if (!kind) return undefined;
+  // A product card whose text is not a product has nothing to show: it is left out, as its live frame would be.
+  if (kind === 'prodUrl' && !productOf(textOf(row['msg_text']))) return undefined;
   const mine = !sameId(row['from_id'], peer);
   return {
     key: rowKey(),

@@ -71,9 +71,6 @@ export class RootComponent {
 
   /** The tutorial gate: the tutorial until it has been seen once; the home tab when the store cannot tell. */
   private async openFirstPage(): Promise<void> {
-    // Nearly every start lands on a tab (the tutorial too leads there): the tab page's code is fetched while the
-    // app boots and the store is read, rather than once the first address is opened.
-    import('./tabs/tabs.routes').catch(() => undefined);
     let seen = true;
     try {
       seen = tutorialSeen(await this.store.get(HAS_SEEN_TUTORIAL_KEY));
@@ -81,6 +78,9 @@ export class RootComponent {
       seen = true;
     }
     if (seen) {
+      // The tab page's code (hinted in index.html for this start) is evaluated while the first screen is asked for;
+      // the tutorial start leaves it until the tutorial leads there.
+      import('./tabs/tabs.routes').catch(() => undefined);
       // The home page's first screen is asked for while its code loads.
       this.homeData.fetchFirstScreenEarly();
       this.groupData.fetchFirstPageEarly();

@@ -138,6 +138,19 @@ describe('AppPayment', () => {
     expect(alipay.pay).toHaveBeenCalledTimes(2);
   });
 
+  it('ends the launching indicator before the dialog opens, never both on the screen', async () => {
+    const { payment, payer, ui } = setup({ reply: alipayOk, bridge: 'never' });
+    let hidden!: () => void;
+    ui.hideLoading.mockImplementation(() => new Promise<void>((resolve) => (hidden = resolve)));
+    void payment.launch('alipay', payer);
+    await vi.advanceTimersByTimeAsync(LAUNCH_MS);
+    expect(ui.hideLoading).toHaveBeenCalledTimes(1);
+    expect(payer.dialog!.open).not.toHaveBeenCalled();
+    hidden();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(payer.dialog!.open).toHaveBeenCalledTimes(1);
+  });
+
   it('once stopped, opens no dialog and ignores late answers', async () => {
     let answer!: () => void;
     const { payment, payer, alipay } = setup({ reply: alipayOk });

@@ -208,7 +208,11 @@ export class AppPayment {
       if (!current()) return;
       // The dialog offers the next step, a new launch among them; until one starts, this one's answers count.
       this.running = false;
-      dialog.open();
+      // The launching indicator, due to close at about this moment, is gone before the dialog shows.
+      void this.ui
+        .hideLoading()
+        .catch(() => undefined)
+        .then(() => current() && dialog.open());
     }, dialog.afterMs ?? LAUNCH_MS);
   }
 

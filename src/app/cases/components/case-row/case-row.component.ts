@@ -57,7 +57,7 @@ export function thumbHeight(bodyWidth: number): number {
       overflow: hidden;
     }
     .title ::ng-deep em {
-      color: #e53935;
+      color: var(--ion-color-primary);
       font-style: normal;
       font-weight: normal;
     }

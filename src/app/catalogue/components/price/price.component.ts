@@ -19,7 +19,7 @@ export function priceCell(price: unknown): { nego: boolean; amount: string } {
     }`,
   styles: `
     .price {
-      color: #e4393c;
+      color: var(--ion-color-primary);
       font-size: 15px;
     }
     small {

@@ -12,6 +12,9 @@ import {
   viewChild,
 } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { searchOutline, trashOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { DataService } from '../../../core/store/data.service';
 import { SearchDataService } from '../../../core/services/search-data.service';
@@ -34,6 +37,7 @@ interface HotKey {
  */
 @Component({
   selector: 'app-search-form',
+  imports: [IonIcon],
   templateUrl: './search-form.component.html',
   styleUrl: './search-form.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -67,6 +71,7 @@ export class SearchFormComponent {
   private loads = 0;
 
   constructor() {
+    addIcons({ searchOutline, trashOutline });
     inject(DestroyRef).onDestroy(() => this.suggesting?.unsubscribe());
   }
 

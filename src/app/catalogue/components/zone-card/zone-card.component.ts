@@ -70,7 +70,7 @@ import { ProductSummary, zonePrice } from '../../models';
     }
     .price {
       margin: 0 8px;
-      color: #e4393c;
+      color: var(--ion-color-primary);
       font-weight: 600;
     }
     .plus {
@@ -90,8 +90,8 @@ import { ProductSummary, zonePrice } from '../../models';
     }
     .tag {
       font-size: 10px;
-      color: #e4393c;
-      border: 1px solid #e4393c;
+      color: var(--ion-color-primary);
+      border: 1px solid var(--ion-color-primary);
       border-radius: 3px;
       padding: 0 3px;
     }

@@ -14,6 +14,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { NavController } from '@ionic/angular/nav-controller';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { arrowDown, arrowUp } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { Pager } from '../../../core/api/paging';
 import { HomeDataService } from '../../../core/services/home-data.service';
@@ -48,6 +51,7 @@ type Optional = string | undefined;
 @Component({
   selector: 'app-list',
   imports: [
+    IonIcon,
     IonContent,
     IonHeader,
     IonInfiniteScroll,
@@ -125,6 +129,7 @@ export class ListPage {
   protected readonly pictureHeight = 0.485 * (document.body.clientWidth - 20);
 
   constructor() {
+    addIcons({ arrowUp, arrowDown });
     effect(() => {
       const received = {
         keyword: this.keyword(),

@@ -12,6 +12,9 @@ import {
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { arrowUp } from 'ionicons/icons';
 import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { queryText } from '../../../shared/navigation/query-text';
@@ -31,7 +34,7 @@ export function centredStripOffset(tabWidths: number[], index: number, screenWid
 /** One product zone: banner, a strip of its sorts and the products of the chosen sort. */
 @Component({
   selector: 'app-zone',
-  imports: [IonContent, TopMenuComponent, ZoneCardComponent],
+  imports: [IonIcon, IonContent, TopMenuComponent, ZoneCardComponent],
   providers: [ZoneDataService],
   templateUrl: './zone.page.html',
   styleUrl: './zone.page.scss',
@@ -70,6 +73,7 @@ export class ZonePage {
   private asked = 0;
 
   constructor() {
+    addIcons({ arrowUp });
     effect(() => {
       const zoneId = this.zoneId();
       untracked(() => {

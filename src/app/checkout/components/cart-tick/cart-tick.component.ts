@@ -26,8 +26,8 @@ import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } f
       padding: 0;
     }
     .tick.on {
-      border-color: #e4393c;
-      background: #e4393c radial-gradient(circle, #fff 0 3px, transparent 4px);
+      border-color: var(--ion-color-primary);
+      background: var(--ion-color-primary) radial-gradient(circle, #fff 0 3px, transparent 4px);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -18,6 +18,7 @@ import { NEXT_PAGE_DELAY_MS, pause } from '../../../shared/lists/record-list';
 import { CouponsDataService } from '../../../core/services/coupons-data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { SettleVoucher, brandLimit, categoryLimit, sameVoucherKind, validityDay, voucherIds } from '../../models';
+import { groupedMoney } from '../../../core/ui/money';
 
 /** Later pages are asked this long after the list reached its end. */
 
@@ -46,6 +47,7 @@ import { SettleVoucher, brandLimit, categoryLimit, sameVoucherKind, validityDay,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OrdercouponsComponent implements OnInit {
+  protected readonly money = groupedMoney;
   private readonly couponsData = inject(CouponsDataService);
   private readonly modals = inject(ModalController);
   private readonly ui = inject(UiService);

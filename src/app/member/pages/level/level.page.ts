@@ -1,6 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { chevronDown, chevronUp } from 'ionicons/icons';
 import { num, records, text } from '../../../core/api/shape';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { MemberLevel } from '../../../core/services/models/member';
@@ -28,7 +31,7 @@ const COLLAPSED_RECORDS = 10;
   templateUrl: './level.page.html',
   styleUrl: './level.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, TopMenuComponent, LoadFailedComponent],
+  imports: [IonIcon, IonContent, TopMenuComponent, LoadFailedComponent],
 })
 export class LevelPage {
   private readonly member = inject(MemberDataService);
@@ -57,6 +60,7 @@ export class LevelPage {
   });
 
   constructor() {
+    addIcons({ chevronUp, chevronDown });
     void this.load();
   }
 

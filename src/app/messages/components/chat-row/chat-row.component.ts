@@ -1,4 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { documentOutline } from 'ionicons/icons';
 import { formatTime } from '../../../core/ui/format-time';
 import { ChatRow, HandOver, emojiAddress, formatSize, html_encode, productOf, webAddressOr } from '../../chat-frames';
 
@@ -7,11 +10,16 @@ export const DEFAULT_AVATAR = 'assets/images/2021/tx2.png';
 /** One row of the chat: time line, picture and the bubble of its kind; own rows carry their send and read marks. */
 @Component({
   selector: 'app-chat-row',
+  imports: [IonIcon],
   templateUrl: './chat-row.component.html',
   styleUrl: './chat-row.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChatRowComponent {
+  constructor() {
+    addIcons({ documentOutline });
+  }
+
   readonly row = input.required<ChatRow>();
   readonly peerPicture = input<string>('');
   readonly ownPicture = input<string>('');

@@ -17,6 +17,9 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { happyOutline } from 'ionicons/icons';
 import { AppConfig } from '../../../core/config';
 import { DataService } from '../../../core/store/data.service';
 import { askPictureConsent } from '../../../core/ui/dialogs';
@@ -38,6 +41,7 @@ import { UnreadPublisher } from '../../unread-publisher';
 @Component({
   selector: 'app-msg',
   imports: [
+    IonIcon,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -87,6 +91,7 @@ export class MsgPage {
   private visit = 0;
 
   constructor() {
+    addIcons({ happyOutline });
     // The peer follows the address: a new `id` while the page lives switches the conversation.
     effect(() => {
       const params = this.query();

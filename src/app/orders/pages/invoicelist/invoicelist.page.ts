@@ -14,6 +14,7 @@ import { INVOICE_APPLY_STATUS_TEXT, codeText } from '../../aftersales-rules';
 import { InvoiceApplication, readInvoiceApplications } from '../../models';
 import { PageRefused } from '../../reply-rows';
 import { choose } from '../../../core/ui/dialogs';
+import { groupedMoney } from '../../../core/ui/money';
 
 const FILTERS = [
   { text: '待开票', value: '1650' },
@@ -31,6 +32,7 @@ const FILTERS = [
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InvoicelistPage {
+  protected readonly money = groupedMoney;
   private readonly memberData = inject(MemberDataService);
   private readonly nav = inject(NavController);
   private readonly sheets = inject(ActionSheetController);

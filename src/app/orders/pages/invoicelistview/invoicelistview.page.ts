@@ -15,6 +15,7 @@ import { queryText } from '../../../shared/navigation/query-text';
 import { CANCELLABLE_INVOICE, INVOICE_APPLY_STATUS_TEXT, INVOICE_TYPE_SHORT, codeText } from '../../aftersales-rules';
 import { InvoiceApplicationDetail, readInvoiceApplicationDetail } from '../../models';
 import { confirm } from '../../../core/ui/dialogs';
+import { groupedMoney } from '../../../core/ui/money';
 
 const ELECTRONIC = 181;
 
@@ -28,6 +29,7 @@ const ELECTRONIC = 181;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InvoicelistviewPage implements OnInit {
+  protected readonly money = groupedMoney;
   private readonly memberData = inject(MemberDataService);
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);

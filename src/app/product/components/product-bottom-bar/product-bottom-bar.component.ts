@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { cartOutline, headsetOutline, star, starOutline } from 'ionicons/icons';
 import { cartBadge } from '../../models';
 import { ProductExtras } from '../../product-extras';
 import { ProductStore } from '../../product-store';
@@ -7,15 +10,20 @@ import { ProductStore } from '../../product-store';
 /** Favourite, service and cart, then the purchase buttons of the sale's state (each opens the sheet). */
 @Component({
   selector: 'app-product-bottom-bar',
+  imports: [IonIcon],
   template: `
     @let r = record();
     <footer class="bar">
       <button type="button" class="cell" [class.on]="store.faviStatus()" (click)="extras.attention()">
-        <span class="icon">{{ store.faviStatus() ? '★' : '☆' }}</span>{{ store.faviStatus() ? '已收藏' : '收藏' }}
+        <ion-icon class="icon" [name]="store.faviStatus() ? 'star' : 'star-outline'" aria-hidden="true" />{{
+          store.faviStatus() ? '已收藏' : '收藏'
+        }}
       </button>
-      <button type="button" class="cell" (click)="extras.toCustmer()"><span class="icon">☏</span>客服</button>
+      <button type="button" class="cell" (click)="extras.toCustmer()">
+        <ion-icon class="icon" name="headset-outline" aria-hidden="true" />客服
+      </button>
       <button type="button" class="cell cart" (click)="toCart()">
-        <span class="icon">🛒</span>购物车
+        <ion-icon class="icon" name="cart-outline" aria-hidden="true" />购物车
         @if (store.cartProductNum() > 0) {
           <span class="badge">{{ badge() }}</span>
         }
@@ -50,6 +58,10 @@ export class ProductBottomBarComponent {
   private readonly nav = inject(NavController);
   protected readonly record = computed(() => this.store.record()!);
   protected readonly badge = computed(() => cartBadge(this.store.cartProductNum()));
+
+  constructor() {
+    addIcons({ star, starOutline, headsetOutline, cartOutline });
+  }
 
   protected single(): void {
     this.store.openSheet();

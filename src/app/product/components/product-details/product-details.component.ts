@@ -70,7 +70,7 @@ import { PicturesRequest } from '../product-goods/product-goods.component';
       padding: 10px 0;
     }
     .tabs button.on {
-      color: #f44336;
+      color: var(--ion-color-primary);
     }
     .parameters {
       width: 100%;

@@ -1,20 +1,28 @@
 import { ChangeDetectionStrategy, Component, inject, input, model, output } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { chevronBack, ellipsisHorizontal } from 'ionicons/icons';
 import { ProductExtras } from '../../product-extras';
 import { ProductStore } from '../../product-store';
 
 /** The page's own header: back arrow, the three tabs and the menu of the tab-bar places. */
 @Component({
   selector: 'app-product-header',
+  imports: [IonIcon],
   template: `
     <header class="bar">
-      <button type="button" class="back" aria-label="返回" (click)="back.emit()">‹</button>
+      <button type="button" class="back" aria-label="返回" (click)="back.emit()">
+        <ion-icon name="chevron-back" aria-hidden="true" />
+      </button>
       <nav class="tabs">
         @for (name of tabs; track $index) {
           <button type="button" [class.on]="tab() === $index" (click)="tabTapped.emit($index)">{{ name }}</button>
         }
       </nav>
-      <button type="button" class="more" aria-label="更多" (click)="menuOpen.set(!menuOpen())">···</button>
+      <button type="button" class="more" aria-label="更多" (click)="menuOpen.set(!menuOpen())">
+        <ion-icon name="ellipsis-horizontal" aria-hidden="true" />
+      </button>
     </header>
     @if (menuOpen()) {
       <div class="cover" (click)="menuOpen.set(false)"></div>
@@ -40,10 +48,17 @@ import { ProductStore } from '../../product-store';
       border-bottom: 1px solid #eee;
     }
     .bar > button {
+      flex: none;
+      display: flex;
+      align-items: center;
+      justify-content: center;
       width: 44px;
+      height: 44px;
+      padding: 0;
       border: 0;
       background: none;
-      font-size: 24px;
+      color: #333;
+      font-size: 22px;
     }
     .tabs {
       flex: 1;
@@ -59,8 +74,8 @@ import { ProductStore } from '../../product-store';
       border-bottom: 2px solid transparent;
     }
     .tabs button.on {
-      color: #f44336;
-      border-bottom-color: #f44336;
+      color: var(--ion-color-primary);
+      border-bottom-color: var(--ion-color-primary);
     }
     .cover {
       position: fixed;
@@ -99,6 +114,10 @@ export class ProductHeaderComponent {
   private readonly store = inject(ProductStore);
   private readonly extras = inject(ProductExtras);
   protected readonly tabs = ['商品', '详情', '评价'];
+
+  constructor() {
+    addIcons({ chevronBack, ellipsisHorizontal });
+  }
 
   protected go(path: string): void {
     this.menuOpen.set(false);

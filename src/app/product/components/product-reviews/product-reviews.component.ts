@@ -1,6 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { star } from 'ionicons/icons';
 import { texts } from '../../../core/api/shape';
 import { money } from '../../../core/ui/money';
 import { PERSON_PICTURE, dottedDate } from '../../models';
@@ -9,12 +12,16 @@ import { ProductExtras } from '../../product-extras';
 /** The reviews section: the star summary, the four grades with their counts, and the reviews page by page. */
 @Component({
   selector: 'app-product-reviews',
-  imports: [IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [IonIcon, IonInfiniteScroll, IonInfiniteScrollContent],
   templateUrl: './product-reviews.component.html',
   styleUrl: './product-reviews.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProductReviewsComponent {
+  constructor() {
+    addIcons({ star });
+  }
+
   protected readonly extras = inject(ProductExtras);
   protected readonly reviews = this.extras.reviews;
   protected readonly person = PERSON_PICTURE;

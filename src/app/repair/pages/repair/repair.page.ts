@@ -4,9 +4,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { caretDown, chevronBack, location, search, star, starOutline } from 'ionicons/icons';
-import { register as registerSwiper } from 'swiper/element/bundle';
 import { replyMessage } from '../../../core/api/reply';
 import { DataService } from '../../../core/store/data.service';
+import { afterNextFrame } from '../../../core/ui/after-next-frame';
 import { UiService } from '../../../core/ui/ui.service';
 import { WebMap } from '../../../platform/map';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
@@ -15,7 +15,16 @@ import { REPAIR_PICTURES, REPAIR_SLIDER } from '../../repair-pictures';
 import { RepairService } from '../../repair.service';
 import { DEFAULT_CITY, decideCity, parseChosenCity, telLink } from '../../rules/city-choice';
 
-registerSwiper();
+/**
+ * The banner slider's code, loaded once the page has drawn its content: the categories and centres show as soon as
+ * their reply is in, and the banners start sliding a moment later.
+ */
+let sliderCode: Promise<void> | undefined;
+function loadSlider(): void {
+  sliderCode ??= import('swiper/element/bundle')
+    .then((swiper) => swiper.register())
+    .catch(() => undefined);
+}
 
 /** How far the page scrolls before the header turns white. */
 const SOLID_HEADER_PX = 10;
@@ -68,8 +77,10 @@ export class RepairPage {
     if (decision.kind === 'default') {
       await this.loadIndex(run, { cityId: DEFAULT_CITY.id }, DEFAULT_CITY.name);
     } else if (decision.kind === 'byId') {
+      const before = { id: this.curCityId, city: this.curCity() };
       this.curCityId = decision.id;
-      await this.loadIndex(run, { cityId: decision.id }, decision.name);
+      const outcome = await this.loadIndex(run, { cityId: decision.id }, decision.name);
+      if (outcome === 'refused' && run === this.choice) await this.keepServedCity(run, before);
     } else if (decision.kind === 'lookup') {
       const found = await this.map.lookupCity().catch(() => undefined);
       if (!found || run !== this.choice || found.city === this.curCity()) return;
@@ -77,12 +88,26 @@ export class RepairPage {
     }
   }
 
-  private async loadIndex(run: number, at: { cityId?: string; lng?: string; lat?: string }, name: string) {
+  /**
+   * A picked city the service does not cover (its refusal already toasted) is not kept: the page goes back to the
+   * city it showed, and so does the stored choice; a page that showed none yet shows the default city.
+   */
+  private async keepServedCity(run: number, before: { id: string; city: string }): Promise<void> {
+    this.curCityId = before.id;
+    if (before.city) await this.data.saveData('curCity', before);
+    else await this.loadIndex(run, { cityId: DEFAULT_CITY.id }, DEFAULT_CITY.name);
+  }
+
+  private async loadIndex(
+    run: number,
+    at: { cityId?: string; lng?: string; lat?: string },
+    name: string,
+  ): Promise<'shown' | 'refused' | 'lost'> {
     const reply = await this.repair.getPepairIndex(at.cityId, at.lng, at.lat).catch(() => undefined);
-    if (!reply || run !== this.choice) return;
+    if (!reply || run !== this.choice) return 'lost';
     if (!reply.success) {
       void this.ui.showToastIfNoneShown(replyMessage({ ...reply, attrs: undefined }));
-      return;
+      return 'refused';
     }
     const attrs = reply.attrs;
     this.mainBanners.set(attrs?.mainBanners ?? []);
@@ -90,7 +115,9 @@ export class RepairPage {
     this.centres.set(attrs?.repairCenterGrid ?? []);
     this.categories.set(attrs?.repairSortGrid.rows ?? []);
     this.curCity.set(name);
+    if (this.mainBanners().length) afterNextFrame(loadSlider);
     await this.data.saveData('curCity', { id: this.curCityId, city: name });
+    return 'shown';
   }
 
   onScroll(event: Event): void {

@@ -5,6 +5,9 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { star } from 'ionicons/icons';
 import { InFlight } from '../../../core/api/in-flight';
 import { PageResult, Pager } from '../../../core/api/paging';
 import { num } from '../../../core/api/shape';
@@ -49,7 +52,15 @@ type FilterKey = 'year' | 'state' | 'mode';
   selector: 'app-repairorderlist',
   providers: [ModalController],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent, TopMenuComponent, LoadComponent, LoginComponent],
+  imports: [
+    IonIcon,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    TopMenuComponent,
+    LoadComponent,
+    LoginComponent,
+  ],
   templateUrl: './repairorderlist.page.html',
   styleUrl: './repairorderlist.page.scss',
 })
@@ -87,6 +98,7 @@ export class RepairorderlistPage {
   private formOpen = false;
 
   constructor() {
+    addIcons({ star });
     void this.list.reload();
     this.watchReturns();
   }

@@ -29,7 +29,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       color: #f39c12;
     }
     .rejected .title {
-      color: #e53935;
+      color: var(--ion-color-primary);
     }
     .text {
       min-height: 1em;

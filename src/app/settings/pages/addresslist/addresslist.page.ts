@@ -2,6 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { NavController } from '@ionic/angular/nav-controller';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle } from 'ionicons/icons';
 import { AddressDataService } from '../../../core/services/address-data.service';
 import { DeliveryAddress } from '../../../core/services/models/account';
 import { UiService } from '../../../core/ui/ui.service';
@@ -20,13 +23,17 @@ const DEFAULT_BACK = '/tabs/member/manage';
 /** The member's delivery addresses; new ones are added on the web address page, and the list reloads on return. */
 @Component({
   selector: 'app-addresslist',
-  imports: [IonContent, IonFooter, TopMenuComponent],
+  imports: [IonIcon, IonContent, IonFooter, TopMenuComponent],
   providers: [AddressDataService],
   templateUrl: './addresslist.page.html',
   styleUrl: './addresslist.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddresslistPage {
+  constructor() {
+    addIcons({ checkmarkCircle });
+  }
+
   private readonly addressData = inject(AddressDataService);
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);

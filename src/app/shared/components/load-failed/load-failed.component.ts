@@ -16,10 +16,10 @@ import { LoadComponent } from '../load/load.component';
     }
     button {
       padding: 6px 18px;
-      border: 1px solid #1e88e5;
+      border: 1px solid var(--ion-color-primary);
       border-radius: 16px;
       background: #fff;
-      color: #1e88e5;
+      color: var(--ion-color-primary);
     }
   `,
 })

@@ -1,0 +1,139 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { freePortRange } from '../../e2e/support/free-port';
+import { RunningMall, startMall } from '../server';
+
+/** A reply as the test reads it: any field of `content` and `attrs`. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Reply = { success: boolean; msg: string; content?: any; attrs?: any };
+
+let mall: RunningMall;
+let host = '';
+const LOGIN = { custId: '10001', tokenId: 'token-10001' };
+
+async function call(method: string, path: string, query: Record<string, string> = {}, body?: unknown): Promise<Reply> {
+  const search = new URLSearchParams({ ...LOGIN, ...query }).toString();
+  const response = await fetch(`${host}${path}?${search}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json() as Promise<Reply>;
+}
+
+const control = (path: string, body: unknown) => call('POST', path, {}, body);
+const firstOrder = async () =>
+  (await call('GET', '/service/member/orders', { page: '1', selectStatus: '' })).content.orders[0];
+const memberInfo = async () => (await call('GET', '/service/member/info')).content;
+
+/** Settles and commits the ticked lines of clinic01's cart, online payment; answers the order id and the payable. */
+async function commitCart(query: Record<string, string> = {}): Promise<{ orderId: string; payMoney: number }> {
+  const settle = await call('GET', '/service/order/settle', { payId: '1', ...query });
+  const commit = await call('POST', '/service/order/commitOrder', { payId: '1', receiveId: '', ...query });
+  expect(commit.success).toBe(true);
+  return { orderId: String(commit.attrs.orderId), payMoney: settle.attrs.payMoney };
+}
+
+beforeAll(async () => {
+  const port = freePortRange(3);
+  mall = await startMall(port);
+  host = `http://127.0.0.1:${port}`;
+});
+afterAll(() => mall.close());
+beforeEach(async () => {
+  await control('/__fixture/reset', {});
+  await control('/__fixture/order', { orderCartOf: LOGIN.custId });
+});
+
+describe('an order committed from the cart', () => {
+  it('leaves the cart and heads the order list, unpaid, with the payable of its confirmation', async () => {
+    const unpaidBefore = (await memberInfo()).notpay;
+    const { orderId, payMoney } = await commitCart();
+    expect(payMoney).toBe(7737);
+
+    const cart = await call('GET', '/service/common/cart/list');
+    expect(cart.content.selectedProducts).toEqual([]);
+    const order = await firstOrder();
+    expect(order).toMatchObject({ id: Number(orderId), order_status: 101, settle_amount: 7737 });
+    expect((await memberInfo()).notpay).toBe(unpaidBefore + 1);
+    const amounts = await call('GET', '/service/order/online-pay', { orderId, balanceMoney: '0' });
+    expect(amounts.attrs.settle_amount).toBe(7737);
+  });
+
+  it('is paid once the payment app has its request and the app asks; then shipped, received and reviewed', async () => {
+    const { orderId } = await commitCart();
+    expect((await call('GET', '/service/pay/payStatus', { orderId })).content).toBe(false);
+    expect((await call('GET', '/service/pay/weixinPay', { orderId })).success).toBe(true);
+    expect((await call('GET', '/service/pay/payStatus', { orderId })).content).toBe(true);
+    expect((await firstOrder()).order_status).toBe(102);
+    expect((await call('GET', '/service/pay/weixinPay', { orderId })).msg).toBe('订单已支付');
+
+    await control('/__fixture/orders/status', { id: orderId, status: 105 });
+    expect((await call('POST', '/service/member/order/comfirm_order', { orderid: orderId })).success).toBe(true);
+    expect((await firstOrder()).order_status).toBe(106);
+
+    const toWrite = (await call('GET', '/service/member/discussList', { orderId, page: '1' })).content;
+    expect(toWrite).toHaveLength(4);
+    const reviewsBefore = (await memberInfo()).notComment;
+    const review = {
+      orderId,
+      productId: toWrite[0].product_id,
+      star: 4,
+      discuss_content: '很好用',
+      labels: ['质量好'],
+    };
+    expect((await call('POST', '/service/member/addDiscuss', {}, review)).msg).toBe('评价成功');
+    expect((await memberInfo()).notComment).toBe(reviewsBefore - 1);
+    const given = (await call('GET', '/service/common/productdiscuss/discussList', { page: '1' })).content.rows[0];
+    expect(given).toMatchObject({ discuss_content: '很好用', star_degree: 4, order_id: Number(orderId) });
+
+    const returnable = (await call('GET', '/service/member/return/getReturnsNew', { page: '1' })).content[0];
+    expect(returnable.id).toBe(Number(orderId));
+    const invoiceable = (await call('GET', '/service/member/invoice/getCanInvoiceOrders')).content;
+    expect(invoiceable[0]).toMatchObject({ id: Number(orderId), settle_amount: 7737 });
+  });
+
+  it('can be cancelled while unpaid, and is then no longer payable', async () => {
+    const { orderId } = await commitCart();
+    expect((await call('PUT', '/service/member/order/cancelOrder', { orderId })).success).toBe(true);
+    expect((await firstOrder()).order_status).toBe(100);
+    expect((await call('GET', '/service/order/canPay', { orderId })).success).toBe(false);
+  });
+
+  it('spends the vouchers it used: the next confirmation no longer offers them', async () => {
+    await commitCart({ vouchers: '12,16' });
+    const vouchers = (await call('GET', '/service/coupons/getVouchers', { page: '1' })).content.vouchers;
+    const ids = vouchers.map((row: { id: string }) => row.id);
+    expect(ids).not.toContain('12');
+    expect(ids).not.toContain('16');
+    expect(ids).toContain('112');
+  });
+});
+
+describe('the cart holds the limits and prices of the product page', () => {
+  it('a limited product is refused past its limit on add', async () => {
+    // "每人限购2盒" on its product page.
+    const add = (num: number) => call('POST', '/service/common/cart/addCartList2', {}, [{ saleId: '30039', num }]);
+    expect((await call('GET', '/service/common/product', { saleId: '30039' })).content.limit_num).toBe(2);
+    expect(await add(2)).toMatchObject({ success: true, attrs: { cartNum: 2 } });
+    expect(await add(1)).toMatchObject({ success: false, msg: '每人限购2盒' });
+  });
+
+  it("the count tier of the product page is the cart line's price", async () => {
+    const product = await call('GET', '/service/common/product', { saleId: '30001', productNum: '10' });
+    const line = (await call('GET', '/service/common/cart/list')).content.products.find(
+      (row: { saleId: number }) => row.saleId === 30001,
+    );
+    const changed = await call(
+      'PUT',
+      '/service/common/cart/changeCart',
+      { isSuite: 'false' },
+      {
+        productCartId: line.productCartId,
+        num: 10,
+      },
+    );
+    const priced = changed.content.products.find((row: { saleId: number }) => row.saleId === 30001);
+    expect(priced.price).toBe(product.content.sale_price);
+    expect(priced.price).toBe(47.5);
+  });
+});

@@ -1,0 +1,242 @@
+// The interaction part of `npm run bench`, on a phone-sized page with the CPU slowed four times: a tap on a home
+// product until the product page is drawn, a tap on a tab until its page is drawn, the 520-row search list scrolled
+// from top to bottom (it pages in as it goes) and a chat of 1,000 messages opened, pulled in page by page and
+// scrolled. "Drawn" is the frame after the page's content is in place and shown.
+
+const CLINIC_STORE = {
+  hasSeenTutorial: '"true"',
+  acceptPrivacy: 'true',
+  custInfo: JSON.stringify({ tokenId: 'token-10001', userName: 'clinic01', custId: '10001' }),
+};
+const TAPS = 20;
+const TABS = ['sort', 'cart', 'message', 'member', 'home'];
+const LONG_LIST = { keyword: '批量', rows: 520 };
+const LONG_CHAT = { agent: '2001', name: '客服小美', messages: 1000 };
+const SCROLL_STEP_PX = 40;
+/** How long the chat's older pages are pulled in at most; the scroll then covers the rows in by then. */
+const PULLS_MS = 180000;
+const LONG_FRAME_MS = 50;
+const BUDGETS = { productP95Ms: 300, tabP95Ms: 150 };
+
+export async function interactionBench(browser, origin, prepare, mallOrigin) {
+  const page = await openApp(browser, origin, prepare);
+  try {
+    const client = await page.createCDPSession();
+    const slow = (rate) => client.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.waitForSelector('app-home .lists-space', { timeout: 30000 });
+    await page.evaluate(() => document.querySelector('app-home .lists-space')?.scrollIntoView());
+    await page.waitForSelector('app-home app-home-product-card button', { timeout: 30000 });
+    await slow(4);
+    const product = [];
+    for (let tap = 0; tap < TAPS; tap++) {
+      product.push(
+        await page.evaluate(
+          tapUntilDrawn,
+          'app-home app-home-product-card button',
+          'app-product:not(.ion-page-hidden) app-product-goods .price',
+        ),
+      );
+      await page.evaluate(() => history.back());
+      await page.waitForSelector('app-home:not(.ion-page-hidden) app-home-product-card');
+    }
+    const tab = [];
+    for (let tap = 0; tap < TAPS; tap++) {
+      const name = TABS[tap % TABS.length];
+      tab.push(
+        await page.evaluate(
+          tapUntilDrawn,
+          `ion-tab-button[data-tab="${name}"]`,
+          `app-${name}:not(.ion-page-hidden) ion-content`,
+        ),
+      );
+    }
+    await slow(1);
+    const list = await longList(page, slow);
+    const chat = await longChat(page, slow, mallOrigin);
+    return { product: spread(product), tab: spread(tab), list, chat };
+  } finally {
+    await page.close();
+  }
+}
+
+async function openApp(browser, origin, prepare) {
+  await prepare(browser, 'returning', origin);
+  const page = await browser.newPage();
+  await page.setViewport({ width: 412, height: 915, isMobile: true, deviceScaleFactor: 2.625 });
+  await page.goto(`${origin}/favicon.ico`);
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, CLINIC_STORE);
+  await page.goto(`${origin}/`);
+  return page;
+}
+
+/** In the page: clicks the first `target`, waits for `drawn` to be in a shown page, returns the ms to the frame after. */
+async function tapUntilDrawn(target, drawn) {
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const started = performance.now();
+  document.querySelector(target)?.click();
+  for (;;) {
+    await nextFrame();
+    const element = document.querySelector(drawn);
+    if (element && element.getBoundingClientRect().height > 0) break;
+    if (performance.now() - started > 20000) return Number.NaN;
+  }
+  await nextFrame();
+  return performance.now() - started;
+}
+
+/** In the page: scrolls `content`'s scroller down by `step` a frame until `done()` holds at the bottom; frame times. */
+async function scrollFrames(contentSelector, step, rowSelector, rows) {
+  const content = document.querySelector(contentSelector);
+  const scroller = await content.getScrollElement();
+  const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const intervals = [];
+  await nextFrame();
+  let last = performance.now();
+  const started = last;
+  for (;;) {
+    const bottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    if (bottom && document.querySelectorAll(rowSelector).length >= rows) break;
+    if (performance.now() - started > 120000) break;
+    scroller.scrollTop += step;
+    await nextFrame();
+    const now = performance.now();
+    intervals.push(now - last);
+    last = now;
+  }
+  return { intervals, rows: document.querySelectorAll(rowSelector).length };
+}
+
+/** Opens an address in the running app as the browser's history would (the start itself always opens a tab). */
+async function openInApp(page, address) {
+  await page.evaluate((url) => {
+    history.pushState(null, '', url);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, address);
+}
+
+async function longList(page, slow) {
+  await openInApp(
+    page,
+    `/tabs/list?${new URLSearchParams({ keyword: LONG_LIST.keyword, inputValue: LONG_LIST.keyword })}`,
+  );
+  await page.waitForSelector('app-list app-list-card', { timeout: 30000 });
+  await slow(4);
+  const result = await page.evaluate(
+    scrollFrames,
+    'app-list ion-content',
+    SCROLL_STEP_PX,
+    'app-list app-list-card',
+    LONG_LIST.rows,
+  );
+  await slow(1);
+  return frameFigures(result);
+}
+
+async function longChat(page, slow, mallOrigin) {
+  await control(mallOrigin, '/__fixture/chat/long', { messages: LONG_CHAT.messages });
+  try {
+    const query = new URLSearchParams({ name: LONG_CHAT.name, id: LONG_CHAT.agent, portrait: '', type: '0' });
+    await slow(4);
+    const started = Date.now();
+    await openInApp(page, `/tabs/message/msg?${query}`);
+    await page.waitForSelector('app-msg [data-testid="chat-row"]', { timeout: 30000 });
+    const openMs = Date.now() - started;
+    await slow(1);
+    // The older pages are pulled in as a pull-down would, until the first message is in.
+    const pullUntil = Date.now() + PULLS_MS;
+    for (let pull = 0; pull < LONG_CHAT.messages && Date.now() < pullUntil; pull++) {
+      const count = await page.evaluate(() => document.querySelectorAll('app-msg [data-testid="chat-row"]').length);
+      if (count >= LONG_CHAT.messages) break;
+      await page.evaluate(() =>
+        document
+          .querySelector('app-msg ion-refresher')
+          ?.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })),
+      );
+      // A pull that lands while the last one still completes is not heard: it is made again.
+      await page
+        .waitForFunction(
+          (before) => document.querySelectorAll('app-msg [data-testid="chat-row"]').length > before,
+          { timeout: 5000 },
+          count,
+        )
+        .catch(() => undefined);
+    }
+    await page.evaluate(async () => {
+      const scroller = await document.querySelector('app-msg ion-content').getScrollElement();
+      scroller.scrollTop = 0;
+    });
+    await slow(4);
+    const result = await page.evaluate(
+      scrollFrames,
+      'app-msg ion-content',
+      SCROLL_STEP_PX * 4,
+      'app-msg [data-testid="chat-row"]',
+      0,
+    );
+    await slow(1);
+    return { openMs, ...frameFigures(result) };
+  } finally {
+    await control(mallOrigin, '/__fixture/chat/long', { messages: 0 });
+  }
+}
+
+async function control(origin, path, body) {
+  const reply = await fetch(`${origin}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
+}
+
+function spread(values) {
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  return {
+    count: sorted.length,
+    medianMs: sorted[Math.floor(sorted.length / 2)] ?? Number.NaN,
+    p95Ms: sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? Number.NaN,
+  };
+}
+
+function frameFigures({ intervals, rows }) {
+  const sorted = [...intervals].sort((a, b) => a - b);
+  return {
+    rows,
+    frames: intervals.length,
+    p95Ms: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
+    longFrames: intervals.filter((frame) => frame > LONG_FRAME_MS).length,
+    longestMs: sorted.at(-1) ?? 0,
+  };
+}
+
+/** The report lines of the interaction part, and its budgets as [text, ok]. */
+export function interactionReport({ product, tab, list, chat }) {
+  const ms = (value) => `${value.toFixed(0)} ms`;
+  const frames = (figures) =>
+    `${figures.rows} rows, ${figures.frames} frames, p95 ${ms(figures.p95Ms)}, longest ${ms(figures.longestMs)}, ` +
+    `frames over ${LONG_FRAME_MS} ms: ${figures.longFrames}`;
+  return {
+    lines: [
+      'Interaction (CPU ×4)',
+      `  home product tap → product page drawn: median ${ms(product.medianMs)}, p95 ${ms(product.p95Ms)} (${product.count} taps)`,
+      `  tab tap → its page drawn: median ${ms(tab.medianMs)}, p95 ${ms(tab.p95Ms)} (${tab.count} taps)`,
+      `  search list scrolled to its end: ${frames(list)}`,
+      `  chat of ${LONG_CHAT.messages} messages: opened in ${ms(chat.openMs)}; scrolled: ${frames(chat)}`,
+      '',
+    ],
+    budgets: [
+      [`product tap p95 ≤ ${BUDGETS.productP95Ms} ms (${ms(product.p95Ms)})`, product.p95Ms <= BUDGETS.productP95Ms],
+      [`tab switch p95 ≤ ${BUDGETS.tabP95Ms} ms (${ms(tab.p95Ms)})`, tab.p95Ms <= BUDGETS.tabP95Ms],
+      [
+        `no frame over ${LONG_FRAME_MS} ms scrolling ${list.rows} list rows (${list.longFrames})`,
+        list.longFrames === 0,
+      ],
+      [
+        `no frame over ${LONG_FRAME_MS} ms scrolling ${chat.rows} chat messages (${chat.longFrames})`,
+        chat.longFrames === 0,
+      ],
+    ],
+  };
+}

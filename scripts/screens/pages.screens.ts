@@ -1,0 +1,86 @@
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { Page } from '@playwright/test';
+import { CLINIC_LOGIN, loginAs, test } from '../../e2e/fixtures';
+import { EMPTY_LOGIN } from '../../e2e/support/member';
+import { PAGE_VISITS, routedPages, visitAddress } from '../../e2e/support/routed-pages';
+import { navigateInApp, startHome } from '../../e2e/support/shell';
+
+// One Pixel 7 picture of every routed page with the seeded account, and its empty and failed states where it has
+// them, into dist/screens/ (with one JSON line per picture for the index that run.mjs writes).
+const OUT = 'dist/screens';
+mkdirSync(OUT, { recursive: true });
+
+test.describe.configure({ mode: 'parallel' });
+
+type State = 'seeded' | 'empty' | 'failed';
+
+/** The routed pages, read once per run from the app itself (the workers find them in the file). */
+const LIST = `${OUT}/pages.json`;
+if (!existsSync(LIST)) writeFileSync(LIST, JSON.stringify(await readPages()));
+const pages = JSON.parse(readFileSync(LIST, 'utf8')) as string[];
+
+for (const path of pages) {
+  const visit = PAGE_VISITS[path] ?? {};
+  const states: State[] = [
+    'seeded',
+    ...(visit.empty ? (['empty'] as const) : []),
+    ...(visit.noFailure ? [] : (['failed'] as const)),
+  ];
+  for (const state of states) {
+    test(`${path} ${state}`, async ({ page }) => {
+      await loginAs(page, state === 'empty' ? EMPTY_LOGIN : CLINIC_LOGIN);
+      const quiet = quietNetwork(page);
+      await startHome(page);
+      await quiet();
+      // Every request of the mall fails from now on, as with the phone offline.
+      if (state === 'failed') await page.route(/\/service\//, (route) => route.fulfill({ status: 500, body: '' }));
+      const address = visitAddress(path);
+      await navigateInApp(page, address).catch(() => undefined);
+      await quiet();
+      await page.evaluate(() =>
+        Promise.all([...document.images].map((image) => image.decode().catch(() => undefined))),
+      );
+      const name = `${path.replace(/^\//, '').replace(/\//g, '~')}.${state}`;
+      await page.screenshot({ path: `${OUT}/${name}.png` });
+      const landed = new URL(page.url());
+      writeFileSync(
+        `${OUT}/${name}.json`,
+        JSON.stringify({ path, state, address, landed: landed.pathname + landed.search, file: `${name}.png` }),
+      );
+    });
+  }
+}
+
+async function readPages(): Promise<string[]> {
+  const { chromium } = await import('@playwright/test');
+  const { default: config } = await import('./playwright.config');
+  const browser = await chromium.launch({ executablePath: config.use?.launchOptions?.executablePath });
+  try {
+    const page = await browser.newPage();
+    await page.goto(`http://127.0.0.1:${process.env['APP_PORT']}/`);
+    await page.waitForFunction(() => !!document.querySelector('app-root'));
+    return await routedPages(page);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Resolves once the page has had no request open for a moment (or after a few seconds). */
+function quietNetwork(page: Page): () => Promise<void> {
+  let open = 0;
+  let last = Date.now();
+  page.on('request', () => open++);
+  const done = () => {
+    open = Math.max(0, open - 1);
+    last = Date.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return async () => {
+    const start = Date.now();
+    while (Date.now() - start < 6000 && (open > 0 || Date.now() - last < 400)) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  };
+}
