@@ -15,7 +15,7 @@ const quantity = (page: Page) => page.getByTestId('quantity');
 
 /** Submits, once the toast `previous` has gone (a toast asked for while another shows is dropped). */
 async function submit(page: Page, previous?: string): Promise<void> {
-  if (previous) await expect(toast(page, previous)).toHaveCount(0, { timeout: 5000 });
+  if (previous) await expect(toast(page, previous)).toHaveCount(0);
   await page.getByRole('button', { name: '提交' }).click();
 }
 

@@ -21,7 +21,7 @@ async function chooseTitleAndAddress(page: Page): Promise<void> {
 
 /** Saves, once the toast `previous` has gone (a toast asked for while another shows is dropped). */
 async function save(page: Page, previous?: string): Promise<void> {
-  if (previous) await expect(toast(page, previous)).toHaveCount(0, { timeout: 5000 });
+  if (previous) await expect(toast(page, previous)).toHaveCount(0);
   await page.getByRole('button', { name: '保存' }).click();
 }
 
@@ -153,7 +153,7 @@ test.describe('invoices', () => {
     await expect(total(page)).toHaveText('¥1.00');
 
     await mall.fault({ path: ADD, kind: 'delay', delayMs: 700, times: 1 });
-    await expect(toast(page, '该订单暂不能开票')).toHaveCount(0, { timeout: 5000 });
+    await expect(toast(page, '该订单暂不能开票')).toHaveCount(0);
     await page.getByRole('button', { name: '保存' }).dblclick();
     await expect(toast(page, '恭喜，申请开票成功，我们会尽快处理！')).toBeVisible();
     const sent = await mall.requests(ADD);

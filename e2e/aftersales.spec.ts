@@ -3,6 +3,7 @@ import { expect, loginAs, test } from './fixtures';
 import { startAt } from './support/shell';
 import { EMPTY_MEMBER, confirmAlert, scrollToEnd } from './support/orders';
 import { FOUR_MEMBER, toast } from './support/aftersales';
+import { holdNextRequest } from './support/held-reply';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const service = (page: Page, id: number) => page.locator(`article.service[data-service="${id}"]`);
@@ -79,11 +80,13 @@ test.describe('after-sales centre', () => {
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(await mall.requests('/service/member/return/cancel')).toHaveLength(0);
 
-    await mall.fault({ path: '/service/member/return/cancel', kind: 'delay', delayMs: 800, times: 1 });
+    const cancel = await holdNextRequest(page, '/service/member/return/cancel');
     await service(page, 705).getByRole('button', { name: '取消' }).click();
     await expect(page.locator('ion-alert', { hasText: '您确定要取消吗？' })).toBeVisible();
     await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
+    await cancel.asked;
     await service(page, 705).getByRole('button', { name: '取消' }).click({ force: true, noWaitAfter: true });
+    cancel.release();
     await expect(toast(page, '取消成功！')).toBeVisible();
     await expect(service(page, 705).locator('.buttons button')).toHaveText(['查看']);
     const cancels = await mall.requests('/service/member/return/cancel');

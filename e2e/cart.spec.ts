@@ -1,5 +1,6 @@
 import { expect, loginAs, seedStore, test } from './fixtures';
 import { CART_SEED } from '../fixture-mall/shop/cart';
+import { holdNextRequest } from './support/held-reply';
 import { GUEST } from './support/login';
 import { openProduct, openSheet, sheet, toast } from './support/product';
 import { orderPage } from './support/order';
@@ -177,12 +178,14 @@ test.describe('cart: counts', () => {
 
   test('one change per line at a time: the newest count goes after the one in flight', async ({ page, mall }) => {
     await openCart(page);
-    await mall.fault({ path: CHANGE, kind: 'delay', delayMs: 800, times: 1 });
+    const first = await holdNextRequest(page, CHANGE);
     const plus = cartLine(page, 'pc-10').getByRole('button', { name: '增加' });
     await plus.click();
+    await first.asked;
     await plus.click();
     await plus.click();
     await expect(countBox(page, 'pc-10')).toHaveValue('4');
+    first.release();
     await expect
       .poll(() => sentBodies(mall, CHANGE))
       .toEqual([

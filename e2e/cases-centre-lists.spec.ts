@@ -33,7 +33,7 @@ test.describe('rewards received', () => {
 
     // A page of exactly 10 does not end the list; the empty one after it does.
     await scrollUntil(page, 'app-casecenterdlist', rows, 20);
-    await expect(list.getByText('没有更多数据了')).toBeVisible({ timeout: 10_000 });
+    await expect(list.getByText('没有更多数据了')).toBeVisible();
     const bodies = await bodiesSent(mall, REWARDS);
     expect(bodies).toEqual([1, 2, 3].map((page) => ({ cust_id: '10001', page, pageSize: 10 })));
     await expect(list.getByTestId('reward-count')).toHaveText('20');

@@ -76,7 +76,8 @@ test.describe('case detail', () => {
     await expect(count).toHaveText(String(before + 1));
     await expect(praise).toHaveAttribute('aria-pressed', 'true');
     expect(await mall.requests('/service/medical/case/praise/add')).toHaveLength(1);
-    await page.waitForTimeout(1600);
+    // A tap counts again once the "+1" has played.
+    await expect(praise).not.toHaveClass(/animating/);
     await praise.click();
     await expect(count).toHaveText(String(before));
     await expect(praise).toHaveAttribute('aria-pressed', 'false');

@@ -67,13 +67,13 @@ test.describe('balance payment', () => {
     await openBalance(page);
     await enterPassword(page, '');
     await expectToast(page, '支付密码不能为空');
-    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 6000 });
+    await expect(page.locator('ion-toast')).toHaveCount(0);
 
     await field(page).fill('123');
     await balancePage(page).getByRole('button', { name: '确认支付' }).click();
     await expectToast(page, '请填写完支付密码');
     await expect(field(page)).toHaveValue('');
-    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 6000 });
+    await expect(page.locator('ion-toast')).toHaveCount(0);
 
     await field(page).fill('6543210');
     await balancePage(page).getByRole('button', { name: '确认支付' }).click();
@@ -122,7 +122,7 @@ test.describe('balance payment', () => {
     await enterPassword(page, PAY_PASSWORD);
     await expectToast(page, '系统错误');
     await expect(field(page)).toHaveValue(PAY_PASSWORD);
-    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 6000 });
+    await expect(page.locator('ion-toast')).toHaveCount(0);
     await balancePage(page).getByRole('button', { name: '确认支付' }).click();
     await expectToast(page, '系统错误');
     await expectPage(page, '/tabs/pay/balance');

@@ -56,7 +56,7 @@ test.describe('courses on an Android phone', () => {
     await sheetButton(page, '微信支付').click();
     const [pay] = await expectNativeCall(page, 'Wechat', 'sendPaymentRequest');
     expect(pay.options['args']).toEqual([wechat]);
-    await expect(page.locator('app-pay-done-dialog [role="dialog"]')).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('app-pay-done-dialog [role="dialog"]')).toBeVisible();
     await page.locator('app-pay-done-dialog .close').click();
 
     await classroomControl(mall, { paidOnRequest: true });

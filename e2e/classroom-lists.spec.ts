@@ -316,7 +316,7 @@ test.describe('faults', () => {
       await page.locator('app-classroom .search-bar').click();
       await expect(page.locator('app-classroomsearch .chip').first()).toBeVisible();
       await page.locator('app-classroomsearch .chip').first().click();
-      await expect(page.locator('app-classroomlist ion-loading, ion-loading')).toHaveCount(0, { timeout: 10_000 });
+      await expect(page.locator('app-classroomlist ion-loading, ion-loading')).toHaveCount(0);
       await expect(page.locator(`${list} app-menu-other`)).toBeVisible();
       await page.locator(`${list} app-menu-other .back`).click();
       await page.locator('app-classroomsearch .back').click();
@@ -324,9 +324,7 @@ test.describe('faults', () => {
 
       await page.evaluate(() => history.back());
       await openClassroom(page, `/tabs/classroom/classroominfo?id=${COURSE.paid}`);
-      await expect(page.locator('app-classroominfo .name, app-classroominfo app-load .failed').first()).toBeVisible({
-        timeout: 10_000,
-      });
+      await expect(page.locator('app-classroominfo .name, app-classroominfo app-load .failed').first()).toBeVisible();
 
       await page.evaluate(() => history.back());
       await openClassroom(page, '/tabs/classroom/classroomcenter/classroomcenterlist?type=1');
@@ -334,7 +332,7 @@ test.describe('faults', () => {
         page
           .locator('app-classroomcenterlist [data-testid="course-record"], app-classroomcenterlist app-load-failed')
           .first(),
-      ).toBeVisible({ timeout: 10_000 });
+      ).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
       // The browser's own line for a 500 reply is the fault asked for, not an error of the app.
       expect(consoleErrors.filter((text) => !text.includes('status of 500'))).toEqual([]);

@@ -229,7 +229,7 @@ test.describe('playback', () => {
     await page.locator(`${detail} .cover .play`).click();
     await expect(toast(page)).toHaveText('系统错误,请联系客服!');
     await expect(page.locator(`${detail} .cover button.play`)).toBeVisible();
-    await expect(toast(page)).toHaveCount(0, { timeout: 5000 });
+    await expect(toast(page)).toHaveCount(0);
 
     await failVideo(page);
     await page.locator(`${detail} .cover .play`).click();

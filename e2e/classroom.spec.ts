@@ -222,7 +222,7 @@ test.describe('course detail', () => {
     await page.locator(`${detail} .write .send`).click();
     await expect(toast(page)).toHaveText('系统错误,请联系客服!');
     await expect(input).toHaveValue('一条评论');
-    await expect(toast(page)).toHaveCount(0, { timeout: 5000 });
+    await expect(toast(page)).toHaveCount(0);
     await page.locator(`${detail} .write .send`).click();
     await expect(toast(page)).toHaveText('评论成功!');
 
@@ -234,15 +234,15 @@ test.describe('course detail', () => {
       times: 1,
     });
     const praise = page.getByTestId('counters').getByRole('button', { name: '点赞' });
-    await expect(toast(page)).toHaveCount(0, { timeout: 5000 });
+    await expect(toast(page)).toHaveCount(0);
     await praise.click();
     await expect(toast(page)).toHaveText('操作太频繁');
     await expect(praise).toHaveText('12');
     await mall.fault({ path: '/service/course/member/addCoursePraise', kind: 'malformed', times: 1 });
-    await expect(toast(page)).toHaveCount(0, { timeout: 5000 });
+    await expect(toast(page)).toHaveCount(0);
     await praise.click();
     await expect(toast(page)).toHaveText('系统错误,请联系客服!');
-    await expect(toast(page)).toHaveCount(0, { timeout: 5000 });
+    await expect(toast(page)).toHaveCount(0);
     await praise.click();
     await expect(praise).toHaveText('11');
   });

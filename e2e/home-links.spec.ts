@@ -111,7 +111,13 @@ test.describe('home entry zones', () => {
     [zone(1500), { nothing: true }],
   ];
   for (const [entry, landing, login] of rows) {
-    test(`${entry.zone_type} ${entry.phone_url}${login ? ' logged in' : ''}`, async ({ page, mall }) => {
+    test(`${entry.zone_type} ${entry.phone_url}${login ? ' logged in' : ''}`, async ({
+      page,
+      mall,
+      allowConsoleErrors,
+    }) => {
+      // The fixture site has no page at the address the web host frames; the frame's 404 is not the app's.
+      allowConsoleErrors('/act/huoke/huoke.html');
       if (login) await loginAs(page, login);
       await homeControl(mall, { replace: { zones: [entry] } });
       await startHome(page);

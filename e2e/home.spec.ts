@@ -12,6 +12,7 @@ import {
   withoutConsent,
 } from './support/home';
 import { storedRecord } from './support/login';
+import { holdNextRequest } from './support/held-reply';
 import { exitRequests, expectPage, navigateInApp, startHome } from './support/shell';
 
 const cover = (page: import('@playwright/test').Page) => page.getByTestId('tab-bar-cover');
@@ -87,12 +88,15 @@ test.describe('home status bar', () => {
     await expect.poll(() => storedValue(page, 'homeBarBg')).toBe(true);
   });
 
-  test("an index reply landing after the tab is left leaves the next page's bar alone", async ({ page, mall }) => {
-    await mall.fault({ path: '/service/common/index', kind: 'delay', delayMs: 1500, times: 1 });
+  test("an index reply landing after the tab is left leaves the next page's bar alone", async ({ page }) => {
+    const index = await holdNextRequest(page, '/service/common/index');
     await startHome(page);
+    await index.asked;
     await page.locator('ion-tab-button[data-tab="sort"]').click();
     await expectPage(page, '/tabs/sort');
-    await expect.poll(() => storedValue(page, 'statusBarColor'), { timeout: 5000 }).toBe('#c0392b');
+    index.release();
+    await index.answered;
+    await expect.poll(() => storedValue(page, 'statusBarColor')).toBe('#c0392b');
     expect((await statusBar(page)).colors).not.toContain('#c0392b');
   });
 

@@ -190,7 +190,10 @@ test.describe('pictures', () => {
   test('the share page shows the share rules across the width; a picture that fails shows the default one', async ({
     page,
     mall,
+    allowConsoleErrors,
   }) => {
+    // The picture that fails is asked for on purpose.
+    allowConsoleErrors('/pics/none/gone.png');
     await loginAs(page);
     await startHome(page);
     const rules = `${mall.restHost}/pics/center/share-rules.png`;

@@ -5,6 +5,7 @@ import { loginAsEmpty, loginAsPlain, scrollToEnd } from './support/member';
 import { dismissToasts, shown, signInOnPanel, toast, wechatOutcome } from './support/points';
 import { expectPage, startAt } from './support/shell';
 import { fakePart } from './support/web-pages';
+import { holdNextRequest } from './support/held-reply';
 
 const LIST = '/service/common/integral/mall/list';
 const mallPage = (page: Page) => page.locator('app-integralmall');
@@ -58,15 +59,15 @@ test.describe('the points mall', () => {
     ]);
   });
 
-  test('a late reply of a tab left meanwhile is not shown', async ({ page, mall }) => {
+  test('a late reply of a tab left meanwhile is not shown', async ({ page }) => {
     await startAt(page, '/tabs/integralmall');
     await expect(cards(page)).toHaveCount(20);
-    await mall.fault({ path: LIST, kind: 'delay', delayMs: 1500, times: 1 });
-    const late = page.waitForResponse((response) => response.url().includes('recharge_product_type=1741'));
+    const held = await holdNextRequest(page, LIST);
     await chooseTab(page, '礼品卡');
     await chooseTab(page, '加油卡');
     await expect(cards(page)).toHaveCount(2);
-    await late;
+    held.release();
+    await held.answered;
     await expect(cards(page)).toHaveCount(2);
     await expect(cards(page).first()).toContainText('加油卡1');
   });

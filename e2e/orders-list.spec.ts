@@ -10,6 +10,7 @@ import {
   scrollToEnd,
   shownOrders,
 } from './support/orders';
+import { holdNextRequest } from './support/held-reply';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const rowButton = (page: Page, id: number, name: string) =>
@@ -234,7 +235,7 @@ test.describe('order list faults', () => {
       await rowButton(page, 9002, '取消订单').click();
       await confirmAlert(page, '您确定要取消订单？');
       await expect(toast(page, text)).toBeVisible();
-      await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+      await expect(page.locator('ion-toast')).toHaveCount(0);
     }
     await expect(orderRow(page, 9002).locator('.badge')).toHaveText('待付款');
   });
@@ -259,14 +260,14 @@ test.describe('order list faults', () => {
     await expect(page.getByText('加载失败!')).toHaveCount(0);
   });
 
-  test('the delayed reply of a tab left behind is not shown', async ({ page, mall }) => {
+  test('the delayed reply of a tab left behind is not shown', async ({ page }) => {
     await openList(page, '100');
-    await mall.fault({ path: '/service/member/orders', kind: 'delay', delayMs: 1500, times: 1 });
-    const late = page.waitForResponse((response) => response.url().includes('selectStatus=106'));
+    const held = await holdNextRequest(page, '/service/member/orders');
     await tab(page, '已完成').click();
     await tab(page, '待付款').click();
     await expect(orderRow(page, 9001)).toBeVisible();
-    await late;
+    held.release();
+    await held.answered;
     await expect(orderRow(page, 9009)).toHaveCount(0);
     expect(new Set((await shownOrders(page)).map((id) => id))).toEqual(
       new Set(['9001', '9002', '9003', '9014', '9021', '9028', '9035']),

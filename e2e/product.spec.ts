@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { CLINIC_LOGIN, expect, loginAs, test } from './fixtures';
 import { SALE, openProduct, openSheet, sheet, toast } from './support/product';
 import { expectPage, pressBack, startHome } from './support/shell';
+import { holdNextRequest } from './support/held-reply';
 
 const quantity = (page: Page) => sheet(page).getByLabel('购买数量');
 const productQueries = async (mall: { requests(path: string): Promise<{ query: Record<string, string> }[]> }) =>
@@ -126,17 +127,17 @@ test.describe('product page: quantity', () => {
     await expect(page.locator('app-product-goods .selection')).toContainText('，20盒');
   });
 
-  test('quick plus taps with the first reply delayed show the latest quantity and price', async ({ page, mall }) => {
+  test('quick plus taps with the first reply delayed show the latest quantity and price', async ({ page }) => {
     await openProduct(page, SALE.plain);
     await openSheet(page);
     await quantity(page).fill('8');
     await expect(quantity(page)).toHaveValue('8');
-    await mall.fault({ path: '/service/common/product', kind: 'delay', delayMs: 1500, times: 1 });
-    const late = page.waitForResponse((response) => response.url().includes('productNum=9'));
+    const held = await holdNextRequest(page, '/service/common/product');
     await sheet(page).getByRole('button', { name: '增加' }).click();
     await sheet(page).getByRole('button', { name: '增加' }).click();
     await expect(sheet(page).locator('.price')).toHaveText(/¥47\.50/);
-    await late;
+    held.release();
+    await held.answered;
     await expect(quantity(page)).toHaveValue('10');
     await expect(sheet(page).locator('.price')).toHaveText(/¥47\.50/);
   });

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { answerPosition, openRepair, openRepairPage, positionRequests, queries } from './support/repair';
 import { expectPage, pressBack } from './support/shell';
+import { holdNextRequest } from './support/held-reply';
 
 const DRIVING = '/webmap/route/driving';
 const TRANSIT = '/webmap/route/transit';
@@ -67,16 +68,16 @@ test.describe('route map', () => {
     await expect.poll(() => routePoints(page)).toBe(500);
   });
 
-  test('a refused position still draws; a route answering after leaving is not drawn', async ({ page, mall }) => {
+  test('a refused position still draws; a route answering after leaving is not drawn', async ({ page }) => {
     await openRepair(page);
     await answerPosition(page, 'refuse');
-    await mall.fault({ path: DRIVING, kind: 'delay', delayMs: 1500, times: 1 });
-    const late = page.waitForResponse((response) => response.url().includes(DRIVING));
+    const held = await holdNextRequest(page, DRIVING);
     await page.getByRole('button', { name: '到这去' }).first().click();
-    await expect.poll(async () => (await mall.requests(DRIVING)).length).toBe(1);
+    await held.asked;
     await pressBack(page);
     await expectPage(page, '/repair');
-    await late;
+    held.release();
+    await held.answered;
     await expect(page.locator('polyline.route')).toHaveCount(0);
   });
 

@@ -4,6 +4,7 @@ import { CLINIC_LOGIN, expect, loginAs, test } from './fixtures';
 import { GUEST } from './support/login';
 import { appErrors, lastToast, openRepairPage, queries, repairState } from './support/repair';
 import { expectPage, pressBack } from './support/shell';
+import { holdNextRequest } from './support/held-reply';
 
 const LIST = '/service/repair/order/list';
 const rows = (page: Page) => page.getByTestId('repair-order');
@@ -73,12 +74,12 @@ test.describe('repair order list', () => {
     await expect(rows(page)).toHaveCount(10);
     await expect(page.getByTestId('filter-year')).toHaveText('当前年度');
 
-    await mall.fault({ path: LIST, kind: 'delay', delayMs: 1500, times: 1 });
-    const late = page.waitForResponse((response) => response.url().includes(LIST));
+    const held = await holdNextRequest(page, LIST);
     await chooseFilter(page, 'state', '已提交');
     await chooseFilter(page, 'state', '维修中');
     await expect(rows(page)).toHaveCount(2);
-    await late;
+    held.release();
+    await held.answered;
     await page.waitForTimeout(300);
     await expect(rows(page)).toHaveCount(2);
     for (const text of await rows(page).locator('.badge').allTextContents()) expect(text).toBe('维修中');
@@ -241,9 +242,11 @@ test.describe('repair order forms', () => {
     await form.getByRole('button', { name: '提交' }).click();
     await expect(lastToast(page)).toHaveText('单号已被使用');
     await mall.control('/__fixture/repair/orders', { refuse: { setDelivery: '' } });
-    await mall.fault({ path: '/service/repair/order/setDelivery', kind: 'delay', delayMs: 800, times: 1 });
+    const setDelivery = await holdNextRequest(page, '/service/repair/order/setDelivery');
     await form.getByRole('button', { name: '提交' }).click();
+    await setDelivery.asked;
     await form.getByRole('button', { name: '提交' }).click({ force: true });
+    setDelivery.release();
     await expect(page.locator('ion-toast', { hasText: '填写快递成功' })).toBeVisible();
     await expect(form).toHaveCount(0);
     const setting = (await mall.requests('/service/repair/order/setDelivery')).at(-1);

@@ -89,23 +89,23 @@ test.describe('repair order detail', () => {
     await expect(lastToast(page)).toHaveText('请先安装微信');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await mall.requests('/service/repair/pay/weixinPay')).toHaveLength(0);
-    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+    await expect(page.locator('ion-toast')).toHaveCount(0);
 
     await setFake(page, 'alipay', { outcome: 'fail', resultStatus: '4000' });
     await page.getByRole('button', { name: '支付宝' }).click();
     await expect(page.locator('ion-toast', { hasText: '支付失败' })).toBeVisible();
     const [pay] = await mall.requests('/service/repair/pay/ali');
     expect(pay.query).toMatchObject({ repairId: REPAIR_ORDERS.awaiting, code: '' });
-    await expect(payDoneDialog(page)).toBeVisible({ timeout: 5000 });
+    await expect(payDoneDialog(page)).toBeVisible();
     await payDoneDialog(page).getByRole('button', { name: '关闭' }).click();
-    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+    await expect(page.locator('ion-toast')).toHaveCount(0);
 
     await setFake(page, 'alipay', { resultStatus: 6002 });
     await page.getByRole('button', { name: '支付宝' }).click();
     await expect(page.locator('ion-toast', { hasText: '网络连接出错' })).toBeVisible();
-    await expect(payDoneDialog(page)).toBeVisible({ timeout: 5000 });
+    await expect(payDoneDialog(page)).toBeVisible();
     await payDoneDialog(page).getByRole('button', { name: '重新支付' }).click();
-    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+    await expect(page.locator('ion-toast')).toHaveCount(0);
 
     // A refused payment never reaches a bridge: no dialog.
     await mall.fault({ path: '/service/repair/pay/ali', kind: 'reply', code: -3, msg: '支付通道维护中', times: 1 });
@@ -124,7 +124,7 @@ test.describe('repair order detail', () => {
     await setFake(page, 'alipay', { outcome: 'never' });
     await page.getByRole('button', { name: '支付宝' }).click();
     await expect.poll(() => fakeRecords<string[]>(page, 'alipay', 'orders')).toHaveLength(1);
-    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     // A press that meets the launch's indicator closes that first: press until the detail is left.
     await expect(async () => {
       await pressBack(page);
@@ -136,7 +136,7 @@ test.describe('repair order detail', () => {
     await openDetail(page, REPAIR_ORDERS.awaiting);
     await setFake(page, 'alipay', { outcome: 'never' });
     await page.getByRole('button', { name: '支付宝' }).click();
-    await expect(payDoneDialog(page)).toBeVisible({ timeout: 5000 });
+    await expect(payDoneDialog(page)).toBeVisible();
     await markPaid(mall);
     await payDoneDialog(page).getByRole('button', { name: '已完成支付' }).click();
     await expect(page.locator('ion-toast', { hasText: '支付成功' })).toBeVisible();

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { expect, loginAs, test } from './fixtures';
 import { appErrors, lastToast, openRepairPage, pickToday, repairState, today } from './support/repair';
 import { expectPage } from './support/shell';
+import { holdNextRequest } from './support/held-reply';
 
 const CALC = '/service/repair/program/choosedCal';
 const ADD = '/service/repair/order/add';
@@ -26,10 +27,12 @@ test.describe('repair order form', () => {
     await expect(lastToast(page)).toHaveText('请选择时间');
     await pickToday(page);
 
-    await mall.fault({ path: ADD, kind: 'delay', delayMs: 800, times: 1 });
+    const adding = await holdNextRequest(page, ADD);
     const commit = page.getByRole('button', { name: '预约下单' });
     await commit.click();
+    await adding.asked;
     await commit.click({ force: true });
+    adding.release();
     await expectPage(page, '/repair/repairorderlist');
     expect(await mall.requests(ADD)).toHaveLength(1);
     const [placed] = (await repairState(mall)).placed;
@@ -262,10 +265,12 @@ test.describe('repair address manager', () => {
       is_default: 0,
     });
 
-    await mall.fault({ path: '/service/repair/addr/setDefault', kind: 'delay', delayMs: 800, times: 1 });
+    const setDefault = await holdNextRequest(page, '/service/repair/addr/setDefault');
     const makeDefault = cards.nth(2).getByRole('button', { name: '设为默认' });
     await makeDefault.click();
+    await setDefault.asked;
     await makeDefault.click();
+    setDefault.release();
     await expect(cards.nth(2)).toContainText('默认地址');
     await expect(cards.first()).toContainText('设为默认');
     expect(await mall.requests('/service/repair/addr/setDefault')).toHaveLength(1);

@@ -3,6 +3,7 @@ import { expect, loginAs, test } from './fixtures';
 import { GUEST } from './support/login';
 import { openRepairPage, queries } from './support/repair';
 import { expectPage, pressBack } from './support/shell';
+import { holdNextRequest } from './support/held-reply';
 
 const DEVICES = '/service/repair/product/list';
 const PROGRAMMES = '/service/repair/program/list';
@@ -32,13 +33,13 @@ test.describe('devices', () => {
     expect((await queries(mall, DEVICES)).map((query) => query['page'])).toEqual(['1', '2', '3']);
 
     // The first tap's devices arrive late and are dropped.
-    await mall.fault({ path: DEVICES, kind: 'delay', delayMs: 1200, times: 1 });
-    const late = page.waitForResponse((response) => response.url().includes(DEVICES));
+    const held = await holdNextRequest(page, DEVICES);
     await entries.nth(1).click();
     await entries.nth(2).click();
     await expect(page.locator('.category.marked')).toHaveText('手机');
     await expect(tiles).toHaveText(['手机1号', '手机2号']);
-    await late;
+    held.release();
+    await held.answered;
     await expect(tiles).toHaveText(['手机1号', '手机2号']);
 
     // A search within the category, with signs that must stay in the name.
@@ -153,11 +154,11 @@ test.describe('programmes', () => {
     await expect(toast(page)).toContainText('请选择方案');
     await expectPage(page, '/repair/programme');
 
-    await mall.fault({ path: PROGRAMMES, kind: 'delay', delayMs: 1200, times: 1 });
-    const late = page.waitForResponse((response) => response.url().includes(PROGRAMMES));
+    const held = await holdNextRequest(page, PROGRAMMES);
     await page.locator('button.tab').nth(1).click();
     await page.locator('button.tab').nth(0).click();
-    await late;
+    held.release();
+    await held.answered;
     await page.locator('button.tab').nth(2).click();
     await expect(page.getByTestId('programme')).toHaveCount(6);
     await page.locator('button.tab').nth(1).click();

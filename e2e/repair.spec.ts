@@ -1,6 +1,7 @@
 import { expect, loginAs, seedStore, test } from './fixtures';
 import { GUEST } from './support/login';
 import { openRepair, queries, storedCity } from './support/repair';
+import { holdNextRequest } from './support/held-reply';
 import { expectPage, pressBack } from './support/shell';
 
 const INDEX = '/service/repair/index';
@@ -59,16 +60,16 @@ test.describe('repair home and its city', () => {
   test('a lookup that answers after a city was picked is not applied', async ({ page, mall }) => {
     await seedStore(page, { curCity: { id: '', city: '长沙市' } });
     await mall.control('/__fixture/webmap', { city: '武汉市' });
-    await mall.fault({ path: '/webmap/city', kind: 'delay', delayMs: 2500, times: 1 });
-    const lateLookup = page.waitForResponse((response) => response.url().includes('/webmap/city'));
+    const lookup = await holdNextRequest(page, '/webmap/city');
     await openRepair(page);
     // The lookup is on its way; the user picks a city meanwhile.
+    await lookup.asked;
     await page.getByTestId('city').click();
     await page.getByRole('button', { name: '北京市', exact: true }).click();
     await expect(page.getByTestId('city')).toHaveText('北京');
-    await expect.poll(async () => (await mall.requests('/webmap/city')).length).toBe(1);
     // Once the late lookup has answered, nothing by position was loaded or stored.
-    await lateLookup;
+    lookup.release();
+    await lookup.answered;
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     await expect(page.getByTestId('city')).toHaveText('北京');
     expect((await queries(mall, INDEX)).map((query) => query['cityId'])).toEqual(['20001']);

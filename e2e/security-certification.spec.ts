@@ -109,7 +109,7 @@ test.describe('customer certification', () => {
     await expect(toast(page)).toHaveText('请上传营业执照');
     await photograph(page, slot(page, 'busi_lic_imgUrl').locator('.tile'));
     await expect(slot(page, 'busi_lic_imgUrl').locator('img')).toBeVisible();
-    await expect(toast(page)).toHaveCount(0, { timeout: 5000 });
+    await expect(toast(page)).toHaveCount(0);
     await page.getByRole('button', { name: '保存认证信息' }).click();
     await expect(toast(page).filter({ hasText: '请上传医疗机构执业许可证' })).toBeVisible();
     await photograph(page, slot(page, 'license_imgUrl').locator('.tile'));
@@ -209,7 +209,7 @@ test.describe('drug-purchase certification', () => {
     for (const [i, key] of ['license_url', 'busi_lic_url', 'purchase_license_url', 'idcard_license_url'].entries()) {
       await submit.click();
       await expect(toast(page).filter({ hasText: expected[i] })).toBeVisible();
-      await expect(toast(page)).toHaveCount(0, { timeout: 5000 });
+      await expect(toast(page)).toHaveCount(0);
       await photograph(page, slot(page, key).locator('.tile'), false);
       await expect(slot(page, key).locator('img')).toBeVisible();
     }
@@ -235,7 +235,7 @@ test.describe('drug-purchase certification', () => {
     await mall.fault({ path: '/service/cust/med/auth/authUpdate', kind: 'status', status: 500, times: 1 });
     await page.getByRole('button', { name: '修改认证信息' }).click();
     await expect(toast(page)).toHaveText('系统错误,请联系客服');
-    await expect(toast(page)).toHaveCount(0, { timeout: 5000 });
+    await expect(toast(page)).toHaveCount(0);
     await page.getByRole('button', { name: '修改认证信息' }).click();
     await expectPage(page, '/tabs/member/certification/success');
     const sent = await mall.requests('/service/cust/med/auth/authUpdate');

@@ -104,12 +104,12 @@ test.describe('sub-accounts', () => {
     await expect(modal.locator('.code.waiting')).toContainText(/再次获取\(\d+\)/);
     const code = await smsCode(mall, '13700000009', 'reg');
     await expect(toast(page)).toContainText('验证码已发送');
-    await expect(toast(page)).toHaveCount(0, { timeout: 6000 });
+    await expect(toast(page)).toHaveCount(0);
 
     await modal.getByPlaceholder('请输入短信验证码').fill('12345');
     await modal.getByRole('button', { name: '保存' }).click();
     await expect(toast(page)).toContainText('验证码长度不够');
-    await expect(toast(page)).toHaveCount(0, { timeout: 5000 });
+    await expect(toast(page)).toHaveCount(0);
     await modal.getByPlaceholder('请输入短信验证码').fill(code === '000000' ? '111111' : '000000');
     await modal.getByRole('button', { name: '保存' }).click();
     await expect(toast(page)).toContainText('短信验证码错误');

@@ -119,7 +119,7 @@ test.describe('profile', () => {
     await expect.poll(async () => (await mall.requests('/service/common/image/uploadTmp')).length).toBe(2);
     // The later upload answers first (tmp-1), the earlier one last (tmp-2).
     await expect(portrait(page)).toHaveAttribute('src', /tmp-1\.jpg$/);
-    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await mall.requests('/service/common/image/uploadTmp')).toHaveLength(2);
     await expect(portrait(page)).toHaveAttribute('src', /tmp-1\.jpg$/);
   });

@@ -153,13 +153,16 @@ test.describe('the tab-bar cover', () => {
     await cover(page, 'showCover');
     await expect(band).toBeVisible();
     await expect(band).toHaveCSS('opacity', '0.25');
-    const box = await band.boundingBox();
-    expect(box?.height).toBe(50);
-    for (const button of await page.locator('ion-tab-button').all()) {
-      const tab = await button.boundingBox();
-      expect(box && tab && box.x <= tab.x && box.y <= tab.y && box.x + box.width >= tab.x + tab.width).toBe(true);
-      expect(box && tab && box.y + box.height >= tab.y + tab.height).toBe(true);
-    }
+    // Measured once the tab bar has settled where it lies.
+    await expect(async () => {
+      const box = await band.boundingBox();
+      expect(box?.height).toBe(50);
+      for (const button of await page.locator('ion-tab-button').all()) {
+        const tab = await button.boundingBox();
+        expect(box && tab && box.x <= tab.x && box.y <= tab.y && box.x + box.width >= tab.x + tab.width).toBe(true);
+        expect(box && tab && box.y + box.height >= tab.y + tab.height).toBe(true);
+      }
+    }).toPass();
     const sort = await page.locator('ion-tab-button[data-tab="sort"]').boundingBox();
     const [x, y] = [(sort?.x ?? 0) + 10, (sort?.y ?? 0) + 10];
     // The tap reaches the band, not the tab button beneath it.
@@ -185,8 +188,10 @@ test.describe('hardware back button', () => {
   }) => {
     await page.clock.install();
     await startHome(page);
+    // The hint shows for 2 s: watched from before the press, so that a slow press cannot outlast it.
+    const hint = expect(page.locator('ion-toast')).toHaveText('再按一次退出应用');
     await pressBack(page);
-    await expect(page.locator('ion-toast')).toHaveText('再按一次退出应用');
+    await hint;
     expect(await exitRequests(page)).toBe(0);
     await page.clock.fastForward(1700);
     await pressBack(page);

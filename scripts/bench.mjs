@@ -14,6 +14,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { cartBench, cartReport } from './bench-cart.mjs';
+import { browserOrStop } from '../tools/find-browser.mjs';
 import { CONTENT_TYPES, waitFor } from './local-server.mjs';
 import { interactionBench, interactionReport } from './bench-interaction.mjs';
 import { bareTabsApp } from './bench-reference.mjs';
@@ -29,7 +30,7 @@ const ORIGIN = `http://127.0.0.1:${APP_PORT}`;
 /** The bench build; `BENCH_DIST` measures another one (a copy of an earlier build, say) with `--no-build`. */
 const OUT = process.env.BENCH_DIST ?? 'dist/bench/app';
 const DIST = `${OUT}/browser`;
-const CHROME = process.env.CHROME_BIN ?? '/usr/bin/chromium';
+const CHROME = browserOrStop();
 /** What the mall's replies wait in the device profile, as a phone network would make them. */
 const DEVICE_REPLY_DELAY_MS = 150;
 /** What each app shows first, by start: the first screen is drawn once this is in the page. */

@@ -1,13 +1,14 @@
 // Draws the voucher and K-card state stamps (a round stamp with "已使用" or "已过期") as PNG files, with the
 // machine's Chinese fonts in Chromium: node scripts/draw-voucher-stamps.mjs
 import { chromium } from '@playwright/test';
+import { browserOrStop } from '../tools/find-browser.mjs';
 
 const STAMPS = [
   ['public/assets/images/2021/voucher02.png', '已使用', '#e4393c'],
   ['public/assets/images/2021/voucher03.png', '已过期', '#9e9e9e'],
 ];
 
-const browser = await chromium.launch({ executablePath: process.env.CHROME_BIN ?? '/usr/bin/chromium' });
+const browser = await chromium.launch({ executablePath: browserOrStop() });
 try {
   const page = await browser.newPage({ viewport: { width: 112, height: 112 }, deviceScaleFactor: 1 });
   for (const [file, text, colour] of STAMPS) {

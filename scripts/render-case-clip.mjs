@@ -2,9 +2,10 @@
 // recorded from a canvas in the headless browser. Run: node scripts/render-case-clip.mjs
 import { writeFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
+import { browserOrStop } from '../tools/find-browser.mjs';
 
 const target = new URL('../fixture-mall/cases/clip.webm', import.meta.url);
-const browser = await chromium.launch({ executablePath: process.env.CHROME_BIN ?? '/usr/bin/chromium' });
+const browser = await chromium.launch({ executablePath: browserOrStop() });
 const page = await browser.newPage();
 const base64 = await page.evaluate(async () => {
   const canvas = document.createElement('canvas');

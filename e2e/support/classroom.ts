@@ -67,9 +67,7 @@ export async function failVideo(page: Page): Promise<void> {
 export async function expectClipPlaying(page: Page, seconds = 0.3): Promise<void> {
   const video = page.locator('.app-video-player video');
   await expect(video).toBeVisible();
-  await expect
-    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 10_000 })
-    .toBeGreaterThan(seconds);
+  await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime)).toBeGreaterThan(seconds);
 }
 
 export function toast(page: Page) {

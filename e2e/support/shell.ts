@@ -98,7 +98,8 @@ function finishedPath(): string {
 /**
  * Opens `address` from inside the running app as its pages do: forward from the page shown (going back returns
  * to it), or as the navigation root, and waits for the page it lands on (`landsOn`, when it sends the user on).
- * The app's navigation is reached through Angular's development tools.
+ * The app's navigation is reached through `ng.getComponent` (Angular's development tools, which the test build
+ * offers too).
  */
 export async function navigateInApp(
   page: Page,

@@ -12,7 +12,8 @@ import { OrderaddressComponent } from '../shared/components/orderaddress/orderad
 import { NicknameReport, SetnicknameComponent } from '../shared/components/setnickname/setnickname.component';
 import { ShareComponent } from '../shared/components/share/share.component';
 
-// Development-only page (never in a production build): hosts shared components that no page of the app shows yet.
+// A page of the development and browser-test builds only (never the shipped one): hosts shared components that no
+// page of the app shows yet.
 @Component({
   selector: 'app-component-harness',
   providers: [ModalController],

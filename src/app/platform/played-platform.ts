@@ -4,9 +4,9 @@ import { Platform } from '@ionic/angular/platform';
 import { FakeDevice } from './fake-device';
 
 /**
- * The platform tests of a development build in a browser that plays a phone: when a browser test has given the
- * fake device platform names (`window.__playedPlatforms`, e.g. ["mobile", "ios", "iphone", "hybrid"]), `is`
- * answers from them; otherwise from the browser as usual.
+ * The platform tests of a development or browser-test build in a browser that plays a phone: when a browser test
+ * has given the fake device platform names (`window.__playedPlatforms`, e.g. ["mobile", "ios", "iphone",
+ * "hybrid"]), `is` answers from them; otherwise from the browser as usual.
  */
 @Injectable()
 export class PlayedPlatform extends Platform {

@@ -1,0 +1,27 @@
+import { Routes } from '@angular/router';
+import { HostSettings } from './environment.model';
+
+/** The fixture mall's base port; browser tests run one mall per worker and set it before the app starts. */
+function fixturePort(): number {
+  const stored = Number(globalThis.localStorage?.getItem('kelvaro.fixturePort'));
+  return Number.isInteger(stored) && stored > 0 ? stored : 4300;
+}
+
+/** The local fixture mall's hosts: its REST service and chat on the base port, its web sites on the next. */
+export function fixtureHosts(): HostSettings {
+  const port = fixturePort();
+  return {
+    restHost: `http://127.0.0.1:${port}`,
+    chatHost: `ws://127.0.0.1:${port}`,
+    webAppHost: `http://127.0.0.1:${port + 1}/#`,
+    mallSiteHost: `http://127.0.0.1:${port + 1}`,
+    cashierHosts: [`http://127.0.0.1:${port + 1}`],
+    mapHost: `http://127.0.0.1:${port}/webmap`,
+    mapKey: 'fixture-map-key',
+  };
+}
+
+/** Pages that host shared components no page of the app shows yet, for the browser tests. */
+export const devPages: Routes = [
+  { path: 'dev', loadChildren: () => import('../app/dev/dev.routes').then((m) => m.DEV_ROUTES) },
+];
