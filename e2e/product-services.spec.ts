@@ -76,7 +76,9 @@ test.describe('product page: favourites, reminder and service', () => {
     expect(cancels.map((request) => request.query['attentionId'])).toEqual(['att-1']);
     // Opened again, the product is no favourite.
     await openProduct(page, SALE.plain);
-    await expect(bar(page).locator('.cell').first()).toHaveText(/^☆\s*收藏\s*$/);
+    const favourite = bar(page).locator('.cell').first();
+    await expect(favourite).toHaveText(/^\s*收藏\s*$/);
+    await expect(favourite.locator('ion-icon')).toHaveAttribute('name', 'star-outline');
   });
 
   test('a guest adding a favourite is sent to the web sign-in', async ({ page }) => {
