@@ -33,7 +33,7 @@ test.describe('product page: reviews', () => {
 
     await section.getByRole('button', { name: /差评/ }).click();
     await expect(section.locator('.reviews li')).toHaveCount(3);
-    await scrollToEnd(page);
+    // Three rows do not fill the screen, so the next page is asked without a scroll, and it ends the list.
     await expect(section.locator('.end')).toHaveText('没有评价了');
     const pages = (await mall.requests('/service/common/productdiscuss/list')).map((request) => request.rawQuery);
     expect(pages).toEqual([
