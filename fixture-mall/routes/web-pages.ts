@@ -65,6 +65,8 @@ export function register({ mall, site, foreign, siteHost, foreignHost }: MallCon
   site.get('/pages/outs-demo.html', html(demoPage('站外页', siteHost, toForeign)));
   site.get('/pages/editor-demo.html', html(demoPage('编辑页', siteHost, toForeign)));
   site.get('/pages/next-demo.html', html(demoPage('下一页', siteHost)));
+  // A campaign page of the maker's, as a home banner links to it.
+  site.get('/act/spring.html', html(demoPage('春季活动', siteHost)));
   // A page of the maker's site whose own child frame (of the site, or of the foreign origin) posts to the app.
   site.get('/pages/nested.html', async (request, reply) => {
     const child = (request.query as Record<string, string>)['child'] === 'foreign' ? foreignHost : siteHost;
