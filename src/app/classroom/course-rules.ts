@@ -1,5 +1,6 @@
 import { ReplyCode, ReplyEnvelope } from '../core/api/reply';
 import { isWebAddress } from '../platform/system-browser';
+import { productRoute } from '../shared/navigation/routes-to';
 
 /** Where a tap on a classroom banner leads. */
 export type BannerTarget =
@@ -25,7 +26,7 @@ export function bannerTarget(url: string | undefined): BannerTarget {
     return id ? { kind: 'page', path: '/tabs/classroom/classroominfo', queryParams: { id } } : { kind: 'none' };
   }
   if (address.length === PRODUCT_ID_LENGTH && /^[\w-]+$/.test(address)) {
-    return { kind: 'page', path: '/tabs/product', queryParams: { productId: address } };
+    return { kind: 'page', ...productRoute({ productId: address }) };
   }
   return { kind: 'none' };
 }

@@ -1,12 +1,10 @@
 import { ChannelMessage } from './models';
+import { AppRoute, productRoute, trackingRoute } from '../shared/navigation/routes-to';
 
 /** The three channel lists: one page each, one list behaviour, told apart by this table. */
 export type FamilyName = 'notice' | 'system' | 'arrive';
 
-export interface ChannelTarget {
-  route: string;
-  query: Record<string, string | number>;
-}
+type ChannelTarget = AppRoute;
 
 export interface ChannelFamily {
   title(channel: string): string;
@@ -27,7 +25,7 @@ export interface ChannelFamily {
 }
 
 const detail = (row: ChannelMessage): ChannelTarget | undefined =>
-  row.id === undefined ? undefined : { route: '/tabs/message/view', query: { msgId: row.id } };
+  row.id === undefined ? undefined : { path: '/tabs/message/view', queryParams: { msgId: row.id } };
 
 export const CHANNEL_FAMILIES: Record<FamilyName, ChannelFamily> = {
   notice: {
@@ -62,11 +60,11 @@ export const CHANNEL_FAMILIES: Record<FamilyName, ChannelFamily> = {
       if (channel === '1602') {
         return row.extra_order_id === undefined
           ? undefined
-          : { route: '/tabs/member/orderlist/tracking', query: { orderId: row.extra_order_id } };
+          : trackingRoute({ orderId: String(row.extra_order_id) });
       }
       return row.extra_product_id === undefined
         ? undefined
-        : { route: '/tabs/product', query: { productId: row.extra_product_id } };
+        : productRoute({ productId: String(row.extra_product_id) });
     },
   },
 };

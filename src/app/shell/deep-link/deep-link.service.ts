@@ -4,6 +4,7 @@ import { AppFlags } from '../../core/config';
 import { DataService } from '../../core/store/data.service';
 import { AppLifecycle } from '../../platform/app-lifecycle';
 import { deepLinkProductId } from '../../shared/navigation/product-link';
+import { productRoute } from '../../shared/navigation/routes-to';
 
 export const PXQ_OPEN_URL_KEY = 'pxqOpenUrl';
 
@@ -38,9 +39,7 @@ export class DeepLinkService {
   }
 
   toProduct(saleId: string, productId: string): Promise<boolean> {
-    return this.nav.navigateForward('/tabs/product', {
-      animated: false,
-      queryParams: { saleId, productId, returnUrl: '/tabs/home' },
-    });
+    const to = productRoute({ saleId, productId, returnUrl: '/tabs/home' });
+    return this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 }

@@ -5,6 +5,7 @@ import { MessageDataService } from '../../core/services/message-data.service';
 import type { LoginPanelResult } from '../../shared/login/login-panel';
 import { PushNoticeService } from './push-notice.service';
 import { PRODUCT_CHANNEL, PushTarget, TRACKING_CHANNEL } from './push-target';
+import { productRoute } from '../../shared/navigation/routes-to';
 
 /** The actions to resume after a login. */
 export type PushLoginEvent = 'toTrack' | 'toProduct' | 'toMessage';
@@ -96,7 +97,8 @@ export class PushRouting {
   }
 
   toProductByProductId(productId: string): Promise<boolean> {
-    return this.nav.navigateForward('/tabs/product', { animated: false, queryParams: { productId } });
+    const to = productRoute({ productId });
+    return this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   tocase(id: string): Promise<boolean> {

@@ -51,6 +51,8 @@ import { HomeProductCardComponent } from '../../components/home-product-card/hom
 import { getMatch, getTimes, pinnedRows, soldProgress } from '../../home-sections';
 import { toBannerUrl, toProject, toSecondBanner } from '../../home-links';
 import { LinkDispatcher } from '../../link-dispatcher.service';
+import { productRoute } from '../../../shared/navigation/routes-to';
+import { queryText } from '../../../shared/navigation/query-text';
 
 const HOME = '/tabs/home';
 /** The header lies over this much of the banner section. */
@@ -435,10 +437,8 @@ export class HomePage {
 
   protected toProduct(saleId: string | number | undefined): void {
     this.setWhiteBar();
-    void this.nav.navigateForward('/tabs/product', {
-      animated: false,
-      queryParams: { saleId: saleId ?? '', returnUrl: HOME },
-    });
+    const to = productRoute({ saleId: queryText(saleId), returnUrl: HOME });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   protected open(path: string): void {

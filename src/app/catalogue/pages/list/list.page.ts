@@ -44,6 +44,8 @@ import {
 import { LinkDispatcher } from '../../link-dispatcher.service';
 import { ProductSummary, readProductSummaries, tabLabel } from '../../models';
 import { NextPageTimer } from '../../next-page-timer';
+import { productRoute } from '../../../shared/navigation/routes-to';
+import { queryText } from '../../../shared/navigation/query-text';
 
 type Optional = string | undefined;
 
@@ -366,7 +368,8 @@ export class ListPage {
   }
 
   protected toProduct(saleId: string | number): void {
-    void this.nav.navigateForward('/tabs/product', { animated: false, queryParams: { saleId, returnUrl: '/tabs' } });
+    const to = productRoute({ saleId: queryText(saleId), returnUrl: '/tabs' });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   protected agency(): void {

@@ -41,6 +41,7 @@ import {
   restoreGifts,
   settledInvoice,
 } from '../../models';
+import { productRoute } from '../../../shared/navigation/routes-to';
 
 const FAILED_TEXT = '系统错误';
 const ORDER_ROUTE = '/tabs/order';
@@ -374,7 +375,8 @@ export class OrderPage {
   }
 
   openProduct(saleId: string): void {
-    void this.nav.navigateForward('/tabs/product', { animated: false, queryParams: { saleId, returnUrl: '/tabs' } });
+    const to = productRoute({ saleId, returnUrl: '/tabs' });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   // Gifts: each control works on gifts that can be taken; a choice past the limit is undone.

@@ -45,6 +45,7 @@ import { DeviceChrome, StatusBarText, paintStatusBar } from '../../../platform/d
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { withWebPageQuery } from '../../../shared/web/web-page-message';
 import { GUEST_VIEW, MemberView, cardTags, custTypeMark, memberView, nameLine } from '../../models';
+import { productRoute } from '../../../shared/navigation/routes-to';
 
 register();
 
@@ -256,10 +257,8 @@ export class MemberPage {
   }
 
   getProduct(product: ProductSummary): void {
-    void this.nav.navigateForward('/tabs/product', {
-      queryParams: { saleId: String(product.sale_id ?? '') },
-      animated: false,
-    });
+    const to = productRoute({ saleId: String(product.sale_id ?? '') });
+    void this.nav.navigateForward(to.path, { queryParams: to.queryParams, animated: false });
   }
 
   private setBar(bar: Bar): void {

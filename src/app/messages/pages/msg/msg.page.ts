@@ -36,6 +36,7 @@ import { MessagesDataService } from '../../messages-data.service';
 import { readProductCard } from '../../chat-params';
 import { EmojiTheme } from '../../models';
 import { UnreadPublisher } from '../../unread-publisher';
+import { productRoute } from '../../../shared/navigation/routes-to';
 
 /** The one-to-one chat with an agent: history, live rows, sending text, emoji, pictures and a product link. */
 @Component({
@@ -254,7 +255,8 @@ export class MsgPage {
   }
 
   protected toProduct(saleId: string): void {
-    void this.nav.navigateForward('/tabs/product', { animated: false, queryParams: { saleId, returnUrl: '/msg' } });
+    const to = productRoute({ saleId, returnUrl: '/msg' });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   protected downfile(address: string): void {
