@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PayDataService } from '../core/services/pay-data.service';
 import { UiService } from '../core/ui/ui.service';
 import { queryWord } from './query-word';
+import { orderDetailRoute } from '../shared/navigation/routes-to';
 
 /** What the two end pages of a purchase share: the order, one load when first shown, the order detail. */
 @Directive()
@@ -23,6 +24,7 @@ export abstract class PayEndPage {
   protected abstract load(): Promise<void>;
 
   toOrderDetail(): void {
-    void this.nav.navigateForward('/tabs/member/orderlistview', { queryParams: { orderId: this.orderId() } });
+    const to = orderDetailRoute({ orderId: this.orderId() });
+    void this.nav.navigateForward(to.path, { queryParams: to.queryParams });
   }
 }

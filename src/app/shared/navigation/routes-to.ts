@@ -67,6 +67,8 @@ export function orderRoute(query: OrderQuery = {}): AppRoute {
 
 export interface PayQuery {
   orderId: string;
+  /** How the order is paid, as the order commit answered. */
+  payType?: string;
   /** The balance left to pay online after the wallet paid part. */
   balanceMoney?: string;
   /** The order list's status tab to reopen. */
@@ -93,13 +95,25 @@ export function payTransferRoute(query: PayEndQuery = {}): AppRoute {
   return route('/tabs/pay/transfer', query);
 }
 
+/** The web cashier's host. */
+export function cashierRoute(): AppRoute {
+  return route('/tabs/pay/payh5');
+}
+
 // Orders.
 
 export function orderListRoute(query: { selectStatus?: string } = {}): AppRoute {
   return route('/tabs/member/orderlist', query);
 }
 
-export function orderDetailRoute(query: { orderId: string }): AppRoute {
+export interface OrderDetailQuery {
+  orderId: string;
+  /** The list's status tab, and `from: 'orderlist'` when the list opened it: its back control returns there. */
+  selectStatus?: string;
+  from?: string;
+}
+
+export function orderDetailRoute(query: OrderDetailQuery): AppRoute {
   return route('/tabs/member/orderlistview', query);
 }
 

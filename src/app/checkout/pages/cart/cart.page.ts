@@ -24,8 +24,10 @@ import { CartLineComponent } from '../../components/cart-line/cart-line.componen
 import { CartTickComponent } from '../../components/cart-tick/cart-tick.component';
 import { CartGroup, CartLine, FullDiscountTip, discountTag, getDesc, recommendationTags } from '../../models';
 import { alertsOf, confirm } from '../../../core/ui/dialogs';
+import { cartRoute, orderRoute, productRoute } from '../../../shared/navigation/routes-to';
+import { queryText } from '../../../shared/navigation/query-text';
 
-const CART_ROUTE = '/tabs/cart';
+const CART_ROUTE = cartRoute().path;
 /** Lines whose pictures load at once, above the fold. */
 const EAGER_LINES = 6;
 
@@ -161,7 +163,8 @@ export class CartPage {
   // Navigation
 
   protected openProduct(saleId: unknown): void {
-    void this.nav.navigateForward('/tabs/product', { queryParams: { saleId, returnUrl: CART_ROUTE } });
+    const to = productRoute({ saleId: queryText(saleId), returnUrl: CART_ROUTE });
+    void this.nav.navigateForward(to.path, { queryParams: to.queryParams });
   }
 
   protected goShopping(): void {
@@ -173,10 +176,8 @@ export class CartPage {
       const problem = this.cart.settleProblem();
       if (problem) return void this.ui.showToastIfNoneShown(problem);
       if (await this.loginData.loginStatus()) {
-        await this.nav.navigateForward('/tabs/order', {
-          animated: false,
-          queryParams: { returnUrl: CART_ROUTE, from: CART_ROUTE },
-        });
+        const to = orderRoute({ returnUrl: CART_ROUTE, from: CART_ROUTE });
+        await this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
         return;
       }
       this.pendingEvent.set('order');

@@ -502,7 +502,7 @@ export class OrderPage {
     this.events.publish(EventTopic.memberTopic);
     const next = payTypePage(reply.attrs?.payType, reply.attrs?.orderId);
     // The next page takes the order page's place in the history.
-    await this.nav.navigateForward(next.route, { animated: false, queryParams: next.queryParams, replaceUrl: true });
+    await this.nav.navigateForward(next.path, { animated: false, queryParams: next.queryParams, replaceUrl: true });
   }
 
   private toast(message: string): void {

@@ -11,6 +11,7 @@ import { PayEndPage } from '../../pay-end-page';
 import { PayType } from '../../pay-routes';
 import { loadPayResult } from '../../pay-result';
 import { resultBlock } from '../../result-block';
+import { downloadszRoute } from '../../../shared/navigation/routes-to';
 
 /** The result of a paid or submitted order; "paid" is shown only on the server's word. */
 @Component({
@@ -48,6 +49,7 @@ export class PaysuccessPage extends PayEndPage {
   }
 
   downcert(): void {
-    void this.nav.navigateForward('/tabs/member/downloadsz', { queryParams: { id: this.orderId() } });
+    const to = downloadszRoute({ id: this.orderId() });
+    void this.nav.navigateForward(to.path, { queryParams: to.queryParams });
   }
 }

@@ -14,7 +14,7 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { queryWord } from '../../query-word';
 import { PayDoneDialogComponent } from '../../components/pay-done-dialog/pay-done-dialog.component';
 import { isOrderPaid, orderPayer } from '../../order-payer';
-import { PAY_RESULT_ROUTE, resultQuery } from '../../pay-routes';
+import { paidRoute } from '../../pay-routes';
 
 const LOAD_FAILED_TEXT = '系统错误';
 
@@ -96,7 +96,8 @@ export class PayPage {
   private async paid(channel: PayChannel): Promise<void> {
     this.events.publish(EventTopic.memberTopic);
     if (channel === 'alipay') await this.ui.showToastIfNoneShown('支付成功', 2000).catch(() => undefined);
-    await this.nav.navigateForward(PAY_RESULT_ROUTE, { queryParams: resultQuery(this.orderId()) });
+    const paid = paidRoute(this.orderId());
+    await this.nav.navigateForward(paid.path, { queryParams: paid.queryParams });
   }
 
   hide(): void {
@@ -117,7 +118,8 @@ export class PayPage {
         return;
       }
       if (paid) {
-        await this.nav.navigateForward(PAY_RESULT_ROUTE, { queryParams: resultQuery(orderId), replaceUrl: true });
+        const paid = paidRoute(orderId);
+        await this.nav.navigateForward(paid.path, { queryParams: paid.queryParams, replaceUrl: true });
       }
     });
   }

@@ -1,6 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -24,6 +22,8 @@ import { OrderSummary } from '../../models';
 import { OrderActionsService } from '../../order-actions.service';
 import { RowAction, STATUS_TABS, badgeColours, listStatus, rowControls, yuan } from '../../order-rules';
 import { ORDER_BAR } from '../../status-bar';
+import { AppRoute, discussListRoute, memberRoute, orderDetailRoute, trackingRoute } from '../../../shared/navigation/routes-to';
+import { queryText } from '../../../shared/navigation/query-text';
 
 /** The member's orders, a page at a time, by status tab and search keyword, each with the actions its status allows. */
 @Component({
@@ -52,11 +52,10 @@ export class OrderlistPage {
   protected readonly actions = inject(OrderActionsService);
   private readonly content = viewChild(IonContent);
 
-  private readonly query = toSignal(inject(ActivatedRoute).queryParamMap);
+  readonly statusQuery = input('', { alias: 'selectStatus', transform: queryText });
+  readonly params = input('', { transform: queryText });
   /** The tab the address asks for: `params.type` (from the payment page) over `selectStatus`. */
-  private readonly queryStatus = computed(() =>
-    listStatus(this.query()?.get('selectStatus'), this.query()?.get('params')),
-  );
+  private readonly queryStatus = computed(() => listStatus(this.statusQuery(), this.params()));
 
   protected readonly tabs = STATUS_TABS;
   readonly selectStatus = signal('');
@@ -179,14 +178,12 @@ export class OrderlistPage {
   }
 
   close(): void {
-    void this.nav.navigateForward('/tabs/member', { animated: false });
+    void this.nav.navigateForward(memberRoute().path, { animated: false });
   }
 
   goHref(order: OrderSummary): void {
-    void this.nav.navigateForward('/tabs/member/orderlistview', {
-      animated: false,
-      queryParams: { orderId: order.id, selectStatus: this.selectStatus(), from: 'orderlist' },
-    });
+    const to = orderDetailRoute({ orderId: queryText(order.id), selectStatus: this.selectStatus(), from: 'orderlist' });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   async act(action: RowAction, order: OrderSummary): Promise<void> {
@@ -201,7 +198,7 @@ export class OrderlistPage {
         if (await this.actions.cancel(id, { page: 'list', selectStatus: this.selectStatus() })) await this.reload();
         return;
       case 'confirm':
-        if (await this.actions.confirm(id)) this.openWhite('/tabs/member/discusslist', { orderId: id });
+        if (await this.actions.confirm(id)) this.openWhite(discussListRoute({ orderId: queryText(id) }));
         return;
       case 'delete':
         if (await this.actions.delOrder(id)) this.deleted.update((set) => new Set([...set, key]));
@@ -213,18 +210,18 @@ export class OrderlistPage {
       case 'download':
         return this.actions.download(id);
       case 'track':
-        return this.openWhite('/tabs/member/orderlist/tracking', { orderId: id });
+        return this.openWhite(trackingRoute({ orderId: queryText(id) }));
       case 'evaluation':
-        return this.openWhite('/tabs/member/discusslist', { orderId: id });
+        return this.openWhite(discussListRoute({ orderId: queryText(id) }));
       case 'complaint':
         return this.complaint(id);
     }
   }
 
   /** Dark text on white, then the page. */
-  private openWhite(path: string, queryParams: Record<string, unknown>): void {
+  private openWhite(to: AppRoute): void {
     paintStatusBar(this.chrome, 'dark', ORDER_BAR.white);
-    void this.nav.navigateForward(path, { animated: false, queryParams });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   /** The complaint form over the list, given the order's id. */

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -32,6 +31,8 @@ import {
   yuan,
 } from '../../order-rules';
 import { ORDER_BAR } from '../../status-bar';
+import { orderListRoute, productRoute } from '../../../shared/navigation/routes-to';
+import { queryText } from '../../../shared/navigation/query-text';
 
 /** "yyyy-MM-dd" of a server time. */
 function formatDate(value: unknown): string {
@@ -47,7 +48,7 @@ function formatDate(value: unknown): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [OrderListDataService, CartDataService, OrderActionsService],
 })
-export class OrderlistviewPage {
+export class OrderlistviewPage implements OnInit {
   private readonly orders = inject(OrderListDataService);
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
@@ -56,10 +57,9 @@ export class OrderlistviewPage {
   private readonly browser = inject(SystemBrowser);
   protected readonly actions = inject(OrderActionsService);
 
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
-  readonly orderId = this.query.get('orderId') ?? '';
-  readonly selectStatus = this.query.get('selectStatus') ?? '';
-  readonly from = this.query.get('from') ?? '';
+  readonly orderId = input('', { transform: queryText });
+  readonly selectStatus = input('', { transform: queryText });
+  readonly from = input('', { transform: queryText });
 
   readonly orderview = signal<OrderDetail | undefined>(undefined);
   readonly orderlist = signal<OrderLine[]>([]);
@@ -99,11 +99,15 @@ export class OrderlistviewPage {
 
   constructor() {
     addIcons({ chevronBack });
+  }
+
+  /** The order of the address: its query has reached the inputs by now. */
+  ngOnInit(): void {
     void this.load();
   }
 
   actionsBusy(): boolean {
-    return this.actions.busy(this.orderview()?.id ?? this.orderId);
+    return this.actions.busy(this.orderview()?.id ?? this.orderId());
   }
 
   ionViewWillEnter(): void {
@@ -115,7 +119,7 @@ export class OrderlistviewPage {
     this.loadError.set(false);
     await this.ui.presentLoading('加载中...');
     try {
-      const reply = await this.orders.getOrderListViewData(this.orderId);
+      const reply = await this.orders.getOrderListViewData(this.orderId());
       if (!reply.success || !reply.attrs) {
         this.loadError.set(!this.orderview());
         return;
@@ -152,11 +156,9 @@ export class OrderlistviewPage {
   }
 
   close(): void {
-    if (this.from) {
-      void this.nav.navigateBack('/tabs/member/orderlist', {
-        animated: false,
-        queryParams: { selectStatus: this.selectStatus },
-      });
+    if (this.from()) {
+      const list = orderListRoute({ selectStatus: this.selectStatus() });
+      void this.nav.navigateBack(list.path, { animated: false, queryParams: list.queryParams });
       return;
     }
     this.nav.back({ animated: false });
@@ -164,11 +166,12 @@ export class OrderlistviewPage {
 
   toProduct(productId: unknown): void {
     paintStatusBar(this.chrome, 'dark', ORDER_BAR.white);
-    void this.nav.navigateForward('/tabs/product', { animated: false, queryParams: { productId } });
+    const to = productRoute({ productId: queryText(productId) });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   download(productId: string | number | undefined): void {
-    this.actions.download(this.orderId, productId ?? '');
+    this.actions.download(this.orderId(), productId ?? '');
   }
 
   /** The order's delivery list as a file, in the system browser; the order id travels as one encoded value. */
@@ -187,13 +190,13 @@ export class OrderlistviewPage {
   }
 
   async act(action: DetailAction): Promise<void> {
-    const id = this.orderview()?.id ?? this.orderId;
+    const id = this.orderview()?.id ?? this.orderId();
     switch (action) {
       case 'pay':
         return this.actions.pay(id, { page: 'detail' });
       case 'cancel':
         if (await this.actions.cancel(id, { page: 'detail' })) {
-          void this.nav.navigateForward('/tabs/member/orderlist', { animated: false });
+          void this.nav.navigateForward(orderListRoute().path, { animated: false });
         }
         return;
       case 'confirm':

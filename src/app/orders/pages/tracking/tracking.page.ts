@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { queryText } from '../../../shared/navigation/query-text';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ReplyCode } from '../../../core/api/reply';
 import { OrderListDataService } from '../../../core/services/order-list-data.service';
@@ -27,19 +27,20 @@ interface ShownLog {
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [OrderListDataService],
 })
-export class TrackingPage {
+export class TrackingPage implements OnInit {
   private readonly orders = inject(OrderListDataService);
   private readonly ui = inject(UiService);
   private readonly clipboard = inject(Clipboard);
 
-  readonly orderId = inject(ActivatedRoute).snapshot.queryParamMap.get('orderId') ?? '';
+  readonly orderId = input('', { transform: queryText });
   readonly main = signal<OrderTracking | undefined>(undefined);
   readonly packs = signal<(TrackingParcel & { shown: ShownLog[] })[]>([]);
   readonly packsShow = signal(false);
   readonly showlogin = signal(false);
   readonly loadError = signal(false);
 
-  constructor() {
+  /** The order of the address: its query has reached the inputs by now. */
+  ngOnInit(): void {
     void this.load();
   }
 
@@ -47,7 +48,7 @@ export class TrackingPage {
     this.loadError.set(false);
     await this.ui.presentLoading('加载中...');
     try {
-      const reply = await this.orders.getTrackingData(this.orderId);
+      const reply = await this.orders.getTrackingData(this.orderId());
       if (reply.success) {
         const content = reply.content ?? { packs: [] };
         this.main.set(content);
