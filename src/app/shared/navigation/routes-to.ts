@@ -123,8 +123,34 @@ export function trackingRoute(query: { orderId: string }): AppRoute {
 
 // Member.
 
-export function memberRoute(): AppRoute {
-  return route('/tabs/member');
+/** The member tab's pages that take no query, below `/tabs/member`. */
+export type MemberPage =
+  | 'agency'
+  | 'balance'
+  | 'commentlist'
+  | 'complaint'
+  | 'consult'
+  | 'focus/myfavor'
+  | 'focus/myviewrecord'
+  | 'integral'
+  | 'invoicelist'
+  | 'manage'
+  | 'opinion'
+  | 'return'
+  | 'voucher';
+
+/** The member tab, or one of its pages. */
+export function memberRoute(page?: MemberPage): AppRoute {
+  return route(page ? `/tabs/member/${page}` : '/tabs/member');
+}
+
+export function portraitRoute(query: { numberImg: string }): AppRoute {
+  return route('/tabs/member/portrait', query);
+}
+
+/** The address book; `back` is where its back control leads. */
+export function addressListRoute(query: { back?: string } = {}): AppRoute {
+  return route('/tabs/member/manage/addresslist', query);
 }
 
 // After-sales: returns and repairs of order items.

@@ -5,7 +5,7 @@ import { MessageDataService } from '../../core/services/message-data.service';
 import type { LoginPanelResult } from '../../shared/login/login-panel';
 import { PushNoticeService } from './push-notice.service';
 import { PRODUCT_CHANNEL, PushTarget, TRACKING_CHANNEL } from './push-target';
-import { productRoute } from '../../shared/navigation/routes-to';
+import { productRoute, trackingRoute } from '../../shared/navigation/routes-to';
 
 /** The actions to resume after a login. */
 export type PushLoginEvent = 'toTrack' | 'toProduct' | 'toMessage';
@@ -110,7 +110,8 @@ export class PushRouting {
   }
 
   toTrack(orderId: string): Promise<boolean> {
-    return this.nav.navigateForward('/tabs/member/orderlist/tracking', { animated: false, queryParams: { orderId } });
+    const to = trackingRoute({ orderId });
+    return this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   toChat(): Promise<boolean> {

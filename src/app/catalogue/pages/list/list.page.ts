@@ -44,7 +44,7 @@ import {
 import { LinkDispatcher } from '../../link-dispatcher.service';
 import { ProductSummary, readProductSummaries, tabLabel } from '../../models';
 import { NextPageTimer } from '../../next-page-timer';
-import { productRoute } from '../../../shared/navigation/routes-to';
+import { memberRoute, productRoute } from '../../../shared/navigation/routes-to';
 import { queryText } from '../../../shared/navigation/query-text';
 
 type Optional = string | undefined;
@@ -373,7 +373,7 @@ export class ListPage {
   }
 
   protected agency(): void {
-    void this.nav.navigateBack('/tabs/member/agency', { animated: false });
+    void this.nav.navigateBack(memberRoute('agency').path, { animated: false });
   }
 
   /** "返回": the caller's app route when it names one, plain back for any other; else back to the search page. */

@@ -19,6 +19,7 @@ import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
 import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { PointsMallItem, PointsMallTab, RechargeProductType, cashOutCheck, cashValue, clearNoNum } from '../../models';
 import { retryPage, withNextPageDelay } from '../../../shared/lists/record-list';
+import { memberRoute } from '../../../shared/navigation/routes-to';
 
 const PAGE_SIZE = 20;
 const SYSTEM_ERROR = '系统错误,请联系客服';
@@ -110,7 +111,7 @@ export class IntegralmallPage {
   async myPoints(): Promise<void> {
     if (!(await this.gate(''))) return;
     paintStatusBar(this.chrome, 'light', '#00A1E9');
-    void this.nav.navigateForward('/tabs/member/integral', { animated: false });
+    void this.nav.navigateForward(memberRoute('integral').path, { animated: false });
   }
 
   loginReport(result: LoginPanelResult): void {
