@@ -2,8 +2,8 @@ import { Directive, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PayDataService } from '../core/services/pay-data.service';
 import { UiService } from '../core/ui/ui.service';
-import { queryWord } from './query-word';
 import { orderDetailRoute } from '../shared/navigation/routes-to';
+import { queryText } from '../shared/navigation/query-text';
 
 /** What the two end pages of a purchase share: the order, one load when first shown, the order detail. */
 @Directive()
@@ -12,7 +12,7 @@ export abstract class PayEndPage {
   protected readonly ui = inject(UiService);
   protected readonly nav = inject(NavController);
 
-  readonly orderId = input('', { transform: queryWord });
+  readonly orderId = input('', { transform: queryText });
   private loaded = false;
 
   ionViewDidEnter(): void {

@@ -12,10 +12,10 @@ import { BalancePayFigures } from '../../../core/services/models/wallet';
 import { groupedMoney } from '../../../core/ui/money';
 import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
-import { queryWord } from '../../query-word';
 import { balanceDecision, payPasswordProblem } from '../../balance-decision';
 import { paidRoute } from '../../pay-routes';
 import { payRoute } from '../../../shared/navigation/routes-to';
+import { queryText } from '../../../shared/navigation/query-text';
 
 const FAILED_TEXT = '系统错误';
 const PAY_TOAST_MS = 3000;
@@ -42,7 +42,7 @@ export class PayBalancePage {
   protected readonly closeIcon = closeOutline;
   protected readonly money = groupedMoney;
 
-  readonly orderId = input('', { transform: queryWord });
+  readonly orderId = input('', { transform: queryText });
 
   readonly figures = signal<BalancePayFigures | undefined>(undefined);
   readonly openDialog = signal(false);

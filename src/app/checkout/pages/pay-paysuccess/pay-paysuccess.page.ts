@@ -4,7 +4,6 @@ import { PayResultAttrs } from '../../../core/services/models/pay';
 import { PayDataService } from '../../../core/services/pay-data.service';
 import { formatTime } from '../../../core/ui/format-time';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
-import { queryWord } from '../../query-word';
 import { SuccessMarkComponent } from '../../components/success-mark/success-mark.component';
 import { isOrderPaid } from '../../order-payer';
 import { PayEndPage } from '../../pay-end-page';
@@ -12,6 +11,7 @@ import { PayType } from '../../pay-routes';
 import { loadPayResult } from '../../pay-result';
 import { resultBlock } from '../../result-block';
 import { downloadszRoute } from '../../../shared/navigation/routes-to';
+import { queryText } from '../../../shared/navigation/query-text';
 
 /** The result of a paid or submitted order; "paid" is shown only on the server's word. */
 @Component({
@@ -23,7 +23,7 @@ import { downloadszRoute } from '../../../shared/navigation/routes-to';
   providers: [PayDataService],
 })
 export class PaysuccessPage extends PayEndPage {
-  readonly payType = input('', { transform: queryWord });
+  readonly payType = input('', { transform: queryText });
 
   readonly result = signal<PayResultAttrs | undefined>(undefined);
   readonly answered = signal(false);

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { queryText } from '../../../shared/navigation/query-text';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { InFlight } from '../../../core/api/in-flight';
@@ -11,7 +12,6 @@ import { OnlinePayFigures } from '../../../core/services/models/pay';
 import { groupedMoney } from '../../../core/ui/money';
 import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
-import { queryWord } from '../../query-word';
 import { PayDoneDialogComponent } from '../../components/pay-done-dialog/pay-done-dialog.component';
 import { isOrderPaid, orderPayer } from '../../order-payer';
 import { paidRoute } from '../../pay-routes';
@@ -34,11 +34,11 @@ export class PayPage {
   private readonly nav = inject(NavController);
   private readonly events = inject(EventService);
 
-  readonly orderId = input('', { transform: queryWord });
+  readonly orderId = input('', { transform: queryText });
   /** The part of the order paid from the balance; 0 when absent. */
-  readonly balanceMoney = input('', { transform: queryWord });
-  readonly type = input('', { transform: queryWord });
-  readonly reload = input('', { transform: queryWord });
+  readonly balanceMoney = input('', { transform: queryText });
+  readonly type = input('', { transform: queryText });
+  readonly reload = input('', { transform: queryText });
 
   readonly figures = signal<OnlinePayFigures | undefined>(undefined);
   readonly openDialog = signal(false);

@@ -1,7 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
-import { queryText } from '../../query-text';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { queryText } from '../../../shared/navigation/query-text';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../../core/config';
 import { ReplyCode } from '../../../core/api';
@@ -31,9 +29,8 @@ export class ViewPage {
   private readonly unread = inject(UnreadPublisher);
   private readonly browser = inject(SystemBrowser);
   private readonly chrome = inject(DeviceChrome);
-  private readonly query = toSignal(inject(ActivatedRoute).queryParamMap);
 
-  protected readonly msgId = computed(() => queryText(this.query(), 'msgId'));
+  readonly msgId = input('', { transform: queryText });
   protected readonly state = signal<ViewState>('loading');
   protected readonly message = signal<ChannelMessage | undefined>(undefined);
   protected readonly time = computed(() => formatTime(this.message()?.create_time));

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import { queryText } from '../../../core/api';
+import { queryText } from '../../../shared/navigation/query-text';
 import { UpdatePasswordDataService } from '../../../core/services/update-password-data.service';
 import { safeAppRoute } from '../../../shared/navigation/app-route';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
