@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, input } from '@angular/core';
+import { queryText } from '../../../shared/navigation/query-text';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -28,10 +28,9 @@ export class ScanPage {
   private readonly scanData = inject(ScanDataService);
   private readonly sound = inject(SoundPlayer);
   private readonly nav = inject(NavController);
-  private readonly params = inject(ActivatedRoute).snapshot.queryParamMap;
-  private readonly fromUrl = this.params.get('fromUrl') ?? '';
-  private readonly id = this.params.get('id') ?? '';
-  private readonly courierId = this.params.get('courierId') ?? '';
+  readonly fromUrl = input('', { transform: queryText });
+  readonly id = input('', { transform: queryText });
+  readonly courierId = input('', { transform: queryText });
   private shown = false;
 
   constructor() {
@@ -71,7 +70,7 @@ export class ScanPage {
   }
 
   private opener(): string | undefined {
-    return safeAppRoute(this.fromUrl) || undefined;
+    return safeAppRoute(this.fromUrl()) || undefined;
   }
 
   private returnTo(extra: { code?: string }): void {
@@ -79,7 +78,7 @@ export class ScanPage {
     if (!fromUrl) return;
     this.scanData.hideCamera();
     void this.nav.navigateBack(fromUrl, {
-      queryParams: { fromUrl: 'scan', id: this.id, courierId: this.courierId, ...extra },
+      queryParams: { fromUrl: 'scan', id: this.id(), courierId: this.courierId(), ...extra },
       animated: false,
     });
   }
