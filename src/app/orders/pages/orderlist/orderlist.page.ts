@@ -22,7 +22,13 @@ import { OrderSummary } from '../../models';
 import { OrderActionsService } from '../../order-actions.service';
 import { RowAction, STATUS_TABS, badgeColours, listStatus, rowControls, yuan } from '../../order-rules';
 import { ORDER_BAR } from '../../status-bar';
-import { AppRoute, discussListRoute, memberRoute, orderDetailRoute, trackingRoute } from '../../../shared/navigation/routes-to';
+import {
+  AppRoute,
+  discussListRoute,
+  memberRoute,
+  orderDetailRoute,
+  trackingRoute,
+} from '../../../shared/navigation/routes-to';
 import { queryText } from '../../../shared/navigation/query-text';
 
 /** The member's orders, a page at a time, by status tab and search keyword, each with the actions its status allows. */
@@ -52,13 +58,14 @@ export class OrderlistPage {
   protected readonly actions = inject(OrderActionsService);
   private readonly content = viewChild(IonContent);
 
-  readonly statusQuery = input('', { alias: 'selectStatus', transform: queryText });
+  readonly selectStatus = input('', { transform: queryText });
   readonly params = input('', { transform: queryText });
   /** The tab the address asks for: `params.type` (from the payment page) over `selectStatus`. */
-  private readonly queryStatus = computed(() => listStatus(this.statusQuery(), this.params()));
+  private readonly queryStatus = computed(() => listStatus(this.selectStatus(), this.params()));
 
   protected readonly tabs = STATUS_TABS;
-  readonly selectStatus = signal('');
+  /** The tab shown. */
+  readonly shownStatus = signal('');
   readonly keyword = signal('');
   readonly pager = new Pager<OrderSummary>((page) => this.fetch('', '', page));
   /** Orders deleted here, hidden by id until the next reload brings the list without them. */
@@ -100,7 +107,7 @@ export class OrderlistPage {
     const asked = this.queryStatus();
     if (asked !== this.askedStatus) {
       this.askedStatus = asked;
-      this.selectStatus.set(asked);
+      this.shownStatus.set(asked);
     }
     paintStatusBar(this.chrome, 'light', ORDER_BAR.teal);
     void this.load();
@@ -121,7 +128,7 @@ export class OrderlistPage {
   }
 
   private reload(): Promise<void> {
-    const status = this.selectStatus();
+    const status = this.shownStatus();
     const keyword = this.keyword().trim();
     this.openMenu.set(undefined);
     return this.pager.reload((page) => this.fetch(keyword, status, page));
@@ -141,8 +148,8 @@ export class OrderlistPage {
   }
 
   tab(value: string): void {
-    if (value === this.selectStatus()) return;
-    this.selectStatus.set(value);
+    if (value === this.shownStatus()) return;
+    this.shownStatus.set(value);
     this.keyword.set('');
     void this.load();
   }
@@ -182,7 +189,7 @@ export class OrderlistPage {
   }
 
   goHref(order: OrderSummary): void {
-    const to = orderDetailRoute({ orderId: queryText(order.id), selectStatus: this.selectStatus(), from: 'orderlist' });
+    const to = orderDetailRoute({ orderId: queryText(order.id), selectStatus: this.shownStatus(), from: 'orderlist' });
     void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
@@ -193,9 +200,9 @@ export class OrderlistPage {
     this.openMenu.set(undefined);
     switch (action) {
       case 'pay':
-        return this.actions.pay(id, { page: 'list', selectStatus: this.selectStatus() });
+        return this.actions.pay(id, { page: 'list', selectStatus: this.shownStatus() });
       case 'cancel':
-        if (await this.actions.cancel(id, { page: 'list', selectStatus: this.selectStatus() })) await this.reload();
+        if (await this.actions.cancel(id, { page: 'list', selectStatus: this.shownStatus() })) await this.reload();
         return;
       case 'confirm':
         if (await this.actions.confirm(id)) this.openWhite(discussListRoute({ orderId: queryText(id) }));
