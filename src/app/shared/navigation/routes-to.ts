@@ -102,7 +102,8 @@ export function cashierRoute(): AppRoute {
 
 // Orders.
 
-export function orderListRoute(query: { selectStatus?: string } = {}): AppRoute {
+/** The order list on a status tab; `params` is the payment page's way back (`{"type":…}`), read over it. */
+export function orderListRoute(query: { selectStatus?: string; params?: string } = {}): AppRoute {
   return route('/tabs/member/orderlist', query);
 }
 

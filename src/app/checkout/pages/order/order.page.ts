@@ -41,10 +41,10 @@ import {
   restoreGifts,
   settledInvoice,
 } from '../../models';
-import { productRoute } from '../../../shared/navigation/routes-to';
+import { cartRoute, orderRoute, productRoute } from '../../../shared/navigation/routes-to';
 
 const FAILED_TEXT = '系统错误';
-const ORDER_ROUTE = '/tabs/order';
+const ORDER_ROUTE = orderRoute().path;
 /** The web editors' host, and the picker to reopen when the page is shown again after each. */
 const EDITOR_ROUTE = '/tabs/outs';
 type Picker = 'address' | 'invoice';
@@ -89,7 +89,7 @@ export class OrderPage {
   readonly groupOrderId = input('', { transform: queryText });
   readonly from = input('', { transform: queryText });
 
-  protected readonly backPage = computed(() => this.from() || '/tabs/cart');
+  protected readonly backPage = computed(() => this.from() || cartRoute().path);
   private readonly kind = computed(() => ({
     buyNow: this.buyNow() || '0',
     isTuan: this.isTuan() || '0',
