@@ -2,7 +2,7 @@ import { AppConfig } from '../core/config';
 import { EntryZone } from '../core/services/models/home';
 import { isWebAddress } from '../platform/system-browser';
 import { getQueryString } from '../shared/navigation/query-string';
-import { AppRoute, productRoute } from '../shared/navigation/routes-to';
+import { AppRoute, listRoute, messageViewRoute, productRoute } from '../shared/navigation/routes-to';
 
 /**
  * Where a tap on a banner, an entry zone or an advertisement leads, as plain data. The pages hand these to
@@ -83,16 +83,15 @@ export function toSecondBanner(title: string | undefined, url: string | undefine
 /** A mall web address (`MallUrlRoute`), first match wins. */
 export function gotoList(address: string, title: string, onIos: boolean): LinkTarget {
   if (address.includes('/search/')) {
-    return page(
-      '/tabs/list',
-      {
+    return pageTo(
+      listRoute({
         keyword: getQueryString(address, 'keyword') ?? '',
         brandName: (getQueryString(address, 'brandName') ?? '').replace(/\+/g, ' '),
         sortName: getQueryString(address, 'sortName') ?? '',
         inputValue: '',
         showsearch: false,
         returnUrl: HOME_RETURN,
-      },
+      }),
       true,
     );
   }
@@ -206,7 +205,7 @@ const AD_TARGETS: Record<number, (value: string) => LinkTarget> = {
   [AdJumpType.PLUS]: (id) => page('/tabs/plus', { id }),
   [AdJumpType.BRAND]: () => page('/tabs/brand'),
   [AdJumpType.WALLET]: () => page('/tabs/member/balance'),
-  [AdJumpType.MESSAGE]: (msgId) => page('/tabs/message/view', { msgId }),
+  [AdJumpType.MESSAGE]: (msgId) => pageTo(messageViewRoute({ msgId })),
 };
 
 /**
@@ -221,13 +220,15 @@ export function adJumpTarget(
   const jump = Number(code);
   const parameter = value === undefined || value === null ? '' : String(value);
   if (jump === AdJumpType.LIST) {
-    return page('/tabs/list', {
-      keyword: parameter,
-      brandName: '',
-      sortName: '',
-      inputValue: '',
-      ...(withProductCode ? { productCode: '' } : {}),
-    });
+    return pageTo(
+      listRoute({
+        keyword: parameter,
+        brandName: '',
+        sortName: '',
+        inputValue: '',
+        ...(withProductCode ? { productCode: '' } : {}),
+      }),
+    );
   }
   return AD_TARGETS[jump]?.(parameter) ?? NOTHING;
 }

@@ -1,5 +1,5 @@
 import { ChannelMessage } from './models';
-import { AppRoute, productRoute, trackingRoute } from '../shared/navigation/routes-to';
+import { AppRoute, messageViewRoute, productRoute, trackingRoute } from '../shared/navigation/routes-to';
 
 /** The three channel lists: one page each, one list behaviour, told apart by this table. */
 export type FamilyName = 'notice' | 'system' | 'arrive';
@@ -25,7 +25,7 @@ export interface ChannelFamily {
 }
 
 const detail = (row: ChannelMessage): ChannelTarget | undefined =>
-  row.id === undefined ? undefined : { path: '/tabs/message/view', queryParams: { msgId: row.id } };
+  row.id === undefined ? undefined : messageViewRoute({ msgId: String(row.id) });
 
 export const CHANNEL_FAMILIES: Record<FamilyName, ChannelFamily> = {
   notice: {
@@ -58,13 +58,9 @@ export const CHANNEL_FAMILIES: Record<FamilyName, ChannelFamily> = {
     publishFirst: true,
     target: (row, channel): ChannelTarget | undefined => {
       if (channel === '1602') {
-        return row.extra_order_id === undefined
-          ? undefined
-          : trackingRoute({ orderId: String(row.extra_order_id) });
+        return row.extra_order_id === undefined ? undefined : trackingRoute({ orderId: String(row.extra_order_id) });
       }
-      return row.extra_product_id === undefined
-        ? undefined
-        : productRoute({ productId: String(row.extra_product_id) });
+      return row.extra_product_id === undefined ? undefined : productRoute({ productId: String(row.extra_product_id) });
     },
   },
 };

@@ -28,6 +28,29 @@ interface ReturnTo {
 
 // Catalogue and product.
 
+export function homeRoute(): AppRoute {
+  return route('/tabs/home');
+}
+
+/** The product list: a search, a category or a brand; keys left out are read as not given, '' as empty. */
+export interface ListQuery extends ReturnTo {
+  keyword?: string;
+  sortName?: string;
+  brandName?: string;
+  /** The search field's text to show on the way back. */
+  inputValue?: string;
+  productCode?: string;
+  showsearch?: boolean;
+}
+
+export function listRoute(query: ListQuery): AppRoute {
+  return route('/tabs/list', query);
+}
+
+export function searchRoute(query: { inputValue?: string; showsearch?: boolean } & ReturnTo = {}): AppRoute {
+  return route('/tabs/search', query);
+}
+
 export interface ProductQuery extends ReturnTo {
   /** The sale (a product as offered), the id every list gives. */
   saleId?: string;
@@ -120,6 +143,32 @@ export function orderDetailRoute(query: OrderDetailQuery): AppRoute {
 
 export function trackingRoute(query: { orderId: string }): AppRoute {
   return route('/tabs/member/orderlist/tracking', query);
+}
+
+// Messages.
+
+export function messageRoute(): AppRoute {
+  return route('/tabs/message');
+}
+
+export function messageViewRoute(query: { msgId: string }): AppRoute {
+  return route('/tabs/message/view', query);
+}
+
+/** A chat with one person; `product` is a product card to offer (its JSON). */
+export interface ChatQuery {
+  name: string;
+  /** The peer's id as the mall gave it: the chat's frames carry it so. */
+  id: string | number;
+  portrait: string;
+  type?: number | string;
+  myImg?: string;
+  unread?: number | string;
+  product?: string;
+}
+
+export function chatRoute(query: ChatQuery): AppRoute {
+  return route('/tabs/message/msg', query);
 }
 
 // Member.

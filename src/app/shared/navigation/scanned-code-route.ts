@@ -1,4 +1,4 @@
-import { AppRoute, productRoute } from './routes-to';
+import { AppRoute, listRoute, productRoute } from './routes-to';
 
 /** A page that a scanned text leads to. */
 type ScannedRoute = AppRoute;
@@ -15,7 +15,7 @@ export function scannedCodeRoute(text: string, returnUrl = '/scan'): ScannedRout
     if (text.includes('/service/search/filter?brandName')) {
       const brandName = brandNameOf(text);
       if (brandName) {
-        return { path: '/tabs/list', queryParams: { brandName, sortName: '', keyword: '', inputValue: '', returnUrl } };
+        return listRoute({ brandName, sortName: '', keyword: '', inputValue: '', returnUrl });
       }
     }
     if (text.includes('/product/')) {

@@ -5,7 +5,7 @@ import { MessageDataService } from '../../core/services/message-data.service';
 import type { LoginPanelResult } from '../../shared/login/login-panel';
 import { PushNoticeService } from './push-notice.service';
 import { PRODUCT_CHANNEL, PushTarget, TRACKING_CHANNEL } from './push-target';
-import { productRoute, trackingRoute } from '../../shared/navigation/routes-to';
+import { messageRoute, messageViewRoute, productRoute, trackingRoute } from '../../shared/navigation/routes-to';
 
 /** The actions to resume after a login. */
 export type PushLoginEvent = 'toTrack' | 'toProduct' | 'toMessage';
@@ -93,7 +93,10 @@ export class PushRouting {
     if (msgId) this.msgData.updateMsgStatus(msgId).catch(() => undefined);
     if (event === 'toTrack') await this.toTrack(id);
     else if (event === 'toProduct') await this.toProductByProductId(id);
-    else await this.nav.navigateForward('/tabs/message/view', { animated: false, queryParams: { msgId: id } });
+    else {
+      const view = messageViewRoute({ msgId: id });
+      await this.nav.navigateForward(view.path, { animated: false, queryParams: view.queryParams });
+    }
   }
 
   toProductByProductId(productId: string): Promise<boolean> {
@@ -115,6 +118,6 @@ export class PushRouting {
   }
 
   toChat(): Promise<boolean> {
-    return this.nav.navigateRoot('/tabs/message', { animated: false });
+    return this.nav.navigateRoot(messageRoute().path, { animated: false });
   }
 }

@@ -51,7 +51,7 @@ import { HomeProductCardComponent } from '../../components/home-product-card/hom
 import { getMatch, getTimes, pinnedRows, soldProgress } from '../../home-sections';
 import { toBannerUrl, toProject, toSecondBanner } from '../../home-links';
 import { LinkDispatcher } from '../../link-dispatcher.service';
-import { productRoute } from '../../../shared/navigation/routes-to';
+import { chatRoute, messageRoute, productRoute } from '../../../shared/navigation/routes-to';
 import { queryText } from '../../../shared/navigation/query-text';
 
 const HOME = '/tabs/home';
@@ -196,7 +196,7 @@ export class HomePage {
     });
     void this.data.getData<{ p2PMsgId?: unknown }>('jiguangTarget').then((target) => {
       if (target && typeof target === 'object' && target.p2PMsgId) {
-        void this.nav.navigateRoot('/tabs/message', { animated: false });
+        void this.nav.navigateRoot(messageRoute().path, { animated: false });
       }
     });
   }
@@ -320,10 +320,14 @@ export class HomePage {
       if (this.agentLost) void this.ui.showToastIfNoneShown('系统错误,请联系客服');
       return;
     }
-    await this.nav.navigateForward('/tabs/message/msg', {
-      animated: false,
-      queryParams: { name: agent.cs_name ?? '', id: agent.cust_id, portrait: agent.user_img ?? '', type: 0, myImg: '' },
+    const chat = chatRoute({
+      name: agent.cs_name ?? '',
+      id: agent.cust_id,
+      portrait: agent.user_img ?? '',
+      type: 0,
+      myImg: '',
     });
+    await this.nav.navigateForward(chat.path, { animated: false, queryParams: chat.queryParams });
   }
 
   gotoLogin(): Promise<boolean> {

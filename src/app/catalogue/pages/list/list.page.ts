@@ -44,7 +44,7 @@ import {
 import { LinkDispatcher } from '../../link-dispatcher.service';
 import { ProductSummary, readProductSummaries, tabLabel } from '../../models';
 import { NextPageTimer } from '../../next-page-timer';
-import { memberRoute, productRoute } from '../../../shared/navigation/routes-to';
+import { memberRoute, productRoute, searchRoute } from '../../../shared/navigation/routes-to';
 import { queryText } from '../../../shared/navigation/query-text';
 
 type Optional = string | undefined;
@@ -384,9 +384,7 @@ export class ListPage {
       else this.nav.back({ animated: false });
       return;
     }
-    void this.nav.navigateBack('/tabs/search', {
-      animated: false,
-      queryParams: { inputValue: this.held?.inputValue ?? '' },
-    });
+    const search = searchRoute({ inputValue: this.held?.inputValue ?? '' });
+    void this.nav.navigateBack(search.path, { animated: false, queryParams: search.queryParams });
   }
 }

@@ -24,7 +24,7 @@ import { CartLineComponent } from '../../components/cart-line/cart-line.componen
 import { CartTickComponent } from '../../components/cart-tick/cart-tick.component';
 import { CartGroup, CartLine, FullDiscountTip, discountTag, getDesc, recommendationTags } from '../../models';
 import { alertsOf, confirm } from '../../../core/ui/dialogs';
-import { cartRoute, orderRoute, productRoute } from '../../../shared/navigation/routes-to';
+import { cartRoute, orderRoute, productRoute, searchRoute } from '../../../shared/navigation/routes-to';
 import { queryText } from '../../../shared/navigation/query-text';
 
 const CART_ROUTE = cartRoute().path;
@@ -168,7 +168,8 @@ export class CartPage {
   }
 
   protected goShopping(): void {
-    void this.nav.navigateForward('/tabs/search', { queryParams: { showsearch: true, returnUrl: CART_ROUTE } });
+    const search = searchRoute({ showsearch: true, returnUrl: CART_ROUTE });
+    void this.nav.navigateForward(search.path, { queryParams: search.queryParams });
   }
 
   protected toOrder(): void {
