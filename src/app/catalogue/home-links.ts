@@ -2,7 +2,7 @@ import { AppConfig } from '../core/config';
 import { EntryZone } from '../core/services/models/home';
 import { isWebAddress } from '../platform/system-browser';
 import { getQueryString } from '../shared/navigation/query-string';
-import { AppRoute, listRoute, messageViewRoute, productRoute } from '../shared/navigation/routes-to';
+import { AppRoute, courseRoute, listRoute, messageViewRoute, productRoute } from '../shared/navigation/routes-to';
 
 /**
  * Where a tap on a banner, an entry zone or an advertisement leads, as plain data. The pages hand these to
@@ -197,7 +197,7 @@ const AD_TARGETS: Record<number, (value: string) => LinkTarget> = {
   [AdJumpType.POINTS_ITEM]: (id) => page('/tabs/integralmall/integralmallinfo', { id }),
   [AdJumpType.PRODUCT]: (saleId) => pageTo(productRoute({ saleId })),
   [AdJumpType.CLASSROOM]: () => page('/tabs/classroom'),
-  [AdJumpType.COURSE]: (id) => page('/tabs/classroom/classroominfo', { id }),
+  [AdJumpType.COURSE]: (id) => pageTo(courseRoute({ id })),
   [AdJumpType.CASES]: () => page('/tabs/case'),
   [AdJumpType.CASE]: (id) => page('/tabs/case/caseinfo', { id }),
   [AdJumpType.ZONE]: (zoneId) => page('/tabs/zone', { zoneId }),

@@ -145,6 +145,12 @@ export function trackingRoute(query: { orderId: string }): AppRoute {
   return route('/tabs/member/orderlist/tracking', query);
 }
 
+// Classroom.
+
+export function courseRoute(query: { id: string }): AppRoute {
+  return route('/tabs/classroom/classroominfo', query);
+}
+
 // Messages.
 
 export function messageRoute(): AppRoute {

@@ -5,7 +5,13 @@ import { MessageDataService } from '../../core/services/message-data.service';
 import type { LoginPanelResult } from '../../shared/login/login-panel';
 import { PushNoticeService } from './push-notice.service';
 import { PRODUCT_CHANNEL, PushTarget, TRACKING_CHANNEL } from './push-target';
-import { messageRoute, messageViewRoute, productRoute, trackingRoute } from '../../shared/navigation/routes-to';
+import {
+  courseRoute,
+  messageRoute,
+  messageViewRoute,
+  productRoute,
+  trackingRoute,
+} from '../../shared/navigation/routes-to';
 
 /** The actions to resume after a login. */
 export type PushLoginEvent = 'toTrack' | 'toProduct' | 'toMessage';
@@ -109,7 +115,8 @@ export class PushRouting {
   }
 
   toclassroom(id: string): Promise<boolean> {
-    return this.nav.navigateForward('/tabs/classroom/classroominfo', { animated: false, queryParams: { id } });
+    const to = courseRoute({ id });
+    return this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   toTrack(orderId: string): Promise<boolean> {

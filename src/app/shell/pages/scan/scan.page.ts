@@ -9,6 +9,7 @@ import { SoundPlayer } from '../../../platform/sound-player';
 import { safeAppRoute } from '../../../shared/navigation/app-route';
 import { scannedCodeRoute } from '../../../shared/navigation/scanned-code-route';
 import { ScanDataService } from './scan-data.service';
+import { homeRoute } from '../../../shared/navigation/routes-to';
 
 const BEEP_ID = 'uniqueId1';
 const BEEP_FILE = 'assets/voice/5383.wav';
@@ -66,7 +67,7 @@ export class ScanPage {
   back(): void {
     this.scanData.hideCamera();
     if (this.opener()) this.returnTo({});
-    else void this.nav.navigateBack('/tabs/home', { animated: false });
+    else void this.nav.navigateBack(homeRoute().path, { animated: false });
   }
 
   private opener(): string | undefined {
