@@ -52,8 +52,10 @@ export class MemberDataService {
 
   // Summary, level and account
 
-  getMemberData(): Promise<ReplyEnvelope<MemberSummary>> {
-    return this.api.get('/service/member/info', { login: 'record' }).then(shapeReply({ content: readMemberSummary }));
+  getMemberData(abort?: AbortSignal): Promise<ReplyEnvelope<MemberSummary>> {
+    return this.api
+      .get('/service/member/info', { login: 'record', abort })
+      .then(shapeReply({ content: readMemberSummary }));
   }
 
   getLevel(abort?: AbortSignal): Promise<ReplyEnvelope<MemberLevel, MemberLevelAttrs>> {
@@ -86,9 +88,9 @@ export class MemberDataService {
       .then(rowsReply);
   }
 
-  getApplyInfoData(orderItemId: Id): Promise<ReplyEnvelope<unknown, ApplyInfoAttrs>> {
+  getApplyInfoData(orderItemId: Id, abort?: AbortSignal): Promise<ReplyEnvelope<unknown, ApplyInfoAttrs>> {
     return this.api
-      .get('/service/member/return/applyinfo', { login: 'record', query: { orderItemId } })
+      .get('/service/member/return/applyinfo', { login: 'record', query: { orderItemId }, abort })
       .then(shapeReply({ attrs: readApplyInfoAttrs }));
   }
 
@@ -177,9 +179,9 @@ export class MemberDataService {
       .then(rowsPageReply);
   }
 
-  getCanInvoiceOrders(): Promise<ReplyEnvelope<InvoiceableOrder[]>> {
+  getCanInvoiceOrders(abort?: AbortSignal): Promise<ReplyEnvelope<InvoiceableOrder[]>> {
     return this.api
-      .get('/service/member/invoice/getCanInvoiceOrders', { login: 'record' })
+      .get('/service/member/invoice/getCanInvoiceOrders', { login: 'record', abort })
       .then(shapeReply({ content: readInvoiceableOrders }));
   }
 
