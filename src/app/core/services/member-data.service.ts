@@ -52,10 +52,8 @@ export class MemberDataService {
 
   // Summary, level and account
 
-  getMemberData(abort?: AbortSignal): Promise<ReplyEnvelope<MemberSummary>> {
-    return this.api
-      .get('/service/member/info', { login: 'record', abort })
-      .then(shapeReply({ content: readMemberSummary }));
+  getMemberData(): Promise<ReplyEnvelope<MemberSummary>> {
+    return this.api.get('/service/member/info', { login: 'record' }).then(shapeReply({ content: readMemberSummary }));
   }
 
   getLevel(abort?: AbortSignal): Promise<ReplyEnvelope<MemberLevel, MemberLevelAttrs>> {

@@ -133,7 +133,7 @@ export class MemberPage {
       // A later load (a login announced while the page exists) asks for the recommendation consent too; the
       // first one has it from the page's showing.
       const [view, favorites] = await Promise.all([
-        this.memberData.getMemberData(abort).then(
+        this.memberData.getMemberData().then(
           (reply) => (reply.success ? memberView(reply.content) : undefined),
           () => undefined,
         ),
