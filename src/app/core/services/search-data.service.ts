@@ -23,9 +23,9 @@ export class SearchDataService {
   private readonly api = inject(MallApi);
   private readonly data = inject(DataService);
 
-  loadKey(): Promise<ReplyEnvelope<unknown, SearchKeysAttrs>> {
+  loadKey(abort?: AbortSignal): Promise<ReplyEnvelope<unknown, SearchKeysAttrs>> {
     return this.api
-      .get('/service/common/search/searchKey', { login: 'record+search' })
+      .get('/service/common/search/searchKey', { login: 'record+search', abort })
       .then(shapeReply({ attrs: readSearchKeys }));
   }
 
