@@ -52,10 +52,16 @@ export class CartDataService {
   }
 
   /** The cart lines; each flag that is missing, empty, false or 0 is sent as 0. */
-  load(isTuan?: CartFlag, isFlash?: CartFlag, buyNow?: CartFlag): Promise<ReplyEnvelope<CartTotals, CartListAttrs>> {
+  load(
+    isTuan?: CartFlag,
+    isFlash?: CartFlag,
+    buyNow?: CartFlag,
+    abort?: AbortSignal,
+  ): Promise<ReplyEnvelope<CartTotals, CartListAttrs>> {
     return this.api
       .get('/service/common/cart/list', {
         login: 'record+shop',
+        abort,
         query: { isTuan: flagOrZero(isTuan), isFlash: flagOrZero(isFlash), buyNow: flagOrZero(buyNow) },
       })
       .then(shapeReply({ content: readCartTotals, attrs: readCartListAttrs }));
