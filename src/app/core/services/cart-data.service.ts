@@ -88,7 +88,10 @@ export class CartDataService {
     return this.api.delete('/service/common/cart/removeCart', { login: 'record+shop', body: ids }).then(totalsReply);
   }
 
-  loadOrderBeforeCommit(options: SettlementOptions): Promise<ReplyEnvelope<unknown, SettlementReply>> {
+  loadOrderBeforeCommit(
+    options: SettlementOptions,
+    abort?: AbortSignal,
+  ): Promise<ReplyEnvelope<unknown, SettlementReply>> {
     const form = {
       receiveId: options.receiveId,
       invoiceId: options.invoiceId,
@@ -105,7 +108,7 @@ export class CartDataService {
       buyNow: options.buyNow,
     };
     return this.api
-      .get('/service/order/settle', { login: 'record+shop', form })
+      .get('/service/order/settle', { login: 'record+shop', form, abort })
       .then(shapeReply({ attrs: readSettlement }));
   }
 
