@@ -208,10 +208,6 @@ export class ListPage {
     else this.timer.after(event, () => this.recommended.next());
   }
 
-  protected retry(): void {
-    void this.pager.reload();
-  }
-
   // The sort bar.
 
   protected sortBy(key: SortBar['sort']): void {
