@@ -130,7 +130,17 @@ export class ProductStore {
   /** Runs once the page is to scroll back to its top. */
   scrollTop: () => void = () => undefined;
 
-  private loadTurn = 0;
+  /** The sale asked for last; a load that fails or is refused keeps what the page shows. */
+  private readonly asked = signal<{ saleId: string | number; productId: string | number } | undefined>(undefined);
+  private readonly product = pageData({
+    start: 'manual',
+    indicator: '',
+    params: () => this.asked(),
+    load: async ({ saleId, productId }, abort): Promise<void> => {
+      const reply = await this.productData.load(saleId, productId, 1, abort);
+      if (reply.success && reply.content) this.take(readProduct(reply.content), reply.attrs ?? {});
+    },
+  });
   private checkTurn = 0;
   private readonly adding = new InFlight();
   private readonly buying = new InFlight();
@@ -147,25 +157,16 @@ export class ProductStore {
     this.loadRelations = true;
   }
 
-  async load(saleId: string | number, productId: string | number): Promise<void> {
-    const turn = ++this.loadTurn;
+  /** Loads a sale under its own indicator; a newer load aborts the one on its way. */
+  load(saleId: string | number, productId: string | number): Promise<void> {
     this.checkTurn++;
     this.tabContent.set(0);
     this.bannerIndex.set(1);
     this.expireDate.set('');
     this.limitStr.set('');
     this.setQuantity(1);
-    await this.ui.presentLoading('');
-    try {
-      const reply = await this.productData.load(saleId, productId, 1);
-      if (turn !== this.loadTurn || !reply.success || !reply.content) return;
-      this.take(readProduct(reply.content), reply.attrs ?? {});
-    } catch {
-      // The page keeps what it showed.
-    } finally {
-      // Every load hides the indicator it showed.
-      await this.ui.hideLoading();
-    }
+    this.asked.set({ saleId, productId });
+    return this.product.reload();
   }
 
   private take(record: ProductRecord, attrs: Record<string, unknown>): void {

@@ -42,11 +42,13 @@ export class ProductDataService {
     saleId: Id | undefined,
     productId: Id | undefined,
     productNum?: number | string | null,
+    abort?: AbortSignal,
   ): Promise<ReplyEnvelope<ServerRecord | undefined, ProductAttrs>> {
     return this.api
       .get('/service/common/product', {
         login: 'record+shop',
         query: { saleId, productId, productNum: quantityOrOne(productNum) },
+        abort,
       })
       .then(shapeReply({ content: readProductDetail, attrs: readProductAttrs }));
   }
