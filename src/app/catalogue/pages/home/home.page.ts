@@ -176,10 +176,14 @@ export class HomePage {
   protected readonly soldProgress = soldProgress;
 
   constructor() {
+    // The slides are drawn in one frame and the slider starts after it: its start is a long piece of work of its own.
     afterRenderEffect(() => {
       const element = this.slider()?.nativeElement;
       const start = this.sliderStart();
-      if (element && start) start(element);
+      if (!element || !start) return;
+      afterNextFrame(() => {
+        if (element.isConnected) start(element);
+      });
     });
     // Start-up: each step starts without waiting for the one before.
     void this.data.getCustInfo().then((record) => {
