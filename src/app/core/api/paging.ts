@@ -1,6 +1,7 @@
-import { signal } from '@angular/core';
+import { effect, signal, untracked } from '@angular/core';
 import { currentListScreen } from '../ui/list-screen';
 import { num } from './shape';
+import type { Retryable } from './page-data';
 import { ReplyEnvelope } from './reply';
 
 export interface PageResult<T> {
@@ -45,7 +46,7 @@ export type PageFetch<T> = (page: number) => Promise<PageResult<T>>;
  * Made in a component, the list also asks its next page while the rows drawn so far leave the screen with
  * nothing to scroll (an infinite scroll fires only on a scroll) and the list has not ended.
  */
-export class Pager<T> {
+export class Pager<T> implements Retryable {
   readonly rows = signal<T[]>([]);
   readonly loading = signal(false);
   readonly failed = signal(false);
@@ -164,9 +165,25 @@ export class Pager<T> {
     this.loaded.set(true);
   }
 
+  /** Asks again for the page that failed. */
+  retry(): Promise<void> {
+    return this.next();
+  }
+
   /** For an infinite scroll: loads the next page, then completes the scroll event whatever the outcome. */
   async nextFor(event: { target: { complete(): Promise<void> | void } } | Event): Promise<void> {
     await this.next();
     await (event.target as unknown as { complete(): Promise<void> | void }).complete();
   }
+}
+
+/**
+ * Starts a list on entry and over again whenever `params` change (route inputs, say), in an injection context:
+ * for a list, what `pageData`'s parameters are for a page's data. `start` is the list's `reload`.
+ */
+export function reloadOn(params: () => unknown, start: () => Promise<void>): void {
+  effect(() => {
+    params();
+    untracked(() => void start());
+  });
 }
