@@ -2,7 +2,8 @@ import { Page, expect } from '@playwright/test';
 import { CLINIC_LOGIN, Mall, loginAs } from '../fixtures';
 import { startAt } from './shell';
 
-export { PAY_ORDERS, PAY_PASSWORD } from '../../fixture-mall/pay/orders';
+export { PAY_ORDERS } from '../../fixture-mall/pay/orders';
+export { CLINIC_PAY_PASSWORD as PAY_PASSWORD } from '../../fixture-mall/security/seed';
 
 /** Starts the app logged in and opens a payment page with its query, forward from the home tab. */
 export async function openPayPage(

@@ -1,26 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { freePortRange } from '../../e2e/support/free-port';
-import { RunningMall, startMall } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { CLINIC_LOGIN as LOGIN, testMall } from '../spec-support';
 
-/** A reply as the test reads it: any field of `content` and `attrs`. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Reply = { success: boolean; msg: string; content?: any; attrs?: any };
-
-let mall: RunningMall;
-let host = '';
-const LOGIN = { custId: '10001', tokenId: 'token-10001' };
-
-async function call(method: string, path: string, query: Record<string, string> = {}, body?: unknown): Promise<Reply> {
-  const search = new URLSearchParams({ ...LOGIN, ...query }).toString();
-  const response = await fetch(`${host}${path}?${search}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json() as Promise<Reply>;
-}
-
-const control = (path: string, body: unknown) => call('POST', path, {}, body);
+const { call, control } = testMall();
 const firstOrder = async () =>
   (await call('GET', '/service/member/orders', { page: '1', selectStatus: '' })).content.orders[0];
 const memberInfo = async () => (await call('GET', '/service/member/info')).content;
@@ -33,12 +14,6 @@ async function commitCart(query: Record<string, string> = {}): Promise<{ orderId
   return { orderId: String(commit.attrs.orderId), payMoney: settle.attrs.payMoney };
 }
 
-beforeAll(async () => {
-  const port = freePortRange(3);
-  mall = await startMall(port);
-  host = `http://127.0.0.1:${port}`;
-});
-afterAll(() => mall.close());
 beforeEach(async () => {
   await control('/__fixture/reset', {});
   await control('/__fixture/order', { orderCartOf: LOGIN.custId });

@@ -42,12 +42,7 @@ export const PAY_ORDERS = {
   paid: '7007',
 } as const;
 
-/** The seeded clinic's pay password. */
-export const PAY_PASSWORD = '123456';
-
 export const payOrders = new Map<string, PayOrder>();
-/** The members' pay passwords by custId; a member without one has none set. */
-export const payPasswords = new Map<string, string>();
 
 let nextOrder = 7100;
 
@@ -90,8 +85,6 @@ onReset(() => {
   ]) {
     payOrders.set(seeded.orderId, seeded);
   }
-  payPasswords.clear();
-  payPasswords.set('10001', PAY_PASSWORD);
 });
 
 /** Yuan to whole cents and back. */

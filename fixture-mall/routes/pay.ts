@@ -3,7 +3,8 @@ import { MallContext } from '../server';
 import { fail, notLoggedIn, ok } from '../reply';
 import { loggedInCustomer } from '../state';
 import { wallets } from '../member/wallet';
-import { PayOrder, cents, payOrders, payPasswords, yuan } from '../pay/orders';
+import { PayOrder, cents, payOrders, yuan } from '../pay/orders';
+import { securityOf } from '../security/seed';
 import { markOrderPaid } from '../orders/store';
 import { nowText } from '../clock';
 
@@ -130,7 +131,7 @@ export function register({ mall }: MallContext): void {
     const settle = cents(order.settle_amount);
     const used = Math.min(balance, settle);
     return ok(undefined, {
-      isPayPwd: payPasswords.has(member.custId) ? 1 : 0,
+      isPayPwd: securityOf(member.custId)?.payPassword ? 1 : 0,
       order_code: order.order_code,
       settle_amount: order.settle_amount,
       balance: yuan(balance),
@@ -144,7 +145,7 @@ export function register({ mall }: MallContext): void {
     const member = loggedInCustomer(request.query as Query);
     if (!member) return notLoggedIn();
     const password = jsonText(request.body);
-    const stored = payPasswords.get(member.custId);
+    const stored = securityOf(member.custId)?.payPassword;
     return stored !== undefined && password === stored ? ok() : fail(-3, '支付密码错误');
   });
 
@@ -177,11 +178,18 @@ export function register({ mall }: MallContext): void {
     if (paidOnCheck !== undefined) order.paidOnCheck = paidOnCheck;
     return { ok: true };
   });
-  /** Sets (a text) or removes (null) a member's pay password. */
+  /** Sets (a text) or removes (null) a member's pay password, in the member's security record. */
   mall.post('/__fixture/pay/password', async (request) => {
     const { custId, password } = (request.body ?? {}) as { custId?: string; password?: string | null };
-    if (typeof password === 'string') payPasswords.set(String(custId), password);
-    else payPasswords.delete(String(custId));
+    const record = securityOf(String(custId));
+    if (!record) return { ok: false };
+    if (typeof password === 'string') {
+      record.payPassword = password;
+      record.open_pay_pwd = 1;
+    } else {
+      delete record.payPassword;
+      record.open_pay_pwd = 0;
+    }
     return { ok: true };
   });
   mall.get('/__fixture/pay/orders', async () => Object.fromEntries(payOrders));
