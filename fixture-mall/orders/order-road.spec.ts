@@ -34,10 +34,12 @@ describe('an order committed from the cart', () => {
     expect(amounts.attrs.settle_amount).toBe(7737);
   });
 
-  it('is paid once the payment app has its request and the app asks; then shipped, received and reviewed', async () => {
+  it('is paid once the payment app reports its request paid; then shipped, received and reviewed', async () => {
     const { orderId } = await commitCart();
     expect((await call('GET', '/service/pay/payStatus', { orderId })).content).toBe(false);
-    expect((await call('GET', '/service/pay/weixinPay', { orderId })).success).toBe(true);
+    const handed = (await call('GET', '/service/pay/weixinPay', { orderId })).content;
+    expect((await call('GET', '/service/pay/payStatus', { orderId })).content).toBe(false);
+    await control('/__fixture/pay/outcome', { provider: 'wechat', request: handed.prepayid, outcome: 'paid' });
     expect((await call('GET', '/service/pay/payStatus', { orderId })).content).toBe(true);
     expect((await firstOrder()).order_status).toBe(102);
     expect((await call('GET', '/service/pay/weixinPay', { orderId })).msg).toBe('订单已支付');
@@ -66,6 +68,31 @@ describe('an order committed from the cart', () => {
     const invoiceable = (await call('GET', '/service/member/invoice/getCanInvoiceOrders')).content;
     expect(invoiceable[0]).toMatchObject({ id: Number(orderId), settle_amount: 7737 });
   });
+
+  it.each([
+    ['WeChat', '/service/pay/weixinPay', 'wechat'],
+    ['Alipay', '/service/pay/ali', 'alipay'],
+  ])(
+    'stays unpaid when the %s payment was cancelled, also where the provider is told to pass',
+    async (_, path, provider) => {
+      const { orderId } = await commitCart();
+      await control('/__fixture/pay/order', { orderId, paidOnCheck: true });
+      const reply = await call('GET', path, { orderId, hb_fq_num: '' });
+      const handed = provider === 'wechat' ? reply.content.prepayid : reply.attrs.body;
+      await control('/__fixture/pay/outcome', { provider, request: handed, outcome: 'unpaid' });
+      expect((await call('GET', '/service/pay/payStatus', { orderId })).content).toBe(false);
+
+      // Asked again, the request is paid this time.
+      const again = await call('GET', path, { orderId, hb_fq_num: '' });
+      await control('/__fixture/pay/outcome', {
+        provider,
+        request: provider === 'wechat' ? again.content.prepayid : again.attrs.body,
+        outcome: 'paid',
+      });
+      expect((await call('GET', '/service/pay/payStatus', { orderId })).content).toBe(true);
+      expect((await firstOrder()).order_status).toBe(102);
+    },
+  );
 
   it('can be cancelled while unpaid, and is then no longer payable', async () => {
     const { orderId } = await commitCart();

@@ -17,11 +17,13 @@ export interface PayOrder {
   transfer: boolean;
   /**
    * Plays a payment provider whose payment goes through once its request is handed out: the next status check
-   * finds it paid (what the payment app's success means for an order committed in the app).
+   * finds it paid, unless the provider reported it unpaid. A test's override; the app's stand-ins report the outcome.
    */
   paidOnCheck: boolean;
   /** A payment request (WeChat or Alipay) was handed out for it. */
   requested: boolean;
+  /** How the provider reported the last payment of its request: the stand-in's success or cancellation. */
+  reported?: 'paid' | 'unpaid';
 }
 
 /** The orders of the payment pages, by id. */

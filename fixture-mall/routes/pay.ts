@@ -44,6 +44,20 @@ function jsonText(body: unknown): string | undefined {
   return typeof body === 'string' || typeof body === 'number' ? String(body) : undefined;
 }
 
+/** The order a handed-out payment request is for: WeChat's `prepayid`, Alipay's order string. */
+function orderOfRequest(provider: unknown, handed: string): PayOrder | undefined {
+  const orders = [...payOrders.values()];
+  if (provider === 'wechat') return orders.find((order) => wechatRequest(order).prepayid === handed);
+  if (provider !== 'alipay') return undefined;
+  try {
+    const content: unknown = JSON.parse(new URLSearchParams(handed).get('biz_content') ?? '');
+    const code = content && typeof content === 'object' ? (content as Record<string, unknown>)['out_trade_no'] : '';
+    return orders.find((order) => order.order_code === code);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Counts a payment of the order; the member's order then shows it paid. */
 function markPaid(order: PayOrder): void {
   order.payments += 1;
@@ -79,6 +93,7 @@ export function register({ mall }: MallContext): void {
       if (order.paid) return fail(-3, '订单已支付');
       const reply = answer(order, query);
       order.requested = true;
+      order.reported = undefined;
       if (order.paidOnRequest) markPaid(order);
       return reply;
     };
@@ -96,7 +111,7 @@ export function register({ mall }: MallContext): void {
     if (!loggedInCustomer(query)) return notLoggedIn();
     const order = find(query);
     if (!order) return fail(-3, '订单不存在');
-    if (!order.paid && order.paidOnCheck && order.requested) markPaid(order);
+    if (!order.paid && order.paidOnCheck && order.requested && order.reported !== 'unpaid') markPaid(order);
     return ok(order.paid);
   });
 
@@ -162,6 +177,19 @@ export function register({ mall }: MallContext): void {
     wallet.money = yuan(balance - settle);
     markPaid(order);
     return ok();
+  });
+
+  /**
+   * The payment providers' word, as the app's browser stand-ins for the WeChat and Alipay apps tell it: a payment of
+   * a request handed out went through ("paid") or was cancelled ("unpaid").
+   */
+  mall.post('/__fixture/pay/outcome', async (request) => {
+    const { provider, request: handed, outcome } = (request.body ?? {}) as Record<string, unknown>;
+    const order = typeof handed === 'string' ? orderOfRequest(provider, handed) : undefined;
+    if (!order?.requested || (outcome !== 'paid' && outcome !== 'unpaid')) return { ok: false };
+    order.reported = outcome;
+    if (outcome === 'paid' && !order.paid) markPaid(order);
+    return { ok: true };
   });
 
   /** Sets an order's state: `paid`, `paidOnRequest`, `paidOnCheck`. */

@@ -150,7 +150,6 @@ export function register({ mall, site, restHost, siteHost }: MallContext): void 
     const { totals, lines } = settled;
     const payOrder = addPayOrder(yuan(totals.payCents), {
       transfer: payType === 212,
-      paidOnCheck: true,
       orderTime: nowText(),
     });
     addCommittedOrder({
