@@ -8,7 +8,7 @@ import { memberLevelOf } from './accounts';
 import { CartEntry, cartKeyOf, tickedCartLines } from './cart';
 import { MemberLevel } from './catalogue';
 import { fullReductionCents, toCents, unitPriceCents, voucherCents } from './pricing';
-import { SHOP_SALES, shopSale } from './product';
+import { FlashSale, SHOP_SALES, flashLeft, flashOf, flashPrice, shopSale } from './product';
 import { pictureAddress } from './pictures';
 
 type Query = Record<string, string | undefined>;
@@ -57,6 +57,7 @@ function line(
   num: number,
   level: MemberLevel | undefined,
   extra: Partial<SettleLine> = {},
+  flash?: FlashSale,
 ): SettleLine {
   const sale = shopSale(saleId);
   const name = sale?.base.sale_name ?? `商品${saleId}`;
@@ -65,9 +66,9 @@ function line(
     saleId: String(saleId),
     saleName: name,
     pic: pictureAddress('product', saleId, name),
-    priceCents: unitPriceCents(toCents(sale?.price ?? 10), level, num),
+    priceCents: flash && sale ? toCents(flashPrice(sale)) : unitPriceCents(toCents(sale?.price ?? 10), level, num),
     num,
-    stock: sale?.stock ?? 0,
+    stock: flash ? flashLeft(flash) : (sale?.stock ?? 0),
     buy_nostock: sale?.base.stockState === 'backOrder' ? 1 : 0,
     purchase_cycle: 7,
     putawayStatus: sale?.base.status ?? 1,
@@ -109,7 +110,9 @@ export function directLine(query: Query): SettleLine | undefined {
   const sale = shopSale(query['saleId']);
   const count = Number(query['productNum']);
   if (!sale || !Number.isInteger(count) || count < 1) return undefined;
-  return line(sale.saleId, count, memberLevelOf(query));
+  // A flash purchase pays the flash price of the sale's flash record.
+  const flash = isOn(query['isFlash']) ? flashOf(sale.base) : undefined;
+  return line(sale.saleId, count, memberLevelOf(query), {}, flash);
 }
 
 const isOn = (value: string | undefined) => value === '1' || value === 'true';
