@@ -4,7 +4,7 @@
  * `homeControls` holds what the edge-case controls changed; `onReset` restores the seed.
  */
 import { onReset } from '../state';
-import { Sale, productIdOf, sales } from './catalogue';
+import { productIdOf, sales } from './catalogue';
 import { SITE, pictureAddress } from './pictures';
 import { FLASH_TEASER, cardPrices, finishRate, flashOf, shopSale } from './product';
 
