@@ -159,7 +159,10 @@ test.describe('invoices', () => {
     const sent = await mall.requests(ADD);
     expect(sent).toHaveLength(2);
     expect(sent[1].body).toEqual({ invoiceId: '41', receiveId: expect.any(String), orderIds: [9503, 9505] });
-    await expect(page.getByText('新申请的发票抬头')).toBeVisible();
+    // The new application heads the list: the chosen title and the two orders' amounts.
+    const added = page.locator('article.application').first();
+    await expect(added.locator('.company')).toHaveText('杭州口腔诊所');
+    await expect(added.locator('.money')).toHaveText('开票金额:¥1.00');
   });
 
   test('the title picker: look-only from the centre, deleting a special title', async ({ page, mall }) => {

@@ -92,6 +92,7 @@ test.describe('WeChat Pay', () => {
     page,
     mall,
   }) => {
+    await setPayOrder(mall, PAY_ORDERS.large, { unreported: true });
     await openPay(page);
     await payPage(page).getByText('微信').click();
     await expect(payDoneDialog(page)).toBeVisible();

@@ -38,11 +38,14 @@ export function fakeRecords<T>(page: Page, part: 'wechat' | 'alipay', field: str
   );
 }
 
-/** Marks an order paid, or makes the mall count it paid as soon as a payment request for it is answered. */
+/**
+ * Marks an order paid, makes the mall count it paid as soon as a payment request for it is answered, or makes it
+ * deaf to the payment stand-ins' reports (the provider has not told the mall yet).
+ */
 export async function setPayOrder(
   mall: Mall,
   orderId: string,
-  state: { paid?: boolean; paidOnRequest?: boolean },
+  state: { paid?: boolean; paidOnRequest?: boolean; unreported?: boolean },
 ): Promise<void> {
   await mall.control('/__fixture/pay/order', { orderId, ...state });
 }

@@ -22,6 +22,8 @@ export interface PayOrder {
   paidOnCheck: boolean;
   /** A payment request (WeChat or Alipay) was handed out for it. */
   requested: boolean;
+  /** Plays a provider that has not told the mall of a payment yet: the stand-ins' reports change nothing. */
+  unreported: boolean;
   /** How the provider reported the last payment of its request: the stand-in's success or cancellation. */
   reported?: 'paid' | 'unpaid';
 }
@@ -60,6 +62,7 @@ function order(orderId: string, settle_amount: number, extra: Partial<PayOrder> 
     paidOnRequest: false,
     transfer: false,
     paidOnCheck: false,
+    unreported: false,
     requested: false,
     ...extra,
   };

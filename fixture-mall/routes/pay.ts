@@ -187,14 +187,15 @@ export function register({ mall }: MallContext): void {
     const { provider, request: handed, outcome } = (request.body ?? {}) as Record<string, unknown>;
     const order = typeof handed === 'string' ? orderOfRequest(provider, handed) : undefined;
     if (!order?.requested || (outcome !== 'paid' && outcome !== 'unpaid')) return { ok: false };
+    if (order.unreported) return { ok: true };
     order.reported = outcome;
     if (outcome === 'paid' && !order.paid) markPaid(order);
     return { ok: true };
   });
 
-  /** Sets an order's state: `paid`, `paidOnRequest`, `paidOnCheck`. */
+  /** Sets an order's state: `paid`, `paidOnRequest`, `paidOnCheck`, `unreported`. */
   mall.post('/__fixture/pay/order', async (request) => {
-    const { orderId, paid, paidOnRequest, paidOnCheck } = (request.body ?? {}) as Partial<PayOrder>;
+    const { orderId, paid, paidOnRequest, paidOnCheck, unreported } = (request.body ?? {}) as Partial<PayOrder>;
     const order = payOrders.get(String(orderId));
     if (!order) return { ok: false };
     if (paid !== undefined) {
@@ -204,6 +205,7 @@ export function register({ mall }: MallContext): void {
     }
     if (paidOnRequest !== undefined) order.paidOnRequest = paidOnRequest;
     if (paidOnCheck !== undefined) order.paidOnCheck = paidOnCheck;
+    if (unreported !== undefined) order.unreported = unreported;
     return { ok: true };
   });
   /** Sets (a text) or removes (null) a member's pay password, in the member's security record. */
