@@ -111,6 +111,30 @@ describe('an order committed from the cart', () => {
   });
 });
 
+describe("the confirmation's K-cards", () => {
+  it("offers the member's usable cards and deducts the chosen ones, which the commit uses up", async () => {
+    const offered = (await call('GET', '/service/order/settle', { payId: '1' })).attrs;
+    const ids = offered.kcards.map((card: { id: string }) => card.id);
+    // K1002 is used and K1003 expired; K1004 needs goods of 1,000.00, which the cart reaches.
+    expect(ids.slice(0, 2)).toEqual(['K1001', 'K1004']);
+    expect(ids).not.toContain('K1002');
+    expect(ids).not.toContain('K1003');
+
+    const kcardsBefore = (await memberInfo()).kcardtotal;
+    const chosen = (await call('GET', '/service/order/settle', { payId: '1', kcards: 'K1001,K1004,K1002' })).attrs;
+    expect(chosen.kcardMoney).toBe(500);
+    expect(chosen.payMoney).toBe(offered.payMoney - 500);
+    const { orderId, payMoney } = await commitCart({ kcards: 'K1001,K1004', kk: 'K1001,K1004' });
+    expect(payMoney).toBe(offered.payMoney - 500);
+    const detail = (await call('GET', '/service/member/order/orderDetail', { orderId })).attrs;
+    expect(detail.order).toMatchObject({ kcard_money: 500, settle_amount: payMoney });
+
+    const cards = (await call('GET', '/service/coupons/allVouchers', { isKCard: 'true', page: '1' })).content.vouchers;
+    expect(cards[0]).toMatchObject({ voucher_code: 'K1001', useStatus: 581, order_code: `DD2026${orderId}` });
+    expect((await memberInfo()).kcardtotal).toBe(kcardsBefore - 2);
+  });
+});
+
 describe('the cart holds the limits and prices of the product page', () => {
   it('a limited product is refused past its limit on add', async () => {
     // "每人限购2盒" on its product page.

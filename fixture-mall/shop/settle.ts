@@ -4,6 +4,8 @@
  * three pages, gifts, and the totals, all counted in cents.
  */
 import { onReset } from '../state';
+import { kcards } from '../member/coupons';
+import { nowText } from '../clock';
 import { memberLevelOf } from './accounts';
 import { CartEntry, cartKeyOf, tickedCartLines } from './cart';
 import { MemberLevel } from './catalogue';
@@ -211,6 +213,32 @@ export function spendVouchers(custId: string, vouchers: string | undefined): voi
   spentVouchers.set(custId, spent);
 }
 
+/** A K-card that can be used: activated, not used, not expired. */
+const USABLE = 580;
+const USED = 581;
+
+/** The member's K-cards usable for goods worth `goodsCents`: those whose floor (`full_money`) the goods reach. */
+export function usableKcards(custId: string | undefined, goodsCents: number): Record<string, unknown>[] {
+  return (kcards.get(custId ?? '') ?? []).filter(
+    (card) => card['useStatus'] === USABLE && toCents(Number(card['full_money']) || 0) <= goodsCents,
+  );
+}
+
+/** The usable K-cards a text names (card numbers joined by commas). */
+function chosenKcards(named: string | undefined, custId: string | undefined, goodsCents: number) {
+  const ids = idsOf(named);
+  return usableKcards(custId, goodsCents).filter((card) => ids.has(String(card['voucher_code'])));
+}
+
+/** A committed order uses the K-cards it named. */
+export function spendKcards(custId: string, named: string | undefined, orderCode: string): void {
+  const ids = idsOf(named);
+  for (const card of kcards.get(custId) ?? []) {
+    if (card['useStatus'] !== USABLE || !ids.has(String(card['voucher_code']))) continue;
+    Object.assign(card, { useStatus: USED, use_time: nowText(), order_code: orderCode });
+  }
+}
+
 export interface SeedGift {
   saleId: string;
   sale_name: string;
@@ -266,7 +294,7 @@ export const orderControls = {
   forcePayType: undefined as number | undefined,
   /** A commit answers no `orderId`. */
   dropOrderId: false,
-  /** A prepaid-card deduction the settlement reports, in cents (none is ever chosen in the app). */
+  /** A K-card deduction the settlement reports in place of the chosen cards', in cents (0: the cards'). */
   kcardCents: 0,
 };
 
@@ -286,6 +314,8 @@ export interface SettleTotals {
   /** The full reductions the goods reached, as the cart promised them. */
   fullReductionCents: number;
   voucherCents: number;
+  /** The K-cards' deduction: the cards chosen, or the tests' own figure. */
+  kcardCents: number;
   payCents: number;
 }
 
@@ -305,6 +335,14 @@ export function settleTotals(lines: SettleLine[], query: Query, noDiscount: bool
         goodsCents - reduction,
         chosenVouchers(query['vouchers'], query['custId']).map((seed) => toCents(seed.money)),
       );
+  // K-cards deduct like vouchers, from what the goods still cost after the reductions and vouchers.
+  const cards = noDiscount
+    ? 0
+    : voucherCents(
+        goodsCents - reduction - vouchers,
+        chosenKcards(query['kcards'], query['custId'], goodsCents).map((card) => toCents(Number(card['money']) || 0)),
+      );
+  const kcard = orderControls.kcardCents || cards;
   return {
     goodsCents,
     freightCents,
@@ -313,6 +351,7 @@ export function settleTotals(lines: SettleLine[], query: Query, noDiscount: bool
     codCents,
     fullReductionCents: reduction,
     voucherCents: vouchers,
-    payCents: goodsCents + freightCents - reduceCents + codCents - reduction - vouchers - orderControls.kcardCents,
+    kcardCents: kcard,
+    payCents: goodsCents + freightCents - reduceCents + codCents - reduction - vouchers - kcard,
   };
 }
