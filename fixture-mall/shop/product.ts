@@ -4,7 +4,7 @@
  * open groups, reviews, questions, promotions, favourites and arrival reminders.
  */
 import { onReset } from '../state';
-import { MemberLevel, OFF_SHELF_STATUS, Sale, sales } from './catalogue';
+import { MemberLevel, OFF_SHELF_STATUS, Sale, brands, sales } from './catalogue';
 import { pictureAddress } from './pictures';
 import { toCents, toYuan, unitPriceCents } from './pricing';
 
@@ -176,7 +176,7 @@ export function productRecord(
     specText: sale.specIndex === 0 ? `<p>规格：${base.specs[0].spec_name}</p>` : '',
     product_name: base.sale_name,
     product_code: `P${base.sale_id}`,
-    brand_name: 'Kelvaro',
+    brand_name: brands.find((brand) => brand.brand_id === base.brand_id)?.brand_name ?? '',
     product_enterprise: '凯尔瓦罗医疗器械有限公司',
     standard: '',
     reg_cert_expires: '2030-12-31',
