@@ -54,40 +54,50 @@ export function securityOf(custId: string): SecurityMember | undefined {
   return fresh;
 }
 
+/** A medical institution's customer certification with its three pictures. */
+function customerCertification(company_name: string, audit_status: number): Row {
+  return {
+    company_type: 240,
+    company_name,
+    busi_lic_pic: pic('busi'),
+    img_pic: pic('licence'),
+    license: 'img-1',
+    busi_lic: 'img-2',
+    purchase_letter: 'img-3',
+    audit_status,
+    audit_msg: '',
+  };
+}
+
+/** A drug-purchase certification with its four pictures. */
+function drugCertification(audit_status: number, audit_msg = ''): Row {
+  return {
+    license_url: pic('licence'),
+    busi_lic_url: pic('busi'),
+    purchase_license_url: pic('mandate'),
+    idcard_license_url: pic('idcard'),
+    license: 'd-1',
+    busi_lic: 'd-2',
+    purchase_license: 'd-3',
+    idcard_license: 'd-4',
+    audit_status,
+    audit_msg,
+  };
+}
+
 /** The seeded clinic: its phone verified, a pay password, both certifications approved. */
 function clinicRecord(): SecurityMember {
   return {
     mobile: '13800000001',
     open_pay_pwd: 1,
     payPassword: CLINIC_PAY_PASSWORD,
-    auth: {
-      company_type: 240,
-      company_name: '凯尔瓦罗口腔门诊部第一分院',
-      busi_lic_pic: pic('busi'),
-      img_pic: pic('licence'),
-      license: 'img-1',
-      busi_lic: 'img-2',
-      purchase_letter: 'img-3',
-      audit_status: 261,
-      audit_msg: '',
-    },
+    auth: customerCertification('凯尔瓦罗口腔门诊部第一分院', 261),
     cust_type: 80,
     authRecords: [
       { create_time: '2026-03-02 10:15:00', audit_status: 260 },
       { create_time: '2026-03-03 09:00:00', audit_status: 261 },
     ],
-    drug: {
-      license_url: pic('licence'),
-      busi_lic_url: pic('busi'),
-      purchase_license_url: pic('mandate'),
-      idcard_license_url: pic('idcard'),
-      license: 'd-1',
-      busi_lic: 'd-2',
-      purchase_license: 'd-3',
-      idcard_license: 'd-4',
-      audit_status: 261,
-      audit_msg: '',
-    },
+    drug: drugCertification(261),
     med_auth: 1,
     drugRecords: [{ create_time: '2026-03-05 12:00:00', audit_status: 261 }],
   };
@@ -107,17 +117,7 @@ onReset(() => {
         mobile: '13929000001',
         open_pay_pwd: 1,
         payPassword: PAY_PASSWORD,
-        auth: {
-          company_type: 240,
-          company_name: '安和口腔诊所',
-          busi_lic_pic: pic('busi'),
-          img_pic: pic('licence'),
-          license: 'img-1',
-          busi_lic: 'img-2',
-          purchase_letter: 'img-3',
-          audit_status: 261,
-          audit_msg: '',
-        },
+        auth: customerCertification('安和口腔诊所', 261),
         cust_type: 80,
         authRecords: [
           { create_time: '2026-11-02 10:15:00', audit_status: 260 },
@@ -125,18 +125,7 @@ onReset(() => {
           { create_time: '2026-10-01 08:00:00', audit_status: 0 },
           { create_time: '2026-09-01 08:00:00', audit_status: 999 },
         ],
-        drug: {
-          license_url: pic('licence'),
-          busi_lic_url: pic('busi'),
-          purchase_license_url: pic('mandate'),
-          idcard_license_url: pic('idcard'),
-          license: 'd-1',
-          busi_lic: 'd-2',
-          purchase_license: 'd-3',
-          idcard_license: 'd-4',
-          audit_status: 262,
-          audit_msg: '委托书已过期',
-        },
+        drug: drugCertification(262, '委托书已过期'),
         med_auth: 0,
         drugRecords: [{ create_time: '2026-12-01 12:00:00', audit_status: 262 }],
       },
