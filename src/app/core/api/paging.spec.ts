@@ -1,4 +1,6 @@
-import { Pager, readPage } from './paging';
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Pager, readPage, reloadOn } from './paging';
 import { MallFailure, ReplyEnvelope } from './reply';
 
 function deferred<T>() {
@@ -77,19 +79,21 @@ describe('Pager', () => {
     expect(pager.loading()).toBe(false);
     fail = false;
     await pager.next();
-    expect(fetch).toHaveBeenLastCalledWith(1);
+    expect(fetch).toHaveBeenLastCalledWith(1, expect.any(AbortSignal));
     expect(pager.rows()).toEqual([1]);
     expect(pager.failed()).toBe(false);
   });
 
-  it('drops the reply of a superseded query', async () => {
+  it('drops the reply of a superseded query and aborts its request', async () => {
     const old = deferred<{ rows: string[] }>();
-    const pager = new Pager<string>(() => old.promise);
+    const signals: AbortSignal[] = [];
+    const pager = new Pager<string>((_page, abort) => (signals.push(abort), old.promise));
     const first = pager.reload();
-    const second = pager.reload(async () => ({ rows: ['new'], totalPage: 1 }));
+    const second = pager.reload(async (_page, abort) => (signals.push(abort), { rows: ['new'], totalPage: 1 }));
     old.resolve({ rows: ['old'] });
     await Promise.all([first, second]);
     expect(pager.rows()).toEqual(['new']);
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, false]);
   });
 
   it('asks for one page at a time and completes the scroll even on failure', async () => {
@@ -184,5 +188,31 @@ describe('Pager that only totalPage ends', () => {
     const pager = new Pager<number>(async () => ({ rows: [] }), 0, false);
     await pager.reload();
     expect(pager.ended()).toBe(true);
+  });
+});
+
+@Component({ template: '' })
+class ListHost {
+  readonly orderId = signal('1');
+  readonly asked: string[] = [];
+  readonly pager = new Pager<string>(async (page) => (this.asked.push(`${this.orderId()}/${page}`), { rows: ['x'] }));
+
+  constructor() {
+    reloadOn(
+      () => this.orderId(),
+      () => this.pager.reload(),
+    );
+  }
+}
+
+describe('reloadOn', () => {
+  it('starts the list on entry and over again, from page 1, when its parameters change', async () => {
+    const fixture = TestBed.createComponent(ListHost);
+    const host = fixture.componentInstance;
+    await fixture.whenStable();
+    await host.pager.next();
+    expect(host.asked).toEqual(['1/1', '1/2']);
+    host.orderId.set('2');
+    await vi.waitFor(() => expect(host.asked).toEqual(['1/1', '1/2', '2/1']));
   });
 });
