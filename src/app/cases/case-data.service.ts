@@ -265,7 +265,7 @@ export class CaseDataService {
   ): Promise<ReplyEnvelope<unknown, unknown>> {
     const { login, query, ...rest } = request;
     const values = login ? await this.loginQuery(login) : {};
-    return this.api.send<unknown, unknown>(verb, path, { ...rest, login: 'none', query: { ...values, ...query } });
+    return this.api.send(verb, path, { ...rest, login: 'none', query: { ...values, ...query } });
   }
 
   private async loginQuery({ guest, history }: Login): Promise<QueryRecord> {

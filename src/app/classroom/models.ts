@@ -1,4 +1,4 @@
-import { fields, id, maybeFields, num, recordsOf, shapeReply, text, texts } from '../core/api/shape';
+import { FieldReaders, fields, id, maybeFields, num, recordsOf, shapeReply, text, texts } from '../core/api/shape';
 
 /** A banner of the classroom home: its target and its picture. */
 export interface CourseBanner {
@@ -188,8 +188,7 @@ export const readCourseDetailAttrs = fields<CourseDetailAttrs>({
   expire_time: text,
 });
 
-const pageOf = <T>(spec: Record<string, (value: unknown) => unknown>) =>
-  fields<CoursePage<T>>({ rows: recordsOf<T>(spec), totalPage: num });
+const pageOf = <T>(spec: FieldReaders<T>) => fields<CoursePage<T>>({ rows: recordsOf<T>(spec), totalPage: num });
 
 export const readCommentPage = pageOf<CourseComment>({
   id,

@@ -1,4 +1,4 @@
-import { ServerRecord, fields, id, list, num, recordsOf, text } from '../core/api/shape';
+import { ServerRecord, fields, id, list, num, recordsHaving, text } from '../core/api/shape';
 import { groupedCentsText, money, toCents } from '../core/ui/money';
 
 /** One purchasable specification of a product, as the product reply's `content` holds it. */
@@ -67,8 +67,11 @@ export const readProduct = fields<ProductRecord>({
   description: text,
   model: text,
   selfCombi: text,
-  relations: recordsOf<ProductRelation>({ attrCombi: text, saleId: id }),
-  pics: recordsOf<ProductPicture>({ middelPic: text, bigPic: text }),
+  relations: recordsHaving<ProductRelation, 'attrCombi' | 'saleId'>(['attrCombi', 'saleId'], {
+    attrCombi: text,
+    saleId: id,
+  }),
+  pics: recordsHaving<ProductPicture, 'middelPic'>(['middelPic'], { middelPic: text, bigPic: text }),
   detail_label_url: text,
   introduce: text,
   useText: text,

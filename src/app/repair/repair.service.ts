@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { MallApi, MallRequest, Verb } from '../core/api/mall-api';
 import { QueryValue } from '../core/api/query';
 import { ReplyEnvelope } from '../core/api/reply';
-import { Reader, isRecord } from '../core/api/shape';
+import { Reader, ServerRecord, isRecord, listOf, maybeRecord, shapeReply } from '../core/api/shape';
 import { AlipayAttrs, WechatPayRequest, readAlipayAttrs, readWechatPayRequest } from '../core/services/models/pay';
 import {
   ChosenProgrammesAttrs,
@@ -30,13 +30,16 @@ import {
 } from './models';
 
 /** A reply whose list stands at the top level as `rows`. */
-export type RowsReply<T> = Omit<ReplyEnvelope, 'rows'> & { rows?: T[] };
+export type RowsReply<R, T = unknown, A = ServerRecord> = Omit<ReplyEnvelope<T, A>, 'rows'> & { rows?: R[] };
 
-/** How one operation's reply is read: its `rows`, `content` and `attrs` each by their own reader. */
-interface Readers {
-  rows?: Reader<unknown>;
-  content?: Reader<unknown>;
-  attrs?: Reader<unknown>;
+/**
+ * How one operation's reply is read: each row of `rows`, `content` and `attrs` by their own reader (`attrs` as a
+ * record where the operation names none); the reply's type comes from them.
+ */
+interface Readers<T, A, R> {
+  rows?: Reader<R | undefined>;
+  content?: Reader<T | undefined>;
+  attrs?: Reader<A | undefined>;
 }
 
 /** A missing value travels as the empty text; the key is always sent. */
@@ -197,9 +200,15 @@ export class RepairService {
     return this.call('GET', '/service/repair/pay/ali', { repairId, code }, { attrs: readAlipayAttrs });
   }
 
-  private async call<R>(verb: Verb, path: string, keys: Keys, readers: Readers, body?: object): Promise<R> {
+  private async call<T = unknown, A = ServerRecord, R = never>(
+    verb: Verb,
+    path: string,
+    keys: Keys,
+    readers: Readers<T, A, R>,
+    body?: object,
+  ): Promise<RowsReply<R, T, A>> {
     const request: MallRequest = { login: 'record', query: keys, body };
-    return readReply(await this.api.send(verb, path, request), readers) as R;
+    return readReply(await this.api.send(verb, path, request), readers);
   }
 }
 
@@ -209,19 +218,13 @@ function readRecord<T>(read: Reader<T>): Reader<T | undefined> {
 }
 
 /** The reply with its named parts read; a `rows` that is not a list is dropped, so it counts as not carried. */
-function readReply(reply: ReplyEnvelope, readers: Readers): ReplyEnvelope {
-  const result: Record<string, unknown> = { ...reply };
-  const parts: Array<[keyof Readers, Reader<unknown>]> = [];
-  if (readers.content) parts.push(['content', readers.content]);
-  if (readers.attrs) parts.push(['attrs', readers.attrs]);
-  for (const [key, read] of parts) {
-    const value = read(reply[key]);
-    if (value === undefined) delete result[key];
-    else result[key] = value;
+function readReply<T, A, R>(reply: ReplyEnvelope<unknown, unknown>, readers: Readers<T, A, R>): RowsReply<R, T, A> {
+  const attrs = readers.attrs ?? (maybeRecord as Reader<A | undefined>);
+  const result = shapeReply<T, A>({ content: readers.content, attrs })(reply) as RowsReply<R, T, A>;
+  const rows = readers.rows;
+  if (rows) {
+    if (Array.isArray(reply.rows)) result.rows = listOf(readRecord(rows))(reply.rows);
+    else delete result.rows;
   }
-  if (readers.rows) {
-    if (Array.isArray(reply.rows)) result['rows'] = recordsOf(readers.rows)(reply.rows);
-    else delete result['rows'];
-  }
-  return result as unknown as ReplyEnvelope;
+  return result;
 }

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { MallApi } from '../api/mall-api';
 import { ReplyEnvelope } from '../api/reply';
 import { AlipayAttrs, WechatPayRequest, readAlipayAttrs, readWechatPayRequest } from './models/pay';
-import { shapeReply } from '../api/shape';
+import { outcomeReply, shapeReply } from '../api/shape';
 import {
   BalancePayFigures,
   RechargeRequest,
@@ -52,12 +52,16 @@ export class BalanceDataService {
 
   /** The pay password travels only in the body, as a JSON string. */
   matchPayPwd(payPassword: string): Promise<ReplyEnvelope> {
-    return this.api.post('/service/member/paypwd/matchPayPwd', { login: 'record', body: JSON.stringify(payPassword) });
+    return this.api
+      .post('/service/member/paypwd/matchPayPwd', { login: 'record', body: JSON.stringify(payPassword) })
+      .then(outcomeReply);
   }
 
   /** Pays the order from the balance; the order id travels as a JSON string. */
   enoughPay(orderId: Id): Promise<ReplyEnvelope> {
-    return this.api.post('/service/pay/enoughBalancePay', { login: 'record', body: JSON.stringify(String(orderId)) });
+    return this.api
+      .post('/service/pay/enoughBalancePay', { login: 'record', body: JSON.stringify(String(orderId)) })
+      .then(outcomeReply);
   }
 
   getWeixinPay(recharge: RechargeRequest): Promise<ReplyEnvelope<WechatPayRequest | undefined>> {

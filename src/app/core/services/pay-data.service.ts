@@ -17,7 +17,7 @@ import {
   readPayer,
   readWechatPayRequest,
 } from './models/pay';
-import { ServerRecord, shapeReply } from '../api/shape';
+import { ServerRecord, outcomeReply, shapeReply } from '../api/shape';
 
 type Id = string | number;
 
@@ -95,9 +95,11 @@ export class PayDataService {
   /** Records who pays the order; `cust_id` is the login record's. */
   async savePayer(order_id: Id, payer_name: string, relationship: number | string): Promise<ReplyEnvelope> {
     const record = await this.data.getCustInfo();
-    return this.api.post('/service/order/savePayer', {
-      login: 'record+shop',
-      body: { order_id, cust_id: record?.custId ?? '', payer_name, relationship },
-    });
+    return this.api
+      .post('/service/order/savePayer', {
+        login: 'record+shop',
+        body: { order_id, cust_id: record?.custId ?? '', payer_name, relationship },
+      })
+      .then(outcomeReply);
   }
 }

@@ -8,6 +8,7 @@ import {
   maybeRecord,
   num,
   records,
+  recordsHaving,
   recordsOf,
   shapeReply,
   text,
@@ -204,7 +205,11 @@ export const readApplyInfoAttrs = fields<ApplyInfoAttrs>({
   itemInfo: maybeFields<ReturnItemInfo>({ product_num: id, average_price: id, order_id: id, id }),
 });
 
-export const readInvoiceableOrders = recordsOf<InvoiceableOrder>({ id, order_code: text, settle_amount: id });
+export const readInvoiceableOrders = recordsHaving<InvoiceableOrder, 'id'>(['id'], {
+  id,
+  order_code: text,
+  settle_amount: id,
+});
 
 export const readTrackingSteps = recordsOf<TrackingStep>({ create_time: id, log: text, company_name: text });
 

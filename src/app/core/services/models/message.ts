@@ -21,13 +21,13 @@ export interface ChannelLast {
 
 /** One entry per channel of the unread counts. */
 export interface ChannelCount {
-  msg_channel: number | string;
+  msg_channel?: number | string;
   cnt?: number | string;
   last?: ChannelLast | null;
 }
 
 export interface MallMessage {
-  id: string | number;
+  id?: string | number;
   msg_title?: string;
   create_time?: string;
   receivers?: MessageReceiver[];
@@ -47,14 +47,14 @@ export interface MessagePage {
 /** A seller's service agent. */
 export interface SellerAgent {
   /** The agent's chat id. */
-  cust_id: string | number;
+  cust_id?: string | number;
   cs_name?: string;
   imgUrl?: string;
 }
 
 /** The mall's own service agent. */
 export interface MallAgent {
-  cust_id: string | number;
+  cust_id?: string | number;
   cs_name?: string;
   user_img?: string;
 }
@@ -75,7 +75,7 @@ export interface EmojiGroup {
 
 export interface Conversation {
   /** The partner's chat id. */
-  name: string | number;
+  name?: string | number;
   nick_name?: string;
   avatar?: string;
   last_msg?: string;

@@ -15,7 +15,7 @@ import {
 } from '../../../shared/components/orderaddress/orderaddress.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { safeAppRoute } from '../../../shared/navigation/app-route';
-import { readAddressBook } from '../../models';
+import { addressBookOf } from '../../models';
 
 export const ADDRESS_BOOK_ROUTE = '/tabs/member/manage/addresslist';
 const DEFAULT_BACK = '/tabs/member/manage';
@@ -56,7 +56,7 @@ export class AddresslistPage {
     this.loaded.set(false);
     let rows;
     try {
-      rows = readAddressBook(await this.addressData.getAddressData());
+      rows = addressBookOf(await this.addressData.getAddressData());
     } catch {
       rows = undefined;
     }

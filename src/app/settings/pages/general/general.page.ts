@@ -11,7 +11,7 @@ import { UpdateDataService } from '../../../core/services/update-data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
-import { readPrivacySettings } from '../../models';
+import { privacySettingsOf } from '../../models';
 
 type Switch = 'msg_push' | 'save_history' | 'push_product';
 
@@ -69,7 +69,7 @@ export class GeneralPage {
     this.loadFailed.set(false);
     let settings;
     try {
-      settings = readPrivacySettings(await this.custData.getPrivacySettings());
+      settings = privacySettingsOf(await this.custData.getPrivacySettings());
     } catch {
       settings = undefined;
     }
