@@ -1,7 +1,6 @@
-import { ServerRecord, isRecord, num } from '../core/api/shape';
+import { RowsPage, ServerRecord, isRecord, num } from '../core/api/shape';
 import { ReplyEnvelope } from '../core/api/reply';
 import { PageResult, readPage } from '../core/api/paging';
-import { RowsPage } from '../core/services/models/catalogue';
 import { ProductSummary, flashBarWidth, flashLabel, readProductSummary } from './models';
 
 /** A row of the flash-sale or group-buy list: its card and the promotion's own figures. */

@@ -3,7 +3,7 @@ import { MallApi, MallRequest, Verb } from '../core/api/mall-api';
 import { QueryValue } from '../core/api/query';
 import { ReplyEnvelope } from '../core/api/reply';
 import { Reader, ServerRecord, isRecord, listOf, maybeRecord, shapeReply } from '../core/api/shape';
-import { AlipayAttrs, WechatPayRequest, readAlipayAttrs, readWechatPayRequest } from '../core/services/models/pay';
+import { AlipayAttrs, WechatPayReply, readAlipayAttrs, readWechatPayReply } from '../core/services/models/pay';
 import {
   ChosenProgrammesAttrs,
   CourierCompany,
@@ -26,7 +26,7 @@ import {
   readProgramme,
   readProgrammeDetail,
   readQuestion,
-  recordsOf,
+  eachRecord,
 } from './models';
 
 /** A reply whose list stands at the top level as `rows`. */
@@ -115,7 +115,7 @@ export class RepairService {
 
   /** content: the cities of the repair service. */
   getCity(): Promise<ReplyEnvelope<RepairCity[]>> {
-    return this.call('GET', '/service/common/param/loadCity', {}, { content: recordsOf(readCity) });
+    return this.call('GET', '/service/common/param/loadCity', {}, { content: eachRecord(readCity) });
   }
 
   /** rows: the fault questions of a device. */
@@ -139,7 +139,7 @@ export class RepairService {
 
   /** content: the courier companies. */
   getCourier(): Promise<ReplyEnvelope<CourierCompany[]>> {
-    return this.call('GET', '/service/repair/order/allDeliveryCompany', {}, { content: recordsOf(readCourier) });
+    return this.call('GET', '/service/repair/order/allDeliveryCompany', {}, { content: eachRecord(readCourier) });
   }
 
   setCourier(waybill: object): Promise<ReplyEnvelope> {
@@ -152,7 +152,7 @@ export class RepairService {
       'POST',
       '/service/repair/program/choosedCal',
       {},
-      { content: recordsOf(readProgramme), attrs: readChosenAttrs },
+      { content: eachRecord(readProgramme), attrs: readChosenAttrs },
       ids,
     );
   }
@@ -171,7 +171,7 @@ export class RepairService {
 
   /** content: the repair address book. */
   getAddressList(): Promise<ReplyEnvelope<RepairAddress[]>> {
-    return this.call('GET', '/service/repair/addr/list', {}, { content: recordsOf(readAddress) });
+    return this.call('GET', '/service/repair/addr/list', {}, { content: eachRecord(readAddress) });
   }
 
   addAddress(address: object): Promise<ReplyEnvelope> {
@@ -191,8 +191,8 @@ export class RepairService {
   }
 
   /** content: the WeChat pay request. */
-  weixinPay(repairId?: string, code?: string): Promise<ReplyEnvelope<WechatPayRequest | undefined>> {
-    return this.call('GET', '/service/repair/pay/weixinPay', { repairId, code }, { content: readWechatPayRequest });
+  weixinPay(repairId?: string, code?: string): Promise<ReplyEnvelope<WechatPayReply | undefined>> {
+    return this.call('GET', '/service/repair/pay/weixinPay', { repairId, code }, { content: readWechatPayReply });
   }
 
   /** attrs.body: the signed Alipay order text. */

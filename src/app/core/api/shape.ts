@@ -86,6 +86,18 @@ export function maybeFields<T>(spec: FieldReaders<T>): Reader<T | undefined> {
 export const id: Reader<string | number | undefined> = (value) =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
 
+/** A page of rows carried in `content`: the rows, the page count and, where the server sends it, the row count. */
+export interface RowsPage<T> {
+  rows: T[];
+  totalPage?: number;
+  total?: number;
+}
+
+/** A page of rows, each row list read by `rows` (an empty list when not a list). */
+export function rowsPageOf<T>(rows: Reader<T[]>): Reader<RowsPage<T>> {
+  return fields<RowsPage<T>>({ rows, totalPage: num, total: num });
+}
+
 /** A list of records, each read by `fields` with `spec`; anything in it that is not a record is dropped. */
 export function recordsOf<T>(spec: FieldReaders<T>): Reader<T[]> {
   return listOf(maybeFields<T>(spec));
@@ -112,7 +124,8 @@ export function recordsHaving<T, K extends keyof T>(
 /**
  * Reads the named parts of an envelope; the paging fields at its top level are checked too, and so are `msg` (a
  * text) and `code` (a number), which pages show and compare. `attrs` is a part the server may leave out: a reply
- * without it (or with null) keeps it absent, so that a page can tell "not sent" from "sent empty".
+ * without it (or with null) keeps it absent, so that a page can tell "not sent" from "sent empty"; without a reader
+ * of its own it is kept when it is a record. `content` without a reader stays unread (`unknown`).
  */
 export function shapeReply<T = unknown, A = ServerRecord>(
   parts: {
@@ -123,7 +136,8 @@ export function shapeReply<T = unknown, A = ServerRecord>(
   return (reply) => {
     const result: ReplyEnvelope<unknown, unknown> = { ...reply };
     if (parts.content) setOrDrop(result, 'content', parts.content(reply.content));
-    if (parts.attrs) setOrDrop(result, 'attrs', isAbsent(reply.attrs) ? undefined : parts.attrs(reply.attrs));
+    const attrs = parts.attrs ?? (maybeRecord as Reader<A | undefined>);
+    if ('attrs' in reply) setOrDrop(result, 'attrs', isAbsent(reply.attrs) ? undefined : attrs(reply.attrs));
     if ('msg' in reply) setOrDrop(result, 'msg', text(reply.msg));
     if ('code' in reply) setOrDrop(result, 'code', typeof reply.code === 'number' ? reply.code : undefined);
     if ('rows' in reply) setOrDrop(result, 'rows', records(reply.rows));
@@ -142,4 +156,4 @@ function setOrDrop(target: object, key: string, value: unknown): void {
 }
 
 /** The reply of an action that answers with its outcome only (`success`, `code`, `msg`). */
-export const outcomeReply = shapeReply({ attrs: maybeRecord });
+export const outcomeReply = shapeReply();

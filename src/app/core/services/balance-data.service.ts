@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { MallApi } from '../api/mall-api';
 import { ReplyEnvelope } from '../api/reply';
-import { AlipayAttrs, WechatPayRequest, readAlipayAttrs, readWechatPayRequest } from './models/pay';
+import { AlipayAttrs, WechatPayReply, readAlipayAttrs, readWechatPayReply } from './models/pay';
 import { outcomeReply, shapeReply } from '../api/shape';
 import {
   BalancePayFigures,
@@ -64,10 +64,10 @@ export class BalanceDataService {
       .then(outcomeReply);
   }
 
-  getWeixinPay(recharge: RechargeRequest): Promise<ReplyEnvelope<WechatPayRequest | undefined>> {
+  getWeixinPay(recharge: RechargeRequest): Promise<ReplyEnvelope<WechatPayReply | undefined>> {
     return this.api
       .post('/service/recharge/pay/weixinPay', { login: 'record+search', body: rechargeBody(recharge) })
-      .then(shapeReply({ content: readWechatPayRequest }));
+      .then(shapeReply({ content: readWechatPayReply }));
   }
 
   getAliPay(recharge: RechargeRequest): Promise<ReplyEnvelope<unknown, AlipayAttrs>> {

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { MallApi } from '../api/mall-api';
 import { ReplyEnvelope } from '../api/reply';
-import { RowsPage, readRowsPage } from './models/catalogue';
+import { readRowsPage } from './models/catalogue';
 import { ProductSummary } from './models/product';
-import { shapeReply } from '../api/shape';
+import { RowsPage, shapeReply } from '../api/shape';
 
 /** The flash-sale list. */
 @Injectable()

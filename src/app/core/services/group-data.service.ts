@@ -6,14 +6,13 @@ import {
   GroupOrder,
   GroupTenAttrs,
   OpenGroupOrder,
-  RowsPage,
   readGroupOrder,
   readGroupTenAttrs,
   readOpenGroupOrders,
   readRowsPage,
 } from './models/catalogue';
 import { ProductSummary } from './models/product';
-import { shapeReply } from '../api/shape';
+import { RowsPage, shapeReply } from '../api/shape';
 
 type Id = string | number;
 

@@ -8,21 +8,21 @@ import {
   OnlinePayType,
   PayResultAttrs,
   Payer,
-  WechatPayRequest,
+  WechatPayReply,
   readAlipayAttrs,
   readHuabeiOffers,
   readOnlinePayFigures,
   readPaid,
   readPayResult,
   readPayer,
-  readWechatPayRequest,
+  readWechatPayReply,
 } from './models/pay';
 import { ServerRecord, outcomeReply, shapeReply } from '../api/shape';
 
 type Id = string | number;
 
 const alipayReply = shapeReply<unknown, AlipayAttrs>({ attrs: readAlipayAttrs });
-const wechatReply = shapeReply<WechatPayRequest | undefined>({ content: readWechatPayRequest });
+const wechatReply = shapeReply<WechatPayReply | undefined>({ content: readWechatPayReply });
 
 /**
  * What an online payment needs from the server: the amounts, the WeChat Pay request and the Alipay order string of
@@ -50,7 +50,7 @@ export class PayDataService {
       .then(alipayReply);
   }
 
-  weixinPay(orderId: Id): Promise<ReplyEnvelope<WechatPayRequest | undefined>> {
+  weixinPay(orderId: Id): Promise<ReplyEnvelope<WechatPayReply | undefined>> {
     return this.api
       .get('/service/pay/weixinPay', { login: 'record+shop', form: { orderId, onlinePayType: OnlinePayType.wechat } })
       .then(wechatReply);
@@ -60,7 +60,7 @@ export class PayDataService {
     return this.api.get('/service/course/pay/ali', { login: 'record+shop', form: { courseId } }).then(alipayReply);
   }
 
-  weixinPayCourse(courseId: Id): Promise<ReplyEnvelope<WechatPayRequest | undefined>> {
+  weixinPayCourse(courseId: Id): Promise<ReplyEnvelope<WechatPayReply | undefined>> {
     return this.api
       .get('/service/course/pay/weixinPay', { login: 'record+shop', form: { courseId } })
       .then(wechatReply);

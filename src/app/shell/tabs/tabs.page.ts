@@ -25,7 +25,8 @@ import { LOGIN_PANEL, embedLoginPanel } from '../push/login-panel';
 import { PushNoticeService } from '../push/push-notice.service';
 import { PushRouting } from '../push/push-routing.service';
 import { afterFirstPaint } from '../start/after-first-paint';
-import { TAB_ROOTS, TabName, badgeText } from './tab-roots';
+import { badgeText } from '../../messages/message-channels';
+import { TAB_ROOTS, TabName } from './tab-roots';
 
 /** The update tip shows this long after the version check answered. */
 const UPDATE_TIP_DELAY_MS = 500;

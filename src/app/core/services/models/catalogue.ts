@@ -1,4 +1,4 @@
-import { ServerRecord, fields, list, maybeFields, num, records, recordOf } from '../../api/shape';
+import { ServerRecord, fields, list, maybeFields, num, records, recordOf, rowsPageOf } from '../../api/shape';
 
 /** A category of the tree: top and second levels carry `childs`, the third a picture. */
 export interface Category extends ServerRecord {
@@ -25,11 +25,6 @@ export interface BrandDirectory extends ServerRecord {
 }
 
 /** A page of the flash-sale or group-buy list. */
-export interface RowsPage<T> extends ServerRecord {
-  rows: T[];
-  totalPage?: number;
-}
-
 /** An open group order of a product. */
 export interface OpenGroupOrder extends ServerRecord {
   id?: string | number;
@@ -59,7 +54,7 @@ export function readCategories(value: unknown): Category[] {
 
 export const readRecommendedBrands = records as (value: unknown) => RecommendedBrand[];
 export const readBrandDirectory = fields<BrandDirectory>({ brands: recordOf(records) });
-export const readRowsPage = fields<RowsPage<ServerRecord>>({ rows: records, totalPage: num });
+export const readRowsPage = rowsPageOf(records);
 export const readOpenGroupOrders = records as (value: unknown) => OpenGroupOrder[];
 export const readGroupTenAttrs = fields<GroupTenAttrs>({ joinGroupTotalNum: num });
 export const readGroupOrder = maybeFields<GroupOrder>({ iconList: list, group_suc_num: num });

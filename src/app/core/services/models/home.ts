@@ -1,4 +1,4 @@
-import { Reader, fields, id, list, maybeFields, num, recordsHaving, recordsOf, text } from '../../api/shape';
+import { Reader, fields, id, list, maybeFields, recordsHaving, recordsOf, rowsPageOf, text } from '../../api/shape';
 
 /** Records of the home page and its blocks, as the mall sends them. Fields the app does not read are left out. */
 
@@ -70,11 +70,6 @@ export interface HomeProductCard {
   has_gift?: string | number | boolean;
 }
 
-export interface RowsOf<T> {
-  rows?: T[];
-  totalPage?: number;
-}
-
 /** One advertisement (`content` of the advertisement read, or nothing). */
 export interface HomeAd {
   img_url?: string;
@@ -124,10 +119,6 @@ const readProductCards = recordsHaving<HomeProductCard, 'sale_id'>(['sale_id'], 
   product_img_url: text,
 });
 
-function rowsOf<T>(row: Reader<T[]>): Reader<RowsOf<T>> {
-  return fields<RowsOf<T>>({ rows: row, totalPage: num });
-}
-
 export const readHomeIndex = fields<HomeIndex>({
   banners: recordsOf<HomeBanner>({ img_url: text, url: text }),
   specials: list,
@@ -150,11 +141,11 @@ export const readHomeSearchData = fields<HomeSearchData>({
 });
 
 export const readHomeProductCards = readProductCards;
-export const readEntryZonePage = rowsOf(readZones);
+export const readEntryZonePage = rowsPageOf(readZones);
 export const readHomeAd = maybeFields<HomeAd>({ img_url: text, ads_param_value: text, ads_name: text });
 export const readCourseAds = recordsOf<CourseAd>({ url: text, wxUrlScheme: text, wxUrlSchemeHome: text });
 export const readTimeSpecials = recordsHaving<TimeSpecial, 'saleId'>(['saleId'], { saleId: id, listImgUrl: text });
-export const readFlashTeaserPage = rowsOf(
+export const readFlashTeaserPage = rowsPageOf(
   recordsHaving<FlashTeaser, 'sale_id'>(['sale_id'], { sale_id: id, product_img: text }),
 );
 export const readLiveRoom = maybeFields<LiveRoom>({ live_bd_img_url: text, xcx_url: text });

@@ -10,6 +10,7 @@ import {
   records,
   recordsHaving,
   recordsOf,
+  rowsPageOf,
   shapeReply,
   text,
 } from '../../api/shape';
@@ -55,12 +56,6 @@ export interface PaypwdState {
 }
 
 /** A list in `content` with `totalPage` at the top level, or a page in `content.rows`. */
-export interface RowsPage<T> {
-  rows?: T[];
-  totalPage?: number;
-  total?: number;
-}
-
 export type MemberRow = Record<string, unknown>;
 
 export interface ReturnAddress {
@@ -228,5 +223,5 @@ export const rowReply = shapeReply({ content: maybeRecord });
 
 /** A page of rows in `content.rows`. */
 export const rowsPageReply = shapeReply({
-  content: fields<RowsPage<MemberRow>>({ rows: records, totalPage: num, total: num }),
+  content: rowsPageOf(records),
 });

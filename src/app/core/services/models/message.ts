@@ -39,7 +39,7 @@ export interface MallMessage {
   msg_content?: string;
 }
 
-export interface MessagePage {
+export interface MallMessagePage {
   rows?: MallMessage[];
   totalPage?: number;
 }
@@ -103,7 +103,7 @@ const messageFields = {
 
 export const readMallMessage = fields<MallMessage>(messageFields);
 
-export const readMessagePage = fields<MessagePage>({ rows: recordsOf<MallMessage>(messageFields), totalPage: num });
+export const readMessagePage = fields<MallMessagePage>({ rows: recordsOf<MallMessage>(messageFields), totalPage: num });
 
 export const readSellerAgents = fields<{ rows?: SellerAgent[] }>({
   rows: recordsOf<SellerAgent>({ cust_id: id, cs_name: text, imgUrl: text }),
@@ -132,3 +132,15 @@ export const readConversations = fields<{ rows?: Conversation[] }>({
 });
 
 export const readChatCredentialAttrs = fields<Partial<ChatCredentials>>({ sid: id, timestamp: id, sign: id });
+
+/**
+ * The product card a product page hands to the chat, as JSON text in the chat's address; the chat reads back the
+ * picture, name and id.
+ */
+export interface ChatProductCard {
+  pic?: string;
+  name: string;
+  price?: string | number;
+  id: string | number;
+  saleId?: string | number;
+}

@@ -5,7 +5,7 @@ import { MemberDataService } from '../../../core/services/member-data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { ListStateComponent } from '../../components/list-state/list-state.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
-import { Question, readQuestion } from '../../models';
+import { ConsultQuestion, readConsultQuestion } from '../../models';
 import { ProductActions } from '../../product-actions';
 import { EMPTY_PICTURE, DeletableList, pageOf } from '../../../shared/lists/record-list';
 import { confirm } from '../../../core/ui/dialogs';
@@ -25,8 +25,8 @@ export class ConsultPage {
   private readonly alerts = inject(AlertController);
   protected readonly products = inject(ProductActions);
   protected readonly emptyPicture = EMPTY_PICTURE;
-  readonly list = new DeletableList<Question>(async (page) =>
-    pageOf(await this.memberData.getmyConsult(page), readQuestion),
+  readonly list = new DeletableList<ConsultQuestion>(async (page) =>
+    pageOf(await this.memberData.getmyConsult(page), readConsultQuestion),
   );
   readonly pager = this.list.pager;
 
@@ -34,7 +34,7 @@ export class ConsultPage {
     void this.list.reload();
   }
 
-  delete(row: Question): void {
+  delete(row: ConsultQuestion): void {
     void this.list.delete(row.id, () => this.memberData.rmConsult(row.id), {
       confirm: () => confirm(this.alerts, { message: '确定要删除?', yes: '删除' }),
       tell: (text) => this.ui.showToastIfNoneShown(text),
