@@ -9,9 +9,8 @@ import {
   readGroupOrder,
   readGroupTenAttrs,
   readOpenGroupOrders,
-  readRowsPage,
 } from './models/catalogue';
-import { ProductSummary } from './models/product';
+import { ProductSummary, readProductSummaryPage } from './models/product';
 import { RowsPage, shapeReply } from '../api/shape';
 
 type Id = string | number;
@@ -34,7 +33,7 @@ export class GroupDataService {
   private fetchList(page: number): Promise<ReplyEnvelope<RowsPage<ProductSummary>>> {
     return this.api
       .get('/service/common/group/list', { login: 'record', query: { page } })
-      .then(shapeReply({ content: readRowsPage as (value: unknown) => RowsPage<ProductSummary> }));
+      .then(shapeReply({ content: readProductSummaryPage }));
   }
 
   /** The open group orders of a product. */

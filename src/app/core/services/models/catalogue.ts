@@ -1,4 +1,4 @@
-import { ServerRecord, fields, list, maybeFields, num, records, recordOf, rowsPageOf } from '../../api/shape';
+import { ServerRecord, fields, list, maybeFields, num, records, recordOf } from '../../api/shape';
 
 /** A category of the tree: top and second levels carry `childs`, the third a picture. */
 export interface Category extends ServerRecord {
@@ -54,7 +54,6 @@ export function readCategories(value: unknown): Category[] {
 
 export const readRecommendedBrands = records as (value: unknown) => RecommendedBrand[];
 export const readBrandDirectory = fields<BrandDirectory>({ brands: recordOf(records) });
-export const readRowsPage = rowsPageOf(records);
 export const readOpenGroupOrders = records as (value: unknown) => OpenGroupOrder[];
 export const readGroupTenAttrs = fields<GroupTenAttrs>({ joinGroupTotalNum: num });
 export const readGroupOrder = maybeFields<GroupOrder>({ iconList: list, group_suc_num: num });

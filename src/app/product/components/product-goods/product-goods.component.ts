@@ -50,6 +50,6 @@ export class ProductGoodsComponent {
   }
 
   protected getProduct(card: ProductSummary): void {
-    if (card.sale_id !== undefined) void this.store.load(card.sale_id, '');
+    if (card.saleId) void this.store.load(card.saleId, '');
   }
 }
