@@ -8,6 +8,7 @@ import {
   maybeFields,
   num,
   recordOf,
+  recordsOf,
   records,
   text,
   textOrEmpty,
@@ -274,7 +275,18 @@ export interface LatestInvoice extends ServerRecord {
   company_name?: string;
 }
 
-const lines = records as (value: unknown) => SettlementLine[];
+const lines = recordsOf<SettlementLine>({
+  productCartId: text,
+  saleId: id,
+  num,
+  price: num,
+  stock: num,
+  buy_nostock: id,
+  putawayStatus: num,
+  limit_num: num,
+  lowest_sale_num: num,
+  suite_id: id,
+});
 
 export const readAddCartContent = fields<ServerRecord>({ totalNum: num });
 export const readAddCartAttrs = fields<AddCartAttrs>({ cartNum: num });

@@ -1,4 +1,4 @@
-import { Reader, ServerRecord, fields, maybeFields, num, records, rowsPageOf, text } from '../../api/shape';
+import { Reader, ServerRecord, fields, maybeFields, num, records, recordsOf, rowsPageOf, text } from '../../api/shape';
 
 /**
  * One product offer in a list. The lists name the offer `saleId`, `sale_id` or `sales_id`; the reader gives it
@@ -110,6 +110,18 @@ export const readProductSummaries: Reader<ProductSummary[]> = (value) => records
 
 /** A page of offers in `content.rows`. */
 export const readProductSummaryPage = rowsPageOf(readProductSummaries);
-export const readReviews = records as (value: unknown) => ProductReview[];
-export const readQuestions = records as (value: unknown) => ProductQuestion[];
-export const readActivityRows = records as (value: unknown) => ActivityRow[];
+export const readReviews = recordsOf<ProductReview>({
+  pic_url: text,
+  cust_name: text,
+  discuss_time: text,
+  discuss_content: text,
+  answer_content: text,
+  star_degree: num,
+});
+export const readQuestions = recordsOf<ProductQuestion>({
+  question_content: text,
+  cust_name: text,
+  questionTime: text,
+  answer_content: text,
+});
+export const readActivityRows = recordsOf<ActivityRow>({ type: num, name: text, content: text });
