@@ -119,6 +119,29 @@ describe('MallApi', () => {
     }
   });
 
+  it.each([
+    ['while on its way', false],
+    ['before it is sent', true],
+  ])('gives a request up when its abort signal fires %s: cancelled, failed as aborted', async (_name, early) => {
+    const { http } = setupMallTest();
+    const controller = new AbortController();
+    if (early) controller.abort();
+    const reply = TestBed.inject(MallApi).get('/service/x', { abort: controller.signal });
+    const settled = expect(reply).rejects.toSatisfy(
+      (error: unknown) => error instanceof MallFailure && error.kind === 'aborted',
+    );
+    if (!early) {
+      const request = await flushable(http);
+      controller.abort();
+      await settled;
+      expect(request.cancelled).toBe(true);
+    } else {
+      await settled;
+      await new Promise((resolve) => setTimeout(resolve));
+      http.expectNone(() => true);
+    }
+  });
+
   it('sends a pending request only when subscribed, once per subscription', async () => {
     const { http } = setupMallTest();
     const pending = TestBed.inject(MallApi).pending('POST', '/service/up', { body: {} });

@@ -1,6 +1,18 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, defer, firstValueFrom, from, map, switchMap, timeout } from 'rxjs';
+import {
+  NEVER,
+  Observable,
+  defer,
+  firstValueFrom,
+  fromEvent,
+  from,
+  map,
+  switchMap,
+  takeUntil,
+  throwIfEmpty,
+  timeout,
+} from 'rxjs';
 import { catchError } from 'rxjs/operators';
 import { AppConfig } from '../config/app-config';
 import { DataService } from '../store/data.service';
@@ -36,6 +48,8 @@ export interface MallRequest {
   body?: object | string;
   /** Sends no header at all, for the few operations that go without the JSON content-type header. */
   noHeader?: boolean;
+  /** Gives the request up when it fires: the request is cancelled and fails as `aborted`. */
+  abort?: AbortSignal;
 }
 
 export type LoginKey = 'custId' | 'tokenId' | 'lastTokenId';
@@ -98,6 +112,8 @@ export class MallApi {
           : new MallFailure('transport');
       }),
       map(parseEnvelope),
+      takeUntil(abortOf(request.abort)),
+      throwIfEmpty(() => new MallFailure('aborted')),
     );
   }
 
@@ -147,4 +163,9 @@ export class MallApi {
     for (const key of order) if (keys.includes(key)) params[key] = values[key];
     return params;
   }
+}
+
+function abortOf(signal: AbortSignal | undefined): Observable<unknown> {
+  if (!signal) return NEVER;
+  return signal.aborted ? from([true]) : fromEvent(signal, 'abort');
 }

@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 import { currentListScreen } from '../ui/list-screen';
 import { num } from './shape';
+import type { Retryable } from './page-data';
 import { ReplyEnvelope } from './reply';
 
 export interface PageResult<T> {
@@ -45,7 +46,7 @@ export type PageFetch<T> = (page: number) => Promise<PageResult<T>>;
  * Made in a component, the list also asks its next page while the rows drawn so far leave the screen with
  * nothing to scroll (an infinite scroll fires only on a scroll) and the list has not ended.
  */
-export class Pager<T> {
+export class Pager<T> implements Retryable {
   readonly rows = signal<T[]>([]);
   readonly loading = signal(false);
   readonly failed = signal(false);
@@ -162,6 +163,11 @@ export class Pager<T> {
         (result.rows.length === 0 && (this.endOnEmptyPage || result.totalPage === undefined)),
     );
     this.loaded.set(true);
+  }
+
+  /** Asks again for the page that failed. */
+  retry(): Promise<void> {
+    return this.next();
   }
 
   /** For an infinite scroll: loads the next page, then completes the scroll event whatever the outcome. */

@@ -21,7 +21,8 @@ export const ReplyCode = {
 /** The fixed text pages show for a failed request. */
 export const FAILURE_TEXT = '系统错误,请联系客服';
 
-export type MallFailureKind = 'transport' | 'status' | 'malformed';
+/** `aborted`: the caller gave the request up before its reply arrived. */
+export type MallFailureKind = 'transport' | 'status' | 'malformed' | 'aborted';
 
 /** A request that brought no envelope: no connection, an error status, or a body that is not an envelope. */
 export class MallFailure extends Error {
@@ -56,4 +57,18 @@ export function parseEnvelope(body: string): ReplyEnvelope {
 /** The user-facing text of a failed reply: `msg` when the server gave one, else the fixed failure text. */
 export function replyMessage(reply: ReplyEnvelope | undefined, fallback = FAILURE_TEXT): string {
   return typeof reply?.msg === 'string' && reply.msg !== '' ? reply.msg : fallback;
+}
+
+/** A reply the mall refused, thrown where a refusal counts as a failed load. */
+export class ReplyRefused extends Error {
+  constructor(readonly reply: ReplyEnvelope) {
+    super(`mall refused (${String(reply.code ?? '')})`);
+    this.name = 'ReplyRefused';
+  }
+}
+
+/** The reply when the mall accepted it; a refusal is thrown as `ReplyRefused`. */
+export function accepted<R extends ReplyEnvelope>(reply: R): R {
+  if (!reply.success) throw new ReplyRefused(reply);
+  return reply;
 }

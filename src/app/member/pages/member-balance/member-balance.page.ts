@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, effect, inject, input, signal, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,7 +8,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { chevronBack } from 'ionicons/icons';
-import { ReplyCode } from '../../../core/api/reply';
+import { pageData } from '../../../core/api/page-data';
+import { ReplyCode, accepted } from '../../../core/api/reply';
 import { BalanceDataService } from '../../../core/services/balance-data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { LoginComponent } from '../../../login/components/login/login.component';
@@ -16,6 +17,11 @@ import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { walletBack } from '../../member-host';
 import { walletAmount } from '../../models';
+
+interface WalletView {
+  money?: number;
+  noDiscount: boolean;
+}
 
 /** The wallet: the balance and the two record lists. It offers no recharge. */
 @Component({
@@ -47,49 +53,28 @@ export class MemberBalancePage {
   /** Accepted from the cashier; nothing here uses it. */
   readonly twoPage = input<string | undefined>();
 
-  readonly walletMoney = signal<number | undefined>(undefined);
-  readonly noDiscount = signal(false);
   readonly showlogin = signal(false);
-  readonly failed = signal(false);
-  readonly moneyText = computed(() => walletAmount(this.walletMoney()));
-  private generation = 0;
-
-  constructor() {
-    effect(() => {
-      this.page();
-      this.orderId();
-      this.twoPage();
-      untracked(() => void this.load());
-    });
-  }
-
-  /** Loads the balance; only the reply of the latest load is applied. */
-  async load(): Promise<void> {
-    const generation = ++this.generation;
-    await this.ui.presentLoading('加载中...');
-    try {
+  /** The balance; a login that has lapsed opens the login panel instead. */
+  protected readonly wallet = pageData({
+    params: () => ({ page: this.page(), orderId: this.orderId(), twoPage: this.twoPage() }),
+    indicator: '加载中...',
+    load: async (): Promise<WalletView | undefined> => {
       const reply = await this.balance.loadBalance();
-      if (generation !== this.generation) return;
-      if (reply.success) {
-        this.walletMoney.set(reply.content?.money);
-        this.noDiscount.set(reply.attrs?.noDiscount === true);
-        this.failed.set(false);
-      } else if (reply.code === ReplyCode.notLoggedIn) {
+      if (reply.code === ReplyCode.notLoggedIn) {
         this.showlogin.set(true);
-      } else {
-        this.failed.set(true);
+        return this.wallet.value();
       }
-    } catch {
-      if (generation === this.generation) this.failed.set(true);
-    } finally {
-      await this.ui.hideLoading();
-    }
-  }
+      accepted(reply);
+      return { money: reply.content?.money, noDiscount: reply.attrs?.noDiscount === true };
+    },
+  });
+  readonly moneyText = computed(() => walletAmount(this.wallet.value()?.money));
+  readonly noDiscount = computed(() => this.wallet.value()?.noDiscount === true);
 
   /** The panel hides; a login loads the balance, closing has already gone back. */
   loginReport(result: LoginPanelResult): void {
     this.showlogin.set(result.open);
-    if (result.reload) void this.load();
+    if (result.reload) void this.wallet.reload();
   }
 
   back(): void {
