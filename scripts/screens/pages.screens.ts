@@ -27,13 +27,16 @@ for (const path of pages) {
     ...(visit.noFailure ? [] : (['failed'] as const)),
   ];
   for (const state of states) {
-    test(`${path} ${state}`, async ({ page }) => {
+    test(`${path} ${state}`, async ({ page, allowConsoleErrors }) => {
       await loginAs(page, state === 'empty' ? EMPTY_LOGIN : CLINIC_LOGIN);
       const quiet = quietNetwork(page);
       await startHome(page);
       await quiet();
       // Every request of the mall fails from now on, as with the phone offline.
-      if (state === 'failed') await page.route(/\/service\//, (route) => route.fulfill({ status: 500, body: '' }));
+      if (state === 'failed') {
+        allowConsoleErrors(/^Failed to load resource: the server responded with a status of 500/);
+        await page.route(/\/service\//, (route) => route.fulfill({ status: 500, body: '' }));
+      }
       const address = visitAddress(path);
       await navigateInApp(page, address).catch(() => undefined);
       await quiet();

@@ -1,4 +1,5 @@
 import { inject } from '@angular/core';
+import type { Retryable } from '../core/api/page-data';
 import { PageResult, Pager, readPage } from '../core/api/paging';
 import { CouponsDataService } from '../core/services/coupons-data.service';
 import { UiService } from '../core/ui/ui.service';
@@ -9,10 +10,11 @@ import { Kcard } from './models';
  * The member's vouchers (`isKCard` "false") or K-cards ("true"), page by page. A refused page counts as failed,
  * so the scroll can ask for it again.
  */
-export class VoucherList {
+export class VoucherList implements Retryable {
   private readonly coupons = inject(CouponsDataService);
   private readonly ui = inject(UiService);
   readonly pager: Pager<Kcard>;
+  readonly failed;
 
   constructor(isKCard: 'true' | 'false') {
     this.pager = new Pager<Kcard>(
@@ -22,6 +24,7 @@ export class VoucherList {
         return readPage<Kcard>(reply, 'vouchers');
       }),
     );
+    this.failed = this.pager.failed;
   }
 
   /** The list from page 1, under the loading indicator. */

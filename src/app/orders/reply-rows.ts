@@ -7,3 +7,10 @@ export function acceptedRows<T>(reply: ReplyEnvelope<unknown, unknown>, read: Re
   if (!reply.success || !Array.isArray(reply.content)) throw new PageRefused(reply.code);
   return read(reply.content);
 }
+
+/** The record of an accepted reply, read by `read`; throws `PageRefused` when the reply was refused or has none. */
+export function acceptedRecord<T>(reply: ReplyEnvelope<unknown, unknown>, read: Reader<T | undefined>): T {
+  const record = reply.success ? read(reply.content) : undefined;
+  if (record === undefined) throw new PageRefused(reply.code);
+  return record;
+}

@@ -1,4 +1,6 @@
-import { Pager, readPage } from './paging';
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Pager, readPage, reloadOn } from './paging';
 import { MallFailure, ReplyEnvelope } from './reply';
 
 function deferred<T>() {
@@ -184,5 +186,31 @@ describe('Pager that only totalPage ends', () => {
     const pager = new Pager<number>(async () => ({ rows: [] }), 0, false);
     await pager.reload();
     expect(pager.ended()).toBe(true);
+  });
+});
+
+@Component({ template: '' })
+class ListHost {
+  readonly orderId = signal('1');
+  readonly asked: string[] = [];
+  readonly pager = new Pager<string>(async (page) => (this.asked.push(`${this.orderId()}/${page}`), { rows: ['x'] }));
+
+  constructor() {
+    reloadOn(
+      () => this.orderId(),
+      () => this.pager.reload(),
+    );
+  }
+}
+
+describe('reloadOn', () => {
+  it('starts the list on entry and over again, from page 1, when its parameters change', async () => {
+    const fixture = TestBed.createComponent(ListHost);
+    const host = fixture.componentInstance;
+    await fixture.whenStable();
+    await host.pager.next();
+    expect(host.asked).toEqual(['1/1', '1/2']);
+    host.orderId.set('2');
+    await vi.waitFor(() => expect(host.asked).toEqual(['1/1', '1/2', '2/1']));
   });
 });

@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { effect, signal, untracked } from '@angular/core';
 import { currentListScreen } from '../ui/list-screen';
 import { num } from './shape';
 import type { Retryable } from './page-data';
@@ -175,4 +175,15 @@ export class Pager<T> implements Retryable {
     await this.next();
     await (event.target as unknown as { complete(): Promise<void> | void }).complete();
   }
+}
+
+/**
+ * Starts a list on entry and over again whenever `params` change (route inputs, say), in an injection context:
+ * for a list, what `pageData`'s parameters are for a page's data. `start` is the list's `reload`.
+ */
+export function reloadOn(params: () => unknown, start: () => Promise<void>): void {
+  effect(() => {
+    params();
+    untracked(() => void start());
+  });
 }

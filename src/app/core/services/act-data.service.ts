@@ -24,9 +24,9 @@ const exchangeReply = shapeReply<unknown, ExchangeAttrs>({ attrs: readExchangeAt
 export class ActDataService {
   private readonly api = inject(MallApi);
 
-  listVoucher(): Promise<ReplyEnvelope<VoucherOffer[]>> {
+  listVoucher(abort?: AbortSignal): Promise<ReplyEnvelope<VoucherOffer[]>> {
     return this.api
-      .get('/service/cust/voucher/listVoucher', { login: 'record' })
+      .get('/service/cust/voucher/listVoucher', { login: 'record', abort })
       .then(shapeReply({ content: readVoucherOffers }));
   }
 
@@ -47,15 +47,15 @@ export class ActDataService {
       .then(shapeReply({ content: readPointsMallPage }));
   }
 
-  integralInfo(id: Id): Promise<ReplyEnvelope<PointsMallItem | undefined>> {
+  integralInfo(id: Id, abort?: AbortSignal): Promise<ReplyEnvelope<PointsMallItem | undefined>> {
     return this.api
-      .get('/service/common/integral/mall/details', { login: 'record', query: { id } })
+      .get('/service/common/integral/mall/details', { login: 'record', query: { id }, abort })
       .then(shapeReply({ content: readPointsMallItem }));
   }
 
-  getCredit(): Promise<ReplyEnvelope<number | undefined>> {
+  getCredit(abort?: AbortSignal): Promise<ReplyEnvelope<number | undefined>> {
     return this.api
-      .get('/service/common/integral/mall/myCreditTotal', { login: 'record' })
+      .get('/service/common/integral/mall/myCreditTotal', { login: 'record', abort })
       .then(shapeReply({ content: readCredit }));
   }
 

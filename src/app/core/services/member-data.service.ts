@@ -55,9 +55,9 @@ export class MemberDataService {
     return this.api.get('/service/member/info', { login: 'record' }).then(shapeReply({ content: readMemberSummary }));
   }
 
-  getLevel(): Promise<ReplyEnvelope<MemberLevel, MemberLevelAttrs>> {
+  getLevel(abort?: AbortSignal): Promise<ReplyEnvelope<MemberLevel, MemberLevelAttrs>> {
     return this.api
-      .get('/service/member/level/myLevel', { login: 'record' })
+      .get('/service/member/level/myLevel', { login: 'record', abort })
       .then(shapeReply({ content: readMemberLevel, attrs: readMemberLevelAttrs }));
   }
 
@@ -79,13 +79,15 @@ export class MemberDataService {
 
   // After-sales
 
-  getReturnData(page: number): Promise<ReplyEnvelope<MemberRow[]>> {
-    return this.api.get('/service/member/return/getReturnsNew', { login: 'record', query: { page } }).then(rowsReply);
+  getReturnData(page: number, abort?: AbortSignal): Promise<ReplyEnvelope<MemberRow[]>> {
+    return this.api
+      .get('/service/member/return/getReturnsNew', { login: 'record', query: { page }, abort })
+      .then(rowsReply);
   }
 
-  getApplyInfoData(orderItemId: Id): Promise<ReplyEnvelope<unknown, ApplyInfoAttrs>> {
+  getApplyInfoData(orderItemId: Id, abort?: AbortSignal): Promise<ReplyEnvelope<unknown, ApplyInfoAttrs>> {
     return this.api
-      .get('/service/member/return/applyinfo', { login: 'record', query: { orderItemId } })
+      .get('/service/member/return/applyinfo', { login: 'record', query: { orderItemId }, abort })
       .then(shapeReply({ attrs: readApplyInfoAttrs }));
   }
 
@@ -106,20 +108,20 @@ export class MemberDataService {
       .then(outcomeReply);
   }
 
-  getRepairRecordData(page: number): Promise<ReplyEnvelope<MemberRow[]>> {
+  getRepairRecordData(page: number, abort?: AbortSignal): Promise<ReplyEnvelope<MemberRow[]>> {
     return this.api
-      .get('/service/member/return/returnRepairRecordNew', { login: 'record', query: { page } })
+      .get('/service/member/return/returnRepairRecordNew', { login: 'record', query: { page }, abort })
       .then(rowsReply);
   }
 
-  getRepairRecordViewData(serviceId: Id): Promise<ReplyEnvelope<MemberRow>> {
-    return this.api.get('/service/member/return/view', { login: 'record', query: { serviceId } }).then(rowReply);
+  getRepairRecordViewData(serviceId: Id, abort?: AbortSignal): Promise<ReplyEnvelope<MemberRow>> {
+    return this.api.get('/service/member/return/view', { login: 'record', query: { serviceId }, abort }).then(rowReply);
   }
 
   /** The page comes first, but the query writes `serviceId` first; an empty id asks for every request's refunds. */
-  getRefundRecordData(page: number, serviceId: Id = ''): Promise<ReplyEnvelope<MemberRow[]>> {
+  getRefundRecordData(page: number, serviceId: Id = '', abort?: AbortSignal): Promise<ReplyEnvelope<MemberRow[]>> {
     return this.api
-      .get('/service/member/return/refundRecordNew', { login: 'record', query: { serviceId, page } })
+      .get('/service/member/return/refundRecordNew', { login: 'record', query: { serviceId, page }, abort })
       .then(rowsReply);
   }
 
@@ -174,9 +176,9 @@ export class MemberDataService {
       .then(rowsPageReply);
   }
 
-  getCanInvoiceOrders(): Promise<ReplyEnvelope<InvoiceableOrder[]>> {
+  getCanInvoiceOrders(abort?: AbortSignal): Promise<ReplyEnvelope<InvoiceableOrder[]>> {
     return this.api
-      .get('/service/member/invoice/getCanInvoiceOrders', { login: 'record' })
+      .get('/service/member/invoice/getCanInvoiceOrders', { login: 'record', abort })
       .then(shapeReply({ content: readInvoiceableOrders }));
   }
 
@@ -184,9 +186,9 @@ export class MemberDataService {
     return this.api.post('/service/member/invoice/addInvoiceApply', { login: 'record', body }).then(outcomeReply);
   }
 
-  getInvoiceApplyDetail(id: Id): Promise<ReplyEnvelope<MemberRow>> {
+  getInvoiceApplyDetail(id: Id, abort?: AbortSignal): Promise<ReplyEnvelope<MemberRow>> {
     return this.api
-      .get('/service/member/invoice/getInvoiceApplyDetail', { login: 'record', query: { id } })
+      .get('/service/member/invoice/getInvoiceApplyDetail', { login: 'record', query: { id }, abort })
       .then(rowReply);
   }
 
@@ -227,9 +229,9 @@ export class MemberDataService {
   }
 
   /** Loads a request for editing: a GET on the path that `editmyAgency` sends as PUT. */
-  getmyAgencyitems(id: Id): Promise<ReplyEnvelope<{ content?: string }>> {
+  getmyAgencyitems(id: Id, abort?: AbortSignal): Promise<ReplyEnvelope<{ content?: string }>> {
     return this.api
-      .get('/service/order/proxy/update', { login: 'record', query: { id } })
+      .get('/service/order/proxy/update', { login: 'record', query: { id }, abort })
       .then(shapeReply({ content: readAgencyText }));
   }
 

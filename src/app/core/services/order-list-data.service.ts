@@ -38,15 +38,15 @@ export class OrderListDataService {
       .then(shapeReply({ content: readOrderListPage }));
   }
 
-  getOrderListViewData(orderId: Id): Promise<ReplyEnvelope<unknown, OrderDetailAttrs>> {
+  getOrderListViewData(orderId: Id, abort?: AbortSignal): Promise<ReplyEnvelope<unknown, OrderDetailAttrs>> {
     return this.api
-      .get('/service/member/order/orderDetail', { login: 'record', query: { orderId } })
+      .get('/service/member/order/orderDetail', { login: 'record', query: { orderId }, abort })
       .then(shapeReply({ attrs: readOrderDetail }));
   }
 
-  getTrackingData(orderId: Id): Promise<ReplyEnvelope<TrackingRecord | undefined>> {
+  getTrackingData(orderId: Id, abort?: AbortSignal): Promise<ReplyEnvelope<TrackingRecord | undefined>> {
     return this.api
-      .get('/service/member/order/tracking', { login: 'record', query: { orderId } })
+      .get('/service/member/order/tracking', { login: 'record', query: { orderId }, abort })
       .then(shapeReply({ content: readTracking }));
   }
 

@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, effect, inject, input, signal, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { InFlight } from '../../../core/api/in-flight';
+import { pageData } from '../../../core/api/page-data';
 import { EventTopic } from '../../../core/config/event-topic';
 import { EventService } from '../../../core/events/event.service';
 import { ActDataService } from '../../../core/services/act-data.service';
@@ -39,42 +40,37 @@ export class ExchangePage {
   readonly imgurl = input<string | undefined>();
 
   readonly usingintegral = computed(() => pointsFigure(this.credit()) ?? 0);
+  /** Set once the member chose an address, so that a late list reply leaves the choice alone. */
+  private chosen = false;
+  /** The delivery address: the default one of the member's list (or its first), until the member chooses. */
+  private readonly delivery = pageData({
+    load: async (): Promise<DeliveryAddress | undefined> => {
+      const reply = await this.addresses.getAddressData();
+      const rows = Array.isArray(reply.attrs?.address) ? reply.attrs.address : [];
+      if (!reply.success || this.chosen) return this.delivery.value();
+      return rows.find((row) => Number(row.is_default) === 1) ?? rows[0] ?? this.delivery.value();
+    },
+  });
+  readonly address = this.delivery.value;
   /** The points total: as handed on when it is a number, else asked here; undefined until known. */
-  readonly availableintegral = signal<number | undefined>(undefined);
+  private readonly total = pageData({
+    params: () => ({ allcredit: this.allcredit() }),
+    load: async ({ allcredit }, abort): Promise<number | undefined> => {
+      const handed = pointsFigure(allcredit);
+      if (handed !== undefined) return handed;
+      const reply = await this.act.getCredit(abort);
+      return reply.success && reply.content !== undefined ? reply.content : undefined;
+    },
+  });
+  readonly availableintegral = this.total.value;
   readonly num = signal(1);
   readonly beizu = signal('');
-  readonly address = signal<DeliveryAddress | undefined>(undefined);
   readonly needed = computed(() => this.num() * this.usingintegral());
   readonly addressLine = computed(() => {
     const address = this.address();
     return address ? addressText(address) : '';
   });
   readonly saving = new InFlight();
-  /** Set once the member chose an address, so that a late list reply leaves the choice alone. */
-  private chosen = false;
-
-  constructor() {
-    effect(() => {
-      const total = pointsFigure(this.allcredit());
-      untracked(() => {
-        this.availableintegral.set(total);
-        if (total === undefined) void this.loadCredit();
-      });
-    });
-    void this.load();
-  }
-
-  async load(): Promise<void> {
-    try {
-      const reply = await this.addresses.getAddressData();
-      const rows = Array.isArray(reply.attrs?.address) ? reply.attrs.address : [];
-      if (!reply.success || this.chosen) return;
-      const pick = rows.find((row) => Number(row.is_default) === 1) ?? rows[0];
-      if (pick) this.address.set(pick);
-    } catch {
-      // The add-address button stays.
-    }
-  }
 
   async edit(): Promise<void> {
     const modal = await this.modals.create({ component: OrderaddressComponent, animated: false, showBackdrop: true });
@@ -86,7 +82,7 @@ export class ExchangePage {
       const reply = await this.addresses.getInfoData(receiveId);
       if (!reply.success || !reply.content) return;
       this.chosen = true;
-      this.address.set({ ...reply.content, id: reply.content.id ?? receiveId });
+      this.delivery.set({ ...reply.content, id: reply.content.id ?? receiveId });
     } catch {
       // The shown address stays, whole.
     }
@@ -129,14 +125,5 @@ export class ExchangePage {
         void this.ui.showToastIfNoneShown('出错!请联系客服');
       }
     });
-  }
-
-  private async loadCredit(): Promise<void> {
-    try {
-      const reply = await this.act.getCredit();
-      if (reply.success && reply.content !== undefined) this.availableintegral.set(reply.content);
-    } catch {
-      // Without a total the server decides.
-    }
   }
 }

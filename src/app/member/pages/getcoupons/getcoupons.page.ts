@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ReplyCode } from '../../../core/api/reply';
+import { pageData } from '../../../core/api/page-data';
+import { ReplyCode, accepted } from '../../../core/api/reply';
 import { EventTopic } from '../../../core/config/event-topic';
 import { EventService } from '../../../core/events/event.service';
 import { ActDataService } from '../../../core/services/act-data.service';
@@ -35,44 +36,36 @@ export class GetcouponsPage {
   readonly claimed = isClaimed;
   readonly asSent = asSent;
 
-  readonly list = signal<ClaimableVoucher[]>([]);
-  readonly rows = computed(() => claimOrder(this.list()));
-  readonly loadStatus = signal(true);
+  /** The login prompt under the list: shown until the mall answers anything but "not logged in". */
   readonly hidestatus = signal(true);
-  readonly failed = signal(false);
   readonly showlogin = signal(false);
-  readonly hasN = signal(false);
+  /** The offers of the last accepted reply; a guest's reply leaves them as they were. */
+  protected readonly offers = pageData({
+    start: 'manual',
+    load: async (_params, abort): Promise<ClaimableVoucher[] | undefined> => {
+      const reply = await this.act.listVoucher(abort).catch((error: unknown) => {
+        if (!abort.aborted) this.hidestatus.set(false);
+        throw error;
+      });
+      if (abort.aborted) return undefined;
+      if (!reply.success && reply.code === ReplyCode.notLoggedIn) return this.offers.value();
+      this.hidestatus.set(false);
+      accepted(reply);
+      this.showlogin.set(false);
+      return reply.content ?? [];
+    },
+  });
+  readonly rows = computed(() => claimOrder(this.offers.value() ?? []));
+  readonly hasN = computed(() => this.offers.value()?.length === 0);
+  /** Set while the member's own vouchers open. */
+  private readonly leaving = signal(false);
+  readonly loadStatus = computed(() => this.leaving() || (!this.offers.loaded() && !this.offers.failed()));
   /** The vouchers whose claim is on its way. */
   readonly claiming = signal<ReadonlySet<unknown>>(new Set());
   private to: Resume = 'view';
-  private generation = 0;
 
   ionViewWillEnter(): void {
-    void this.load();
-  }
-
-  async load(): Promise<void> {
-    const generation = ++this.generation;
-    try {
-      const reply = await this.act.listVoucher();
-      if (generation !== this.generation) return;
-      this.loadStatus.set(false);
-      if (reply.success) {
-        this.showlogin.set(false);
-        this.hidestatus.set(false);
-        this.failed.set(false);
-        this.list.set(reply.content ?? []);
-        this.hasN.set((reply.content ?? []).length === 0);
-      } else if (reply.code !== ReplyCode.notLoggedIn) {
-        this.hidestatus.set(false);
-        this.failed.set(true);
-      }
-    } catch {
-      if (generation !== this.generation) return;
-      this.loadStatus.set(false);
-      this.hidestatus.set(false);
-      this.failed.set(true);
-    }
+    void this.offers.reload();
   }
 
   async claim(row: ClaimableVoucher): Promise<void> {
@@ -83,7 +76,7 @@ export class GetcouponsPage {
       const reply = await this.act.receiveDoubleTwelveVoucher(id as string | number);
       if (reply.success) {
         this.events.publish(EventTopic.memberTopic);
-        this.list.update((list) => list.map((entry) => (entry === row ? { ...entry, receiveNum: 1 } : entry)));
+        this.offers.update((list) => list?.map((entry) => (entry === row ? { ...entry, receiveNum: 1 } : entry)));
         void this.ui.showToastIfNoneShown('领取成功');
       } else {
         void this.ui.showToastIfNoneShown(reply.msg ?? '');
@@ -97,7 +90,7 @@ export class GetcouponsPage {
 
   async myVouchers(): Promise<void> {
     if (await this.login.loginStatus()) {
-      this.loadStatus.set(true);
+      this.leaving.set(true);
       void this.nav.navigateRoot('/tabs/member/voucher', { queryParams: {} });
       return;
     }
@@ -114,7 +107,7 @@ export class GetcouponsPage {
     this.showlogin.set(result.open);
     if (result.hideLogin) this.hidestatus.set(true);
     if (!result.reload) return;
-    if (this.to === 'view') void this.load();
+    if (this.to === 'view') void this.offers.reload();
     else void this.myVouchers();
   }
 

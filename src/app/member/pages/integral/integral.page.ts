@@ -12,7 +12,7 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
 import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { PointsEntry, ledgerAmount } from '../../models';
-import { retryPage, withNextPageDelay } from '../../../shared/lists/record-list';
+import { withNextPageDelay } from '../../../shared/lists/record-list';
 
 const PAGE_SIZE = 20;
 
@@ -64,10 +64,6 @@ export class IntegralPage {
 
   ionViewWillEnter(): void {
     paintStatusBar(this.chrome, 'light', '#00A1E9');
-  }
-
-  retry(): Promise<void> {
-    return retryPage(this.pager);
   }
 
   /** The question-mark icon: the points rules. */

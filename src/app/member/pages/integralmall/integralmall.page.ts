@@ -5,6 +5,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { InFlight } from '../../../core/api/in-flight';
+import { pageData } from '../../../core/api/page-data';
 import { Pager } from '../../../core/api/paging';
 import { ActDataService } from '../../../core/services/act-data.service';
 import { LoginDataService } from '../../../core/services/login-data.service';
@@ -19,7 +20,7 @@ import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
 import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { clearNoNum } from '../../../core/ui/money';
 import { PointsMallItem, PointsMallTab, RechargeProductType, cashOutCheck, cashValue } from '../../models';
-import { retryPage, withNextPageDelay } from '../../../shared/lists/record-list';
+import { withNextPageDelay } from '../../../shared/lists/record-list';
 
 const PAGE_SIZE = 20;
 const SYSTEM_ERROR = '系统错误,请联系客服';
@@ -54,7 +55,15 @@ export class IntegralmallPage {
   readonly sort = signal<PointsMallTab[]>([]);
   readonly code = signal<string>('');
   readonly tabActive = signal(-1);
-  readonly integralNum = signal<number | undefined>(undefined);
+  /** The member's points, asked on each entry and after a cash-out; a lost reply keeps the total shown. */
+  private readonly credit = pageData({
+    start: 'manual',
+    load: async (_params, abort): Promise<number | undefined> => {
+      const reply = await this.act.getCredit(abort);
+      return reply.success ? reply.content : undefined;
+    },
+  });
+  readonly integralNum = this.credit.value;
   readonly jifen = signal<string | number>('');
   readonly realname = signal('');
   readonly showlogin = signal(false);
@@ -65,7 +74,6 @@ export class IntegralmallPage {
   readonly cash = computed(() => cashValue(this.integralNum()));
   readonly submit = new InFlight();
   readonly pager = new Pager<PointsMallItem>(this.fetchFor(''), PAGE_SIZE);
-  private creditGeneration = 0;
 
   ionViewWillEnter(): void {
     void this.reload();
@@ -75,7 +83,7 @@ export class IntegralmallPage {
   async reload(): Promise<void> {
     this.code.set('');
     this.tabActive.set(-1);
-    void this.loadCredit();
+    void this.credit.reload();
     paintStatusBar(this.chrome, 'dark', '#ffffff');
     await this.pager.reload(this.fetchFor(''));
     this.firstLoad.set(false);
@@ -91,10 +99,6 @@ export class IntegralmallPage {
       return;
     }
     void this.pager.reload(this.fetchFor(code));
-  }
-
-  retry(): Promise<void> {
-    return retryPage(this.pager);
   }
 
   openItem(item: PointsMallItem): void {
@@ -147,7 +151,7 @@ export class IntegralmallPage {
     const amount = this.jifen();
     try {
       const reply = await this.act.withdrawal(this.realname(), amount, code);
-      void this.loadCredit();
+      void this.credit.reload();
       if (reply.success) {
         this.jifen.set('');
         this.realname.set('');
@@ -170,16 +174,6 @@ export class IntegralmallPage {
 
   private openRecords(): void {
     void this.nav.navigateForward('/tabs/member/integral/integralrecord', { animated: false });
-  }
-
-  private async loadCredit(): Promise<void> {
-    const generation = ++this.creditGeneration;
-    try {
-      const reply = await this.act.getCredit();
-      if (generation === this.creditGeneration) this.integralNum.set(reply.success ? reply.content : undefined);
-    } catch {
-      // A background load stays quiet.
-    }
   }
 
   private fetchFor(code: string) {

@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, effect, inject, input, signal, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { NavController } from '@ionic/angular/nav-controller';
 import { InFlight } from '../../../core/api/in-flight';
+import { pageData } from '../../../core/api/page-data';
 import { ReplyEnvelope } from '../../../core/api/reply';
 import { EventTopic } from '../../../core/config/event-topic';
 import { EventService } from '../../../core/events/event.service';
@@ -19,6 +20,7 @@ import { SystemBrowser, isWebAddress } from '../../../platform/system-browser';
 import { PointsMallItem, exchangeKind } from '../../models';
 
 const NO_PICTURE = 'assets/images/wu198-198.jpg';
+const NO_ITEM: PointsMallItem = { img_url: NO_PICTURE, name: '', detail: '', credit: 0 };
 
 /** One points-mall item; virtual items are exchanged in the sheet here, a physical one on the order page. */
 @Component({
@@ -38,8 +40,26 @@ export class IntegralmallinfoPage {
   private readonly browser = inject(SystemBrowser);
 
   readonly id = input<string | undefined>();
-  readonly infos = signal<PointsMallItem>({ img_url: NO_PICTURE, name: '', detail: '', credit: 0 });
-  readonly creditAllNum = signal<number | undefined>(undefined);
+  /** The member's points, asked with the item and again on each showing; a failed ask keeps the total shown. */
+  private readonly credit = pageData({
+    start: 'manual',
+    load: async (_params, abort): Promise<number | undefined> => {
+      const reply = await this.act.getCredit(abort);
+      return reply.success && reply.content !== undefined ? reply.content : this.credit.value();
+    },
+  });
+  /** The item; a refusal keeps what is drawn and says the load failed, a lost reply leaves the placeholder. */
+  protected readonly details = pageData({
+    params: () => ({ id: this.id() }),
+    load: async ({ id }, abort): Promise<{ item?: PointsMallItem; refused: boolean }> => {
+      void this.credit.reload();
+      const reply = await this.act.integralInfo(id ?? '', abort);
+      if (reply.success && reply.content) return { item: reply.content, refused: false };
+      return { item: this.details.value()?.item, refused: true };
+    },
+  });
+  readonly infos = computed(() => this.details.value()?.item ?? NO_ITEM);
+  readonly creditAllNum = this.credit.value;
   readonly mobile = signal('');
   readonly gameUserid = signal('');
   readonly showTip = signal(false);
@@ -47,53 +67,19 @@ export class IntegralmallinfoPage {
   readonly giftCard = signal<{ code: string; pwd: string; expire: string } | undefined>(undefined);
   readonly showChunJie = signal(false);
   readonly showlogin = signal(false);
-  readonly loadStatus = signal(true);
-  readonly loadError = signal(false);
   readonly kind = computed(() => exchangeKind(this.infos().recharge_product_type));
   readonly picture = computed(() => this.infos().img_url || NO_PICTURE);
   readonly exchange = new InFlight();
   private entered = false;
 
-  constructor() {
-    effect(() => {
-      this.id();
-      untracked(() => void this.loadInfo());
-    });
-  }
-
   /** The total is asked again on every showing, so a return from the order page shows what is left. */
   ionViewWillEnter(): void {
-    if (this.entered) void this.loadCredit();
+    if (this.entered) void this.credit.reload();
     this.entered = true;
   }
 
-  async loadInfo(): Promise<void> {
-    void this.loadCredit();
-    try {
-      const reply = await this.act.integralInfo(this.id() ?? '');
-      this.loadStatus.set(false);
-      if (reply.success && reply.content) {
-        this.infos.set(reply.content);
-        this.loadError.set(false);
-      } else {
-        this.loadError.set(true);
-      }
-    } catch {
-      // The placeholder stays; nothing else is shown.
-    }
-  }
-
-  async loadCredit(): Promise<void> {
-    try {
-      const reply = await this.act.getCredit();
-      if (reply.success && reply.content !== undefined) this.creditAllNum.set(reply.content);
-    } catch {
-      // "?" stays until a total arrives.
-    }
-  }
-
   async duihuan(): Promise<void> {
-    void this.loadCredit();
+    void this.credit.reload();
     if (!(await this.login.loginStatus())) {
       this.showlogin.set(true);
       return;
@@ -104,7 +90,7 @@ export class IntegralmallinfoPage {
 
   loginReport(result: LoginPanelResult): void {
     this.showlogin.set(result.open);
-    if (result.reload) void this.loadInfo();
+    if (result.reload) void this.details.reload();
   }
 
   async ok(): Promise<void> {
@@ -149,7 +135,7 @@ export class IntegralmallinfoPage {
       return;
     }
     this.events.publish(EventTopic.memberTopic);
-    void this.loadCredit();
+    void this.credit.reload();
     const attrs = reply.attrs ?? {};
     if (operation === 'onlineLpk') {
       this.giftCard.set({ code: attrs.cardno ?? '', pwd: attrs.cardpwd ?? '', expire: attrs.expiretime ?? '' });

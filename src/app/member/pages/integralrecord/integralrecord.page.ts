@@ -17,7 +17,6 @@ import {
   recordTitle,
   recordTypeText,
 } from '../../models';
-import { retryPage } from '../../../shared/lists/record-list';
 
 /** The member's points-mall exchanges, page by page, with tracking for physical items. */
 @Component({
@@ -51,10 +50,6 @@ export class IntegralrecordPage {
 
   constructor() {
     void this.pager.reload();
-  }
-
-  retry(): Promise<void> {
-    return retryPage(this.pager);
   }
 
   isPhysical(row: PointsExchangeRecord): boolean {

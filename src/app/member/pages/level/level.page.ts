@@ -4,11 +4,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
+import { pageData } from '../../../core/api/page-data';
 import { num, records, text } from '../../../core/api/shape';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { MemberLevel } from '../../../core/services/models/member';
 import { formatTime } from '../../../core/ui/format-time';
-import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import {
@@ -35,7 +35,6 @@ const COLLAPSED_RECORDS = 10;
 })
 export class LevelPage {
   private readonly member = inject(MemberDataService);
-  private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
   readonly ladder = LEVEL_LADDER;
   readonly date = dateOf;
@@ -43,13 +42,26 @@ export class LevelPage {
 
   readonly numberImg = input<string | undefined>();
   readonly picture = computed(() => levelPicture(this.numberImg()));
-  readonly level = signal<MemberLevel | undefined>(undefined);
-  readonly percent = signal<unknown>(undefined);
-  readonly grownRecords = signal<Record<string, unknown>[]>([]);
-  readonly custLevelInfo = signal<Record<string, unknown>[]>([]);
-  readonly benefits = signal<LevelBenefit[]>([]);
+  /** The level reply; one without a level to show counts as failed. */
+  protected readonly ladderData = pageData({
+    indicator: '加载中...',
+    load: async (_params, abort) => {
+      const reply = await this.member.getLevel(abort);
+      if (!reply.content || !(reply.success || num(reply.content.level_num) !== undefined)) throw new Error('no level');
+      return {
+        level: reply.content,
+        percent: reply.attrs?.percent,
+        grownRecords: records(reply.attrs?.grownRecords),
+        custLevelInfo: records(reply.attrs?.custLevelInfo),
+      };
+    },
+  });
+  readonly level = computed<MemberLevel | undefined>(() => this.ladderData.value()?.level);
+  readonly percent = computed(() => this.ladderData.value()?.percent);
+  readonly grownRecords = computed(() => this.ladderData.value()?.grownRecords ?? []);
+  readonly custLevelInfo = computed(() => this.ladderData.value()?.custLevelInfo ?? []);
+  readonly benefits = computed<LevelBenefit[]>(() => (this.level() ? levelBenefits(this.levelNum()) : []));
   readonly showMore = signal(false);
-  readonly failed = signal(false);
   readonly levelNum = computed(() => num(this.level()?.level_num) ?? 0);
   readonly grownRecordsLength = computed(() => this.grownRecords().length > COLLAPSED_RECORDS);
   readonly segments = computed(() => ladderSegments(this.levelNum(), this.percent()));
@@ -61,28 +73,6 @@ export class LevelPage {
 
   constructor() {
     addIcons({ chevronUp, chevronDown });
-    void this.load();
-  }
-
-  async load(): Promise<void> {
-    await this.ui.presentLoading('加载中...');
-    try {
-      const reply = await this.member.getLevel();
-      if (reply.content && (reply.success || num(reply.content.level_num) !== undefined)) {
-        this.level.set(reply.content);
-        this.percent.set(reply.attrs?.percent);
-        this.grownRecords.set(records(reply.attrs?.grownRecords));
-        this.custLevelInfo.set(records(reply.attrs?.custLevelInfo));
-        this.benefits.set(levelBenefits(this.levelNum()));
-        this.failed.set(false);
-      } else {
-        this.failed.set(true);
-      }
-    } catch {
-      this.failed.set(true);
-    } finally {
-      await this.ui.hideLoading();
-    }
   }
 
   levelName(): string {

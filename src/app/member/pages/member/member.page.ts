@@ -38,6 +38,7 @@ import { LoginDataService } from '../../../core/services/login-data.service';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { ProductSummary } from '../../../core/services/models/product';
 import { ProductDataService } from '../../../core/services/product-data.service';
+import { pageData } from '../../../core/api/page-data';
 import { num } from '../../../core/api/shape';
 import { UiService } from '../../../core/ui/ui.service';
 import { WebSignInOpener } from '../../../shared/login/web-sign-in-opener';
@@ -83,6 +84,14 @@ const MENU: MenuEntry[] = [
   { label: '建议反馈', icon: createOutline, route: '/tabs/member/opinion' },
 ];
 
+interface Account {
+  loggedIn: boolean;
+  view: MemberView;
+  favorites: ProductSummary[];
+}
+
+const GUEST: Account = { loggedIn: false, view: GUEST_VIEW, favorites: [] };
+
 /**
  * The member tab: the member's summary, wallet row, order shortcuts, menu and recommended products. Each load
  * supersedes the one before it, so a late reply never refills what a later login check cleared.
@@ -107,9 +116,44 @@ export class MemberPage {
   private readonly signIn = inject(WebSignInOpener);
   private readonly content = viewChild(IonContent);
 
-  readonly loginStatus = signal(false);
-  readonly view = signal<MemberView>(GUEST_VIEW);
-  readonly favorites = signal<ProductSummary[]>([]);
+  /**
+   * The login check, then for a member the summary and the recommendations side by side; a part whose request
+   * fails keeps what it showed.
+   */
+  private readonly account = pageData({
+    start: 'manual',
+    load: async (_params, abort): Promise<Account> => {
+      const shown = this.account.value();
+      if (!(await this.loginData.loginStatus())) {
+        this.setBar('guest');
+        return GUEST;
+      }
+      void this.jpush.regist();
+      this.setBar('guest');
+      // A later load (a login announced while the page exists) asks for the recommendation consent too; the
+      // first one has it from the page's showing.
+      const [view, favorites] = await Promise.all([
+        this.memberData.getMemberData().then(
+          (reply) => (reply.success ? memberView(reply.content) : undefined),
+          () => undefined,
+        ),
+        this.productData.favorite().then(
+          (reply) => (reply.success ? (reply.content ?? []) : undefined),
+          () => undefined,
+        ),
+        shown ? this.loadPri() : undefined,
+      ]);
+      if (view && !abort.aborted) void this.content()?.scrollToPoint(0, this.scrollTop + 1, 300);
+      return {
+        loggedIn: true,
+        view: view ?? shown?.view ?? GUEST_VIEW,
+        favorites: favorites ?? shown?.favorites ?? [],
+      };
+    },
+  });
+  readonly loginStatus = computed(() => this.account.value()?.loggedIn ?? false);
+  readonly view = computed(() => this.account.value()?.view ?? GUEST_VIEW);
+  readonly favorites = computed(() => this.account.value()?.favorites ?? []);
   readonly cpStutus = signal(false);
   readonly name = computed(() => nameLine(this.view().custName));
   readonly custMark = computed(() => custTypeMark(this.view().custType));
@@ -126,7 +170,6 @@ export class MemberPage {
   };
   readonly cardTags = cardTags;
   private scrollTop = 0;
-  private generation = 0;
   /** Settles once the first login check has answered; gated taps wait for it. */
   private readonly firstCheck: Promise<void>;
 
@@ -143,47 +186,8 @@ export class MemberPage {
   }
 
   /** Checks the login; a member gets the summary and recommendations, a guest the cleared page. */
-  async load(): Promise<void> {
-    const generation = ++this.generation;
-    const loggedIn = await this.loginData.loginStatus();
-    if (generation !== this.generation) return;
-    if (!loggedIn) {
-      this.setBar('guest');
-      this.view.set(GUEST_VIEW);
-      this.favorites.set([]);
-      this.loginStatus.set(false);
-      return;
-    }
-    this.loginStatus.set(true);
-    void this.jpush.regist();
-    this.setBar('guest');
-    // A later load (a login announced while the page exists) asks for the recommendation consent too; the
-    // first one has it from the page's showing.
-    await Promise.all([
-      this.loadFavorite(generation),
-      this.loadMember(generation),
-      generation > 1 ? this.loadPri() : undefined,
-    ]);
-  }
-
-  private async loadMember(generation: number): Promise<void> {
-    try {
-      const reply = await this.memberData.getMemberData();
-      if (generation !== this.generation || !reply.success) return;
-      this.view.set(memberView(reply.content));
-      void this.content()?.scrollToPoint(0, this.scrollTop + 1, 300);
-    } catch {
-      // A background load stays quiet.
-    }
-  }
-
-  private async loadFavorite(generation: number): Promise<void> {
-    try {
-      const reply = await this.productData.favorite();
-      if (generation === this.generation && reply.success) this.favorites.set(reply.content ?? []);
-    } catch {
-      // Kept as it was.
-    }
+  load(): Promise<void> {
+    return this.account.reload();
   }
 
   private async loadPri(): Promise<void> {

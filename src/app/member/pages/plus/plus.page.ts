@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, linkedSignal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
+import { pageData } from '../../../core/api/page-data';
 import { LoginDataService } from '../../../core/services/login-data.service';
 import { SendDataService } from '../../../core/services/send-data.service';
 import { WeixinDataService } from '../../../core/services/weixin-data.service';
@@ -20,18 +21,21 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 export class PlusPage {
   private readonly loginData = inject(LoginDataService);
   private readonly nav = inject(NavController);
-  readonly showlogin = signal(false);
-  private check = 0;
-
   /** Asked on every showing, so that a guest who registered meanwhile sees the picture alone. */
-  async ionViewWillEnter(): Promise<void> {
-    const check = ++this.check;
-    const loggedIn = await this.loginData.loginStatus();
-    if (check === this.check) this.showlogin.set(!loggedIn);
+  private readonly status = pageData({
+    start: 'manual',
+    load: async () => ({ loggedIn: await this.loginData.loginStatus() }),
+  });
+  /** The login panel: opened for a guest by each answer, and as the panel itself reports. */
+  readonly showlogin = linkedSignal(() => this.status.value()?.loggedIn === false);
+
+  ionViewWillEnter(): void {
+    void this.status.reload();
   }
 
+  /** The panel's report outranks a check still on its way. */
   loginReport(result: LoginPanelResult): void {
-    this.check++;
+    this.status.cancel();
     this.showlogin.set(result.open);
   }
 

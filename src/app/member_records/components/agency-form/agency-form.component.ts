@@ -2,14 +2,15 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import {
   ChangeDetectionStrategy,
   Component,
-  OnInit,
   booleanAttribute,
+  computed,
   inject,
   input,
   output,
   signal,
 } from '@angular/core';
 import { InFlight } from '../../../core/api/in-flight';
+import { pageData } from '../../../core/api/page-data';
 import { replyMessage } from '../../../core/api/reply';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { FAILURE_TEXT, MAX_TEXT, trimmedText } from '../../models';
@@ -39,7 +40,7 @@ import { tell } from '../../../core/ui/dialogs';
   styleUrl: '../opinion-form/record-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AgencyFormComponent implements OnInit {
+export class AgencyFormComponent {
   /** The request to edit; empty for a new one. */
   readonly id = input('');
   /** The routed page: no placeholder, and `id` always in the body. */
@@ -50,31 +51,30 @@ export class AgencyFormComponent implements OnInit {
   private readonly alerts = inject(AlertController);
   protected readonly max = MAX_TEXT;
   readonly text = signal('');
-  readonly ready = signal(true);
-  readonly readFailed = signal('');
   readonly saving = new InFlight();
   private edited = false;
-
-  ngOnInit(): void {
-    if (this.id()) void this.read(this.id());
-  }
-
-  private async read(id: string): Promise<void> {
-    this.ready.set(false);
-    try {
-      const reply = await this.memberData.getmyAgencyitems(id);
-      if (!reply.success) {
-        this.readFailed.set(replyMessage(reply));
-        await tell(this.alerts, { header: '提示信息', message: replyMessage(reply) });
-        return;
+  /** The stored text of the request to edit, or why it could not be read (told at once). */
+  private readonly stored = pageData({
+    params: () => this.id() || undefined,
+    load: async (id, abort): Promise<{ text?: string; failure?: string }> => {
+      let failure = FAILURE_TEXT;
+      try {
+        const reply = await this.memberData.getmyAgencyitems(id, abort);
+        if (reply.success) {
+          const text = reply.content?.content ?? '';
+          if (!this.edited) this.text.set(text);
+          return { text };
+        }
+        failure = replyMessage(reply);
+      } catch {
+        if (abort.aborted) throw new Error('superseded');
       }
-      if (!this.edited) this.text.set(reply.content?.content ?? '');
-      this.ready.set(true);
-    } catch {
-      this.readFailed.set(FAILURE_TEXT);
-      await tell(this.alerts, { header: '提示信息', message: FAILURE_TEXT });
-    }
-  }
+      void tell(this.alerts, { header: '提示信息', message: failure });
+      return { failure };
+    },
+  });
+  readonly ready = computed(() => !this.id() || this.stored.value()?.text !== undefined);
+  readonly readFailed = computed(() => this.stored.value()?.failure ?? '');
 
   protected typed(event: Event): void {
     this.edited = true;

@@ -17,13 +17,13 @@ import { LoadFailedComponent } from '../../../shared/components/load-failed/load
     @let list = pager();
     @if (at() === 'head') {
       @if (list.failed() && !list.loaded()) {
-        <app-load-failed (retry)="retry.emit()" />
+        <app-load-failed [of]="list" />
       } @else if (!list.loaded()) {
         <app-load />
       }
     } @else {
       @if (list.failed() && list.loaded()) {
-        <app-load-failed (retry)="retry.emit()" />
+        <app-load-failed [of]="list" />
       }
       @if (!empty()) {
         @if (list.ended()) {
@@ -50,7 +50,6 @@ export class ListStateComponent {
   readonly at = input<'head' | 'foot'>('head');
   readonly empty = input(false, { transform: booleanAttribute });
   readonly endText = input('~已经到底了~');
-  readonly retry = output<void>();
   /** The infinite scroll's event; the page loads the next page and completes it. */
   readonly more = output<Event>();
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, effect, inject, input, signal, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -6,7 +6,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { giftOutline } from 'ionicons/icons';
 import { InFlight } from '../../../core/api/in-flight';
-import { PageResult, Pager } from '../../../core/api/paging';
+import { PageResult, Pager, reloadOn } from '../../../core/api/paging';
 import { replyMessage } from '../../../core/api/reply';
 import { EventTopic } from '../../../core/config/event-topic';
 import { EventService } from '../../../core/events/event.service';
@@ -20,14 +20,7 @@ import { queryText } from '../../../shared/navigation/query-text';
 import { AdddiscussComponent, ReviewClose } from '../../components/adddiscuss/adddiscuss.component';
 import { FAILURE_TEXT, PendingReview, readPendingReview } from '../../models';
 import { ProductActions } from '../../product-actions';
-import {
-  EMPTY_PICTURE,
-  NEXT_PAGE_DELAY_MS,
-  retryPage,
-  PageRefused,
-  pageOf,
-  pause,
-} from '../../../shared/lists/record-list';
+import { EMPTY_PICTURE, NEXT_PAGE_DELAY_MS, PageRefused, pageOf, pause } from '../../../shared/lists/record-list';
 import { ReviewDraft } from '../../review-draft';
 
 export const DISCUSSLIST_ROUTE = '/tabs/member/discusslist';
@@ -37,7 +30,7 @@ export const DISCUSSLIST_ROUTE = '/tabs/member/discusslist';
   selector: 'app-discusslist',
   imports: [IonContent, IonFooter, IonIcon, TopMenuComponent, LazyPictureDirective, ListStateComponent],
   templateUrl: './discusslist.page.html',
-  styleUrl: '../consult/record-rows.scss',
+  styleUrl: '../../record-rows.scss',
   providers: [ProductActions, ModalController],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -61,11 +54,10 @@ export class DiscusslistPage {
   constructor() {
     addIcons({ giftOutline });
     // A new order, or a query carrying `type`, starts the list over (the first run is the first load).
-    effect(() => {
-      this.orderId();
-      this.type();
-      untracked(() => void this.pager.reload());
-    });
+    reloadOn(
+      () => [this.orderId(), this.type()],
+      () => this.pager.reload(),
+    );
   }
 
   private async fetch(page: number): Promise<PageResult<PendingReview>> {
@@ -82,10 +74,6 @@ export class DiscusslistPage {
     this.paging.set(true);
     await pause(NEXT_PAGE_DELAY_MS);
     await this.pager.nextFor(event);
-  }
-
-  retry(): void {
-    void retryPage(this.pager);
   }
 
   review(row: PendingReview): void {

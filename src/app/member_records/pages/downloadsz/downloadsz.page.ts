@@ -2,7 +2,6 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
-  OnInit,
   computed,
   inject,
   input,
@@ -11,6 +10,7 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { InFlight } from '../../../core/api/in-flight';
+import { pageData } from '../../../core/api/page-data';
 import { ReplyEnvelope } from '../../../core/api/reply';
 import { list } from '../../../core/api/shape';
 import { OrderListDataService } from '../../../core/services/order-list-data.service';
@@ -35,7 +35,16 @@ export const DOCUMENT_TABS: readonly DocumentTab[] = [
 ];
 
 /** A read of one tab: its pictures, or that it failed. */
-type TabRead = string[] | 'failed' | undefined;
+type TabRead = string[] | 'failed';
+
+async function readTab(read: Promise<ReplyEnvelope<string[]>>): Promise<TabRead> {
+  try {
+    const reply = await read;
+    return reply.success ? webPictures(list(reply.content)) : 'failed';
+  } catch {
+    return 'failed';
+  }
+}
 
 /** The documents of an order's goods in three tabs, and saving the chosen tab's pictures into the album. */
 @Component({
@@ -47,55 +56,37 @@ type TabRead = string[] | 'failed' | undefined;
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DownloadszPage implements OnInit {
+export class DownloadszPage {
   readonly id = input('', { transform: queryText });
   readonly productId = input('', { transform: queryText });
   private readonly orders = inject(OrderListDataService);
   private readonly album = inject(AlbumSaver);
   protected readonly tabs = DOCUMENT_TABS;
   protected readonly emptyPicture = EMPTY_PICTURE;
-  readonly reads = signal<TabRead[]>([undefined, undefined, undefined]);
+  /** The three tabs' reads; without an order nothing is asked and every tab is empty. */
+  protected readonly documents = pageData({
+    params: () => ({ orderId: this.id(), productId: this.productId() }),
+    load: async ({ orderId, productId }): Promise<TabRead[]> => {
+      if (!orderId) return [[], [], []];
+      const reads = await Promise.all(
+        [
+          this.orders.productLincese(orderId, productId),
+          this.orders.factoryLincese(orderId, productId),
+          productId ? this.orders.newsReportList(orderId, productId) : this.orders.reportList(orderId, productId),
+        ].map(readTab),
+      );
+      if (reads.includes('failed') && !reads.some((read) => Array.isArray(read) && read.length > 0))
+        throw new Error('no document read');
+      return reads;
+    },
+  });
   readonly chosen = signal(0);
   readonly saving = new InFlight();
 
-  readonly answered = computed(() => this.reads().every((read) => read !== undefined));
-  readonly pictures = computed(() => this.reads().map((read) => (Array.isArray(read) ? read : [])));
+  readonly pictures = computed(() => (this.documents.value() ?? []).map((read) => (Array.isArray(read) ? read : [])));
   readonly anyPicture = computed(() => this.pictures().some((pictures) => pictures.length > 0));
-  /** Every read answered, nothing to show, and at least one read failed. */
-  readonly failed = computed(() => this.answered() && !this.anyPicture() && this.reads().includes('failed'));
-  readonly empty = computed(() => this.answered() && !this.anyPicture() && !this.failed());
-  readonly shown = computed(() => this.pictures()[this.chosen()]);
-
-  ngOnInit(): void {
-    this.load();
-  }
-
-  load(): void {
-    const orderId = this.id();
-    if (!orderId) {
-      this.reads.set([[], [], []]);
-      return;
-    }
-    const productId = this.productId();
-    this.reads.set([undefined, undefined, undefined]);
-    const reads = [
-      this.orders.productLincese(orderId, productId),
-      this.orders.factoryLincese(orderId, productId),
-      productId ? this.orders.newsReportList(orderId, productId) : this.orders.reportList(orderId, productId),
-    ];
-    reads.forEach((read, tab) => void this.fill(tab, read));
-  }
-
-  private async fill(tab: number, read: Promise<ReplyEnvelope<string[]>>): Promise<void> {
-    let result: TabRead;
-    try {
-      const reply = await read;
-      result = reply.success ? webPictures(list(reply.content)) : 'failed';
-    } catch {
-      result = 'failed';
-    }
-    this.reads.update((reads) => reads.map((value, index) => (index === tab ? result : value)));
-  }
+  readonly empty = computed(() => this.documents.value() !== undefined && !this.anyPicture());
+  readonly shown = computed(() => this.pictures()[this.chosen()] ?? []);
 
   save(): void {
     void this.saving.run(() => this.album.save(this.shown()));

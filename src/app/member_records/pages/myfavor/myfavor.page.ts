@@ -8,7 +8,7 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { ProductCardComponent } from '../../components/product-card/product-card.component';
 import { FAILURE_TEXT, ProductCard, readProductCard } from '../../models';
 import { ProductActions } from '../../product-actions';
-import { EMPTY_PICTURE, NEXT_PAGE_DELAY_MS, retryPage, pageOf, pause } from '../../../shared/lists/record-list';
+import { EMPTY_PICTURE, NEXT_PAGE_DELAY_MS, pageOf, pause } from '../../../shared/lists/record-list';
 import { RowFlights } from '../../../core/api/row-flights';
 
 /** A page of favourites with fewer rows than this is the last. */
@@ -46,10 +46,6 @@ export class MyfavorPage {
     this.paging.set(true);
     await pause(NEXT_PAGE_DELAY_MS);
     await this.pager.nextFor(event);
-  }
-
-  retry(): void {
-    void retryPage(this.pager);
   }
 
   /** Hides the control at once; a refused or lost removal brings it back. */

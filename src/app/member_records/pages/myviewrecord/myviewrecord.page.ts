@@ -14,14 +14,7 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { ProductCardComponent } from '../../components/product-card/product-card.component';
 import { FAILURE_TEXT, ProductCard, readProductCard } from '../../models';
 import { ProductActions } from '../../product-actions';
-import {
-  EMPTY_PICTURE,
-  NEXT_PAGE_DELAY_MS,
-  retryPage,
-  PageRefused,
-  pageOf,
-  pause,
-} from '../../../shared/lists/record-list';
+import { EMPTY_PICTURE, NEXT_PAGE_DELAY_MS, PageRefused, pageOf, pause } from '../../../shared/lists/record-list';
 
 /** The history shows its first five pages at most. */
 export const HISTORY_PAGES = 5;
@@ -73,10 +66,6 @@ export class MyviewrecordPage {
     this.paging.set(true);
     await pause(NEXT_PAGE_DELAY_MS);
     await this.pager.nextFor(event);
-  }
-
-  retry(): void {
-    void retryPage(this.pager);
   }
 
   clear(): void {

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, OnInit, input, DestroyRef, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  WritableSignal,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,7 +18,8 @@ import { addIcons } from 'ionicons';
 import { add, closeCircle } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { InFlight } from '../../../core/api/in-flight';
-import { FAILURE_TEXT } from '../../../core/api/reply';
+import { pageData } from '../../../core/api/page-data';
+import { FAILURE_TEXT, ReplyCode } from '../../../core/api/reply';
 import { num, text } from '../../../core/api/shape';
 import { CityDataService } from '../../../core/services/city-data.service';
 import { FileDataService, readFileUrl } from '../../../core/services/file-data.service';
@@ -36,6 +46,12 @@ import { choose, pickOne } from '../../../core/ui/dialogs';
 
 const MAX_PICTURES = 5;
 
+/** What a region picker's list is asked for: the region above (none for the provinces) and the code to show. */
+interface RegionQuery {
+  parent?: string;
+  shown?: string;
+}
+
 /** A return or repair request for one order item. */
 @Component({
   selector: 'app-apply',
@@ -45,7 +61,7 @@ const MAX_PICTURES = 5;
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [CityDataService, FileDataService],
 })
-export class ApplyPage implements OnInit {
+export class ApplyPage {
   private readonly memberData = inject(MemberDataService);
   private readonly cityData = inject(CityDataService);
   private readonly fileData = inject(FileDataService);
@@ -59,22 +75,59 @@ export class ApplyPage implements OnInit {
   readonly orderItemId = input('', { transform: queryText });
 
   readonly model = signal<AfterSalesApplication>(emptyApplication());
+  /** The item, which seeds the form with its quantity and the member's address; a failure is told. */
+  private readonly item = pageData({
+    params: () => ({ orderItemId: this.orderItemId() }),
+    indicator: '加载中...',
+    load: async ({ orderItemId }, abort) => {
+      const reply = await this.memberData.getApplyInfoData(orderItemId, abort).catch((error: unknown) => {
+        if (!abort.aborted) void this.ui.showToastIfNoneShown(FAILURE_TEXT);
+        throw error;
+      });
+      const item = reply.attrs?.itemInfo;
+      if (!reply.success || !item) {
+        if (reply.code !== ReplyCode.notLoggedIn) void this.ui.showToastIfNoneShown(FAILURE_TEXT);
+        throw new Error('item refused');
+      }
+      const address = reply.attrs?.receiveAddrInfo ?? {};
+      const bought = num(item.product_num) ?? 0;
+      this.model.set({
+        ...emptyApplication(),
+        detail_addr: address.detail ?? '',
+        contact_name: address.real_name ?? '',
+        contact_tel: address.phone ?? '',
+        num: bought,
+        order_id: item.order_id ?? '',
+        order_item_id: item.id ?? '',
+      });
+      this.startRegions(text(address.province) ?? '', text(address.city) ?? '', text(address.area) ?? '');
+      return { bought, salePrice: item.average_price, addrInfo: readSellerReturnAddress(reply.content) };
+    },
+  });
   /** The item's data has arrived; nothing is sent before. */
-  readonly itemLoaded = signal(false);
-  readonly initNum = signal(0);
-  readonly salePrice = signal<unknown>(undefined);
-  readonly addrInfo = signal<SellerReturnAddress>({});
-  readonly provinces = signal<Region[]>([]);
-  readonly citys = signal<Region[]>([]);
-  readonly countys = signal<Region[]>([]);
+  readonly itemLoaded = this.item.loaded;
+  readonly initNum = computed(() => this.item.value()?.bought ?? 0);
+  readonly salePrice = computed(() => this.item.value()?.salePrice);
+  readonly addrInfo = computed<SellerReturnAddress>(() => this.item.value()?.addrInfo ?? {});
+  private readonly regionQueries: Record<RegionLevel, WritableSignal<RegionQuery | undefined>> = {
+    province: signal(undefined),
+    city: signal(undefined),
+    area: signal(undefined),
+  };
+  private readonly regionLists = {
+    province: this.regionList('province'),
+    city: this.regionList('city'),
+    area: this.regionList('area'),
+  };
+  readonly provinces = computed(() => this.regionLists.province.value() ?? []);
+  readonly citys = computed(() => this.regionLists.city.value() ?? []);
+  readonly countys = computed(() => this.regionLists.area.value() ?? []);
   readonly uploading = signal(0);
   protected readonly submitting = new InFlight();
   protected readonly serviceTypes = SERVICE_TYPES;
 
   /** The levels the member has chosen in the pickers; the first replies no longer fill those. */
   private readonly chosen = new Set<RegionLevel>();
-  /** The latest list asked for each level; an older reply is dropped. */
-  private readonly asked: Record<'city' | 'area', number> = { city: 0, area: 0 };
   private left = false;
 
   readonly serviceTypeText = computed(
@@ -100,67 +153,36 @@ export class ApplyPage implements OnInit {
     inject(DestroyRef).onDestroy(() => (this.left = true));
   }
 
-  ngOnInit(): void {
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    const shown = this.ui.presentLoading('加载中...');
-    try {
-      const reply = await this.memberData.getApplyInfoData(this.orderItemId());
-      if (this.left) return;
-      const item = reply.attrs?.itemInfo;
-      if (!reply.success || !item) {
-        if (reply.code !== -1) void this.ui.showToastIfNoneShown(FAILURE_TEXT);
-        return;
-      }
-      const address = reply.attrs?.receiveAddrInfo ?? {};
-      const bought = num(item.product_num) ?? 0;
-      this.model.set({
-        ...emptyApplication(),
-        detail_addr: address.detail ?? '',
-        contact_name: address.real_name ?? '',
-        contact_tel: address.phone ?? '',
-        num: bought,
-        order_id: item.order_id ?? '',
-        order_item_id: item.id ?? '',
-      });
-      this.initNum.set(bought);
-      this.salePrice.set(item.average_price);
-      this.addrInfo.set(readSellerReturnAddress(reply.content));
-      this.itemLoaded.set(true);
-      this.startRegions(text(address.province) ?? '', text(address.city) ?? '', text(address.area) ?? '');
-    } catch {
-      if (!this.left) void this.ui.showToastIfNoneShown(FAILURE_TEXT);
-    } finally {
-      await shown;
-      await this.ui.hideLoading();
-    }
-  }
-
   /** The three lists of the receiving address, asked together; a list with no code to ask for is not asked. */
   private startRegions(province: string, city: string, area: string): void {
-    void this.regions(undefined).then((list) => {
-      if (!list || !initialRegionApplies('province', this.chosen)) return;
-      this.provinces.set(list);
-      this.patch({ province });
+    void this.askRegions('province', { shown: province });
+    if (province !== '') void this.askRegions('city', { parent: province, shown: city });
+    if (city !== '') void this.askRegions('area', { parent: city, shown: area });
+  }
+
+  /** Asks a picker's list again; the answer for the latest query is the one shown. */
+  private askRegions(level: RegionLevel, query: RegionQuery): Promise<void> {
+    this.regionQueries[level].set(query);
+    return this.regionLists[level].reload();
+  }
+
+  /**
+   * A picker's list. Asked with the receiving address (`shown`), its answer also fills the picker's code, unless the
+   * member has chosen at that level or above meanwhile.
+   */
+  private regionList(level: RegionLevel) {
+    return pageData({
+      start: 'manual',
+      params: this.regionQueries[level],
+      load: async ({ parent, shown }, abort): Promise<Region[] | undefined> => {
+        const list = await this.regions(parent);
+        if (!list) throw new Error('regions not loaded');
+        if (shown === undefined) return list;
+        if (abort.aborted || !initialRegionApplies(level, this.chosen)) return this.regionLists[level].value();
+        this.patch({ [level]: shown });
+        return list;
+      },
     });
-    if (province !== '') {
-      const ask = ++this.asked.city;
-      void this.regions(province).then((list) => {
-        if (!list || ask !== this.asked.city || !initialRegionApplies('city', this.chosen)) return;
-        this.citys.set(list);
-        this.patch({ city });
-      });
-    }
-    if (city !== '') {
-      const ask = ++this.asked.area;
-      void this.regions(city).then((list) => {
-        if (!list || ask !== this.asked.area || !initialRegionApplies('area', this.chosen)) return;
-        this.countys.set(list);
-        this.patch({ area });
-      });
-    }
   }
 
   /** The provinces (no parent) or the regions under one; undefined when the request failed. */
@@ -222,11 +244,8 @@ export class ApplyPage implements OnInit {
     if (level === 'area') return this.patch({ area: code });
     const below = level === 'province' ? 'city' : 'area';
     this.patch(level === 'province' ? { province: code, city: '', area: '' } : { city: code, area: '' });
-    if (level === 'province') this.countys.set([]);
-    const ask = ++this.asked[below];
-    const list = await this.regions(code);
-    if (!list || ask !== this.asked[below] || this.left) return;
-    (below === 'city' ? this.citys : this.countys).set(list);
+    if (level === 'province') this.regionLists.area.clear();
+    await this.askRegions(below, { parent: code });
   }
 
   async addPicture(): Promise<void> {

@@ -7,6 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, ellipseOutline, locationOutline } from 'ionicons/icons';
 import { InFlight } from '../../../core/api/in-flight';
+import { pageData } from '../../../core/api/page-data';
 import { FAILURE_TEXT } from '../../../core/api/reply';
 import { isRecord, text } from '../../../core/api/shape';
 import { MemberDataService } from '../../../core/services/member-data.service';
@@ -38,7 +39,14 @@ export class GetinvoicePage {
   private readonly nav = inject(NavController);
   private readonly ui = inject(UiService);
 
-  readonly list = signal<InvoiceableOrder[]>([]);
+  /** The orders that can still be invoiced; without an answer the list stays empty and saving stops at its check. */
+  private readonly orders = pageData({
+    load: async (_params, abort): Promise<InvoiceableOrder[]> => {
+      const reply = await this.memberData.getCanInvoiceOrders(abort);
+      return reply.success && reply.content ? reply.content : [];
+    },
+  });
+  readonly list = computed(() => this.orders.value() ?? []);
   /** The positions of the chosen rows. */
   readonly chosen = signal<ReadonlySet<number>>(new Set());
   readonly invoiceId = signal('');
@@ -58,16 +66,6 @@ export class GetinvoicePage {
 
   constructor() {
     addIcons({ checkmarkCircle, ellipseOutline, locationOutline });
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    try {
-      const reply = await this.memberData.getCanInvoiceOrders();
-      if (reply.success && reply.content) this.list.set(reply.content);
-    } catch {
-      // The list stays empty; saving then stops at its order check.
-    }
   }
 
   choose(at: number): void {

@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, OnInit, input, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { InFlight } from '../../../core/api/in-flight';
+import { pageData } from '../../../core/api/page-data';
 import { FAILURE_TEXT } from '../../../core/api/reply';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { formatTime } from '../../../core/ui/format-time';
@@ -13,6 +14,7 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { queryText } from '../../../shared/navigation/query-text';
 import { CANCELLABLE_INVOICE, INVOICE_APPLY_STATUS_TEXT, INVOICE_TYPE_SHORT, codeText } from '../../aftersales-rules';
 import { InvoiceApplicationDetail, readInvoiceApplicationDetail } from '../../models';
+import { acceptedRecord } from '../../reply-rows';
 import { groupedMoney } from '../../../core/ui/money';
 
 const ELECTRONIC = 181;
@@ -26,7 +28,7 @@ const ELECTRONIC = 181;
   styleUrl: './invoicelistview.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class InvoicelistviewPage implements OnInit {
+export class InvoicelistviewPage {
   protected readonly money = groupedMoney;
   private readonly memberData = inject(MemberDataService);
   private readonly ui = inject(UiService);
@@ -34,9 +36,13 @@ export class InvoicelistviewPage implements OnInit {
   private readonly modals = inject(ModalController);
 
   readonly id = input('', { transform: queryText });
-  readonly record = signal<InvoiceApplicationDetail | undefined>(undefined);
-  readonly loadStatus = signal(true);
-  readonly failed = signal(false);
+  /** The application; a reply without one counts as failed. */
+  protected readonly detail = pageData({
+    params: () => ({ id: this.id() }),
+    load: async ({ id }, abort): Promise<InvoiceApplicationDetail> =>
+      acceptedRecord(await this.memberData.getInvoiceApplyDetail(id, abort), readInvoiceApplicationDetail),
+  });
+  readonly record = this.detail.value;
   protected readonly cancelling = new InFlight();
 
   readonly view = computed(() => {
@@ -59,25 +65,6 @@ export class InvoicelistviewPage implements OnInit {
       ).filter(([, value]) => !!value),
     };
   });
-
-  ngOnInit(): void {
-    void this.load();
-  }
-
-  async load(): Promise<void> {
-    this.failed.set(false);
-    this.loadStatus.set(true);
-    try {
-      const reply = await this.memberData.getInvoiceApplyDetail(this.id());
-      const record = reply.success ? readInvoiceApplicationDetail(reply.content) : undefined;
-      if (record) this.record.set(record);
-      else this.failed.set(true);
-    } catch {
-      this.failed.set(true);
-    } finally {
-      this.loadStatus.set(false);
-    }
-  }
 
   async track(): Promise<void> {
     const { TrackComponent } = await import('../../../shared/components/track/track.component');

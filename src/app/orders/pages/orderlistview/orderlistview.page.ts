@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,6 +9,8 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppConfig } from '../../../core/config';
+import { pageData } from '../../../core/api/page-data';
+import { ReplyRefused } from '../../../core/api/reply';
 import { num } from '../../../core/api/shape';
 import { CartDataService } from '../../../core/services/cart-data.service';
 import { OrderListDataService } from '../../../core/services/order-list-data.service';
@@ -61,13 +63,28 @@ export class OrderlistviewPage {
   readonly selectStatus = this.query.get('selectStatus') ?? '';
   readonly from = this.query.get('from') ?? '';
 
-  readonly orderview = signal<OrderDetail | undefined>(undefined);
-  readonly orderlist = signal<OrderLine[]>([]);
-  readonly notSendOrderItems = signal<OrderLine[]>([]);
-  readonly gifts = signal<OrderLine[]>([]);
-  readonly outNum = signal(0);
-  readonly loading = signal(true);
-  readonly loadError = signal(false);
+  /** The order with its lines; a refusal counts as failed, and a failure keeps the order drawn. */
+  protected readonly detail = pageData({
+    indicator: '加载中...',
+    load: async (_params, abort) => {
+      const reply = await this.orders.getOrderListViewData(this.orderId, abort);
+      if (!reply.success || !reply.attrs) throw new ReplyRefused(reply);
+      const { order = {}, items, notSendOrderItems, outNum } = reply.attrs;
+      this.paintStatusBar(statusCode(order.order_status) ?? 101);
+      return {
+        order,
+        notSendOrderItems,
+        lines: items.filter((line) => num(line['is_gift']) === 0),
+        gifts: items.filter((line) => num(line['is_gift']) === 1),
+        outNum: outNum ?? 0,
+      };
+    },
+  });
+  readonly orderview = computed<OrderDetail | undefined>(() => this.detail.value()?.order);
+  readonly orderlist = computed<OrderLine[]>(() => this.detail.value()?.lines ?? []);
+  readonly notSendOrderItems = computed<OrderLine[]>(() => this.detail.value()?.notSendOrderItems ?? []);
+  readonly gifts = computed<OrderLine[]>(() => this.detail.value()?.gifts ?? []);
+  readonly outNum = computed(() => this.detail.value()?.outNum ?? 0);
   /** False once a confirmation of receipt succeeded here: a second one is refused without asking the server. */
   private canTap = true;
 
@@ -99,7 +116,6 @@ export class OrderlistviewPage {
 
   constructor() {
     addIcons({ chevronBack });
-    void this.load();
   }
 
   actionsBusy(): boolean {
@@ -110,33 +126,8 @@ export class OrderlistviewPage {
     this.paintStatusBar();
   }
 
-  async load(): Promise<void> {
-    this.loading.set(true);
-    this.loadError.set(false);
-    await this.ui.presentLoading('加载中...');
-    try {
-      const reply = await this.orders.getOrderListViewData(this.orderId);
-      if (!reply.success || !reply.attrs) {
-        this.loadError.set(!this.orderview());
-        return;
-      }
-      const attrs = reply.attrs;
-      this.orderview.set(attrs.order ?? {});
-      this.notSendOrderItems.set(attrs.notSendOrderItems);
-      this.orderlist.set(attrs.items.filter((line) => num(line['is_gift']) === 0));
-      this.gifts.set(attrs.items.filter((line) => num(line['is_gift']) === 1));
-      this.outNum.set(attrs.outNum ?? 0);
-      this.paintStatusBar();
-    } catch {
-      this.loadError.set(!this.orderview());
-    } finally {
-      this.loading.set(false);
-      await this.ui.hideLoading();
-    }
-  }
-
-  private paintStatusBar(): void {
-    paintStatusBar(this.chrome, 'light', this.status() === 100 ? ORDER_BAR.cancelled : ORDER_BAR.teal);
+  private paintStatusBar(status = this.status()): void {
+    paintStatusBar(this.chrome, 'light', status === 100 ? ORDER_BAR.cancelled : ORDER_BAR.teal);
   }
 
   private lines(lines: OrderLine[]) {
@@ -203,7 +194,7 @@ export class OrderlistviewPage {
         }
         if (await this.actions.confirm(id)) {
           this.canTap = false;
-          await this.load();
+          await this.detail.reload();
         }
         return;
       case 'delete':

@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, OnInit, input, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { pageData } from '../../../core/api/page-data';
 import { NavController } from '@ionic/angular/nav-controller';
 import { MemberDataService } from '../../../core/services/member-data.service';
-import { UiService } from '../../../core/ui/ui.service';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { queryText } from '../../../shared/navigation/query-text';
@@ -17,9 +17,9 @@ import { acceptedRows } from '../../reply-rows';
   template: `
     <app-top-menu title="退款明细" />
     <ion-content>
-      @if (failed()) {
+      @if (refunds.failed()) {
         <app-load [loadStatus]="false" [loadError]="true" />
-        <button type="button" class="retry" (click)="load()">重新加载</button>
+        <button type="button" class="retry" (click)="refunds.retry()">重新加载</button>
       }
       @for (row of list(); track $index) {
         <app-refund-card [row]="row" [tappable]="row.order_id !== undefined" (productTap)="toOrder(row)" />
@@ -32,30 +32,19 @@ import { acceptedRows } from '../../reply-rows';
   styleUrl: '../../components/refund-card/refund-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RefundRecordPage implements OnInit {
+export class RefundRecordPage {
   private readonly memberData = inject(MemberDataService);
-  private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
 
   readonly serviceId = input('', { transform: queryText });
-  readonly list = signal<RefundRecord[] | undefined>(undefined);
-  readonly failed = signal(false);
+  protected readonly refunds = pageData({
+    params: () => ({ serviceId: this.serviceId() }),
+    indicator: '加载中...',
+    load: async ({ serviceId }, abort): Promise<RefundRecord[]> =>
+      acceptedRows(await this.memberData.getRefundRecordData(1, serviceId, abort), readRefundRecords),
+  });
+  readonly list = this.refunds.value;
   readonly empty = computed(() => this.list()?.length === 0);
-
-  ngOnInit(): void {
-    void this.load();
-  }
-
-  load(): Promise<void> {
-    this.failed.set(false);
-    return this.ui.underLoading(async () => {
-      try {
-        this.list.set(acceptedRows(await this.memberData.getRefundRecordData(1, this.serviceId()), readRefundRecords));
-      } catch {
-        this.failed.set(true);
-      }
-    });
-  }
 
   /** The order detail of the refund's own order; a refund without one stays where it is. */
   toOrder(row: RefundRecord): void {

@@ -1,13 +1,14 @@
-import { ChangeDetectionStrategy, Component, OnInit, input, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { pageData } from '../../../core/api/page-data';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { formatTime } from '../../../core/ui/format-time';
-import { UiService } from '../../../core/ui/ui.service';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { queryText } from '../../../shared/navigation/query-text';
 import { proofText, serviceTypeText } from '../../aftersales-rules';
 import { ServiceRecordDetail, readServiceRecordDetail } from '../../models';
+import { acceptedRecord } from '../../reply-rows';
 
 /** One after-sales application: its product, the log of its handling and what was applied for. */
 @Component({
@@ -17,15 +18,20 @@ import { ServiceRecordDetail, readServiceRecordDetail } from '../../models';
   styleUrl: './repair-record-view.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RepairRecordViewPage implements OnInit {
+export class RepairRecordViewPage {
   private readonly memberData = inject(MemberDataService);
-  private readonly ui = inject(UiService);
 
   /** The service order's id, under this name. */
   readonly orderItemId = input('', { transform: queryText });
 
-  readonly record = signal<ServiceRecordDetail | undefined>(undefined);
-  readonly failed = signal(false);
+  /** The application; a reply without one counts as failed. */
+  protected readonly detail = pageData({
+    params: () => ({ serviceId: this.orderItemId() }),
+    indicator: '加载中...',
+    load: async ({ serviceId }, abort): Promise<ServiceRecordDetail> =>
+      acceptedRecord(await this.memberData.getRepairRecordViewData(serviceId, abort), readServiceRecordDetail),
+  });
+  readonly record = this.detail.value;
   readonly view = computed(() => {
     const record = this.record();
     if (!record) return undefined;
@@ -43,22 +49,4 @@ export class RepairRecordViewPage implements OnInit {
         .join(''),
     };
   });
-
-  ngOnInit(): void {
-    void this.load();
-  }
-
-  load(): Promise<void> {
-    this.failed.set(false);
-    return this.ui.underLoading(async () => {
-      try {
-        const reply = await this.memberData.getRepairRecordViewData(this.orderItemId());
-        const record = reply.success ? readServiceRecordDetail(reply.content) : undefined;
-        if (record) this.record.set(record);
-        else this.failed.set(true);
-      } catch {
-        this.failed.set(true);
-      }
-    });
-  }
 }

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
+import { pageData } from '../../../core/api/page-data';
 import { NavController } from '@ionic/angular/nav-controller';
 import { InFlight } from '../../../core/api/in-flight';
 import { FAILURE_TEXT } from '../../../core/api/reply';
@@ -21,9 +22,9 @@ import { confirm } from '../../../core/ui/dialogs';
   template: `
     <app-top-menu />
     <ion-content>
-      @if (failed()) {
+      @if (services.failed()) {
         <app-load [loadStatus]="false" [loadError]="true" />
-        <button type="button" class="retry" (click)="load()">重新加载</button>
+        <button type="button" class="retry" (click)="services.retry()">重新加载</button>
       }
       @for (card of cards(); track $index) {
         <article class="card service" [attr.data-service]="card.row.id">
@@ -56,15 +57,19 @@ import { confirm } from '../../../core/ui/dialogs';
   styleUrl: '../../components/refund-card/refund-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RepairRecordPage implements OnInit {
+export class RepairRecordPage {
   private readonly memberData = inject(MemberDataService);
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
   protected readonly cancelling = new InFlight();
 
-  readonly rows = signal<ServiceRecord[] | undefined>(undefined);
-  readonly failed = signal(false);
+  protected readonly services = pageData({
+    indicator: '加载中...',
+    load: async (_params, abort): Promise<ServiceRecord[]> =>
+      acceptedRows(await this.memberData.getRepairRecordData(1, abort), readServiceRecords),
+  });
+  readonly rows = this.services.value;
   readonly cards = computed(() =>
     (this.rows() ?? []).map((row) => ({
       row,
@@ -72,21 +77,6 @@ export class RepairRecordPage implements OnInit {
       cancel: canCancelService(row.process_status),
     })),
   );
-
-  ngOnInit(): void {
-    void this.load();
-  }
-
-  load(): Promise<void> {
-    this.failed.set(false);
-    return this.ui.underLoading(async () => {
-      try {
-        this.rows.set(acceptedRows(await this.memberData.getRepairRecordData(1), readServiceRecords));
-      } catch {
-        this.failed.set(true);
-      }
-    });
-  }
 
   async cancel(id: string | number | undefined): Promise<void> {
     if (id === undefined || this.cancelling.busy()) return;
@@ -96,7 +86,7 @@ export class RepairRecordPage implements OnInit {
         const reply = await this.memberData.cancelApplyfor(id);
         if (!reply.success) return void this.ui.showToastAlways(FAILURE_TEXT, 2000);
         void this.ui.showToastAlways('取消成功！', 1000);
-        await this.load();
+        await this.services.reload();
       } catch {
         void this.ui.showToastAlways(FAILURE_TEXT, 2000);
       }

@@ -75,7 +75,7 @@ export class ReturnPage {
   readonly selectStatus = signal<ReturnTab>('0');
   readonly pager = new Pager<Row>((page) => this.fetch('0', page), PAGE_SIZE);
   /** A first page is on its way: tab taps wait for it. */
-  private readonly firstLoading = signal(false);
+  private readonly firstLoading = computed(() => this.pager.loading() && !this.pager.loaded());
   protected readonly cancelling = new InFlight();
 
   readonly orders = computed(() =>
@@ -119,13 +119,8 @@ export class ReturnPage {
     if (!this.firstLoading()) void this.loadFirst(this.selectStatus());
   }
 
-  private async loadFirst(tab: ReturnTab): Promise<void> {
-    this.firstLoading.set(true);
-    try {
-      await this.pager.reload((page) => this.fetch(tab, page));
-    } finally {
-      this.firstLoading.set(false);
-    }
+  private loadFirst(tab: ReturnTab): Promise<void> {
+    return this.pager.reload((page) => this.fetch(tab, page));
   }
 
   private async fetch(tab: ReturnTab, page: number): Promise<PageResult<Row>> {

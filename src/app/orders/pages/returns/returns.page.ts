@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { pageData } from '../../../core/api/page-data';
 import { NavController } from '@ionic/angular/nav-controller';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { formatTime } from '../../../core/ui/format-time';
-import { UiService } from '../../../core/ui/ui.service';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { ReturnOrder, readReturnOrders } from '../../models';
@@ -16,9 +16,9 @@ import { acceptedRows } from '../../reply-rows';
   template: `
     <app-top-menu />
     <ion-content>
-      @if (failed()) {
+      @if (orders.failed()) {
         <app-load [loadStatus]="false" [loadError]="true" />
-        <button type="button" class="retry" (click)="load()">重新加载</button>
+        <button type="button" class="retry" (click)="orders.retry()">重新加载</button>
       }
       @for (card of cards(); track $index) {
         <article class="card" [attr.data-item]="card.item.id">
@@ -48,33 +48,21 @@ import { acceptedRows } from '../../reply-rows';
   styleUrl: '../../components/refund-card/refund-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ReturnsPage implements OnInit {
+export class ReturnsPage {
   private readonly memberData = inject(MemberDataService);
-  private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
 
-  readonly rows = signal<ReturnOrder[] | undefined>(undefined);
-  readonly failed = signal(false);
+  protected readonly orders = pageData({
+    indicator: '加载中...',
+    load: async (_params, abort): Promise<ReturnOrder[]> =>
+      acceptedRows(await this.memberData.getReturnData(1, abort), readReturnOrders),
+  });
+  readonly rows = this.orders.value;
   readonly cards = computed(() =>
     (this.rows() ?? []).flatMap((order) =>
       order.orderitem.map((item) => ({ order, item, date: formatTime(order.submit_time).slice(0, 10) })),
     ),
   );
-
-  ngOnInit(): void {
-    void this.load();
-  }
-
-  load(): Promise<void> {
-    this.failed.set(false);
-    return this.ui.underLoading(async () => {
-      try {
-        this.rows.set(acceptedRows(await this.memberData.getReturnData(1), readReturnOrders));
-      } catch {
-        this.failed.set(true);
-      }
-    });
-  }
 
   open(path: string, queryParams: Record<string, unknown>): void {
     void this.nav.navigateForward(path, { animated: false, queryParams });

@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ReplyCode } from '../../../core/api/reply';
+import { pageData } from '../../../core/api/page-data';
+import { ReplyCode, accepted } from '../../../core/api/reply';
 import { OrderListDataService } from '../../../core/services/order-list-data.service';
 import { formatTime } from '../../../core/ui/format-time';
 import { UiService } from '../../../core/ui/ui.service';
@@ -11,6 +12,11 @@ import { Clipboard } from '../../../platform/clipboard';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { OrderTracking, TrackingLog, TrackingParcel } from '../../models';
+
+interface TrackingView {
+  main: OrderTracking;
+  packs: (TrackingParcel & { shown: ShownLog[] })[];
+}
 
 interface ShownLog {
   day: string;
@@ -33,42 +39,31 @@ export class TrackingPage {
   private readonly clipboard = inject(Clipboard);
 
   readonly orderId = inject(ActivatedRoute).snapshot.queryParamMap.get('orderId') ?? '';
-  readonly main = signal<OrderTracking | undefined>(undefined);
-  readonly packs = signal<(TrackingParcel & { shown: ShownLog[] })[]>([]);
-  readonly packsShow = signal(false);
   readonly showlogin = signal(false);
-  readonly loadError = signal(false);
-
-  constructor() {
-    void this.load();
-  }
-
-  async load(): Promise<void> {
-    this.loadError.set(false);
-    await this.ui.presentLoading('加载中...');
-    try {
-      const reply = await this.orders.getTrackingData(this.orderId);
-      if (reply.success) {
-        const content = reply.content ?? { packs: [] };
-        this.main.set(content);
-        this.packs.set(content.packs.map((pack) => ({ ...pack, shown: [...pack.logs].reverse().map(shownLog) })));
-        this.packsShow.set(content.packs.length === 0);
-      } else if (reply.code === ReplyCode.notLoggedIn) {
+  /** The order's parcels with their logs, newest first; a lost login opens the login panel and keeps what is drawn. */
+  protected readonly tracking = pageData({
+    indicator: '加载中...',
+    load: async (_params, abort): Promise<TrackingView | undefined> => {
+      const reply = await this.orders.getTrackingData(this.orderId, abort);
+      if (!reply.success && reply.code === ReplyCode.notLoggedIn) {
         this.showlogin.set(true);
-      } else {
-        this.loadError.set(true);
+        return this.tracking.value();
       }
-    } catch {
-      this.loadError.set(true);
-    } finally {
-      await this.ui.hideLoading();
-    }
-  }
+      const content = accepted(reply).content ?? { packs: [] };
+      return {
+        main: content,
+        packs: content.packs.map((pack) => ({ ...pack, shown: [...pack.logs].reverse().map(shownLog) })),
+      };
+    },
+  });
+  readonly main = computed<OrderTracking | undefined>(() => this.tracking.value()?.main);
+  readonly packs = computed(() => this.tracking.value()?.packs ?? []);
+  readonly packsShow = computed(() => this.tracking.value()?.packs.length === 0);
 
   /** The panel closed: after a login the tracking loads again; closed without one, the panel's back leaves. */
   hideLogin(result: LoginPanelResult): void {
     this.showlogin.set(result.open);
-    if (result.reload) void this.load();
+    if (result.reload) void this.tracking.reload();
   }
 
   async copy(waybill: unknown): Promise<void> {
