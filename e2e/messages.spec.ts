@@ -13,8 +13,9 @@ async function openCentre(page: Page): Promise<void> {
 /** Runs what the centre does on `messageTopic` (a login or logout elsewhere publishes it). */
 async function countsTopic(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const ng = (window as unknown as { ng: { getComponent(e: Element): { roadLogin(): Promise<void> } } }).ng;
-    return ng.getComponent(document.querySelector('app-message') as Element).roadLogin();
+    type Centre = { counts: { reload(): Promise<void> } };
+    const ng = (window as unknown as { ng: { getComponent(e: Element): Centre } }).ng;
+    return ng.getComponent(document.querySelector('app-message') as Element).counts.reload();
   });
 }
 

@@ -121,11 +121,12 @@ export class CaseDataService {
     }).then(shapeReply({ content: readCaseCards }));
   }
 
-  getCaseDetail(id: CaseId): Promise<ReplyEnvelope<CaseDetail | undefined>> {
+  getCaseDetail(id: CaseId, abort?: AbortSignal): Promise<ReplyEnvelope<CaseDetail | undefined>> {
     return this.call('GET', '/service/medical/case/detail/:id', {
       login: { guest: 'custOnly' },
       segments: { id },
       noHeader: true,
+      abort,
     }).then(shapeReply({ content: readCaseDetail }));
   }
 

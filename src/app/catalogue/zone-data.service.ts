@@ -50,9 +50,9 @@ export class ZoneDataService {
   private readonly api = inject(MallApi);
 
   /** One zone; the id travels as one encoded path segment. */
-  getZoneInfo(zoneId: string): Promise<ReplyEnvelope<ZoneInfo, ZoneAttrs>> {
+  getZoneInfo(zoneId: string, abort?: AbortSignal): Promise<ReplyEnvelope<ZoneInfo, ZoneAttrs>> {
     return this.api
-      .get('/service/common/zone/:zoneId', { login: 'record', segments: { zoneId } })
+      .get('/service/common/zone/:zoneId', { login: 'record', segments: { zoneId }, abort })
       .then(shapeReply({ content: readZoneInfo, attrs: readZoneAttrs }));
   }
 }

@@ -1,10 +1,11 @@
 import { Directive, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import type { PageData } from '../core/api/page-data';
 import { PayDataService } from '../core/services/pay-data.service';
 import { UiService } from '../core/ui/ui.service';
 import { queryWord } from './query-word';
 
-/** What the two end pages of a purchase share: the order, one load when first shown, the order detail. */
+/** What the two end pages of a purchase share: the order, its result loaded when first shown, the order detail. */
 @Directive()
 export abstract class PayEndPage {
   protected readonly payData = inject(PayDataService);
@@ -12,15 +13,15 @@ export abstract class PayEndPage {
   protected readonly nav = inject(NavController);
 
   readonly orderId = input('', { transform: queryWord });
-  private loaded = false;
+  /** The result of the order; asked once, when the page is first shown. */
+  protected abstract readonly outcome: PageData<unknown>;
+  private shown = false;
 
   ionViewDidEnter(): void {
-    if (this.loaded) return;
-    this.loaded = true;
-    void this.load();
+    if (this.shown) return;
+    this.shown = true;
+    void this.outcome.reload();
   }
-
-  protected abstract load(): Promise<void>;
 
   toOrderDetail(): void {
     void this.nav.navigateForward('/tabs/member/orderlistview', { queryParams: { orderId: this.orderId() } });

@@ -1,7 +1,7 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppFlags } from '../core/config';
-import { FAILURE_TEXT, InFlight, Pager, ReplyCode, replyMessage } from '../core/api';
+import { FAILURE_TEXT, InFlight, Pager, ReplyCode, accepted, pageData, replyMessage } from '../core/api';
 import { LoginDataService } from '../core/services/login-data.service';
 import { MemberDataService } from '../core/services/member-data.service';
 import { MessageDataService } from '../core/services/message-data.service';
@@ -16,6 +16,12 @@ import { ProductStore } from './product-store';
 class Refused extends Error {}
 
 const REVIEW_END_SIZE = 5;
+
+interface QuestionBlock {
+  rows: ProductQuestion[];
+  total: number;
+  more: boolean;
+}
 
 /**
  * The product page's blocks that do not buy: reviews, promotions, the two strips, favourites, the arrival reminder,
@@ -39,47 +45,65 @@ export class ProductExtras {
   readonly stars = computed(() => starFills(this.rate()));
   readonly reviews = new Pager<ProductReview>(() => Promise.resolve({ rows: [] }));
 
-  // Promotions and strips.
-  readonly discountList = signal<ActivityRow[]>([]);
+  /** The record the blocks below were last loaded for. */
+  private readonly shown = signal<ProductRecord | undefined>(undefined);
+
+  // Promotions and strips: each keeps what it drew when a load fails.
+  private readonly activities = pageData({
+    start: 'manual',
+    params: () => this.shown(),
+    load: async (record, abort): Promise<ActivityRow[]> =>
+      (await this.productData.getActivityDescption(record.sale_id ?? '', abort)).content ?? [],
+  });
+  readonly discountList = computed(() => this.activities.value() ?? []);
   readonly voucherItem = computed(() => this.discountList().find((entry) => Number(entry.type) === 1957));
   readonly promotions = computed(() => this.discountList().filter((entry) => Number(entry.type) !== 1957));
   readonly showTip = signal(false);
-  readonly buyOthers = signal<ProductSummary[]>([]);
-  readonly favorites = signal<ProductSummary[]>([]);
+  private readonly boughtWith = pageData({
+    start: 'manual',
+    params: () => this.shown(),
+    load: async (record, abort): Promise<ProductSummary[]> =>
+      accepted(await this.productData.buyOther(record.product_id ?? '', abort)).content ?? [],
+  });
+  readonly buyOthers = computed(() => this.boughtWith.value() ?? []);
+  private readonly favoured = pageData({
+    start: 'manual',
+    params: () => this.shown(),
+    load: async (_record, abort): Promise<ProductSummary[]> =>
+      accepted(await this.productData.favorite(abort)).content ?? [],
+  });
+  readonly favorites = computed(() => this.favoured.value() ?? []);
 
   // Arrival reminder.
   readonly dhTxTip = signal(false);
   readonly dhTxInput = signal('1');
 
-  // Question block.
-  readonly questions = signal<ProductQuestion[]>([]);
-  readonly questionTotal = signal(0);
-  readonly moreQuestionShow = signal(false);
+  // Question block: its rows empty as it loads again, its count and "more" stay until an answer.
+  private readonly questionBlock = pageData({
+    start: 'manual',
+    params: () => this.shown(),
+    load: async (record, abort): Promise<QuestionBlock> => {
+      const reply = accepted(await this.productData.loadProductQuestion(record.product_id ?? '', 1, abort));
+      const rows = reply.content ?? [];
+      return { rows, total: reply.totalSize ?? 0, more: (reply.totalPage ?? 0) > 0 && rows.length > 0 };
+    },
+  });
+  readonly questions = computed(() => this.questionBlock.value()?.rows ?? []);
+  readonly questionTotal = computed(() => this.questionBlock.value()?.total ?? 0);
+  readonly moreQuestionShow = computed(() => this.questionBlock.value()?.more ?? false);
 
-  private turn = 0;
   private readonly favouring = new InFlight();
   private readonly reminding = new InFlight();
   private readonly chatting = new InFlight();
 
   /** Every load: promotions, questions and both strips; another sale drops the previous sale's reviews. */
   loaded(record: ProductRecord, saleChanged: boolean): void {
-    const turn = ++this.turn;
     if (saleChanged) this.reviews.clear();
-    const current = () => turn === this.turn;
-    this.productData
-      .getActivityDescption(record.sale_id ?? '')
-      .then((reply) => current() && this.discountList.set(reply.content ?? []))
-      .catch(() => undefined);
-    this.questions.set([]);
-    void this.loadQuestions(record.product_id ?? '', current);
-    this.productData
-      .buyOther(record.product_id ?? '')
-      .then((reply) => current() && reply.success && this.buyOthers.set(reply.content ?? []))
-      .catch(() => undefined);
-    this.productData
-      .favorite()
-      .then((reply) => current() && reply.success && this.favorites.set(reply.content ?? []))
-      .catch(() => undefined);
+    this.shown.set(record);
+    void this.activities.reload();
+    this.reloadQuestions();
+    void this.boughtWith.reload();
+    void this.favoured.reload();
   }
 
   /** The login test; a failed one counts as a guest. */
@@ -247,24 +271,10 @@ export class ProductExtras {
 
   // Question block.
 
-  private async loadQuestions(productId: string | number, current: () => boolean): Promise<void> {
-    try {
-      const reply = await this.productData.loadProductQuestion(productId, 1);
-      if (!current() || !reply.success) return;
-      this.questionTotal.set(reply.totalSize ?? 0);
-      this.questions.update((rows) => [...rows, ...(reply.content ?? [])]);
-      this.moreQuestionShow.set((reply.totalPage ?? 0) > 0 && this.questions().length > 0);
-    } catch {
-      // The block stays as it was.
-    }
-  }
-
-  /** After a question was published in the modal. */
+  /** On each load, and after a question was published in the modal. */
   reloadQuestions(): void {
-    const record = this.store.record();
-    if (!record) return;
-    const turn = this.turn;
-    this.questions.set([]);
-    void this.loadQuestions(record.product_id ?? '', () => turn === this.turn);
+    if (!this.shown()) return;
+    this.questionBlock.update((block) => ({ rows: [], total: block?.total ?? 0, more: block?.more ?? false }));
+    void this.questionBlock.reload();
   }
 }

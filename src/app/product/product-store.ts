@@ -1,7 +1,7 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppFlags, EventTopic } from '../core/config';
-import { FAILURE_TEXT, InFlight, replyMessage } from '../core/api';
+import { FAILURE_TEXT, InFlight, accepted, pageData, replyMessage } from '../core/api';
 import { CartDataService } from '../core/services/cart-data.service';
 import { GroupDataService } from '../core/services/group-data.service';
 import { LoginDataService } from '../core/services/login-data.service';
@@ -86,9 +86,18 @@ export class ProductStore {
   loadPinInfo = true;
 
   // Group orders.
-  readonly groupOrders = signal<OpenGroupOrder[]>([]);
+  /** The sale's open groups; a failed load leaves the strip as it was. */
+  private readonly openGroups = pageData({
+    start: 'manual',
+    params: () => this.record(),
+    load: async (record, abort): Promise<{ orders: OpenGroupOrder[]; joined: number }> => {
+      const reply = accepted(await this.groupData.findTenRecord(record.sale_id ?? '', abort));
+      return { orders: reply.content ?? [], joined: reply.attrs?.joinGroupTotalNum ?? 0 };
+    },
+  });
+  readonly groupOrders = computed(() => this.openGroups.value()?.orders ?? []);
   readonly groupOrders2 = computed(() => this.groupOrders().slice(0, 2));
-  readonly groupManNum = signal(0);
+  readonly groupManNum = computed(() => this.openGroups.value()?.joined ?? 0);
   readonly pindanInfo = signal<GroupOrder | undefined>(undefined);
   readonly remainList = signal<MemberSlot[]>([]);
   readonly saving = computed(() => groupSaving(this.unitSalePrice(), this.record()?.group_price));
@@ -121,9 +130,18 @@ export class ProductStore {
   /** Runs once the page is to scroll back to its top. */
   scrollTop: () => void = () => undefined;
 
-  private loadTurn = 0;
+  /** The sale asked for last; a load that fails or is refused keeps what the page shows. */
+  private readonly asked = signal<{ saleId: string | number; productId: string | number } | undefined>(undefined);
+  private readonly product = pageData({
+    start: 'manual',
+    indicator: '',
+    params: () => this.asked(),
+    load: async ({ saleId, productId }, abort): Promise<void> => {
+      const reply = await this.productData.load(saleId, productId, 1, abort);
+      if (reply.success && reply.content) this.take(readProduct(reply.content), reply.attrs ?? {});
+    },
+  });
   private checkTurn = 0;
-  private groupTurn = 0;
   private readonly adding = new InFlight();
   private readonly buying = new InFlight();
   private readonly pindanClick = new InFlight();
@@ -139,25 +157,16 @@ export class ProductStore {
     this.loadRelations = true;
   }
 
-  async load(saleId: string | number, productId: string | number): Promise<void> {
-    const turn = ++this.loadTurn;
+  /** Loads a sale under its own indicator; a newer load aborts the one on its way. */
+  load(saleId: string | number, productId: string | number): Promise<void> {
     this.checkTurn++;
     this.tabContent.set(0);
     this.bannerIndex.set(1);
     this.expireDate.set('');
     this.limitStr.set('');
     this.setQuantity(1);
-    await this.ui.presentLoading('');
-    try {
-      const reply = await this.productData.load(saleId, productId, 1);
-      if (turn !== this.loadTurn || !reply.success || !reply.content) return;
-      this.take(readProduct(reply.content), reply.attrs ?? {});
-    } catch {
-      // The page keeps what it showed.
-    } finally {
-      // Every load hides the indicator it showed.
-      await this.ui.hideLoading();
-    }
+    this.asked.set({ saleId, productId });
+    return this.product.reload();
   }
 
   private take(record: ProductRecord, attrs: Record<string, unknown>): void {
@@ -199,12 +208,10 @@ export class ProductStore {
     this.canSubmit.set(purchaseEnabled(record));
     if (saleChanged) {
       // Another sale's groups never stay: a join must name a group of the sale shown.
-      this.groupTurn++;
-      this.groupOrders.set([]);
-      this.groupManNum.set(0);
+      this.openGroups.clear();
       this.pindanInfo.set(undefined);
     }
-    if (this.loadPinInfo) void this.loadGroupOrder(record);
+    if (this.loadPinInfo) void this.openGroups.reload();
     this.onLoaded(record, saleChanged);
   }
 
@@ -367,18 +374,6 @@ export class ProductStore {
   }
 
   // Group orders.
-
-  private async loadGroupOrder(record: ProductRecord): Promise<void> {
-    const turn = ++this.groupTurn;
-    try {
-      const reply = await this.groupData.findTenRecord(record.sale_id ?? '');
-      if (turn !== this.groupTurn || !reply.success) return;
-      this.groupOrders.set(reply.content ?? []);
-      this.groupManNum.set(reply.attrs?.joinGroupTotalNum ?? 0);
-    } catch {
-      // The strip stays as it was.
-    }
-  }
 
   pindan(groupOrderId: string | number | undefined): void {
     if (groupOrderId === undefined) return;

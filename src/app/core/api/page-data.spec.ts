@@ -37,6 +37,19 @@ describe('PageData', () => {
     expect([data.value(), data.failed()]).toEqual([2, false]);
   });
 
+  it('settles only once the latest load, and one started while it ran, has ended', async () => {
+    const answers = [deferred<string>(), deferred<string>()];
+    const queue = [...answers];
+    const data = new PageData<string>(() => queue.shift()!.promise);
+    const first = data.reload();
+    const seen = data.settled().then(() => [data.value(), data.loading()]);
+    void data.reload();
+    answers[0].resolve('first');
+    await first;
+    answers[1].resolve('second');
+    expect(await seen).toEqual(['second', false]);
+  });
+
   it('with parameters not yet known asks nothing and holds nothing', async () => {
     const fetch = vi.fn(async (id: string) => id);
     const id = signal<string | undefined>('a');

@@ -36,6 +36,7 @@ export class PageData<T, P = void> implements Retryable {
   readonly loaded = signal(false);
   private generation = 0;
   private controller: AbortController | undefined;
+  private latest: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly fetch: PageDataFetch<P, T>,
@@ -57,6 +58,15 @@ export class PageData<T, P = void> implements Retryable {
 
   retry(): Promise<void> {
     return this.reload();
+  }
+
+  /** Resolves once no load is on its way: the latest one, and any started while it ran, has ended. */
+  async settled(): Promise<void> {
+    let awaited: Promise<void>;
+    do {
+      awaited = this.latest;
+      await awaited;
+    } while (awaited !== this.latest);
   }
 
   /** Replaces the value drawn, after a change the page made itself (an item removed, a flag toggled). */
@@ -104,7 +114,8 @@ export class PageData<T, P = void> implements Retryable {
         }
       }
     };
-    return this.indicator ? this.indicator(work) : work();
+    this.latest = this.indicator ? this.indicator(work) : work();
+    return this.latest;
   }
 
   private supersede(): number {

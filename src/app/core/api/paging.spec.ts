@@ -79,19 +79,21 @@ describe('Pager', () => {
     expect(pager.loading()).toBe(false);
     fail = false;
     await pager.next();
-    expect(fetch).toHaveBeenLastCalledWith(1);
+    expect(fetch).toHaveBeenLastCalledWith(1, expect.any(AbortSignal));
     expect(pager.rows()).toEqual([1]);
     expect(pager.failed()).toBe(false);
   });
 
-  it('drops the reply of a superseded query', async () => {
+  it('drops the reply of a superseded query and aborts its request', async () => {
     const old = deferred<{ rows: string[] }>();
-    const pager = new Pager<string>(() => old.promise);
+    const signals: AbortSignal[] = [];
+    const pager = new Pager<string>((_page, abort) => (signals.push(abort), old.promise));
     const first = pager.reload();
-    const second = pager.reload(async () => ({ rows: ['new'], totalPage: 1 }));
+    const second = pager.reload(async (_page, abort) => (signals.push(abort), { rows: ['new'], totalPage: 1 }));
     old.resolve({ rows: ['old'] });
     await Promise.all([first, second]);
     expect(pager.rows()).toEqual(['new']);
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, false]);
   });
 
   it('asks for one page at a time and completes the scroll even on failure', async () => {

@@ -37,8 +37,11 @@ function pageCount(value: unknown): number | undefined {
   return count !== undefined && count >= 0 ? count : undefined;
 }
 
-/** What a page's fetch answers: the rows of one page, or that the reply refused it. */
-export type PageFetch<T> = (page: number) => Promise<PageResult<T>>;
+/**
+ * What a page's fetch answers: the rows of one page, or that the reply refused it. `abort` fires when a new query
+ * supersedes the one the page was asked for.
+ */
+export type PageFetch<T> = (page: number, abort: AbortSignal) => Promise<PageResult<T>>;
 
 /**
  * One paged list: page counter, end flag, loading and failed states, and the generation of the current query.
@@ -55,6 +58,8 @@ export class Pager<T> implements Retryable {
   readonly loaded = signal(false);
   private page = 0;
   private generation = 0;
+  /** Fires when the current query is superseded. */
+  private query = new AbortController();
   private inFlight: number | undefined;
   private readonly screen = currentListScreen();
 
@@ -72,7 +77,7 @@ export class Pager<T> implements Retryable {
 
   /** Empties the list and drops any page on its way (nothing is asked until the next `reload`). */
   clear(): void {
-    this.generation++;
+    this.supersede();
     this.page = 0;
     this.inFlight = undefined;
     this.rows.set([]);
@@ -98,7 +103,7 @@ export class Pager<T> implements Retryable {
     this.failed.set(false);
     let added = 0;
     try {
-      const result = await this.fetchPage(this.page + 1);
+      const result = await this.fetchPage(this.page + 1, this.query.signal);
       if (generation !== this.generation) return;
       this.take(this.page + 1, [...this.rows(), ...result.rows], result);
       added = result.rows.length;
@@ -123,13 +128,13 @@ export class Pager<T> implements Retryable {
       this.fetchPage = fetch;
       this.ended.set(false);
     }
-    const generation = ++this.generation;
+    const generation = this.supersede();
     this.inFlight = generation;
     this.loaded.set(false);
     this.loading.set(true);
     let added = 0;
     try {
-      const result = await this.fetchPage(1);
+      const result = await this.fetchPage(1, this.query.signal);
       if (generation !== this.generation) return;
       this.failed.set(false);
       this.take(1, result.rows, result);
@@ -143,6 +148,12 @@ export class Pager<T> implements Retryable {
       }
     }
     void this.fillScreen(generation, added);
+  }
+
+  private supersede(): number {
+    this.query.abort();
+    this.query = new AbortController();
+    return ++this.generation;
   }
 
   /** While the rows just added leave the screen with nothing to scroll, the next page is asked for now. */

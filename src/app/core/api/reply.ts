@@ -61,14 +61,14 @@ export function replyMessage(reply: ReplyEnvelope | undefined, fallback = FAILUR
 
 /** A reply the mall refused, thrown where a refusal counts as a failed load. */
 export class ReplyRefused extends Error {
-  constructor(readonly reply: ReplyEnvelope) {
+  constructor(readonly reply: ReplyEnvelope<unknown, unknown>) {
     super(`mall refused (${String(reply.code ?? '')})`);
     this.name = 'ReplyRefused';
   }
 }
 
 /** The reply when the mall accepted it; a refusal is thrown as `ReplyRefused`. */
-export function accepted<R extends ReplyEnvelope>(reply: R): R {
+export function accepted<R extends ReplyEnvelope<unknown, unknown>>(reply: R): R {
   if (!reply.success) throw new ReplyRefused(reply);
   return reply;
 }

@@ -44,9 +44,9 @@ export class BalanceDataService {
   }
 
   /** The balance-payment figures of an order. */
-  pay(orderId: Id): Promise<ReplyEnvelope<unknown, BalancePayFigures>> {
+  pay(orderId: Id, abort?: AbortSignal): Promise<ReplyEnvelope<unknown, BalancePayFigures>> {
     return this.api
-      .get('/service/pay/balancePay', { login: 'record', query: { orderId } })
+      .get('/service/pay/balancePay', { login: 'record', query: { orderId }, abort })
       .then(shapeReply({ attrs: readBalancePayFigures }));
   }
 

@@ -9,7 +9,7 @@ import { shapeReply } from '../api/shape';
 export class BrandDataService {
   private readonly api = inject(MallApi);
 
-  load(): Promise<ReplyEnvelope<BrandDirectory>> {
-    return this.api.get('/service/common/brand', { login: 'record' }).then(shapeReply({ content: readBrandDirectory }));
+  load(abort?: AbortSignal): Promise<ReplyEnvelope<BrandDirectory>> {
+    return this.api.get('/service/common/brand', { login: 'record', abort }).then(shapeReply({ content: readBrandDirectory }));
   }
 }

@@ -53,10 +53,16 @@ export class CartDataService {
   }
 
   /** The cart lines; each flag that is missing, empty, false or 0 is sent as 0. */
-  load(isTuan?: CartFlag, isFlash?: CartFlag, buyNow?: CartFlag): Promise<ReplyEnvelope<CartContent, CartListAttrs>> {
+  load(
+    isTuan?: CartFlag,
+    isFlash?: CartFlag,
+    buyNow?: CartFlag,
+    abort?: AbortSignal,
+  ): Promise<ReplyEnvelope<CartContent, CartListAttrs>> {
     return this.api
       .get('/service/common/cart/list', {
         login: 'record+shop',
+        abort,
         query: { isTuan: flagOrZero(isTuan), isFlash: flagOrZero(isFlash), buyNow: flagOrZero(buyNow) },
       })
       .then(shapeReply({ content: readCartContent, attrs: readCartListAttrs }));
@@ -83,7 +89,10 @@ export class CartDataService {
     return this.api.delete('/service/common/cart/removeCart', { login: 'record+shop', body: ids }).then(cartReply);
   }
 
-  loadOrderBeforeCommit(options: SettlementOptions): Promise<ReplyEnvelope<unknown, SettlementReply>> {
+  loadOrderBeforeCommit(
+    options: SettlementOptions,
+    abort?: AbortSignal,
+  ): Promise<ReplyEnvelope<unknown, SettlementReply>> {
     const form = {
       receiveId: options.receiveId,
       invoiceId: options.invoiceId,
@@ -100,7 +109,7 @@ export class CartDataService {
       buyNow: options.buyNow,
     };
     return this.api
-      .get('/service/order/settle', { login: 'record+shop', form })
+      .get('/service/order/settle', { login: 'record+shop', form, abort })
       .then(shapeReply({ attrs: readSettlement }));
   }
 

@@ -12,9 +12,9 @@ export class CustInvoiceDataService {
   private readonly api = inject(MallApi);
 
   /** Both lists; `invoiceId` is the title the caller has chosen now (empty for none). */
-  list(invoiceId: Id = ''): Promise<ReplyEnvelope<unknown, InvoiceTitleLists>> {
+  list(invoiceId: Id = '', abort?: AbortSignal): Promise<ReplyEnvelope<unknown, InvoiceTitleLists>> {
     return this.api
-      .get('/service/cust/invoice/listNew', { login: 'record', query: { invoiceId } })
+      .get('/service/cust/invoice/listNew', { login: 'record', query: { invoiceId }, abort })
       .then(shapeReply({ attrs: readInvoiceTitleLists }));
   }
 

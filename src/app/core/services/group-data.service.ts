@@ -37,9 +37,9 @@ export class GroupDataService {
   }
 
   /** The open group orders of a product. */
-  findTenRecord(sale_id: Id): Promise<ReplyEnvelope<OpenGroupOrder[], GroupTenAttrs>> {
+  findTenRecord(sale_id: Id, abort?: AbortSignal): Promise<ReplyEnvelope<OpenGroupOrder[], GroupTenAttrs>> {
     return this.api
-      .get('/service/common/group/order/findTenRecord', { login: 'record', query: { sale_id } })
+      .get('/service/common/group/order/findTenRecord', { login: 'record', query: { sale_id }, abort })
       .then(shapeReply({ content: readOpenGroupOrders, attrs: readGroupTenAttrs }));
   }
 

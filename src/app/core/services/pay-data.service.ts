@@ -34,9 +34,13 @@ export class PayDataService {
   private readonly data = inject(DataService);
 
   /** `balanceMoney` is the part the balance covers (0 when the order does not come from the balance payment). */
-  loadPayBeforeCommit(orderId: Id, balanceMoney: number | string): Promise<ReplyEnvelope<unknown, OnlinePayFigures>> {
+  loadPayBeforeCommit(
+    orderId: Id,
+    balanceMoney: number | string,
+    abort?: AbortSignal,
+  ): Promise<ReplyEnvelope<unknown, OnlinePayFigures>> {
     return this.api
-      .get('/service/order/online-pay', { login: 'record+shop', form: { orderId, balanceMoney } })
+      .get('/service/order/online-pay', { login: 'record+shop', form: { orderId, balanceMoney }, abort })
       .then(shapeReply({ attrs: readOnlinePayFigures }));
   }
 

@@ -42,11 +42,13 @@ export class ProductDataService {
     saleId: Id | undefined,
     productId: Id | undefined,
     productNum?: number | string | null,
+    abort?: AbortSignal,
   ): Promise<ReplyEnvelope<ServerRecord | undefined, ProductAttrs>> {
     return this.api
       .get('/service/common/product', {
         login: 'record+shop',
         query: { saleId, productId, productNum: quantityOrOne(productNum) },
+        abort,
       })
       .then(shapeReply({ content: readProductDetail, attrs: readProductAttrs }));
   }
@@ -86,16 +88,16 @@ export class ProductDataService {
     return this.api.post('/service/subscribe/productArrive', { login: 'record', body }).then(outcomeReply);
   }
 
-  getActivityDescption(saleId: Id): Promise<ReplyEnvelope<ActivityRow[]>> {
+  getActivityDescption(saleId: Id, abort?: AbortSignal): Promise<ReplyEnvelope<ActivityRow[]>> {
     return this.api
-      .get('/service/common/product/findActivityDescption', { login: 'record+shop', query: { saleId } })
+      .get('/service/common/product/findActivityDescption', { login: 'record+shop', query: { saleId }, abort })
       .then(shapeReply({ content: readActivityRows }));
   }
 
   /** A page of questions; `totalPage` and `totalSize` stand at the top of the reply. */
-  loadProductQuestion(product_id: Id, page: number): Promise<ReplyEnvelope<ProductQuestion[]>> {
+  loadProductQuestion(product_id: Id, page: number, abort?: AbortSignal): Promise<ReplyEnvelope<ProductQuestion[]>> {
     return this.api
-      .get('/service/question/list', { login: 'record+shop', query: { product_id, page } })
+      .get('/service/question/list', { login: 'record+shop', query: { product_id, page }, abort })
       .then(shapeReply({ content: readQuestions }));
   }
 
@@ -109,9 +111,9 @@ export class ProductDataService {
   }
 
   /** Products bought together with this one. */
-  buyOther(productId: Id): Promise<ReplyEnvelope<ProductSummary[]>> {
+  buyOther(productId: Id, abort?: AbortSignal): Promise<ReplyEnvelope<ProductSummary[]>> {
     return this.api
-      .get('/service/common/product/buyOther', { login: 'record+shop', query: { productId } })
+      .get('/service/common/product/buyOther', { login: 'record+shop', query: { productId }, abort })
       .then(summariesReply);
   }
 
@@ -128,7 +130,7 @@ export class ProductDataService {
   }
 
   /** The recommendation list. */
-  favorite(): Promise<ReplyEnvelope<ProductSummary[]>> {
-    return this.api.get('/service/common/search/favorite', { login: 'record+shop' }).then(summariesReply);
+  favorite(abort?: AbortSignal): Promise<ReplyEnvelope<ProductSummary[]>> {
+    return this.api.get('/service/common/search/favorite', { login: 'record+shop', abort }).then(summariesReply);
   }
 }

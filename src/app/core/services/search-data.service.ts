@@ -23,9 +23,9 @@ export class SearchDataService {
   private readonly api = inject(MallApi);
   private readonly data = inject(DataService);
 
-  loadKey(): Promise<ReplyEnvelope<unknown, SearchKeysAttrs>> {
+  loadKey(abort?: AbortSignal): Promise<ReplyEnvelope<unknown, SearchKeysAttrs>> {
     return this.api
-      .get('/service/common/search/searchKey', { login: 'record+search' })
+      .get('/service/common/search/searchKey', { login: 'record+search', abort })
       .then(shapeReply({ attrs: readSearchKeys }));
   }
 
@@ -42,13 +42,14 @@ export class SearchDataService {
   }
 
   /** Without a stored search token, `lastTokenId` is the text "null". */
-  async search(conditions: SearchConditions): Promise<ReplyEnvelope<SearchResult>> {
+  async search(conditions: SearchConditions, abort?: AbortSignal): Promise<ReplyEnvelope<SearchResult>> {
     const token = await this.data.getHitoryLastTokenId();
     return this.api
       .get('/service/common/search/keyword', {
         login: 'record+search',
         query: { custId: LoginRef.custId, tokenId: LoginRef.tokenId, lastTokenId: token || 'null' },
         form: conditions as Record<string, FormValue>,
+        abort,
       })
       .then(shapeReply({ content: readSearchResult }));
   }

@@ -11,11 +11,11 @@ export class SortDataService {
   private readonly api = inject(MallApi);
 
   /** Pending: sent once per start. */
-  load(): Observable<ReplyEnvelope<Category[]>> {
-    return this.api.pending('GET', '/service/common/sort').pipe(map(shapeReply({ content: readCategories })));
+  load(abort?: AbortSignal): Observable<ReplyEnvelope<Category[]>> {
+    return this.api.pending('GET', '/service/common/sort', { abort }).pipe(map(shapeReply({ content: readCategories })));
   }
 
-  brandList(): Promise<ReplyEnvelope<RecommendedBrand[]>> {
-    return this.api.get('/service/common/brandList').then(shapeReply({ content: readRecommendedBrands }));
+  brandList(abort?: AbortSignal): Promise<ReplyEnvelope<RecommendedBrand[]>> {
+    return this.api.get('/service/common/brandList', { abort }).then(shapeReply({ content: readRecommendedBrands }));
   }
 }

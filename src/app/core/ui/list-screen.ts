@@ -47,6 +47,8 @@ async function unfilledContent(host: HTMLElement): Promise<boolean> {
   // An infinite scroll takes its place on screen once it and its loading row have drawn themselves.
   const parts = scrolls.flatMap((scroll) => [scroll, ...scroll.querySelectorAll<InfiniteScroll>('*')]);
   await Promise.all(parts.map((part) => part.componentOnReady?.()));
+  // An infinite scroll enabled just now shows itself on its own next render, which comes with the next frame.
+  await new Promise((resolve) => requestAnimationFrame(resolve));
   const waiting = scrolls.filter((scroll) => !scroll.disabled && scroll.getClientRects().length > 0);
   if (!waiting.length) return false;
   // Where the loading row lies from the top of the content, wherever the content is scrolled to.

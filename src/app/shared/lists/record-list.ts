@@ -95,9 +95,9 @@ export const NEXT_PAGE_DELAY_MS = 500;
 
 /** The fetch of a list whose further pages each wait `NEXT_PAGE_DELAY_MS` first. */
 export function withNextPageDelay<T>(fetch: PageFetch<T>): PageFetch<T> {
-  return async (page) => {
+  return async (page, abort) => {
     if (page > 1) await pause(NEXT_PAGE_DELAY_MS);
-    return fetch(page);
+    return fetch(page, abort);
   };
 }
 

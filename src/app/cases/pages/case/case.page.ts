@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  computed,
   inject,
   signal,
   viewChild,
@@ -12,7 +13,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { appsOutline, searchOutline } from 'ionicons/icons';
+import { pageData } from '../../../core/api/page-data';
 import { Pager } from '../../../core/api/paging';
+import { accepted } from '../../../core/api/reply';
 import { SystemBrowser } from '../../../platform/system-browser';
 import { LoginComponent } from '../../../login/components/login/login.component';
 import { LoginPanelResult } from '../../../shared/login/login-panel';
@@ -52,8 +55,17 @@ export class CasePage {
 
   protected readonly topTitle = '病例分享';
   protected readonly rightName2 = '病例中心';
-  protected readonly banners = signal<CaseBanner[]>([]);
-  protected readonly sorts = signal<CaseCategory[]>([]);
+  /** Banners and categories; without them there is no carousel, and the categories show only "更多". */
+  private readonly index = pageData({
+    load: async (): Promise<{ banners: CaseBanner[]; sorts: CaseCategory[] }> => {
+      const attrs = accepted(await this.caseData.getIndex()).attrs;
+      const banners = attrs?.banners ?? [];
+      if (banners.length) void this.startSlider();
+      return { banners, sorts: attrs?.sorts ?? [] };
+    },
+  });
+  protected readonly banners = computed(() => this.index.value()?.banners ?? []);
+  protected readonly sorts = computed(() => this.index.value()?.sorts ?? []);
   protected readonly sliderReady = signal(false);
   /** The latest hot page brought no rows. */
   protected readonly noResultCls = signal(false);
@@ -75,19 +87,6 @@ export class CasePage {
   constructor() {
     addIcons({ searchOutline, appsOutline });
     void this.hot.reload();
-    void this.loadIndex();
-  }
-
-  private async loadIndex(): Promise<void> {
-    try {
-      const reply = await this.caseData.getIndex();
-      if (!reply.success) return;
-      this.sorts.set(reply.attrs?.sorts ?? []);
-      this.banners.set(reply.attrs?.banners ?? []);
-      if (this.banners().length) void this.startSlider();
-    } catch {
-      // No carousel; the categories show only "更多".
-    }
   }
 
   private async startSlider(): Promise<void> {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -11,7 +11,7 @@ import {
   giftOutline,
   thumbsUpOutline,
 } from 'ionicons/icons';
-import { UiService } from '../../../core/ui/ui.service';
+import { accepted, pageData } from '../../../core/api';
 import { LoginComponent } from '../../../login/components/login/login.component';
 import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
@@ -45,14 +45,18 @@ type CentreRow = (typeof CENTRE_ROWS)[number];
   styleUrl: './casecenter.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CasecenterPage implements OnInit {
+export class CasecenterPage {
   private readonly caseData = inject(CaseDataService);
-  private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
   private readonly writeButton = viewChild(WriteComponent);
 
   readonly rows = CENTRE_ROWS;
-  readonly counts = signal<CaseCenterCounts>({});
+  /** The counters; without them the rows show no badges and still open their lists. */
+  private readonly centre = pageData({
+    indicator: '加载中...',
+    load: async (): Promise<CaseCenterCounts> => accepted(await this.caseData.queryMyCenter()).content ?? {},
+  });
+  readonly counts = computed(() => this.centre.value() ?? {});
   readonly showlogin = signal(false);
 
   constructor() {
@@ -64,22 +68,6 @@ export class CasecenterPage implements OnInit {
       documentTextOutline,
       chevronForward,
     });
-  }
-
-  ngOnInit(): void {
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    await this.ui.presentLoading('加载中...');
-    try {
-      const reply = await this.caseData.queryMyCenter();
-      if (reply.success) this.counts.set(reply.content ?? {});
-    } catch {
-      // No badges; the rows still open their lists.
-    } finally {
-      await this.ui.hideLoading();
-    }
   }
 
   /** The badge of a row: its counter when above 0. */

@@ -6,7 +6,6 @@ import { ListStateComponent } from '../../../member_records/components/list-stat
 import { EMPTY_PICTURE, pageOf, retryPage } from '../../../shared/lists/record-list';
 import { queryText } from '../../../shared/navigation/query-text';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
-import { FillScreenDirective } from '../../fill-screen.directive';
 import { CaseDataService } from '../../case-data.service';
 import { CASE_INFO_ROUTE, CASE_WRITE_ROUTE } from '../../case-routes';
 import { auditText, opensDetail } from '../../centre-texts';
@@ -17,7 +16,7 @@ export const END_TEXT = '没有更多数据了';
 /** The member's submitted cases with their review states; open an approved one, or edit any. */
 @Component({
   selector: 'app-casecentercaselist',
-  imports: [IonContent, FillScreenDirective, MenuOtherComponent, ListStateComponent],
+  imports: [IonContent, MenuOtherComponent, ListStateComponent],
   templateUrl: './casecentercaselist.page.html',
   styleUrl: './casecentercaselist.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

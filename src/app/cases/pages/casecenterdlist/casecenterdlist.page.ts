@@ -4,7 +4,6 @@ import { Pager } from '../../../core/api/paging';
 import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
 import { NEXT_PAGE_DELAY_MS, pageOf, pause, retryPage } from '../../../shared/lists/record-list';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
-import { FillScreenDirective } from '../../fill-screen.directive';
 import { CaseDataService } from '../../case-data.service';
 import { tipAmount } from '../../centre-texts';
 import { ReceivedReward } from '../../models';
@@ -16,7 +15,7 @@ export const TIPPER_AVATAR = 'assets/images/2021/person.png';
 /** The tips paid for the member's cases: the totals of the latest page, and the tips page by page. */
 @Component({
   selector: 'app-casecenterdlist',
-  imports: [IonContent, FillScreenDirective, MenuOtherComponent, ListStateComponent],
+  imports: [IonContent, MenuOtherComponent, ListStateComponent],
   templateUrl: './casecenterdlist.page.html',
   styleUrl: './casecenterdlist.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

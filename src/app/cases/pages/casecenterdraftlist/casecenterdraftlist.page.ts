@@ -8,7 +8,6 @@ import { ListStateComponent } from '../../../member_records/components/list-stat
 import { EMPTY_PICTURE, DeletableList, pageOf } from '../../../shared/lists/record-list';
 import { queryText } from '../../../shared/navigation/query-text';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
-import { FillScreenDirective } from '../../fill-screen.directive';
 import { CaseDataService } from '../../case-data.service';
 import { CASE_WRITE_ROUTE } from '../../case-routes';
 import { cssUrl, dayOf } from '../../centre-texts';
@@ -21,7 +20,7 @@ type DraftRow = CaseDraft & { id: string };
 /** The member's drafts: open one in the editor, or delete it after a question. */
 @Component({
   selector: 'app-casecenterdraftlist',
-  imports: [IonContent, FillScreenDirective, MenuOtherComponent, ListStateComponent],
+  imports: [IonContent, MenuOtherComponent, ListStateComponent],
   templateUrl: './casecenterdraftlist.page.html',
   styleUrl: './casecenterdraftlist.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

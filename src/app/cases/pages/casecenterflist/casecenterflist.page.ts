@@ -9,7 +9,6 @@ import { ListStateComponent } from '../../../member_records/components/list-stat
 import { EMPTY_PICTURE, pageOf, retryPage } from '../../../shared/lists/record-list';
 import { queryText } from '../../../shared/navigation/query-text';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
-import { FillScreenDirective } from '../../fill-screen.directive';
 import { CaseDataService } from '../../case-data.service';
 import { CASE_INFO_ROUTE } from '../../case-routes';
 import { cssUrl, dayOf, tipAmount } from '../../centre-texts';
@@ -19,7 +18,7 @@ import { END_TEXT } from '../casecentercaselist/casecentercaselist.page';
 /** The cases the member replied to (`type` "1", also when absent) or praised (any other `type`). */
 @Component({
   selector: 'app-casecenterflist',
-  imports: [IonContent, FillScreenDirective, IonIcon, MenuOtherComponent, ListStateComponent],
+  imports: [IonContent, IonIcon, MenuOtherComponent, ListStateComponent],
   templateUrl: './casecenterflist.page.html',
   styleUrl: './casecenterflist.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
+import { accepted, pageData } from '../../../core/api';
 import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
@@ -15,10 +16,10 @@ import { CaseCategory } from '../../models';
   template: `
     <app-menu-other [title]="topTitle" [searchShow]="false" [menuShow]="false" />
     <ion-content>
-      @if (state() === 'loading') {
+      @if (sorts.failed()) {
+        <app-load-failed [of]="sorts" />
+      } @else if (!sorts.loaded() || sorts.loading()) {
         <app-load />
-      } @else if (state() === 'failed') {
-        <app-load-failed (retry)="load()" />
       }
       <nav class="grid">
         @for (sort of data(); track $index) {
@@ -52,24 +53,10 @@ export class CaseclassPage {
   private readonly caseData = inject(CaseDataService);
   private readonly nav = inject(NavController);
   protected readonly topTitle = '病例分类';
-  protected readonly data = signal<CaseCategory[]>([]);
-  protected readonly state = signal<'loading' | 'loaded' | 'failed'>('loading');
-
-  constructor() {
-    void this.load();
-  }
-
-  protected async load(): Promise<void> {
-    this.state.set('loading');
-    try {
-      const reply = await this.caseData.getCaseSortAll();
-      if (!reply.success) throw new Error('refused');
-      this.data.set(reply.content ?? []);
-      this.state.set('loaded');
-    } catch {
-      this.state.set('failed');
-    }
-  }
+  protected readonly sorts = pageData({
+    load: async (): Promise<CaseCategory[]> => accepted(await this.caseData.getCaseSortAll()).content ?? [],
+  });
+  protected readonly data = computed(() => this.sorts.value() ?? []);
 
   protected toList(name: string | undefined): void {
     void this.nav.navigateForward(CASE_LIST_ROUTE, { queryParams: { sortName: name ?? '' }, animated: false });

@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  OnInit,
   afterRenderEffect,
   computed,
   inject,
@@ -23,7 +22,7 @@ import {
   thumbsUp,
   thumbsUpOutline,
 } from 'ionicons/icons';
-import { InFlight } from '../../../core/api';
+import { InFlight, pageData } from '../../../core/api';
 import { queryText } from '../../../core/api/query';
 import { AppConfig } from '../../../core/config/app-config';
 import { money } from '../../../core/ui/money';
@@ -65,7 +64,7 @@ const PRAISE_ANIMATION_MS = 1500;
   styleUrl: './caseinfo.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CaseinfoPage implements OnInit {
+export class CaseinfoPage {
   private readonly caseData = inject(CaseDataService);
   private readonly loginData = inject(LoginDataService);
   private readonly browser = inject(SystemBrowser);
@@ -84,8 +83,17 @@ export class CaseinfoPage implements OnInit {
   protected readonly shareUrl = computed(
     () => `${AppConfig.mallSiteHost}/case/view/${encodeURIComponent(this.caseId())}.html`,
   );
-  protected readonly data = signal<CaseDetail | undefined>(undefined);
-  protected readonly state = signal<'loading' | 'loaded' | 'failed'>('loading');
+  /** The case; a reload keeps it drawn, and a failed one with nothing drawn offers a retry. */
+  protected readonly caseInfo = pageData({
+    params: () => this.caseId(),
+    load: async (id, abort): Promise<CaseDetail | undefined> => {
+      const reply = await this.caseData.getCaseDetail(id, abort);
+      if (!reply.success || !reply.content) throw new Error('refused');
+      this.praised.set(reply.content.isPraise === 1);
+      return reply.content;
+    },
+  });
+  protected readonly data = this.caseInfo.value;
   protected readonly detail = computed(() => richMarkup(this.data()?.detail));
   protected readonly shareImgUrl = computed(() => this.data()?.thumbs[0] ?? `${AppConfig.restHost}/share_icon.jpg`);
   protected readonly rewardMoney = computed(() => money(this.data()?.reward_money ?? 0));
@@ -107,23 +115,6 @@ export class CaseinfoPage implements OnInit {
       const body = this.body()?.nativeElement;
       if (body) this.pictures = fitCaseBody(body, document.body.clientWidth);
     });
-  }
-
-  ngOnInit(): void {
-    void this.getCaseDetail();
-  }
-
-  protected async getCaseDetail(): Promise<void> {
-    if (!this.data()) this.state.set('loading');
-    try {
-      const reply = await this.caseData.getCaseDetail(this.caseId());
-      if (!reply.success || !reply.content) throw new Error('refused');
-      this.data.set(reply.content);
-      this.praised.set(reply.content.isPraise === 1);
-      this.state.set('loaded');
-    } catch {
-      if (!this.data()) this.state.set('failed');
-    }
   }
 
   /** A tap inside the body: a picture opens the viewer; a link opens only when it is http(s). */
@@ -161,7 +152,7 @@ export class CaseinfoPage implements OnInit {
   /** After a login the case is read again, and the praise goes out only when it is not given yet. */
   private resumeZan(): void {
     void this.praising.run(async () => {
-      await this.getCaseDetail();
+      await this.caseInfo.reload();
       if (!this.praised()) await this.zan();
     });
   }
@@ -189,7 +180,7 @@ export class CaseinfoPage implements OnInit {
 
   private changePraise(step: number, praised: boolean): void {
     this.praised.set(praised);
-    this.data.update((record) =>
+    this.caseInfo.update((record) =>
       record ? { ...record, praise_num: Math.max(0, (record.praise_num ?? 0) + step) } : record,
     );
   }
@@ -220,7 +211,7 @@ export class CaseinfoPage implements OnInit {
 
   /** A comment was sent: it is counted, and the comments come into view. */
   protected commentSent(): void {
-    this.data.update((record) => (record ? { ...record, comment_num: (record.comment_num ?? 0) + 1 } : record));
+    this.caseInfo.update((record) => (record ? { ...record, comment_num: (record.comment_num ?? 0) + 1 } : record));
     setTimeout(() => {
       const section = this.caseSection()?.nativeElement;
       if (section) void this.content()?.scrollToPoint(0, section.offsetTop + section.offsetHeight + 20, 300);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -7,7 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, trashOutline } from 'ionicons/icons';
-import { InFlight } from '../../../core/api';
+import { InFlight, accepted, pageData } from '../../../core/api';
 import { FAILURE_TEXT, replyMessage } from '../../../core/api/reply';
 import { DataService } from '../../../core/store/data.service';
 import { UiService } from '../../../core/ui/ui.service';
@@ -32,26 +32,21 @@ export class CasesearchPage {
   private readonly chrome = inject(DeviceChrome);
 
   protected readonly keyword = signal('');
-  protected readonly hotKeys = signal<string[]>([]);
-  protected readonly historys = signal<string[]>([]);
+  /** The hot keys and the member's history; without them the field and the search still work. */
+  private readonly keys = pageData({
+    load: async (): Promise<{ hotKeys: string[]; history: string[] }> => {
+      const attrs = accepted(await this.caseData.loadKey()).attrs;
+      const token = attrs?.lastTokenId;
+      if (token) void this.data.saveHitoryLastTokenId(token).catch(() => undefined);
+      return { hotKeys: attrs?.hotKeys ?? [], history: attrs?.searchHistory ?? [] };
+    },
+  });
+  protected readonly hotKeys = computed(() => this.keys.value()?.hotKeys ?? []);
+  protected readonly historys = computed(() => this.keys.value()?.history ?? []);
   protected readonly clearing = new InFlight();
 
   constructor() {
     addIcons({ chevronBack, trashOutline });
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    try {
-      const reply = await this.caseData.loadKey();
-      if (!reply.success) return;
-      this.hotKeys.set(reply.attrs?.hotKeys ?? []);
-      this.historys.set(reply.attrs?.searchHistory ?? []);
-      const token = reply.attrs?.lastTokenId;
-      if (token) await this.data.saveHitoryLastTokenId(token).catch(() => undefined);
-    } catch {
-      // The field and the search still work.
-    }
   }
 
   protected search(word?: string): void {
@@ -79,7 +74,7 @@ export class CasesearchPage {
       if ((await alert.onDidDismiss()).role !== 'confirm') return;
       try {
         const reply = await this.caseData.clearHistory();
-        if (reply.success) this.historys.set([]);
+        if (reply.success) this.keys.update((keys) => ({ hotKeys: keys?.hotKeys ?? [], history: [] }));
         else void this.ui.showToastIfNoneShown(replyMessage(reply), 2000);
       } catch {
         void this.ui.showToastIfNoneShown(FAILURE_TEXT, 2000);

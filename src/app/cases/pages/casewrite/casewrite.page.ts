@@ -8,7 +8,8 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subscription } from 'rxjs';
 import { InFlight } from '../../../core/api/in-flight';
-import { FAILURE_TEXT, replyMessage } from '../../../core/api/reply';
+import { pageData } from '../../../core/api/page-data';
+import { FAILURE_TEXT, accepted, replyMessage } from '../../../core/api/reply';
 import { AppConfig } from '../../../core/config/app-config';
 import { FileDataService, readFileUrl } from '../../../core/services/file-data.service';
 import { UiService } from '../../../core/ui/ui.service';
@@ -57,11 +58,21 @@ export class CasewritePage implements OnInit {
   readonly draftButton = computed(() => this.is_draft() !== '0');
   readonly case_name = signal('');
   readonly sortIds = signal<string[]>([]);
-  readonly sorts = signal<CaseCategory[]>([]);
+  /** A new case without categories can still be written and saved as a draft; the row offers a retry. */
+  readonly categories = pageData({
+    start: 'manual',
+    load: async (): Promise<CaseCategory[]> => accepted(await this.caseData.getCaseSortAll()).content ?? [],
+  });
+  readonly sorts = computed(() => this.categories.value() ?? []);
   readonly list = signal<EditorBlock[]>([emptyText()]);
+  /** The categories first; then, for an existing case, its content. */
+  readonly editor = pageData({ start: 'manual', load: () => this.load() });
   /** The categories, and the stored content of `caseId`: loading, shown, or failed (no save then). */
-  readonly state = signal<'loading' | 'ready' | 'failed'>('loading');
-  readonly sortsFailed = signal(false);
+  readonly state = computed<'loading' | 'ready' | 'failed'>(() => {
+    if (this.editor.failed()) return 'failed';
+    return this.editor.loaded() && !this.editor.loading() ? 'ready' : 'loading';
+  });
+  readonly sortsFailed = this.categories.failed;
   readonly saving = new InFlight();
   /** True while no save is in flight. */
   readonly canCommit = computed(() => !this.saving.busy());
@@ -79,36 +90,21 @@ export class CasewritePage implements OnInit {
 
   ngOnInit(): void {
     this.editedId.set(this.caseId());
-    void this.load();
+    void this.editor.reload();
   }
 
-  /** Categories first; then, for an existing case, its content. */
-  async load(): Promise<void> {
-    this.state.set('loading');
-    const sortsLoaded = await this.loadSorts();
+  private async load(): Promise<void> {
+    await this.categories.reload();
     const id = this.caseId();
-    if (!id) {
-      this.state.set('ready');
-      return;
-    }
-    if (!sortsLoaded) return void this.state.set('failed');
-    const reply = await this.caseData.getDraftCaseDetail(id).catch(() => undefined);
-    const content = reply?.success ? reply.content : undefined;
-    if (!content) return void this.state.set('failed');
+    if (!id) return;
+    if (this.categories.failed()) throw new Error('no categories');
+    const reply = await this.caseData.getDraftCaseDetail(id);
+    const content = reply.success ? reply.content : undefined;
+    if (!content) throw new Error('no content');
     this.case_name.set(content.case_name ?? '');
     this.loadedSortIds = content.sortIds;
     this.sortIds.set(categoryIds(content.sortIds));
     if (typeof content.detail === 'string') this.list.set(readCaseBody(content.detail).map(keyed));
-    this.state.set('ready');
-  }
-
-  /** A new case without categories can still be written and saved as a draft; the row offers a retry. */
-  async loadSorts(): Promise<boolean> {
-    const reply = await this.caseData.getCaseSortAll().catch(() => undefined);
-    const loaded = reply?.success === true;
-    if (loaded) this.sorts.set(reply.content ?? []);
-    this.sortsFailed.set(!loaded);
-    return loaded;
   }
 
   titleTyped(event: Event): void {

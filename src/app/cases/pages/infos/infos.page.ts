@@ -2,7 +2,6 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
-  OnInit,
   computed,
   inject,
   input,
@@ -15,6 +14,7 @@ import { addIcons } from 'ionicons';
 import { chatbubbleEllipsesOutline, starOutline } from 'ionicons/icons';
 import { register as registerSwiper } from 'swiper/element/bundle';
 import { InFlight } from '../../../core/api/in-flight';
+import { pageData } from '../../../core/api/page-data';
 import { Pager } from '../../../core/api/paging';
 import { FAILURE_TEXT } from '../../../core/api/reply';
 import { PERSON_PICTURE } from '../../../core/ui/failed-pictures';
@@ -53,13 +53,28 @@ export const COMMENT_MAX_LENGTH = 100;
   styleUrl: './infos.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class InfosPage implements OnInit {
+export class InfosPage {
   private readonly renovationData = inject(RenovationDataService);
   private readonly ui = inject(UiService);
 
   readonly id = input('', { transform: queryText });
-  readonly infos = signal<RenovationDesign | undefined>(undefined);
-  readonly state = signal<'loading' | 'loaded' | 'failed' | 'missing'>('loading');
+  /** The design; without an id there is nothing to ask. */
+  readonly design = pageData({
+    params: () => this.id() || undefined,
+    load: async (id): Promise<RenovationDesign> => {
+      const reply = await this.renovationData.infos(id);
+      if (!reply.success || !reply.content) throw new Error('refused');
+      this.msgNum.set(reply.attrs?.comment_count ?? 0);
+      this.position.set(1);
+      return reply.content;
+    },
+  });
+  readonly infos = this.design.value;
+  readonly state = computed<'loading' | 'loaded' | 'failed' | 'missing'>(() => {
+    if (!this.id()) return 'missing';
+    if (this.design.failed()) return 'failed';
+    return this.design.loaded() && !this.design.loading() ? 'loaded' : 'loading';
+  });
   readonly product = computed(() => this.infos()?.pics ?? []);
   readonly msgNum = signal(0);
   readonly badge = computed(() => commentBadge(this.msgNum()));
@@ -80,24 +95,6 @@ export class InfosPage implements OnInit {
 
   constructor() {
     addIcons({ chatbubbleEllipsesOutline, starOutline });
-  }
-
-  ngOnInit(): void {
-    if (!this.id()) this.state.set('missing');
-    else void this.load();
-  }
-
-  async load(): Promise<void> {
-    this.state.set('loading');
-    const reply = await this.renovationData.infos(this.id()).catch(() => undefined);
-    if (reply?.success && reply.content) {
-      this.infos.set(reply.content);
-      this.msgNum.set(reply.attrs?.comment_count ?? 0);
-      this.position.set(1);
-      this.state.set('loaded');
-    } else {
-      this.state.set('failed');
-    }
   }
 
   slid(event: Event): void {

@@ -6,7 +6,6 @@ import { ListStateComponent } from '../../../member_records/components/list-stat
 import { pageOf, pause, retryPage } from '../../../shared/lists/record-list';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
-import { FillScreenDirective } from '../../fill-screen.directive';
 import { RenovationDataService } from '../../renovation-data.service';
 import { RenovationDesign, readDesign } from '../../renovation-models';
 
@@ -16,7 +15,7 @@ export const NEXT_DESIGN_PAGE_MS = 200;
 /** The renovation designs, page by page, each with all of its pictures. */
 @Component({
   selector: 'app-renovation',
-  imports: [IonContent, FillScreenDirective, TopMenuComponent, ListStateComponent, LazyPictureDirective],
+  imports: [IonContent, TopMenuComponent, ListStateComponent, LazyPictureDirective],
   templateUrl: './renovation.page.html',
   styleUrl: './renovation.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

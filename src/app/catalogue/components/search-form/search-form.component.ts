@@ -16,6 +16,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { searchOutline, trashOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
+import { pageData } from '../../../core/api/page-data';
 import { DataService } from '../../../core/store/data.service';
 import { SearchDataService } from '../../../core/services/search-data.service';
 import { Suggestions } from '../../../core/services/models/search';
@@ -60,15 +61,32 @@ export class SearchFormComponent {
   protected readonly text = signal('');
   protected readonly selectWord = signal<SearchMode>('0');
   protected readonly showSelect = signal(false);
-  protected readonly hotKeys = signal<HotKey[]>([]);
-  protected readonly historys = signal<string[]>([]);
+  /** The hot searches and the history; a lost load says so and keeps what is drawn. */
+  private readonly keys = pageData({
+    start: 'manual',
+    load: async (_params, abort): Promise<{ hotKeys: HotKey[]; historys: string[] }> => {
+      try {
+        const reply = await this.searchData.loadKey(abort);
+        if (!reply.attrs) throw new Error('no attrs');
+        if (reply.attrs.lastTokenId) await this.data.saveHitoryLastTokenId(reply.attrs.lastTokenId);
+        return {
+          hotKeys: reply.attrs.hotKeyInfos.map((row) => ({ name: String(row.name ?? ''), search_num: row.search_num })),
+          historys: reply.attrs.searchHistory,
+        };
+      } catch (error) {
+        if (!abort.aborted) void this.ui.showToastIfNoneShown(SEARCH_FAILURE_TEXT);
+        throw error;
+      }
+    },
+  });
+  protected readonly hotKeys = computed(() => this.keys.value()?.hotKeys ?? []);
+  protected readonly historys = computed(() => this.keys.value()?.historys ?? []);
   private readonly names = signal<Suggestions['name']>([]);
   private readonly sorts = signal<Suggestions['sort']>([]);
   protected readonly searchShow = signal(false);
   protected readonly rows = computed(() => suggestionRows(this.names(), this.sorts()));
   protected readonly panelHeight = document.body.clientHeight - 88;
   private suggesting: Subscription | undefined;
-  private loads = 0;
 
   constructor() {
     addIcons({ searchOutline, trashOutline });
@@ -87,20 +105,8 @@ export class SearchFormComponent {
   }
 
   /** The hot searches and the history; stores the history token that comes with them. */
-  async load(): Promise<void> {
-    const ask = ++this.loads;
-    try {
-      const reply = await this.searchData.loadKey();
-      if (ask !== this.loads) return;
-      if (!reply.attrs) throw new Error('no attrs');
-      this.hotKeys.set(
-        reply.attrs.hotKeyInfos.map((row) => ({ name: String(row.name ?? ''), search_num: row.search_num })),
-      );
-      this.historys.set(reply.attrs.searchHistory);
-      if (reply.attrs.lastTokenId) await this.data.saveHitoryLastTokenId(reply.attrs.lastTokenId);
-    } catch {
-      if (ask === this.loads) void this.ui.showToastIfNoneShown(SEARCH_FAILURE_TEXT);
-    }
+  load(): Promise<void> {
+    return this.keys.reload();
   }
 
   protected typed(value: string): void {
@@ -170,7 +176,7 @@ export class SearchFormComponent {
   private async sendClear(): Promise<void> {
     try {
       const reply = await this.searchData.clearHistory();
-      if (reply.success) this.historys.set([]);
+      if (reply.success) this.keys.update((keys) => ({ hotKeys: keys?.hotKeys ?? [], historys: [] }));
       else if (reply.msg) void this.ui.showToastIfNoneShown(reply.msg);
     } catch {
       void this.ui.showToastIfNoneShown(SEARCH_FAILURE_TEXT);

@@ -1,9 +1,19 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
+import { pageData } from '../../../core/api/page-data';
+import { accepted } from '../../../core/api/reply';
 import { BrandDataService } from '../../../core/services/brand-data.service';
 import { DirectoryBrand } from '../../../core/services/models/catalogue';
-import { UiService } from '../../../core/ui/ui.service';
 import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
@@ -24,15 +34,25 @@ const EAGER_LETTERS = 10;
 export class BrandPage {
   private readonly brandData = inject(BrandDataService);
   private readonly nav = inject(NavController);
-  private readonly ui = inject(UiService);
   private readonly content = viewChild.required(IonContent);
   private readonly list = viewChild<ElementRef<HTMLElement>>('list');
 
-  protected readonly brands = signal<Record<string, DirectoryBrand[]>>({});
-  protected readonly letters = signal<string[]>([]);
-  protected readonly letterHeight = signal(0);
+  /** The brands under their letters, and the height the index bar gives each letter. */
+  protected readonly directory = pageData({
+    indicator: '加载中...',
+    load: async (_params, abort) => {
+      const brands = accepted(await this.brandData.load(abort)).content?.brands ?? {};
+      const letters = Object.keys(brands);
+      return {
+        brands,
+        letters,
+        letterHeight: letters.length ? (document.body.clientHeight - 44) / letters.length : 0,
+      };
+    },
+  });
+  protected readonly letters = computed(() => this.directory.value()?.letters ?? []);
+  protected readonly letterHeight = computed(() => this.directory.value()?.letterHeight ?? 0);
   protected readonly popup = signal('');
-  protected readonly failed = signal(false);
   protected readonly defaultLogo = DEFAULT_LOGO;
   protected readonly eagerLetters = EAGER_LETTERS;
   private y = 0;
@@ -40,29 +60,10 @@ export class BrandPage {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.timers.forEach(clearTimeout));
-    void this.load();
-  }
-
-  protected async load(): Promise<void> {
-    this.failed.set(false);
-    try {
-      const reply = await this.ui.underLoading(() => this.brandData.load());
-      if (reply.success) {
-        const brands = reply.content?.brands ?? {};
-        const letters = Object.keys(brands);
-        this.brands.set(brands);
-        this.letters.set(letters);
-        this.letterHeight.set(letters.length ? (document.body.clientHeight - 44) / letters.length : 0);
-      } else {
-        this.failed.set(true);
-      }
-    } catch {
-      this.failed.set(true);
-    }
   }
 
   protected getBrands(letter: string): DirectoryBrand[] {
-    return this.brands()[letter] ?? [];
+    return this.directory.value()?.brands[letter] ?? [];
   }
 
   protected scrollHandler(event: CustomEvent<{ scrollTop: number }>): void {

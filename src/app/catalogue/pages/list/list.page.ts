@@ -88,8 +88,6 @@ export class ListPage {
   /** The conditions the drawer edits; a list's pages keep those of its first page. */
   protected readonly conditions = signal<SearchConditions>({});
   private pageConditions: SearchConditions = {};
-  /** Counts first pages; a reply of an older one touches nothing. */
-  private listAsk = 0;
   protected readonly bar = signal<SortBar>(INITIAL_SORT_BAR);
   protected readonly heldCode = signal('');
   protected readonly inputVal = signal('');
@@ -97,7 +95,7 @@ export class ListPage {
   protected readonly menuStatus = signal(false);
   protected readonly getTopShow = signal(false);
 
-  protected readonly pager = new Pager<ProductListCard>((page) => this.fetchPage(page));
+  protected readonly pager = new Pager<ProductListCard>((page, abort) => this.fetchPage(page, abort));
   protected readonly products = this.pager.rows;
   protected readonly loadStatus = computed(
     () => this.pager.loading() && !this.pager.loaded() && !this.products().length,
@@ -173,17 +171,15 @@ export class ListPage {
   /** The first page of the current conditions; pages after it keep these conditions. */
   private reload(): void {
     this.pageConditions = this.conditions();
-    this.listAsk++;
     this.rightShow.set(false);
     void this.content()?.scrollToTop(0);
     void this.pager.reload();
   }
 
-  private async fetchPage(page: number) {
-    const ask = this.listAsk;
+  /** A page of the current conditions; a newer first page aborts it, so its reply touches nothing. */
+  private async fetchPage(page: number, abort: AbortSignal) {
     const sent = withField(this.pageConditions, 'page', page);
-    const reply = await this.searchData.search(sent);
-    if (ask !== this.listAsk) return { rows: [] };
+    const reply = await this.searchData.search(sent, abort);
     if (!reply.success || !reply.content) throw new Error('refused');
     const result = reply.content;
     if (page === 1) this.takeFilters(result, false);
@@ -206,10 +202,6 @@ export class ListPage {
   protected doInfinite(event: Event): void {
     if (this.products().length) this.timer.after(event, () => this.pager.next());
     else this.timer.after(event, () => this.recommended.next());
-  }
-
-  protected retry(): void {
-    void this.pager.reload();
   }
 
   // The sort bar.

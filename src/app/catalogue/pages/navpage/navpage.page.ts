@@ -1,6 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
+import { pageData } from '../../../core/api/page-data';
+import { accepted } from '../../../core/api/reply';
 import { HomeDataService } from '../../../core/services/home-data.service';
 import { EntryZone } from '../../../core/services/models/home';
 import { DataService } from '../../../core/store/data.service';
@@ -28,28 +30,24 @@ export class NavpagePage {
   private readonly data = inject(DataService);
   private readonly links = inject(LinkDispatcher);
 
-  protected readonly middleZones = signal<EntryZone[]>([]);
-  protected readonly flZones = signal<EntryZone[]>([]);
-  protected readonly xxZones = signal<EntryZone[]>([]);
+  /** The entry zones; the page stays empty when they fail. */
+  private readonly zones = pageData({
+    load: async (): Promise<EntryZone[]> => {
+      const rows = accepted(await this.homeData.loadNav()).content?.rows;
+      return Array.isArray(rows) ? rows.filter((row): row is EntryZone => typeof row === 'object' && row !== null) : [];
+    },
+  });
+  private readonly topZones = computed(() => (this.zones.value() ?? []).slice(10));
+  protected readonly middleZones = computed(() => (this.zones.value() ?? []).slice(0, 10));
+  protected readonly flZones = computed(() =>
+    this.topZones().filter((zone) => WELFARE_ZONES.includes(Number(zone.zone_type))),
+  );
+  protected readonly xxZones = computed(() =>
+    this.topZones().filter((zone) => LEARNING_ZONES.includes(Number(zone.zone_type))),
+  );
   protected readonly showlogin = signal(false);
   private to = '';
   protected readonly iconBox = 0.2 * (document.body.clientWidth - 10) * 0.8;
-
-  constructor() {
-    this.homeData.loadNav().then(
-      (reply) => {
-        if (!reply.success) return;
-        const rows = Array.isArray(reply.content?.rows)
-          ? reply.content.rows.filter((row): row is EntryZone => typeof row === 'object' && row !== null)
-          : [];
-        const topZones = rows.slice(10);
-        this.middleZones.set(rows.slice(0, 10));
-        this.flZones.set(topZones.filter((zone) => WELFARE_ZONES.includes(Number(zone.zone_type))));
-        this.xxZones.set(topZones.filter((zone) => LEARNING_ZONES.includes(Number(zone.zone_type))));
-      },
-      () => undefined,
-    );
-  }
 
   protected async toProject(zone: EntryZone): Promise<void> {
     const custId = (await this.data.getCustInfo())?.custId;

@@ -1,10 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { pageData } from '../../../core/api/page-data';
+import { accepted } from '../../../core/api/reply';
 import { HomeDataService } from '../../../core/services/home-data.service';
 import { HomeAd } from '../../../core/services/models/home';
 import { Category, RecommendedBrand } from '../../../core/services/models/catalogue';
@@ -32,12 +35,41 @@ export class SortPage {
   private readonly homeData = inject(HomeDataService);
   private readonly links = inject(LinkDispatcher);
 
-  protected readonly sorts = signal<Category[]>([]);
-  protected readonly brands = signal<RecommendedBrand[]>([]);
-  protected readonly adPic = signal<HomeAd>({});
   protected readonly cur = signal(0);
   protected readonly list = signal<Category[]>([]);
-  protected readonly loading = signal(true);
+  /** The categories; a failure leaves the tabs empty. */
+  private readonly categories = pageData({
+    load: async (_params, abort): Promise<Category[]> => {
+      const sorts = accepted(await firstValueFrom(this.sortData.load(abort))).content ?? [];
+      // A category already chosen (the brands failed first) keeps its place.
+      this.list.set(sorts[Math.max(this.cur(), 1) - 1]?.childs ?? []);
+      return sorts;
+    },
+  });
+  /** The recommended brands; without them the first category opens instead. */
+  private readonly recommended = pageData({
+    load: async (_params, abort): Promise<RecommendedBrand[]> => {
+      try {
+        return accepted(await this.sortData.brandList(abort)).content ?? [];
+      } catch {
+        this.cur.set(1);
+        return [];
+      }
+    },
+  });
+  private readonly ad = pageData({
+    load: async (): Promise<HomeAd> => {
+      const reply = await this.homeData.loadAd('2063');
+      const ad = reply.content;
+      return reply.success && ad && typeof ad === 'object' ? { ...ad, img_url: ad.img_url ?? '' } : {};
+    },
+  });
+  protected readonly sorts = computed(() => this.categories.value() ?? []);
+  protected readonly brands = computed(() => this.recommended.value() ?? []);
+  protected readonly adPic = computed(() => this.ad.value() ?? {});
+  /** A category chosen shows its list a moment later. */
+  private readonly switching = signal(false);
+  protected readonly loading = computed(() => this.categories.loading() || this.switching());
   protected readonly searchModel = new KeywordModel('');
 
   private readonly screenWidth = document.body.clientWidth;
@@ -51,45 +83,10 @@ export class SortPage {
   constructor() {
     addIcons({ searchOutline });
     inject(DestroyRef).onDestroy(() => this.timers.forEach(clearTimeout));
-    this.load();
-    this.loadAd();
   }
 
   ionViewWillEnter(): void {
     this.links.setWhiteBar();
-  }
-
-  private load(): void {
-    this.sortData.load().subscribe({
-      next: (reply) => {
-        if (reply.success) {
-          this.sorts.set(reply.content ?? []);
-          // A category already chosen (the brands failed first) keeps its place.
-          this.list.set(this.sorts()[Math.max(this.cur(), 1) - 1]?.childs ?? []);
-        }
-        this.loading.set(false);
-      },
-      error: () => this.loading.set(false),
-    });
-    this.sortData.brandList().then(
-      (reply) => (reply.success ? this.brands.set(reply.content ?? []) : this.brandsFailed()),
-      () => this.brandsFailed(),
-    );
-  }
-
-  private brandsFailed(): void {
-    this.brands.set([]);
-    this.cur.set(1);
-  }
-
-  private loadAd(): void {
-    this.homeData.loadAd('2063').then(
-      (reply) => {
-        const ad = reply.content;
-        if (reply.success && ad && typeof ad === 'object') this.adPic.set({ ...ad, img_url: ad.img_url ?? '' });
-      },
-      () => undefined,
-    );
   }
 
   protected sortTab(n: number): void {
@@ -97,11 +94,11 @@ export class SortPage {
     this.cur.set(n);
     if (n === 0) return;
     this.list.set([]);
-    this.loading.set(true);
+    this.switching.set(true);
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       this.list.set(this.sorts()[n - 1]?.childs ?? []);
-      this.loading.set(false);
+      this.switching.set(false);
     }, 100);
     this.timers.add(timer);
   }

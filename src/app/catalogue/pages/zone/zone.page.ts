@@ -3,11 +3,10 @@ import {
   Component,
   ElementRef,
   computed,
-  effect,
   inject,
   input,
+  linkedSignal,
   signal,
-  untracked,
   viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,6 +14,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowUp } from 'ionicons/icons';
+import { pageData } from '../../../core/api/page-data';
 import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { queryText } from '../../../shared/navigation/query-text';
@@ -23,6 +23,11 @@ import { LinkDispatcher } from '../../link-dispatcher.service';
 import { ZoneDataService, ZoneInfo } from '../../zone-data.service';
 
 const EMPTY_ZONE: ZoneInfo = { area_name: '', phone_banner_url: '', sorts: [] };
+
+interface ZoneView {
+  info: ZoneInfo;
+  partnerLevelType: unknown;
+}
 
 /** The left end of the strip that brings tab `index` to about the middle of a screen `screenWidth` wide. */
 export function centredStripOffset(tabWidths: number[], index: number, screenWidth: number): number {
@@ -51,10 +56,28 @@ export class ZonePage {
   private readonly strip = viewChild<ElementRef<HTMLElement>>('strip');
   private readonly banner = viewChild<ElementRef<HTMLElement>>('banner');
 
-  protected readonly zoneInfo = signal<ZoneInfo>(EMPTY_ZONE);
-  protected readonly curTab = signal('');
-  protected readonly partnerLevelType = signal<unknown>(undefined);
-  protected readonly title = signal('');
+  /** The zone asked last; a refused reply keeps the zone drawn, a lost one says so. */
+  private readonly zone = pageData({
+    params: () => this.zoneId(),
+    load: async (zoneId, abort): Promise<ZoneView | undefined> => {
+      if (!zoneId) return this.zone.value();
+      void this.content().scrollToTop(500);
+      try {
+        const reply = await this.ui.underLoading(() => this.zoneData.getZoneInfo(zoneId, abort));
+        if (!reply.success || !reply.content) return this.zone.value();
+        setTimeout(() => this.measureStrip(), 20);
+        return { info: reply.content, partnerLevelType: reply.attrs?.partnerLevelType };
+      } catch (error) {
+        if (!abort.aborted) void this.ui.showToastIfNoneShown('系统错误', 2000);
+        throw error;
+      }
+    },
+  });
+  protected readonly zoneInfo = computed(() => this.zone.value()?.info ?? EMPTY_ZONE);
+  /** The first sort of each zone that arrives, until another is chosen. */
+  protected readonly curTab = linkedSignal(() => this.zone.value()?.info.sorts[0]?.id ?? '');
+  protected readonly partnerLevelType = computed(() => this.zone.value()?.partnerLevelType);
+  protected readonly title = computed(() => this.zoneInfo().area_name);
   protected readonly navWidth = signal(0);
   protected readonly showtopNav = signal(false);
   protected readonly getTopShow = signal(false);
@@ -68,44 +91,13 @@ export class ZonePage {
 
   private readonly screenWidth = document.body.clientWidth;
   protected readonly pictureHeight = 0.49 * (this.screenWidth - 20);
-  private heldZoneId: string | undefined;
-  /** The zone whose reply may still be shown; a reply for another is dropped. */
-  private asked = 0;
 
   constructor() {
     addIcons({ arrowUp });
-    effect(() => {
-      const zoneId = this.zoneId();
-      untracked(() => {
-        if (zoneId === this.heldZoneId) return;
-        this.heldZoneId = zoneId;
-        void this.load();
-      });
-    });
   }
 
   ionViewWillEnter(): void {
     this.links.setWhiteBar();
-  }
-
-  private async load(): Promise<void> {
-    const zoneId = this.heldZoneId ?? '';
-    const ask = ++this.asked;
-    if (!zoneId) return;
-    void this.content().scrollToTop(500);
-    try {
-      const reply = await this.ui.underLoading(() => this.zoneData.getZoneInfo(zoneId));
-      if (ask !== this.asked) return;
-      if (reply.success && reply.content) {
-        this.zoneInfo.set(reply.content);
-        this.curTab.set(reply.content.sorts[0]?.id ?? '');
-        this.partnerLevelType.set(reply.attrs?.partnerLevelType);
-        this.title.set(reply.content.area_name);
-        setTimeout(() => this.measureStrip(), 20);
-      }
-    } catch {
-      if (ask === this.asked) void this.ui.showToastIfNoneShown('系统错误', 2000);
-    }
   }
 
   private tabWidths(): number[] {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -10,6 +10,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, trashOutline } from 'ionicons/icons';
 import { AppConfig } from '../../../core/config/app-config';
+import { pageData } from '../../../core/api/page-data';
 import { FAILURE_TEXT, replyMessage } from '../../../core/api/reply';
 import { UiService } from '../../../core/ui/ui.service';
 import { CustInvoiceDataService } from '../../../core/services/cust-invoice-data.service';
@@ -68,7 +69,24 @@ export class InvoicelistComponent implements OnInit {
   /** Told the id of each title deleted here, so that an opener can drop a choice that no longer exists. */
   @Input() titleDeleted?: (invoiceId: string) => void;
 
-  readonly cards = signal<Card[]>([]);
+  /** The titles; a refused or lost load says so and leaves the list empty. */
+  private readonly titles = pageData({
+    start: 'manual',
+    load: async (_params, abort): Promise<Card[]> => {
+      try {
+        const reply = await this.custInvoiceData.list(this.invoiceId ?? '', abort);
+        if (!reply.success || !reply.attrs) throw new Error('titles refused');
+        return [
+          ...reply.attrs.taxInvoices.map((row: TaxInvoiceTitle) => specialCard(row)),
+          ...reply.attrs.pageInvoices.map((row: InvoiceTitle) => ordinaryCard(row)),
+        ];
+      } catch (error) {
+        if (!abort.aborted) void this.ui.showToastIfNoneShown(FAILURE_TEXT);
+        throw error;
+      }
+    },
+  });
+  readonly cards = computed(() => this.titles.value() ?? []);
   /** Ids of the cards deleted while the picker is open. */
   readonly deleted = signal<ReadonlySet<string | number>>(new Set());
   private readonly deleting = new InFlight();
@@ -77,21 +95,9 @@ export class InvoicelistComponent implements OnInit {
     addIcons({ chevronBack, trashOutline });
   }
 
+  /** The opener's `componentProps` are there by now. */
   ngOnInit(): void {
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    try {
-      const reply = await this.custInvoiceData.list(this.invoiceId ?? '');
-      if (!reply.success || !reply.attrs) return void this.ui.showToastIfNoneShown(FAILURE_TEXT);
-      this.cards.set([
-        ...reply.attrs.taxInvoices.map((row: TaxInvoiceTitle) => specialCard(row)),
-        ...reply.attrs.pageInvoices.map((row: InvoiceTitle) => ordinaryCard(row)),
-      ]);
-    } catch {
-      void this.ui.showToastIfNoneShown(FAILURE_TEXT);
-    }
+    void this.titles.reload();
   }
 
   select(card: Card): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,7 +9,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { close } from 'ionicons/icons';
-import { FAILURE_TEXT, ReplyCode } from '../../../core/api/reply';
+import { pageData } from '../../../core/api/page-data';
+import { FAILURE_TEXT, ReplyCode, accepted } from '../../../core/api/reply';
 import { text } from '../../../core/api/shape';
 import { CartDataService } from '../../../core/services/cart-data.service';
 import { CartLine } from '../../../core/services/models/cart';
@@ -62,22 +63,28 @@ export class OrderOrderlistComponent implements OnInit {
   @Input() isFlash: string | number = 0;
   @Input() buyNow: string | number = 0;
 
-  readonly rows = signal<GoodsRow[]>([]);
+  /** The lines being bought; a refusal says so unless the login has lapsed. */
+  private readonly goods = pageData({
+    start: 'manual',
+    load: async (_params, abort): Promise<GoodsRow[]> => {
+      let reply;
+      try {
+        reply = await this.cartData.load(this.isTuan, this.isFlash, this.buyNow, abort);
+      } catch (error) {
+        if (!abort.aborted) void this.ui.showToastIfNoneShown(FAILURE_TEXT);
+        throw error;
+      }
+      if (!reply.success && reply.code !== ReplyCode.notLoggedIn) void this.ui.showToastIfNoneShown(FAILURE_TEXT);
+      return (accepted(reply).content?.selectedProducts ?? []).map(goodsRow);
+    },
+  });
+  readonly rows = computed(() => this.goods.value() ?? []);
   /** Lines whose gift text is unfolded. */
   readonly giftOpen = signal<ReadonlySet<number>>(new Set());
 
+  /** The opener's `componentProps` are there by now. */
   ngOnInit(): void {
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    try {
-      const reply = await this.cartData.load(this.isTuan, this.isFlash, this.buyNow);
-      if (reply.success) return this.rows.set((reply.content?.selectedProducts ?? []).map(goodsRow));
-      if (reply.code !== ReplyCode.notLoggedIn) void this.ui.showToastIfNoneShown(FAILURE_TEXT);
-    } catch {
-      void this.ui.showToastIfNoneShown(FAILURE_TEXT);
-    }
+    void this.goods.reload();
   }
 
   toggleGift(at: number): void {

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EventTopic } from '../../../core/config';
-import { InFlight } from '../../../core/api';
+import { InFlight, accepted, pageData } from '../../../core/api';
 import { EventService } from '../../../core/events/event.service';
 import { CartDataService } from '../../../core/services/cart-data.service';
 import { LoginDataService } from '../../../core/services/login-data.service';
@@ -60,7 +60,12 @@ export class CartPage {
   private readonly events = inject(EventService);
   private readonly injector = inject(Injector);
 
-  protected readonly recommendations = signal<ProductSummary[]>([]);
+  /** Shown under an empty cart; the cart shows without them when they fail. */
+  private readonly favourites = pageData({
+    load: async (_params, abort): Promise<ProductSummary[]> =>
+      accepted(await this.productData.favorite(abort)).content ?? [],
+  });
+  protected readonly recommendations = computed(() => this.favourites.value() ?? []);
   protected readonly sheetOpen = signal(false);
   /** The action a guest was sent to sign in for, handed to the login panel. */
   protected readonly pendingEvent = signal('');
@@ -86,7 +91,6 @@ export class CartPage {
   protected readonly titleCount = computed(() => this.cart.totalNum() ?? 0);
 
   constructor() {
-    void this.loadRecommendations();
     this.events.subscribeWhileAlive(
       EventTopic.cartTopic,
       (payload) => {
@@ -104,15 +108,6 @@ export class CartPage {
 
   protected retry(): void {
     void this.cart.refresh();
-  }
-
-  private async loadRecommendations(): Promise<void> {
-    try {
-      const reply = await this.productData.favorite();
-      if (reply.success) this.recommendations.set(reply.content ?? []);
-    } catch {
-      // The cart shows without them.
-    }
   }
 
   protected toggleEdit(): void {

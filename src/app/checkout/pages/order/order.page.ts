@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, effect, inject, input, signal, untracked } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, linkedSignal, signal } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -15,6 +15,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { InFlight } from '../../../core/api/in-flight';
+import { pageData } from '../../../core/api/page-data';
 import { ReplyCode } from '../../../core/api/reply';
 import { isRecord, text } from '../../../core/api/shape';
 import { EventTopic } from '../../../core/config';
@@ -48,6 +49,17 @@ const ORDER_ROUTE = '/tabs/order';
 const EDITOR_ROUTE = '/tabs/outs';
 type Picker = 'address' | 'invoice';
 const EDITOR_PICKERS: Readonly<Record<string, Picker>> = { qmxAddress: 'address', qmxInovice: 'invoice' };
+
+/** What is being bought, as the query parameters name it. */
+interface Purchase {
+  saleId: string;
+  productNum: string;
+  buyNow: string;
+  isTuan: string;
+  isFlash: string;
+  flash_id: string;
+  group_id: string;
+}
 
 /** The order confirmation: settles the choices with the mall, shows the settlement and commits the order. */
 @Component({
@@ -95,15 +107,24 @@ export class OrderPage {
     isFlash: this.isFlash() || '0',
   }));
 
+  /** What is being bought: each arrival of other query parameters settles the order afresh. */
+  private readonly purchase = computed<Purchase>(() => ({
+    saleId: this.saleId(),
+    productNum: this.productNum(),
+    ...this.kind(),
+    flash_id: this.flash_id(),
+    group_id: this.group_id(),
+  }));
+
   // The choices that every arrival of query parameters resets.
-  readonly receiveId = signal('');
-  readonly invoiceId = signal('');
-  readonly vouchers = signal('');
-  readonly payment = signal('');
-  readonly delivery = signal('');
-  readonly urlGiftId = signal('');
-  readonly iscopy = signal(0);
-  readonly productcert = signal(0);
+  readonly receiveId = this.chosenFor('');
+  readonly invoiceId = this.chosenFor('');
+  readonly vouchers = this.chosenFor('');
+  readonly payment = this.chosenFor('');
+  readonly delivery = this.chosenFor('');
+  readonly urlGiftId = this.chosenFor('');
+  readonly iscopy = this.chosenFor(0);
+  readonly productcert = this.chosenFor(0);
 
   // Kept for the page's whole life.
   readonly isSplitPack = signal(false);
@@ -114,21 +135,26 @@ export class OrderPage {
   readonly invoiceText = signal('');
   readonly invoiceLabel = signal(NO_INVOICE_LABEL);
 
-  readonly settlement = signal<OrderSettlement | undefined>(undefined);
+  /**
+   * The settlement of the purchase with the choices made. A failure is one state with a retry, and the earlier
+   * settlement no longer counts; a refusal goes back to the page before.
+   */
+  private readonly settling = pageData({
+    params: () => this.purchase(),
+    load: (purchase, abort) => this.settle(purchase, abort),
+  });
+  readonly settlement = this.settling.value;
+  readonly loading = this.settling.loading;
+  readonly failed = this.settling.failed;
   readonly gifts = signal<SettleGift[]>([]);
   readonly integralNum = signal(0);
   readonly cashNum = signal(0);
-  readonly loading = signal(true);
-  readonly failed = signal(false);
   protected readonly firstGoods = computed(() => (this.settlement()?.goods ?? []).slice(0, 3));
   protected readonly showGifts = computed(() => !this.settlement()?.noEnjoyAnyDiscount && this.gifts().length > 0);
   protected readonly msgLimit = ORDER_MSG_LIMIT;
   protected readonly money = groupedMoney;
   protected readonly plainMoney = money;
 
-  /** Only the reply of the newest settlement request is shown. */
-  private generation = 0;
-  private latestLoad: Promise<void> = Promise.resolve();
   private invoiceTurn = 0;
   /** The picker to reopen when the page is shown again after a web editor. */
   private reopen?: Picker;
@@ -141,24 +167,11 @@ export class OrderPage {
     this.router.events
       .pipe(takeUntilDestroyed())
       .subscribe((event) => event instanceof NavigationStart && (this.leavingTo = event.url));
-    effect(() => {
-      const query = [this.saleId(), this.productNum(), this.kind(), this.flash_id(), this.group_id()];
-      void query;
-      untracked(() => this.arrive());
-    });
   }
 
-  /** New query parameters: the earlier choices are dropped and the order is settled afresh. */
-  private arrive(): void {
-    this.receiveId.set('');
-    this.invoiceId.set('');
-    this.vouchers.set('');
-    this.payment.set('');
-    this.delivery.set('');
-    this.urlGiftId.set('');
-    this.iscopy.set(0);
-    this.productcert.set(0);
-    void this.load();
+  /** A choice that starts anew with each purchase. */
+  private chosenFor<T>(initial: T) {
+    return linkedSignal({ source: this.purchase, computation: () => initial });
   }
 
   ionViewWillLeave(): void {
@@ -175,59 +188,61 @@ export class OrderPage {
     if (picker === 'invoice') void this.openInvoice();
   }
 
+  /** Settles the order again with the choices as they are now. */
   load(): Promise<void> {
-    const generation = ++this.generation;
-    this.loading.set(true);
-    this.failed.set(false);
-    this.latestLoad = this.settle(generation);
-    return this.latestLoad;
+    return this.settling.reload();
   }
 
-  private async settle(generation: number): Promise<void> {
-    const kind = this.kind();
+  private async settle(purchase: Purchase, abort: AbortSignal): Promise<OrderSettlement | undefined> {
     let reply;
     try {
-      reply = await this.cartData.loadOrderBeforeCommit({
-        receiveId: this.receiveId(),
-        invoiceId: this.invoiceId(),
-        vouchers: this.vouchers(),
-        kcards: '',
-        payId: this.payment(),
-        deliveryId: this.delivery(),
-        isTuan: kind.isTuan,
-        saleId: this.saleId(),
-        productNum: this.productNum(),
-        isFlash: kind.isFlash,
-        flash_id: this.flash_id(),
-        group_id: this.group_id(),
-        buyNow: kind.buyNow,
-      });
-    } catch {
-      if (generation === this.generation) this.fail(true);
-      return;
+      reply = await this.cartData.loadOrderBeforeCommit(
+        {
+          receiveId: this.receiveId(),
+          invoiceId: this.invoiceId(),
+          vouchers: this.vouchers(),
+          kcards: '',
+          payId: this.payment(),
+          deliveryId: this.delivery(),
+          isTuan: purchase.isTuan,
+          saleId: purchase.saleId,
+          productNum: purchase.productNum,
+          isFlash: purchase.isFlash,
+          flash_id: purchase.flash_id,
+          group_id: purchase.group_id,
+          buyNow: purchase.buyNow,
+        },
+        abort,
+      );
+    } catch (error) {
+      if (!abort.aborted) this.fail(true);
+      throw error;
     }
-    if (generation !== this.generation) return;
-    if (!reply.success && reply.code === ReplyCode.notLoggedIn) return this.fail(false);
+    if (!reply.success && reply.code === ReplyCode.notLoggedIn) {
+      this.fail(false);
+      throw new Error('not logged in');
+    }
     if (!reply.success) {
-      this.loading.set(false);
       this.toast(FAILED_TEXT);
       this.nav.back({ animated: false });
-      return;
+      return this.settlement();
     }
     const settled = readOrderSettlement(reply.attrs);
-    if (!settled) return this.fail(true);
-    this.take(settled, generation);
+    if (!settled) {
+      this.fail(true);
+      throw new Error('settlement unreadable');
+    }
+    this.take(settled, abort);
+    return settled;
   }
 
   /** One failure state, with a retry; the earlier settlement no longer counts. */
   private fail(tell: boolean): void {
-    this.settlement.set(undefined);
-    this.loading.set(false);
-    this.failed.set(true);
+    this.settling.set(undefined);
     if (tell) this.toast(FAILED_TEXT);
   }
 
-  private take(settled: OrderSettlement, generation: number): void {
+  private take(settled: OrderSettlement, abort: AbortSignal): void {
     this.receiveId.set(settled.defaultAddr?.id ?? '');
     this.payment.set(settled.payId ?? settled.payments[0]?.id ?? '');
     this.delivery.set(settled.deliveryId ?? '');
@@ -244,15 +259,14 @@ export class OrderPage {
     const gifts = restoreGifts(settled.gives, this.urlGiftId());
     this.gifts.set(gifts);
     this.urlGiftId.set(giftText(gifts));
-    this.settlement.set(settled);
-    this.loading.set(false);
-    void this.loadPoints(settled.payMoney, generation);
+    void this.loadPoints(settled.payMoney, abort);
   }
 
-  private async loadPoints(payMoney: number, generation: number): Promise<void> {
+  /** The points for this settlement, unless a newer one has been asked for meanwhile. */
+  private async loadPoints(payMoney: number, abort: AbortSignal): Promise<void> {
     try {
       const reply = await this.cartData.loadCreditExchange(payMoney);
-      if (!reply.success || generation !== this.generation) return;
+      if (!reply.success || abort.aborted) return;
       this.integralNum.set(reply.attrs?.integralNum ?? 0);
       this.cashNum.set(reply.attrs?.cashNum ?? 0);
     } catch {
@@ -413,18 +427,10 @@ export class OrderPage {
     this.urlGiftId.set(giftText(next));
   }
 
-  /** Waits until the newest settlement request has answered (one started meanwhile is waited for too). */
-  private async settled(): Promise<void> {
-    let awaited: Promise<void>;
-    do {
-      awaited = this.latestLoad;
-      await awaited;
-    } while (awaited !== this.latestLoad);
-  }
-
   commitOrder(): void {
     void this.committing.run(async () => {
-      await this.settled();
+      // The newest settlement request answers first (one started meanwhile is waited for too).
+      await this.settling.settled();
       const settled = this.settlement();
       if (!settled) return this.toast(FAILED_TEXT);
       const problem = commitProblem({

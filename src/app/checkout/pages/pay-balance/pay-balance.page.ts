@@ -4,7 +4,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { closeOutline } from 'ionicons/icons';
 import { InFlight } from '../../../core/api/in-flight';
-import { ReplyCode } from '../../../core/api/reply';
+import { pageData } from '../../../core/api/page-data';
+import { ReplyCode, accepted } from '../../../core/api/reply';
 import { EventTopic } from '../../../core/config';
 import { EventService } from '../../../core/events/event.service';
 import { BalanceDataService } from '../../../core/services/balance-data.service';
@@ -43,34 +44,35 @@ export class PayBalancePage {
 
   readonly orderId = input('', { transform: queryWord });
 
-  readonly figures = signal<BalancePayFigures | undefined>(undefined);
+  /** The amounts, asked afresh each time the page is shown; a failed load keeps those drawn. */
+  private readonly amounts = pageData({
+    start: 'manual',
+    params: () => this.orderId() || undefined,
+    load: async (orderId, abort): Promise<BalancePayFigures | undefined> => {
+      let reply;
+      try {
+        reply = await this.ui.underLoading(() => this.balanceData.pay(orderId, abort), '加载中...');
+      } catch (error) {
+        if (!abort.aborted) this.toast(FAILED_TEXT);
+        throw error;
+      }
+      if (!reply.success && reply.code !== ReplyCode.notLoggedIn) this.toast(FAILED_TEXT);
+      return accepted(reply).attrs;
+    },
+  });
+  readonly figures = this.amounts.value;
   readonly openDialog = signal(false);
   /** Held from the check until the whole payment has ended. */
   readonly paying = new InFlight();
   private readonly passwordField = viewChild<ElementRef<HTMLInputElement>>('password');
 
   ionViewDidEnter(): void {
-    void this.load();
+    void this.amounts.reload();
   }
 
   ionViewWillLeave(): void {
     this.clearPassword();
     this.openDialog.set(false);
-  }
-
-  private async load(): Promise<void> {
-    const orderId = this.orderId();
-    if (!orderId) return;
-    await this.ui.presentLoading('加载中...');
-    try {
-      const reply = await this.balanceData.pay(orderId);
-      if (reply.success) this.figures.set(reply.attrs);
-      else if (reply.code !== ReplyCode.notLoggedIn) this.toast(FAILED_TEXT);
-    } catch {
-      this.toast(FAILED_TEXT);
-    } finally {
-      await this.ui.hideLoading();
-    }
   }
 
   open(): void {

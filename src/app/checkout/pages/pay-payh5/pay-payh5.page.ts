@@ -4,12 +4,11 @@ import {
   DestroyRef,
   booleanAttribute,
   computed,
-  effect,
   inject,
   input,
-  untracked,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { pageData } from '../../../core/api/page-data';
 import { AppConfig } from '../../../core/config';
 import { DataService } from '../../../core/store/data.service';
 import { SystemBrowser } from '../../../platform/system-browser';
@@ -54,30 +53,24 @@ export class Payh5Page extends WebHost {
   readonly type = input('', { transform: queryWord });
 
   readonly backTarget = computed(() => cashierBackTarget(this.page()));
-  private turn = 0;
   private placeholderTimer?: ReturnType<typeof setTimeout>;
+  /** The cashier of the order, framed afresh on each arrival of query parameters. */
+  private readonly cashier = pageData({
+    params: () => ({ orderId: this.orderId(), page: this.page(), isback: this.isback(), type: this.type() }),
+    load: async ({ orderId, isback }, abort): Promise<void> => {
+      this.loadStatus.set(!isback);
+      const record = await this.store.getCustInfo();
+      if (abort.aborted) return;
+      this.frame(cashierAddress(orderId, this.frameHeight, String(record?.custId ?? ''), record?.tokenId ?? ''));
+      clearTimeout(this.placeholderTimer);
+      this.placeholderTimer = setTimeout(() => this.loadStatus.set(false), PLACEHOLDER_MS);
+    },
+  });
 
   constructor() {
     super();
     this.title.set('支付');
-    effect(() => {
-      const orderId = this.orderId();
-      this.page();
-      this.isback();
-      this.type();
-      untracked(() => void this.setAddress(orderId));
-    });
     inject(DestroyRef).onDestroy(() => clearTimeout(this.placeholderTimer));
-  }
-
-  private async setAddress(orderId: string): Promise<void> {
-    const turn = ++this.turn;
-    this.loadStatus.set(!this.isback());
-    const record = await this.store.getCustInfo();
-    if (turn !== this.turn) return;
-    this.frame(cashierAddress(orderId, this.frameHeight, String(record?.custId ?? ''), record?.tokenId ?? ''));
-    clearTimeout(this.placeholderTimer);
-    this.placeholderTimer = setTimeout(() => this.loadStatus.set(false), PLACEHOLDER_MS);
   }
 
   /** Only the mall site's cashier speaks to the app, also after a provider's page took the frame. */

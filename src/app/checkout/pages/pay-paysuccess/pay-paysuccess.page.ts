@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { pageData } from '../../../core/api/page-data';
 import { PayResultAttrs } from '../../../core/services/models/pay';
 import { PayDataService } from '../../../core/services/pay-data.service';
 import { formatTime } from '../../../core/ui/format-time';
@@ -24,28 +25,28 @@ import { resultBlock } from '../../result-block';
 export class PaysuccessPage extends PayEndPage {
   readonly payType = input('', { transform: queryWord });
 
-  readonly result = signal<PayResultAttrs | undefined>(undefined);
-  readonly answered = signal(false);
-  readonly paid = signal(false);
+  /** Whether the server says an online payment arrived; only its word shows the order as paid. */
+  private readonly paidCheck = pageData({
+    start: 'manual',
+    load: () => isOrderPaid(this.payData, this.orderId()),
+  });
+  protected readonly outcome = pageData({
+    start: 'manual',
+    load: async (): Promise<PayResultAttrs> => {
+      const orderId = this.orderId();
+      if (orderId && Number(this.payType()) === PayType.online) void this.paidCheck.reload();
+      const result = await loadPayResult(this.payData, this.ui, orderId);
+      if (!result) throw new Error('no pay result');
+      return result;
+    },
+  });
+  readonly result = this.outcome.value;
+  readonly answered = this.outcome.loaded;
+  readonly paid = computed(() => this.paidCheck.value() === true);
   readonly block = computed(() =>
     resultBlock(this.payType(), this.result()?.isRepeatPay === true, { paid: this.paid(), answered: this.answered() }),
   );
   readonly orderTime = computed(() => formatTime(this.result()?.orderTime));
-
-  protected async load(): Promise<void> {
-    const orderId = this.orderId();
-    if (orderId && Number(this.payType()) === PayType.online) {
-      void isOrderPaid(this.payData, orderId).then(
-        (paid) => this.paid.set(paid),
-        () => undefined,
-      );
-    }
-    const result = await loadPayResult(this.payData, this.ui, orderId);
-    if (result) {
-      this.result.set(result);
-      this.answered.set(true);
-    }
-  }
 
   downcert(): void {
     void this.nav.navigateForward('/tabs/member/downloadsz', { queryParams: { id: this.orderId() } });

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { pageData } from '../../../core/api/page-data';
 import { PayResultAttrs } from '../../../core/services/models/pay';
 import { PayDataService } from '../../../core/services/pay-data.service';
 import { formatTime } from '../../../core/ui/format-time';
@@ -18,13 +19,16 @@ import { RESULT_FAILED_TEXT, loadPayResult } from '../../pay-result';
   providers: [PayDataService],
 })
 export class TransferPage extends PayEndPage {
-  readonly result = signal<PayResultAttrs | undefined>(undefined);
+  /** The result with the payee account; one without an account says the load failed. */
+  protected readonly outcome = pageData({
+    start: 'manual',
+    load: async (): Promise<PayResultAttrs> => {
+      const result = await loadPayResult(this.payData, this.ui, this.orderId());
+      if (!result) throw new Error('no pay result');
+      if (!result.bank) void this.ui.showToastIfNoneShown(RESULT_FAILED_TEXT, 2000);
+      return result;
+    },
+  });
+  readonly result = this.outcome.value;
   readonly orderTime = computed(() => formatTime(this.result()?.orderTime));
-
-  protected async load(): Promise<void> {
-    const result = await loadPayResult(this.payData, this.ui, this.orderId());
-    if (!result) return;
-    this.result.set(result);
-    if (!result.bank) void this.ui.showToastIfNoneShown(RESULT_FAILED_TEXT, 2000);
-  }
 }

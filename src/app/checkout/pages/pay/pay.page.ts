@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angu
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { InFlight } from '../../../core/api/in-flight';
-import { FAILURE_TEXT, ReplyCode } from '../../../core/api/reply';
+import { pageData } from '../../../core/api/page-data';
+import { FAILURE_TEXT, ReplyCode, accepted } from '../../../core/api/reply';
 import { EventTopic } from '../../../core/config';
 import { EventService } from '../../../core/events/event.service';
 import { AppPayment, PayChannel } from '../../../core/payment/app-payment';
@@ -40,7 +41,26 @@ export class PayPage {
   readonly type = input('', { transform: queryWord });
   readonly reload = input('', { transform: queryWord });
 
-  readonly figures = signal<OnlinePayFigures | undefined>(undefined);
+  /** The amounts, asked afresh each time the page is shown; a failed load keeps those drawn. */
+  private readonly amounts = pageData({
+    start: 'manual',
+    params: () => this.orderId() || undefined,
+    load: async (orderId, abort): Promise<OnlinePayFigures | undefined> => {
+      const balanceMoney = this.keptBalanceMoney ?? (this.balanceMoney() || 0);
+      let reply;
+      try {
+        reply = await this.payData.loadPayBeforeCommit(orderId, balanceMoney, abort);
+      } catch (error) {
+        if (!abort.aborted) this.toast(LOAD_FAILED_TEXT);
+        throw error;
+      }
+      if (!reply.success && reply.code !== ReplyCode.notLoggedIn) this.toast(LOAD_FAILED_TEXT);
+      const figures = accepted(reply).attrs;
+      if (figures?.balanceMoney !== undefined) this.keptBalanceMoney = figures.balanceMoney;
+      return figures;
+    },
+  });
+  readonly figures = this.amounts.value;
   readonly openDialog = signal(false);
   /** The balance part the next amounts request sends, once a reply has named it. */
   private keptBalanceMoney?: number;
@@ -54,28 +74,11 @@ export class PayPage {
 
   ionViewDidEnter(): void {
     this.openDialog.set(false);
-    void this.loadFigures();
+    void this.amounts.reload();
   }
 
   ionViewWillLeave(): void {
     this.payment.stop();
-  }
-
-  private async loadFigures(): Promise<void> {
-    const orderId = this.orderId();
-    if (!orderId) return;
-    const balanceMoney = this.keptBalanceMoney ?? (this.balanceMoney() || 0);
-    try {
-      const reply = await this.payData.loadPayBeforeCommit(orderId, balanceMoney);
-      if (reply.success) {
-        this.figures.set(reply.attrs);
-        if (reply.attrs?.balanceMoney !== undefined) this.keptBalanceMoney = reply.attrs.balanceMoney;
-      } else if (reply.code !== ReplyCode.notLoggedIn) {
-        this.toast(LOAD_FAILED_TEXT);
-      }
-    } catch {
-      this.toast(LOAD_FAILED_TEXT);
-    }
   }
 
   payway(way: 'weixin' | 'ali'): void {

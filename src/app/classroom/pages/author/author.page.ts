@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { SystemBrowser } from '../../../platform/system-browser';
-import { UiService } from '../../../core/ui/ui.service';
+import { pageData } from '../../../core/api/page-data';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { richMarkup, tappedWebLink } from '../../../shared/markup/rich-markup';
 import { queryText } from '../../../shared/navigation/query-text';
@@ -16,27 +16,24 @@ import { CourseTeacher } from '../../models';
   styleUrl: './author.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AuthorPage implements OnInit {
+export class AuthorPage {
   private readonly courseData = inject(CourseDataService);
-  private readonly ui = inject(UiService);
   private readonly browser = inject(SystemBrowser);
 
   /** The teacher's id. */
   readonly id = input('', { transform: queryText });
-  readonly teacher = signal<CourseTeacher>({});
+  /** The teacher; without an id nothing is asked, and without a reply the page stays empty. */
+  private readonly profile = pageData({
+    params: () => this.id() || undefined,
+    indicator: '加载中...',
+    load: async (id): Promise<CourseTeacher> => {
+      const reply = await this.courseData.loadTeacher(id);
+      if (!reply.success || !reply.content) throw new Error('no teacher');
+      return reply.content;
+    },
+  });
+  readonly teacher = computed(() => this.profile.value() ?? {});
   readonly summary = computed(() => richMarkup(this.teacher().teacher_summary));
-
-  ngOnInit(): void {
-    if (!this.id()) return;
-    void this.ui.underLoading(async () => {
-      try {
-        const reply = await this.courseData.loadTeacher(this.id());
-        if (reply.success && reply.content) this.teacher.set(reply.content);
-      } catch {
-        // The page stays empty.
-      }
-    });
-  }
 
   markupTap(event: Event): void {
     const address = tappedWebLink(event);

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -8,6 +8,7 @@ import { search } from 'ionicons/icons';
 import { register as registerSwiper } from 'swiper/element';
 import { LoginComponent } from '../../../login/components/login/login.component';
 import { LoginPanelResult } from '../../../shared/login/login-panel';
+import { pageData } from '../../../core/api/page-data';
 import { SystemBrowser } from '../../../platform/system-browser';
 import { CentreLoginRequest, MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
@@ -31,10 +32,18 @@ export class ClassroomPage {
   private readonly nav = inject(NavController);
   private readonly browser = inject(SystemBrowser);
 
-  readonly banners = signal<CourseBanner[]>([]);
-  readonly sorts = signal<CourseSort[]>([]);
-  readonly newCourses = signal<CourseSummary[]>([]);
-  readonly hotCourses = signal<CourseSummary[]>([]);
+  /** The index; without it the lists stay empty. */
+  private readonly index = pageData({
+    load: async () => {
+      const reply = await this.courseData.getIndex();
+      if (!reply.success || !reply.attrs) throw new Error('no index');
+      return reply.attrs;
+    },
+  });
+  readonly banners = computed(() => this.index.value()?.banners ?? []);
+  readonly sorts = computed(() => this.index.value()?.sorts ?? []);
+  readonly newCourses = computed(() => this.index.value()?.newCourses ?? []);
+  readonly hotCourses = computed(() => this.index.value()?.hotCourses ?? []);
   readonly showlogin = signal(false);
   private to = '';
   /** The course picture box: 0.3 × (screen width − 140) px high. */
@@ -43,20 +52,6 @@ export class ClassroomPage {
 
   constructor() {
     addIcons({ search });
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    try {
-      const reply = await this.courseData.getIndex();
-      if (!reply.success || !reply.attrs) return;
-      this.banners.set(reply.attrs.banners);
-      this.sorts.set(reply.attrs.sorts);
-      this.newCourses.set(reply.attrs.newCourses);
-      this.hotCourses.set(reply.attrs.hotCourses);
-    } catch {
-      // The lists stay empty.
-    }
   }
 
   toSearch(): void {

@@ -31,6 +31,7 @@ import {
 } from 'ionicons/icons';
 import { PayDoneDialogComponent } from '../../../checkout/components/pay-done-dialog/pay-done-dialog.component';
 import { InFlight } from '../../../core/api/in-flight';
+import { pageData } from '../../../core/api/page-data';
 import { Pager } from '../../../core/api/paging';
 import { ReplyCode, ReplyEnvelope } from '../../../core/api/reply';
 import { AppConfig } from '../../../core/config';
@@ -93,9 +94,15 @@ export class ClassroominfoPage implements OnInit {
   /** The course id. */
   readonly id = input('', { transform: queryText });
 
-  readonly course = signal<CourseDetail | undefined>(undefined);
-  readonly attrs = signal<CourseDetailAttrs>({});
-  readonly loadFailed = signal(false);
+  /** The detail with the member's marks; a refusal while nothing is drawn is told. Without an id, nothing is asked. */
+  private readonly detail = pageData({
+    start: 'manual',
+    params: () => this.id() || undefined,
+    load: (id, abort) => this.loadDetail(id, abort),
+  });
+  readonly course = computed(() => this.detail.value()?.course);
+  readonly attrs = computed(() => this.detail.value()?.attrs ?? {});
+  readonly loadFailed = computed(() => !this.id() || this.detail.failed());
   readonly praise_num = signal(0);
   readonly collect_num = signal(0);
   readonly comment_num = signal(0);
@@ -175,11 +182,8 @@ export class ClassroominfoPage implements OnInit {
   }
 
   ngOnInit(): void {
-    if (!this.id()) {
-      this.loadFailed.set(true);
-      return;
-    }
-    void this.loadDetail(true);
+    if (!this.id()) return;
+    void this.detail.reload();
     void this.comments.reload();
   }
 
@@ -191,31 +195,25 @@ export class ClassroominfoPage implements OnInit {
     this.order.leave();
   }
 
-  /** The detail; `first`: a refusal is told and the page shows the load-failed placeholder. */
-  private async loadDetail(first: boolean): Promise<void> {
-    let reply: ReplyEnvelope<CourseDetail, CourseDetailAttrs>;
-    try {
-      reply = await this.courseData.loadCourseDetail(this.id());
-    } catch {
-      if (first) this.loadFailed.set(true);
-      return;
-    }
+  private async loadDetail(
+    id: string,
+    abort: AbortSignal,
+  ): Promise<{ course: CourseDetail; attrs: CourseDetailAttrs }> {
+    const first = !this.detail.loaded();
+    const reply: ReplyEnvelope<CourseDetail, CourseDetailAttrs> = await this.courseData.loadCourseDetail(id);
+    if (abort.aborted) throw new Error('superseded');
     if (!reply.success || !reply.content) {
-      if (first) {
-        this.loadFailed.set(true);
-        this.toast(COURSE_FAILURE_TEXT);
-      }
-      return;
+      if (first) this.toast(COURSE_FAILURE_TEXT);
+      throw new Error('refused');
     }
     const course = reply.content;
     const attrs = reply.attrs ?? {};
-    this.course.set(course);
-    this.attrs.set(attrs);
     this.praise_num.set(course.praise_num ?? 0);
     this.collect_num.set(course.collect_num ?? 0);
     this.comment_num.set(course.comment_num ?? 0);
     this.is_praise.set(attrs.is_praise === true);
     this.is_collect.set(attrs.is_collect === true);
+    return { course, attrs };
   }
 
   /** A gated control: runs its action when logged in, else opens the login panel and replays it after. */
@@ -249,7 +247,7 @@ export class ClassroominfoPage implements OnInit {
     this.getEvent.set('');
     this.getParams.set({});
     // The member's own praise and collect marks replace the guest's before anything is replayed.
-    await this.loadDetail(false);
+    await this.detail.reload();
     await this.run(action, params);
   }
 

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import { FAILURE_TEXT, InFlight } from '../../../core/api';
+import { FAILURE_TEXT, InFlight, pageData } from '../../../core/api';
 import { UiService } from '../../../core/ui/ui.service';
 import { LoginComponent } from '../../../login/components/login/login.component';
 import { LoginPanelResult } from '../../../shared/login/login-panel';
@@ -38,17 +38,26 @@ export class KefuPage {
   private readonly nav = inject(NavController);
   private readonly ui = inject(UiService);
 
-  protected readonly cards = signal<ContactCard[]>(DEFAULT_CARDS);
+  /** The provider's cards and identity; a guest is asked to log in, and a lost reply keeps the cards drawn. */
+  private readonly provider = pageData({
+    load: async (): Promise<{ cards: ContactCard[]; identity?: ProviderIdentity } | undefined> => {
+      void this.loadTarget();
+      const shown = this.provider.value();
+      if (!(await this.data.loginStatus())) {
+        this.showlogin.set(true);
+        return shown;
+      }
+      const { identity, cards } = await this.data.provider();
+      return { identity, cards: cards.length > 0 ? cards.slice(0, 2) : (shown?.cards ?? DEFAULT_CARDS) };
+    },
+  });
+  protected readonly cards = computed(() => this.provider.value()?.cards ?? DEFAULT_CARDS);
   protected readonly labels = LABELS;
   protected readonly showlogin = signal(false);
   protected readonly opening = new InFlight();
   /** Kept for the outside provider's page. */
-  protected readonly identity = signal<ProviderIdentity | undefined>(undefined);
+  protected readonly identity = computed(() => this.provider.value()?.identity);
   private target: ChatTarget | undefined;
-
-  constructor() {
-    void this.load();
-  }
 
   protected tel(card: ContactCard): string | undefined {
     return telAddress(card.cs_code);
@@ -58,12 +67,6 @@ export class KefuPage {
     return webAddressOr(card.imgUrl, DEFAULT_CARDS[index]?.imgUrl ?? DEFAULT_CARDS[0].imgUrl!);
   }
 
-  async load(): Promise<void> {
-    void this.loadTarget();
-    if (await this.data.loginStatus()) await this.getData();
-    else this.showlogin.set(true);
-  }
-
   private async loadTarget(): Promise<ChatTarget | undefined> {
     try {
       this.target = (await this.data.serviceAgent()) ?? this.target;
@@ -71,16 +74,6 @@ export class KefuPage {
       // The target stays as it was.
     }
     return this.target;
-  }
-
-  private async getData(): Promise<void> {
-    try {
-      const { identity, cards } = await this.data.provider();
-      this.identity.set(identity);
-      if (cards.length > 0) this.cards.set(cards.slice(0, 2));
-    } catch {
-      // The default cards stay.
-    }
   }
 
   /** "在线咨询客服": the chat with the agent; without one known yet, asks again first. */
@@ -100,7 +93,7 @@ export class KefuPage {
 
   protected hideLogin(result: LoginPanelResult): void {
     this.showlogin.set(result.open);
-    if (result.reload) void this.load();
+    if (result.reload) void this.provider.reload();
     else void this.nav.back({ animated: false });
   }
 }

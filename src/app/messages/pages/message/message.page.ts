@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import { FAILURE_TEXT, InFlight } from '../../../core/api';
+import { FAILURE_TEXT, InFlight, pageData } from '../../../core/api';
 import { EventTopic } from '../../../core/config';
 import { EventService } from '../../../core/events/event.service';
 import { DataService } from '../../../core/store/data.service';
@@ -22,6 +22,9 @@ import { mergeConversations, mergeCounts } from './message-centre';
 
 const DEFAULT_CHANNELS: ChannelSummary[] = MESSAGE_CHANNELS.map((entry) => ({ msg_channel: entry.code }));
 
+type Chats = ReturnType<typeof mergeConversations>;
+const NO_CHATS: Chats = { agents: [], conversations: [] };
+
 /** The message tab: channel rows with their counts, the agents and conversations, and read-all. */
 @Component({
   selector: 'app-message',
@@ -41,11 +44,14 @@ export class MessagePage {
   private readonly chrome = inject(DeviceChrome);
   private readonly signIn = inject(WebSignInOpener);
 
-  protected readonly list = signal<ChannelSummary[]>(DEFAULT_CHANNELS);
   protected readonly showlogin = signal(false);
-  protected readonly loadFailed = signal(false);
-  protected readonly agents = signal<ChatAgent[]>([]);
-  protected readonly conversations = signal<ChatConversation[]>([]);
+  /** The channels with their counts; a guest sees the default channels. A refusal keeps what is drawn. */
+  protected readonly counts = pageData({ load: (_, abort) => this.roadLogin(abort) });
+  protected readonly list = computed(() => this.counts.value() ?? DEFAULT_CHANNELS);
+  /** The agents and conversations of a member. */
+  private readonly chats = pageData({ load: (_, abort) => this.loadMessage(abort) });
+  protected readonly agents = computed(() => this.chats.value()?.agents ?? []);
+  protected readonly conversations = computed(() => this.chats.value()?.conversations ?? []);
   protected readonly clearing = new InFlight();
 
   protected readonly rows = computed(() =>
@@ -67,21 +73,17 @@ export class MessagePage {
 
   /** Whether the server's list has replaced the default list. */
   private listTaken = false;
-  private countsRequest = 0;
-  private chatsRequest = 0;
   private shown = false;
 
   constructor() {
     const destroy = inject(DestroyRef);
-    void this.roadLogin();
-    void this.loadMessage();
     this.events.subscribeWhileAlive(
       EventTopic.messageTopic,
-      () => void this.roadLogin(),
+      () => void this.counts.reload(),
       destroy,
       'MessagePage.counts',
     );
-    this.events.subscribeWhileAlive(EventTopic.msgTopic, () => void this.loadMessage(), destroy, 'MessagePage.chats');
+    this.events.subscribeWhileAlive(EventTopic.msgTopic, () => void this.chats.reload(), destroy, 'MessagePage.chats');
     destroy.onDestroy(() => this.socket.closeSocket());
   }
 
@@ -112,37 +114,37 @@ export class MessagePage {
   }
 
   /** Counts: a guest sees no member's data; a member's counts land on their channels. */
-  async roadLogin(): Promise<void> {
-    const request = ++this.countsRequest;
+  private async roadLogin(abort: AbortSignal): Promise<ChannelSummary[] | undefined> {
+    const drawn = () => this.counts.value();
     const loggedIn = await this.data.loginStatus();
-    if (request !== this.countsRequest) return;
+    if (abort.aborted) return drawn();
     this.showlogin.set(!loggedIn);
     if (!loggedIn) {
       this.socket.closeSocket();
       this.forgetMember();
-      return;
+      return undefined;
     }
     try {
       const counts = await this.data.lastCount();
-      if (request !== this.countsRequest) return;
-      this.list.set(this.listTaken ? mergeCounts(this.list(), counts) : counts);
+      if (abort.aborted) return drawn();
+      const list = this.listTaken ? mergeCounts(this.list(), counts) : counts;
       this.listTaken = true;
-      this.loadFailed.set(false);
+      return list;
     } catch (error) {
-      if (request !== this.countsRequest) return;
-      this.loadFailed.set(!(error instanceof Refused));
+      if (error instanceof Refused) return drawn();
+      throw error;
     }
   }
 
   /** Agents and conversations, merged where a conversation is with a listed agent. */
-  async loadMessage(): Promise<void> {
-    const request = ++this.chatsRequest;
-    if (!(await this.data.loginStatus()) || request !== this.chatsRequest) return;
+  private async loadMessage(abort: AbortSignal): Promise<Chats | undefined> {
+    const drawn = () => this.chats.value();
+    if (!(await this.data.loginStatus()) || abort.aborted) return drawn();
     let agents: ChatAgent[];
     try {
       agents = await this.data.agents();
     } catch {
-      return;
+      return drawn();
     }
     let conversations: ChatConversation[] | undefined;
     try {
@@ -150,28 +152,15 @@ export class MessagePage {
     } catch {
       conversations = undefined;
     }
-    if (request !== this.chatsRequest) return;
-    if (!conversations) {
-      this.agents.set(agents);
-      return;
-    }
-    const merged = mergeConversations(agents, conversations);
-    this.agents.set(merged.agents);
-    this.conversations.set(merged.conversations);
+    if (abort.aborted) return drawn();
+    if (!conversations) return { agents, conversations: drawn()?.conversations ?? [] };
+    return mergeConversations(agents, conversations);
   }
 
   /** A logout leaves nothing of the member on the page. */
   private forgetMember(): void {
-    this.chatsRequest++;
-    this.list.set(DEFAULT_CHANNELS);
+    this.chats.clear();
     this.listTaken = false;
-    this.agents.set([]);
-    this.conversations.set([]);
-    this.loadFailed.set(false);
-  }
-
-  protected retry(): void {
-    void this.roadLogin();
   }
 
   toxtxx(code: number): void {
@@ -184,14 +173,20 @@ export class MessagePage {
   protected openAgent(agent: ChatAgent): void {
     if (agent.cust_id === undefined) return;
     const unread = agent.unread ?? 0;
-    this.agents.update((rows) => rows.map((row) => (row === agent ? { ...row, unread: 0 } : row)));
+    this.chats.update((chats = NO_CHATS) => ({
+      ...chats,
+      agents: chats.agents.map((row) => (row === agent ? { ...row, unread: 0 } : row)),
+    }));
     this.tomsg(agent.cs_name ?? '', agent.cust_id, agent.imgUrl ?? '', 0, unread);
   }
 
   protected openConversation(row: ChatConversation): void {
     if (row.name === undefined) return;
     const unread = row.unread ?? 0;
-    this.conversations.update((rows) => rows.map((entry) => (entry === row ? { ...entry, unread: 0 } : entry)));
+    this.chats.update((chats = NO_CHATS) => ({
+      ...chats,
+      conversations: chats.conversations.map((entry) => (entry === row ? { ...entry, unread: 0 } : entry)),
+    }));
     this.tomsg(row.nick_name ?? '', row.name, row.avatar ?? '', 1, unread);
   }
 
@@ -217,7 +212,7 @@ export class MessagePage {
       void this.ui.showToastIfNoneShown('操作成功');
       this.events.publish(EventTopic.messageTopic, 0);
       this.events.publish(EventTopic.msgTopic, 0);
-      this.list.update((rows) => rows.map((row) => ({ ...row, cnt: 0 })));
+      this.counts.update((rows = DEFAULT_CHANNELS) => rows.map((row) => ({ ...row, cnt: 0 })));
     });
   }
 

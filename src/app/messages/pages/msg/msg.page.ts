@@ -20,6 +20,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { happyOutline } from 'ionicons/icons';
+import { pageData } from '../../../core/api/page-data';
 import { AppConfig } from '../../../core/config';
 import { DataService } from '../../../core/store/data.service';
 import { askPictureConsent } from '../../../core/ui/dialogs';
@@ -73,9 +74,15 @@ export class MsgPage {
   protected readonly emojiOpen = signal(false);
   protected readonly pictureOpen = signal(false);
   protected readonly uploading = signal(false);
-  protected readonly themes = signal<EmojiTheme[]>([]);
+  /** The emoji table and the member's own picture, asked on each entry and switch; a left page takes neither. */
+  private readonly emojis = pageData({ start: 'manual', load: (): Promise<EmojiTheme[]> => this.data.emojis() });
+  private readonly ownPictureData = pageData({
+    start: 'manual',
+    load: async (): Promise<string> => (await this.data.ownPicture()) ?? '',
+  });
+  protected readonly themes = computed(() => this.emojis.value() ?? []);
   protected readonly theme = signal(0);
-  protected readonly ownPicture = signal('');
+  protected readonly ownPicture = computed(() => this.ownPictureData.value() ?? '');
   protected readonly viewer = signal<string | undefined>(undefined);
   protected readonly cardSent = signal(false);
 
@@ -120,6 +127,8 @@ export class MsgPage {
 
   ionViewWillLeave(): void {
     this.visit++;
+    this.emojis.cancel();
+    this.ownPictureData.cancel();
     this.room.leave();
   }
 
@@ -127,14 +136,8 @@ export class MsgPage {
   private async init(visit: number): Promise<void> {
     const peer = this.room.peer();
     if (!peer) return;
-    void this.data
-      .emojis()
-      .then((themes) => visit === this.visit && this.themes.set(themes))
-      .catch(() => undefined);
-    void this.data
-      .ownPicture()
-      .then((picture) => visit === this.visit && this.ownPicture.set(picture ?? ''))
-      .catch(() => undefined);
+    void this.emojis.reload();
+    void this.ownPictureData.reload();
     try {
       if ((await this.data.resetUnread(peer.id)) && visit === this.visit) this.unread.publish(true);
     } catch {

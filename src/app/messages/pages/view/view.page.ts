@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { queryText } from '../../query-text';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../../core/config';
-import { ReplyCode } from '../../../core/api';
+import { ReplyCode, pageData } from '../../../core/api';
 import { formatTime } from '../../../core/ui/format-time';
 import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
 import { SystemBrowser, isWebAddress } from '../../../platform/system-browser';
@@ -15,8 +15,6 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { MessagesDataService, Refused } from '../../messages-data.service';
 import { ChannelMessage, isRead } from '../../models';
 import { UnreadPublisher } from '../../unread-publisher';
-
-type ViewState = 'loading' | 'shown' | 'failed' | 'login';
 
 /** One message of a channel; opening it marks it read and refreshes the counts. Its link texts open web pages. */
 @Component({
@@ -34,31 +32,36 @@ export class ViewPage {
   private readonly query = toSignal(inject(ActivatedRoute).queryParamMap);
 
   protected readonly msgId = computed(() => queryText(this.query(), 'msgId'));
-  protected readonly state = signal<ViewState>('loading');
-  protected readonly message = signal<ChannelMessage | undefined>(undefined);
+  /** The message; a lapsed login asks for one instead. Shown, it is marked read. */
+  protected readonly detail = pageData({
+    start: 'manual',
+    params: () => this.msgId(),
+    load: async (msgId): Promise<ChannelMessage> => {
+      let message: ChannelMessage;
+      try {
+        message = await this.data.message(msgId);
+      } catch (error) {
+        if (error instanceof Refused && error.code === ReplyCode.notLoggedIn) this.login.set(true);
+        throw error;
+      }
+      void this.markRead(message);
+      return message;
+    },
+  });
+  protected readonly message = this.detail.value;
+  /** The login panel shows in place of the message. */
+  protected readonly login = signal(false);
   protected readonly time = computed(() => formatTime(this.message()?.create_time));
   private loadedFor: string | undefined;
 
   ionViewWillEnter(): void {
     paintStatusBar(this.chrome, 'dark', '#ffffff');
-    if (this.loadedFor !== this.msgId()) void this.load();
+    if (this.loadedFor === this.msgId()) return;
+    this.loadedFor = this.msgId();
+    void this.detail.reload();
   }
 
-  async load(): Promise<void> {
-    const msgId = this.msgId();
-    this.loadedFor = msgId;
-    this.state.set('loading');
-    let message: ChannelMessage;
-    try {
-      message = await this.data.message(msgId);
-    } catch (error) {
-      if (msgId !== this.msgId()) return;
-      this.state.set(error instanceof Refused && error.code === ReplyCode.notLoggedIn ? 'login' : 'failed');
-      return;
-    }
-    if (msgId !== this.msgId()) return;
-    this.message.set(message);
-    this.state.set('shown');
+  private async markRead(message: ChannelMessage): Promise<void> {
     if (!message.receivers?.length) return;
     if (isRead(message)) return this.unread.publish();
     if (message.id === undefined) return;
@@ -78,8 +81,11 @@ export class ViewPage {
     void this.browser.open(title && isWebAddress(title) ? title : AppConfig.mallSiteHost);
   }
 
+  /** A login loads the message again; a closed panel leaves the load-failed placeholder. */
   protected hideLogin(result: LoginPanelResult): void {
-    if (result.reload) void this.load();
-    else if (!result.open) this.state.set('failed');
+    if (result.reload) {
+      this.login.set(false);
+      void this.detail.reload();
+    } else if (!result.open) this.login.set(false);
   }
 }

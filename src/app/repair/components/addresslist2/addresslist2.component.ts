@@ -17,7 +17,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { InFlight } from '../../../core/api/in-flight';
-import { replyMessage } from '../../../core/api/reply';
+import { pageData } from '../../../core/api/page-data';
+import { accepted, replyMessage } from '../../../core/api/reply';
 import { CityDataService } from '../../../core/services/city-data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { RepairAddress } from '../../models';
@@ -74,7 +75,20 @@ export class Addresslist2Component implements OnInit {
   readonly showEdit = input(false);
   readonly addEvent = output<AddressReport>();
 
-  readonly cards = signal<Card[]>([]);
+  /** The member's addresses; a failed load says so in a toast and keeps the cards drawn. */
+  private readonly addresses = pageData({
+    start: 'manual',
+    load: async (): Promise<Card[]> => {
+      try {
+        const reply = accepted(await this.repair.getAddressList());
+        return (reply.content ?? []).map((row) => ({ row, hidden: false }));
+      } catch (error) {
+        void this.ui.showToastAlways(ADDRESS_FAILURE_TEXT);
+        throw error;
+      }
+    },
+  });
+  readonly cards = computed(() => this.addresses.value() ?? []);
   readonly shown = computed(() => this.cards().filter((card) => !card.hidden));
   readonly editing = signal(false);
   readonly model = signal<AddressModel>(editModel());
@@ -109,18 +123,8 @@ export class Addresslist2Component implements OnInit {
 
   ngOnInit(): void {
     if (this.showEdit()) this.openEdit();
-    void this.loadList();
+    void this.addresses.reload();
     void this.picker.loadProvinces();
-  }
-
-  async loadList(): Promise<void> {
-    try {
-      const reply = await this.repair.getAddressList();
-      if (!reply.success) throw new Error('refused');
-      this.cards.set((reply.content ?? []).map((row) => ({ row, hidden: false })));
-    } catch {
-      void this.ui.showToastAlways(ADDRESS_FAILURE_TEXT);
-    }
   }
 
   close(): void {
@@ -195,7 +199,7 @@ export class Addresslist2Component implements OnInit {
       )
         return;
       this.backToList();
-      await this.loadList();
+      await this.addresses.reload();
     });
   }
 
@@ -205,7 +209,7 @@ export class Addresslist2Component implements OnInit {
         !(await sendChange(this.ui, () => this.repair.setDefault({ id: row.id, is_default: 1 }), ADDRESS_FAILURE_TEXT))
       )
         return;
-      this.cards.update((cards) =>
+      this.addresses.update((cards = []) =>
         cards.map((card) => ({ ...card, row: { ...card.row, is_default: card.row.id === row.id ? 1 : 0 } })),
       );
       void this.ui.showToastAlways('设置成功');
@@ -219,8 +223,11 @@ export class Addresslist2Component implements OnInit {
       try {
         const reply = await this.repair.delAddress(row.id);
         if (reply.success) {
-          if (this.shown().length === 1) await this.loadList();
-          else this.cards.update((cards) => cards.map((card) => (card.row === row ? { ...card, hidden: true } : card)));
+          if (this.shown().length === 1) await this.addresses.reload();
+          else
+            this.addresses.update((cards = []) =>
+              cards.map((card) => (card.row === row ? { ...card, hidden: true } : card)),
+            );
         }
         const message = replyMessage(reply, reply.success ? '' : ADDRESS_FAILURE_TEXT);
         if (message) void this.ui.showToastAlways(message);

@@ -7,6 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { InFlight } from '../../../core/api/in-flight';
+import { pageData } from '../../../core/api/page-data';
 import { CityDataService } from '../../../core/services/city-data.service';
 import { formatTime } from '../../../core/ui/format-time';
 import { UiService } from '../../../core/ui/ui.service';
@@ -73,9 +74,17 @@ export class ChangerepairorderComponent implements OnInit {
   /** A text picked on the map; "" when none. */
   @Input() address = '';
 
-  readonly change = signal<OrderChange | undefined>(undefined);
   readonly regionName = signal('');
-  readonly loadFailed = signal(false);
+  /** The order's contact and repair fields as the form edits them. */
+  readonly order = pageData({
+    load: async (): Promise<OrderChange | undefined> => {
+      const reply = await this.repair.getOrderListInfo(this.params);
+      if (!reply.success || !reply.content) throw new Error('refused');
+      this.regionName.set(regionText(reply.content));
+      return changeOf(reply.content, this.params, this.address);
+    },
+  });
+  readonly change = this.order.value;
   readonly regionOpen = signal(false);
   readonly picker = new RegionPicker(inject(CityDataService));
   readonly bounds = dateBounds(new Date());
@@ -98,23 +107,10 @@ export class ChangerepairorderComponent implements OnInit {
 
   ngOnInit(): void {
     void this.picker.loadProvinces();
-    void this.load();
-  }
-
-  async load(): Promise<void> {
-    this.loadFailed.set(false);
-    try {
-      const reply = await this.repair.getOrderListInfo(this.params);
-      if (!reply.success || !reply.content) throw new Error('refused');
-      this.change.set(changeOf(reply.content, this.params, this.address));
-      this.regionName.set(regionText(reply.content));
-    } catch {
-      this.loadFailed.set(true);
-    }
   }
 
   set<K extends keyof OrderChange>(key: K, value: OrderChange[K]): void {
-    this.change.update((change) => change && { ...change, [key]: value });
+    this.order.update((change) => change && { ...change, [key]: value });
   }
 
   editContact(edit: ContactEdit): void {
@@ -140,7 +136,7 @@ export class ChangerepairorderComponent implements OnInit {
 
   regionChosen(chosen: ChosenRegion): void {
     this.regionName.set(chosenRegionText(chosen));
-    this.change.update(
+    this.order.update(
       (change) => change && { ...change, province: chosen.province.id, city: chosen.city.id, area: chosen.area.id },
     );
     this.regionOpen.set(false);

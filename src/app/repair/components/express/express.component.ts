@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -9,6 +9,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, scanOutline } from 'ionicons/icons';
 import { InFlight } from '../../../core/api/in-flight';
+import { pageData } from '../../../core/api/page-data';
+import { accepted } from '../../../core/api/reply';
 import { UiService } from '../../../core/ui/ui.service';
 import { CourierCompany } from '../../models';
 import { sendChange } from '../../send-change';
@@ -40,7 +42,16 @@ export class ExpressComponent implements OnInit {
   // A plain property: the modal controller assigns its `componentProps` to the instance.
   @Input() params: ExpressParams = { id: '' };
 
-  readonly companies = signal<CourierCompany[]>([]);
+  /** The courier companies; when they fail the chooser stays empty, and "提交" then asks for a company. */
+  private readonly couriers = pageData({
+    load: async (): Promise<CourierCompany[]> => {
+      const companies = accepted(await this.repair.getCourier()).content ?? [];
+      const preset = this.params.courierId ?? '';
+      if (preset && companies.some((company) => company.id === preset)) this.companyId.set(preset);
+      return companies;
+    },
+  });
+  readonly companies = computed(() => this.couriers.value() ?? []);
   readonly companyId = signal('');
   readonly waybill = signal('');
   readonly sending = new InFlight();
@@ -53,20 +64,6 @@ export class ExpressComponent implements OnInit {
     const scanned = this.params.code ? waybillNumber(this.params.code) : undefined;
     if (scanned) this.waybill.set(scanned);
     else if (this.params.code) void this.ui.showToastAlways('未识别到快递单号');
-    void this.loadCompanies();
-  }
-
-  private async loadCompanies(): Promise<void> {
-    try {
-      const reply = await this.repair.getCourier();
-      if (!reply.success) return;
-      const companies = reply.content ?? [];
-      this.companies.set(companies);
-      const preset = this.params.courierId ?? '';
-      if (preset && companies.some((company) => company.id === preset)) this.companyId.set(preset);
-    } catch {
-      // The chooser stays empty; "提交" then asks for a company.
-    }
   }
 
   typed(event: Event): void {

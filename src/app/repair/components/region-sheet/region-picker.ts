@@ -1,5 +1,6 @@
-import { signal } from '@angular/core';
+import { computed, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+import { PageData } from '../../../core/api/page-data';
 import { CityDataService } from '../../../core/services/city-data.service';
 import { RepairRegion, readRegions } from '../../models';
 import { ChosenRegion, RegionTrail, regionStep } from '../../rules/address-book';
@@ -11,42 +12,34 @@ import { ChosenRegion, RegionTrail, regionStep } from '../../rules/address-book'
  */
 export class RegionPicker {
   readonly trail = signal<RegionTrail>({});
-  readonly options = signal<RepairRegion[]>([]);
-  readonly loading = signal(false);
-  readonly failed = signal(false);
   private provinces?: RepairRegion[];
-  private turn = 0;
-  private retry?: () => void;
+  /** The level asked for: the provinces (null), or the children of a region. */
+  private asked: string | null = null;
+  private readonly level = new PageData<RepairRegion[], string | null>(
+    (pid) => (pid === null ? this.fetchProvinces() : this.fetchChildren(pid)),
+    () => this.asked,
+  );
+  readonly options = computed(() => this.level.value() ?? []);
+  readonly loading = this.level.loading;
+  readonly failed = this.level.failed;
 
   constructor(private readonly cities: CityDataService) {}
 
   /** Loads the provinces (once they have arrived, never again). */
   async loadProvinces(): Promise<void> {
     if (this.provinces) return;
-    const turn = ++this.turn;
-    await this.fill(
-      turn,
-      async () => {
-        const reply = await firstValueFrom(this.cities.getProvinceData());
-        if (!reply.success) throw new Error('refused');
-        const provinces = readRegions(reply.attrs?.provinces);
-        this.provinces = provinces;
-        return provinces;
-      },
-      () => void this.loadProvinces(),
-    );
+    await this.ask(null);
   }
 
   /** Back to the first level: the trail cleared, the provinces shown. */
   restart(): void {
     this.trail.set({});
-    this.turn++;
-    this.failed.set(false);
-    this.loading.set(false);
-    if (this.provinces) this.options.set(this.provinces);
-    else {
-      this.options.set([]);
-      void this.loadProvinces();
+    if (this.provinces) {
+      this.asked = null;
+      this.level.clear();
+      this.level.set(this.provinces);
+    } else {
+      void this.ask(null);
     }
   }
 
@@ -55,39 +48,32 @@ export class RegionPicker {
     const step = regionStep(this.trail(), entry);
     if (step.chosen) return step.chosen;
     this.trail.set(step.trail);
-    if (step.load) void this.loadChildren(step.load);
+    if (step.load) void this.ask(step.load);
     return undefined;
   }
 
   tryAgain(): void {
-    this.retry?.();
+    void this.level.retry();
   }
 
-  private async loadChildren(pid: string): Promise<void> {
-    const turn = ++this.turn;
-    await this.fill(
-      turn,
-      async () => {
-        const reply = await firstValueFrom(this.cities.getCityData(pid));
-        if (!reply.success) throw new Error('refused');
-        return readRegions(reply.attrs?.data);
-      },
-      () => void this.loadChildren(pid),
-    );
+  /** Shows a level's options once they arrive; the options shown so far go at once. */
+  private ask(pid: string | null): Promise<void> {
+    this.asked = pid;
+    this.level.clear();
+    return this.level.reload();
   }
 
-  private async fill(turn: number, load: () => Promise<RepairRegion[]>, retry: () => void): Promise<void> {
-    this.options.set([]);
-    this.failed.set(false);
-    this.loading.set(true);
-    this.retry = retry;
-    try {
-      const options = await load();
-      if (turn === this.turn) this.options.set(options);
-    } catch {
-      if (turn === this.turn) this.failed.set(true);
-    } finally {
-      if (turn === this.turn) this.loading.set(false);
-    }
+  private async fetchProvinces(): Promise<RepairRegion[]> {
+    const reply = await firstValueFrom(this.cities.getProvinceData());
+    if (!reply.success) throw new Error('refused');
+    const provinces = readRegions(reply.attrs?.provinces);
+    this.provinces = provinces;
+    return provinces;
+  }
+
+  private async fetchChildren(pid: string): Promise<RepairRegion[]> {
+    const reply = await firstValueFrom(this.cities.getCityData(pid));
+    if (!reply.success) throw new Error('refused');
+    return readRegions(reply.attrs?.data);
   }
 }

@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { addCircle, cartOutline, removeCircleOutline } from 'ionicons/icons';
+import { pageData } from '../../../core/api/page-data';
 import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { FaultQuestion, RepairProgramme } from '../../models';
@@ -27,7 +28,7 @@ interface Tab {
   templateUrl: './programme.page.html',
   styleUrl: './programme.page.scss',
 })
-export class ProgrammePage implements OnInit {
+export class ProgrammePage {
   private readonly repair = inject(RepairService);
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
@@ -36,7 +37,17 @@ export class ProgrammePage implements OnInit {
   readonly sortName = input('', { transform: queryText });
   readonly brandName = input('', { transform: queryText });
 
-  readonly tabs = signal<Tab[]>([]);
+  /** The device's fault questions; once they answer, the first tab's programmes are asked for. */
+  private readonly questions = pageData({
+    params: () => this.id(),
+    load: async (deviceId): Promise<Tab[]> => {
+      const reply = await this.repair.getQuestionList(deviceId);
+      if (!reply.rows) throw new Error('no question rows');
+      if (reply.rows.length) void this.loadTab(0, deviceId);
+      return reply.rows.map((question) => ({ question, programmes: [] }));
+    },
+  });
+  readonly tabs = computed(() => this.questions.value() ?? []);
   readonly current = signal(0);
   readonly selection = signal<Picked[]>([]);
   readonly shown = computed(() => this.tabs()[this.current()]?.programmes ?? []);
@@ -49,24 +60,13 @@ export class ProgrammePage implements OnInit {
     addIcons({ addCircle, cartOutline, removeCircleOutline });
   }
 
-  ngOnInit(): void {
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    const reply = await this.repair.getQuestionList(this.id()).catch(() => undefined);
-    if (!reply?.rows) return;
-    this.tabs.set(reply.rows.map((question) => ({ question, programmes: [] })));
-    if (reply.rows.length) void this.loadTab(0, this.id());
-  }
-
   /** Fills tab `at` once; its reply goes into that tab, whichever tab is current by then. */
   private async loadTab(at: number, deviceId: string): Promise<void> {
     if (this.tabs()[at]?.programmes.length) return;
     const reply = await this.repair.getProgramList('', deviceId, '', 1).catch(() => undefined);
     if (!reply?.rows) return;
     const rows = reply.rows;
-    this.tabs.update((tabs) => tabs.map((tab, index) => (index === at ? { ...tab, programmes: rows } : tab)));
+    this.questions.update((tabs = []) => tabs.map((tab, index) => (index === at ? { ...tab, programmes: rows } : tab)));
   }
 
   switchTo(at: number): void {

@@ -4,6 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { caretDown, chevronBack, location, search, star, starOutline } from 'ionicons/icons';
+import { pageData } from '../../../core/api/page-data';
 import { replyMessage } from '../../../core/api/reply';
 import { DataService } from '../../../core/store/data.service';
 import { afterNextFrame } from '../../../core/ui/after-next-frame';
@@ -26,6 +27,15 @@ function loadSlider(): void {
     .catch(() => undefined);
 }
 
+/** What the page shows of one city. */
+interface RepairIndex {
+  city: string;
+  mainBanners: RepairBanner[];
+  secondBanner?: RepairBanner;
+  centres: RepairCentre[];
+  categories: RepairCategory[];
+}
+
 /** How far the page scrolls before the header turns white. */
 const SOLID_HEADER_PX = 10;
 
@@ -45,79 +55,91 @@ export class RepairPage {
   private readonly map = inject(WebMap);
   private readonly nav = inject(NavController);
 
+  /** What the page shows for the city in force; each entry runs the city choice again. */
+  private readonly index = pageData({ start: 'manual', load: (_, abort) => this.chooseCity(abort) });
   /** The shown city name and the city id in force. */
-  readonly curCity = signal('');
+  readonly curCity = computed(() => this.index.value()?.city ?? '');
   private curCityId = '';
-  readonly mainBanners = signal<RepairBanner[]>([]);
-  readonly secondBanner = signal<RepairBanner | undefined>(undefined);
-  readonly centres = signal<RepairCentre[]>([]);
-  readonly categories = signal<RepairCategory[]>([]);
+  readonly mainBanners = computed(() => this.index.value()?.mainBanners ?? []);
+  readonly secondBanner = computed(() => this.index.value()?.secondBanner);
+  readonly centres = computed(() => this.index.value()?.centres ?? []);
+  readonly categories = computed(() => this.index.value()?.categories ?? []);
   readonly scrolled = signal(false);
   readonly shortCity = computed(() => this.curCity().slice(0, 2));
   readonly pictures = REPAIR_PICTURES;
   readonly slider = REPAIR_SLIDER;
   readonly stars = [true, false, false, false, false];
-  /** Counts the city choices; a reply of an overtaken one is dropped. */
-  private choice = 0;
 
   constructor() {
     addIcons({ chevronBack, caretDown, search, location, star, starOutline });
   }
 
   ionViewWillEnter(): void {
-    void this.chooseCity();
+    void this.index.reload();
   }
 
-  /** Runs the city choice: the stored city, the default one, or where the device is. */
-  async chooseCity(): Promise<void> {
-    const run = ++this.choice;
+  /**
+   * Runs the city choice: the stored city, the default one, or where the device is. Answers what to show: the
+   * index of the city chosen, or what was shown when the choice changes nothing. A newer choice aborts this one.
+   */
+  private async chooseCity(abort: AbortSignal): Promise<RepairIndex | undefined> {
+    const shown = this.index.value();
     const stored = parseChosenCity(await this.data.getData('curCity'));
-    if (run !== this.choice) return;
+    if (abort.aborted) return shown;
     const decision = decideCity(stored, this.curCity(), this.curCityId);
+    let outcome: RepairIndex | 'refused' | undefined;
     if (decision.kind === 'default') {
-      await this.loadIndex(run, { cityId: DEFAULT_CITY.id }, DEFAULT_CITY.name);
+      outcome = await this.loadIndex(abort, { cityId: DEFAULT_CITY.id }, DEFAULT_CITY.name);
     } else if (decision.kind === 'byId') {
       const before = { id: this.curCityId, city: this.curCity() };
       this.curCityId = decision.id;
-      const outcome = await this.loadIndex(run, { cityId: decision.id }, decision.name);
-      if (outcome === 'refused' && run === this.choice) await this.keepServedCity(run, before);
+      outcome = await this.loadIndex(abort, { cityId: decision.id }, decision.name);
+      if (outcome === 'refused' && !abort.aborted) outcome = await this.keepServedCity(abort, before);
     } else if (decision.kind === 'lookup') {
       const found = await this.map.lookupCity().catch(() => undefined);
-      if (!found || run !== this.choice || found.city === this.curCity()) return;
-      await this.loadIndex(run, { lng: String(found.point.lng), lat: String(found.point.lat) }, found.city);
+      if (!found || abort.aborted || found.city === this.curCity()) return shown;
+      outcome = await this.loadIndex(abort, { lng: String(found.point.lng), lat: String(found.point.lat) }, found.city);
     }
+    return outcome === 'refused' || !outcome ? shown : outcome;
   }
 
   /**
    * A picked city the service does not cover (its refusal already toasted) is not kept: the page goes back to the
    * city it showed, and so does the stored choice; a page that showed none yet shows the default city.
    */
-  private async keepServedCity(run: number, before: { id: string; city: string }): Promise<void> {
+  private async keepServedCity(
+    abort: AbortSignal,
+    before: { id: string; city: string },
+  ): Promise<RepairIndex | 'refused' | undefined> {
     this.curCityId = before.id;
-    if (before.city) await this.data.saveData('curCity', before);
-    else await this.loadIndex(run, { cityId: DEFAULT_CITY.id }, DEFAULT_CITY.name);
+    if (!before.city) return this.loadIndex(abort, { cityId: DEFAULT_CITY.id }, DEFAULT_CITY.name);
+    await this.data.saveData('curCity', before);
+    return undefined;
   }
 
+  /** The index of a city, 'refused' when the service does not cover it (toasted), undefined when lost. */
   private async loadIndex(
-    run: number,
+    abort: AbortSignal,
     at: { cityId?: string; lng?: string; lat?: string },
     name: string,
-  ): Promise<'shown' | 'refused' | 'lost'> {
+  ): Promise<RepairIndex | 'refused' | undefined> {
     const reply = await this.repair.getPepairIndex(at.cityId, at.lng, at.lat).catch(() => undefined);
-    if (!reply || run !== this.choice) return 'lost';
+    if (!reply || abort.aborted) return undefined;
     if (!reply.success) {
       void this.ui.showToastIfNoneShown(replyMessage({ ...reply, attrs: undefined }));
       return 'refused';
     }
     const attrs = reply.attrs;
-    this.mainBanners.set(attrs?.mainBanners ?? []);
-    this.secondBanner.set(attrs?.secondBanners[0]);
-    this.centres.set(attrs?.repairCenterGrid ?? []);
-    this.categories.set(attrs?.repairSortGrid.rows ?? []);
-    this.curCity.set(name);
-    if (this.mainBanners().length) afterNextFrame(loadSlider);
+    const index: RepairIndex = {
+      city: name,
+      mainBanners: attrs?.mainBanners ?? [],
+      secondBanner: attrs?.secondBanners[0],
+      centres: attrs?.repairCenterGrid ?? [],
+      categories: attrs?.repairSortGrid.rows ?? [],
+    };
     await this.data.saveData('curCity', { id: this.curCityId, city: name });
-    return 'shown';
+    if (index.mainBanners.length) afterNextFrame(loadSlider);
+    return index;
   }
 
   onScroll(event: Event): void {

@@ -2,7 +2,6 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
-  OnInit,
   computed,
   inject,
   input,
@@ -12,6 +11,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { NavController } from '@ionic/angular/nav-controller';
 import { register as registerSwiper } from 'swiper/element/bundle';
+import { pageData } from '../../../core/api/page-data';
 import { money } from '../../../core/ui/money';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
@@ -42,13 +42,21 @@ function pictureAddress(entry: unknown): string {
   templateUrl: './repairinfo.page.html',
   styleUrl: './repairinfo.page.scss',
 })
-export class RepairinfoPage implements OnInit {
+export class RepairinfoPage {
   private readonly repair = inject(RepairService);
   private readonly nav = inject(NavController);
 
   readonly id = input('', { transform: queryText });
-  readonly programme = signal<RepairProgramme | undefined>(undefined);
-  readonly state = signal<'loading' | 'loaded' | 'failed'>('loading');
+  readonly info = pageData({
+    params: () => this.id(),
+    load: async (id): Promise<RepairProgramme> => {
+      const reply = await this.repair.getProgramInfo(id);
+      if (!reply.success || !reply.content) throw new Error('refused');
+      this.number.set(1);
+      return reply.content;
+    },
+  });
+  readonly programme = this.info.value;
   readonly pictures = computed(() => {
     const pics = this.programme()?.pics;
     return pics ? pics.map(pictureAddress) : [REPAIR_PICTURES.programmeDefault];
@@ -63,23 +71,9 @@ export class RepairinfoPage implements OnInit {
     return value === undefined || value === null || value === '' || Number(value) === 0 ? '' : String(value);
   });
   /** Only a programme that has loaded, with an id, can be ordered. */
-  readonly canOrder = computed(() => this.state() === 'loaded' && !!this.programme()?.id && !!this.id());
-
-  ngOnInit(): void {
-    void this.load();
-  }
-
-  async load(): Promise<void> {
-    this.state.set('loading');
-    const reply = await this.repair.getProgramInfo(this.id()).catch(() => undefined);
-    if (reply?.success && reply.content) {
-      this.programme.set(reply.content);
-      this.number.set(1);
-      this.state.set('loaded');
-    } else {
-      this.state.set('failed');
-    }
-  }
+  readonly canOrder = computed(
+    () => !this.info.loading() && !this.info.failed() && !!this.programme()?.id && !!this.id(),
+  );
 
   slid(event: Event): void {
     const position = slidePosition(event);

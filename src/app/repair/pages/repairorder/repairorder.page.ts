@@ -13,6 +13,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { NavController } from '@ionic/angular/nav-controller';
 import { InFlight } from '../../../core/api/in-flight';
+import { pageData } from '../../../core/api/page-data';
 import { replyMessage } from '../../../core/api/reply';
 import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
@@ -57,8 +58,25 @@ export class RepairorderPage implements OnInit {
   readonly repairType = signal<'2210' | '2211'>('2210');
   readonly time = signal('');
   readonly mark = signal('');
-  readonly allPrice = signal<unknown>('');
-  readonly repairList = signal<RepairProgramme[]>([]);
+  /** The chosen programmes as the server prices them; a refusal says why in a toast. */
+  private readonly quote = pageData({
+    start: 'manual',
+    load: async (): Promise<{ programmes: RepairProgramme[]; total: unknown }> => {
+      const reply = await this.repair.addOrder(calculationBody(untracked(this.list)));
+      if (!reply.success) {
+        void this.ui.showToastAlways(replyMessage(reply));
+        throw new Error('refused');
+      }
+      const fallback = reply.attrs?.defaultAddr;
+      if (usableDefault(fallback) && !this.picked) {
+        this.addressText.set(joinedAddress(fallback));
+        this.receiveId.set(fallback.id);
+      }
+      return { programmes: reply.content ?? [], total: reply.attrs?.totalFee ?? '' };
+    },
+  });
+  readonly allPrice = computed(() => this.quote.value()?.total ?? '');
+  readonly repairList = computed(() => this.quote.value()?.programmes ?? []);
   readonly orderList = computed(() => orderItems(this.repairList()));
   readonly fee = computed(() => feeTexts(this.allPrice()));
   readonly bounds = dateBounds(new Date());
@@ -82,27 +100,7 @@ export class RepairorderPage implements OnInit {
   ngOnInit(): void {
     this.receiveId.set(this.id());
     this.started = true;
-    void this.calculate(this.list());
-  }
-
-  private async calculate(list: string): Promise<void> {
-    let reply;
-    try {
-      reply = await this.repair.addOrder(calculationBody(list));
-    } catch {
-      return;
-    }
-    if (!reply.success) {
-      void this.ui.showToastAlways(replyMessage(reply));
-      return;
-    }
-    this.repairList.set(reply.content ?? []);
-    this.allPrice.set(reply.attrs?.totalFee ?? '');
-    const fallback = reply.attrs?.defaultAddr;
-    if (usableDefault(fallback) && !this.picked) {
-      this.addressText.set(joinedAddress(fallback));
-      this.receiveId.set(fallback.id);
-    }
+    void this.quote.reload();
   }
 
   openManager(): void {

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, Injector, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { InFlight } from '../../../core/api/in-flight';
+import { pageData } from '../../../core/api/page-data';
 import { FAILURE_TEXT } from '../../../core/api/reply';
 import { AppPayment, PayChannel } from '../../../core/payment/app-payment';
 import { formatTime } from '../../../core/ui/format-time';
@@ -33,7 +34,7 @@ const CHANNELS: { text: string; value: PayChannel }[] = [
   templateUrl: './repairorderview.page.html',
   styleUrl: './repairorderview.page.scss',
 })
-export class RepairorderviewPage implements OnInit {
+export class RepairorderviewPage {
   private readonly repair = inject(RepairService);
   private readonly ui = inject(UiService);
   private readonly clipboard = inject(Clipboard);
@@ -42,9 +43,15 @@ export class RepairorderviewPage implements OnInit {
 
   readonly id = input('', { transform: queryText });
 
-  readonly order = signal<RepairOrder | undefined>(undefined);
-  readonly loading = signal(true);
-  readonly loadFailed = signal(false);
+  readonly detail = pageData({
+    params: () => this.id(),
+    load: async (id): Promise<RepairOrder> => {
+      const reply = await this.repair.getOrderListInfo(id);
+      if (!reply.success || !reply.content) throw new Error('refused');
+      return reply.content;
+    },
+  });
+  readonly order = this.detail.value;
   readonly state = computed(() => {
     const order = this.order();
     return order ? detailState(order) : { words: [], tips: [], buttons: [] };
@@ -61,10 +68,6 @@ export class RepairorderviewPage implements OnInit {
   readonly firstPicture = firstPicture;
   private shown = true;
 
-  ngOnInit(): void {
-    void this.load();
-  }
-
   ionViewDidEnter(): void {
     this.shown = true;
   }
@@ -75,21 +78,10 @@ export class RepairorderviewPage implements OnInit {
     this.dialogOpen.set(false);
   }
 
-  /** Loads the order; answers whether it arrived. */
-  async load(): Promise<boolean> {
-    this.loading.set(true);
-    try {
-      const reply = await this.repair.getOrderListInfo(this.id());
-      if (!reply.success || !reply.content) throw new Error('refused');
-      this.order.set(reply.content);
-      this.loadFailed.set(false);
-      return true;
-    } catch {
-      if (!this.order()) this.loadFailed.set(true);
-      return false;
-    } finally {
-      this.loading.set(false);
-    }
+  /** Loads the order again; answers whether it arrived. */
+  private async load(): Promise<boolean> {
+    await this.detail.reload();
+    return !this.detail.failed();
   }
 
   async copy(): Promise<void> {

@@ -1,13 +1,12 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  OnInit,
   computed,
   inject,
   input,
   linkedSignal,
   signal,
-  viewChild,
+  untracked,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,6 +16,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, closeCircle, search } from 'ionicons/icons';
+import { pageData } from '../../../core/api/page-data';
 import { PageResult, Pager } from '../../../core/api/paging';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
@@ -43,7 +43,7 @@ const DEVICE_PAGE = 10;
   templateUrl: './repairsort.page.html',
   styleUrl: './repairsort.page.scss',
 })
-export class RepairsortPage implements OnInit {
+export class RepairsortPage {
   private readonly repair = inject(RepairService);
   private readonly nav = inject(NavController);
 
@@ -53,7 +53,16 @@ export class RepairsortPage implements OnInit {
     transform: (value) => (value === null || value === undefined || value === '' ? undefined : Number(value)),
   });
 
-  readonly categories = signal<RepairCategory[]>([]);
+  /** The categories; once they answer, the list of the category asked for starts. */
+  private readonly sorts = pageData({
+    load: async (): Promise<RepairCategory[]> => {
+      const reply = await this.repair.getSortList('');
+      if (!reply.rows) throw new Error('no category rows');
+      void this.showDevices(untracked(this.currentId), '');
+      return reply.rows;
+    },
+  });
+  readonly categories = computed(() => this.sorts.value() ?? []);
   readonly marked = linkedSignal(() => this.index());
   readonly currentId = linkedSignal(() => this.id());
   readonly keyword = signal('');
@@ -63,39 +72,14 @@ export class RepairsortPage implements OnInit {
     return at === undefined ? '' : (this.categories()[at]?.sort_name ?? '');
   });
   readonly defaultPicture = REPAIR_PICTURES.deviceDefault;
-  private readonly content = viewChild(IonContent);
 
   constructor() {
     addIcons({ chevronBack, search, closeCircle });
   }
 
-  ngOnInit(): void {
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    const reply = await this.repair.getSortList('').catch(() => undefined);
-    if (!reply?.rows) return;
-    this.categories.set(reply.rows);
-    void this.showDevices(this.currentId(), '');
-  }
-
   /** Starts the device list of a category and name again; a page of an earlier list is dropped. */
-  private async showDevices(sortId: string, name: string): Promise<void> {
-    await this.devices.reload((page) => this.devicePage(sortId, name, page));
-    await this.fillScreen();
-  }
-
-  /** While the devices do not fill the screen, no scroll can ask for more: the next pages are asked for now. */
-  private async fillScreen(): Promise<void> {
-    while (!this.devices.ended() && this.devices.loaded() && !this.devices.failed()) {
-      const scroller = await this.content()?.getScrollElement();
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      if (!scroller || scroller.scrollHeight > scroller.clientHeight) return;
-      const before = this.devices.pageNumber;
-      await this.devices.next();
-      if (this.devices.pageNumber === before) return;
-    }
+  private showDevices(sortId: string, name: string): Promise<void> {
+    return this.devices.reload((page) => this.devicePage(sortId, name, page));
   }
 
   private async devicePage(sortId: string, name: string, page: number): Promise<PageResult<RepairDevice>> {
@@ -123,14 +107,8 @@ export class RepairsortPage implements OnInit {
     this.keyword.set('');
   }
 
-  async retry(): Promise<void> {
-    await this.devices.next();
-    await this.fillScreen();
-  }
-
-  async more(event: Event): Promise<void> {
-    await this.devices.nextFor(event);
-    await this.fillScreen();
+  more(event: Event): Promise<void> {
+    return this.devices.nextFor(event);
   }
 
   open(device: RepairDevice): void {

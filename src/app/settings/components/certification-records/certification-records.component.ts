@@ -1,6 +1,8 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ReplyEnvelope } from '../../../core/api';
+import { pageData } from '../../../core/api/page-data';
+import { accepted } from '../../../core/api/reply';
 import { CertificationRecord } from '../../../core/services/models/auth';
 import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { LoadComponent } from '../../../shared/components/load/load.component';
@@ -18,34 +20,18 @@ import { recordText } from '../../certification-rules';
   styleUrl: './certification-records.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CertificationRecordsComponent implements OnInit {
+export class CertificationRecordsComponent {
   readonly title = input.required<string>();
   readonly fetch = input.required<() => Promise<ReplyEnvelope<CertificationRecord[]>>>();
 
-  protected readonly list = signal<CertificationRecord[]>([]);
-  protected readonly loadStatus = signal(true);
-  protected readonly loadError = signal(false);
+  protected readonly records = pageData({
+    params: () => this.fetch(),
+    load: async (fetch): Promise<CertificationRecord[]> => accepted(await fetch()).content ?? [],
+  });
   protected readonly rows = computed(() =>
-    this.list().map((row) => ({
+    (this.records.value() ?? []).map((row) => ({
       date: String(row.create_time ?? '').slice(0, 10),
       state: recordText(row.audit_status),
     })),
   );
-
-  ngOnInit(): void {
-    void this.load();
-  }
-
-  protected async load(): Promise<void> {
-    this.loadStatus.set(true);
-    this.loadError.set(false);
-    try {
-      const reply = await this.fetch()();
-      if (reply.success) this.list.set(reply.content ?? []);
-      else this.loadError.set(true);
-    } catch {
-      this.loadError.set(true);
-    }
-    this.loadStatus.set(false);
-  }
 }

@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
+import { pageData } from '../../../core/api/page-data';
 import { AppConfig } from '../../../core/config';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { ResendCountdown } from '../../../core/ui/resend-countdown';
@@ -46,7 +47,15 @@ export class IdentityCheckComponent {
   readonly code = model('');
   readonly next = output<IdentityProof>();
 
-  protected readonly mobile = signal('');
+  /** The verified phone; a failed ask leaves the masked line empty. */
+  private readonly phone = pageData({
+    load: async (): Promise<string> => {
+      const reply = await this.memberData.getValidateMobile();
+      if (!reply.success || typeof reply.content !== 'string') throw new Error('no phone');
+      return reply.content;
+    },
+  });
+  protected readonly mobile = computed(() => this.phone.value() ?? '');
   protected readonly showMobile = computed(() => (this.mobile() ? maskSecurityPhone(this.mobile()) : ''));
   protected readonly isShow = signal(false);
   protected readonly countdown = new ResendCountdown(inject(DestroyRef));
@@ -60,19 +69,6 @@ export class IdentityCheckComponent {
   /** The countdown text shows instead of the request link. */
   protected readonly counting = computed(() => this.control().counting);
   protected readonly requestDisabled = computed(() => this.control().disabled);
-
-  constructor() {
-    void this.loadPhone();
-  }
-
-  private async loadPhone(): Promise<void> {
-    try {
-      const reply = await this.memberData.getValidateMobile();
-      if (reply.success && typeof reply.content === 'string') this.mobile.set(reply.content);
-    } catch {
-      // Quiet: the masked line stays empty.
-    }
-  }
 
   protected requestCode(): void {
     if (this.counting()) return;

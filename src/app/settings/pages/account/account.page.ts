@@ -1,6 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
+import { pageData } from '../../../core/api/page-data';
+import { accepted } from '../../../core/api/reply';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { AccountEndingService } from '../../account-ending.service';
@@ -20,19 +22,16 @@ export class AccountPage {
   private readonly nav = inject(NavController);
   private readonly ending = inject(AccountEndingService);
 
-  protected readonly payOpen = signal(false);
+  /** Whether a pay password is set, asked afresh on each entry; a failed ask keeps the rows as they were. */
+  private readonly payPassword = pageData({
+    start: 'manual',
+    load: async (): Promise<boolean> =>
+      hasPayPassword(accepted(await this.memberData.getPaypwdData()).content?.open_pay_pwd),
+  });
+  protected readonly payOpen = computed(() => this.payPassword.value() ?? false);
 
   ionViewWillEnter(): void {
-    void this.getitems();
-  }
-
-  private async getitems(): Promise<void> {
-    try {
-      const reply = await this.memberData.getPaypwdData();
-      if (reply.success) this.payOpen.set(hasPayPassword(reply.content?.open_pay_pwd));
-    } catch {
-      // Quiet: the rows keep their last state.
-    }
+    void this.payPassword.reload();
   }
 
   protected open(route: string, queryParams?: Record<string, string>): void {

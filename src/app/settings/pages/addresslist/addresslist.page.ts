@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle } from 'ionicons/icons';
+import { pageData } from '../../../core/api/page-data';
 import { AddressDataService } from '../../../core/services/address-data.service';
 import { DeliveryAddress } from '../../../core/services/models/account';
 import { UiService } from '../../../core/ui/ui.service';
@@ -41,32 +42,23 @@ export class AddresslistPage {
   readonly back = input<string | null | undefined>('');
   /** Only an app route; anything else leads to the settings menu. */
   protected readonly backTarget = computed(() => safeAppRoute(this.back()) ?? DEFAULT_BACK);
-  protected readonly rows = signal<DeliveryAddress[]>([]);
-  protected readonly loaded = signal(false);
+  /** The address book, loaded afresh on each entry; a failed load says so in a toast. */
+  protected readonly book = pageData({
+    start: 'manual',
+    load: async (_, abort): Promise<DeliveryAddress[]> => {
+      const rows = await this.addressData.getAddressData().then(addressBookOf, () => undefined);
+      if (rows) return rows;
+      if (!abort.aborted) void this.ui.showToastIfNoneShown(ADDRESS_LOAD_FAILED);
+      throw new Error('no address book');
+    },
+  });
+  protected readonly rows = computed(() => this.book.value() ?? []);
+  /** The list shows only while the latest load has answered: it hides while one runs, and after one failed. */
+  protected readonly loaded = computed(() => this.book.loaded() && !this.book.loading() && !this.book.failed());
   protected readonly addressLine = addressLine;
-  /** Numbers the loads; a reply of an older one is dropped. */
-  private generation = 0;
 
   ionViewWillEnter(): void {
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    const generation = ++this.generation;
-    this.loaded.set(false);
-    let rows;
-    try {
-      rows = addressBookOf(await this.addressData.getAddressData());
-    } catch {
-      rows = undefined;
-    }
-    if (generation !== this.generation) return;
-    if (!rows) {
-      void this.ui.showToastIfNoneShown(ADDRESS_LOAD_FAILED);
-      return;
-    }
-    this.rows.set(rows);
-    this.loaded.set(true);
+    void this.book.reload();
   }
 
   protected isDefault(row: DeliveryAddress): boolean {

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { FAILURE_TEXT, InFlight, ReplyEnvelope, replyMessage } from '../../../core/api';
+import { FAILURE_TEXT, InFlight, ReplyEnvelope, pageData, replyMessage } from '../../../core/api';
 import { EventTopic } from '../../../core/config';
 import { EventService } from '../../../core/events/event.service';
 import { AuthDataService } from '../../../core/services/auth-data.service';
@@ -60,7 +60,27 @@ export class CertificationPage {
   protected readonly company_type = signal('240');
   protected readonly slots = signal<CustomerSlots>(EMPTY_SLOTS);
   protected readonly review = new ReviewState();
-  private loaded?: CustomerCertification;
+  /** The record under review; it fills the slots the member has not filled here. A lost load says so. */
+  private readonly underReview = pageData({
+    load: async (_, abort): Promise<CustomerCertification | undefined> => {
+      let reply: ReplyEnvelope<CustomerCertification | null, { cust?: { cust_type?: number | string } }>;
+      try {
+        reply = await this.authData.info();
+      } catch (error) {
+        if (!abort.aborted) void this.ui.showToastIfNoneShown(FAILURE_TEXT);
+        throw error;
+      }
+      if (!reply.success) throw new Error('refused');
+      if (abort.aborted) return undefined;
+      this.loadedType.set(reply.attrs?.cust?.cust_type ?? 81);
+      const record = reply.content;
+      if (!record) return this.underReview.value();
+      this.company_type.set(record.company_type || '240');
+      this.slots.update((slots) => keepFilled(customerSlotsOf(record), slots, this.filled));
+      this.review.read(record);
+      return record;
+    },
+  });
   /** Slots the member filled here; a record arriving later leaves them. */
   private readonly filled = new Set<CustomerSlotKey>();
   private submitted = false;
@@ -70,34 +90,12 @@ export class CertificationPage {
   protected readonly companyType = computed(() => companyTypeText(this.company_type()));
   protected readonly shownSlots = computed(() => customerSlots(this.company_type()));
 
-  constructor() {
-    void this.load();
-  }
-
   ionViewWillEnter(): void {
     // Back from a submission's result: the record has changed on the server.
     if (!this.submitted) return;
     this.submitted = false;
     this.filled.clear();
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    let reply: ReplyEnvelope<CustomerCertification | null, { cust?: { cust_type?: number | string } }>;
-    try {
-      reply = await this.authData.info();
-    } catch {
-      void this.ui.showToastIfNoneShown(FAILURE_TEXT);
-      return;
-    }
-    if (!reply.success) return;
-    this.loadedType.set(reply.attrs?.cust?.cust_type ?? 81);
-    const record = reply.content;
-    if (!record) return;
-    this.loaded = record;
-    this.company_type.set(record.company_type || '240');
-    this.slots.update((slots) => keepFilled(customerSlotsOf(record), slots, this.filled));
-    this.review.read(record);
+    void this.underReview.reload();
   }
 
   protected async useASComponent(key: CustomerSlotKey): Promise<void> {
@@ -144,7 +142,9 @@ export class CertificationPage {
       return;
     }
     void this.submitting.run(async () => {
-      const submission = JSON.stringify(customerSubmission(this.company_type(), this.slots(), this.loaded));
+      const submission = JSON.stringify(
+        customerSubmission(this.company_type(), this.slots(), this.underReview.value()),
+      );
       await this.ui.presentLoading('提交中..');
       let reply: ReplyEnvelope | undefined;
       try {

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { FAILURE_TEXT, InFlight, ReplyEnvelope, replyMessage } from '../../../core/api';
+import { FAILURE_TEXT, InFlight, ReplyEnvelope, pageData, replyMessage } from '../../../core/api';
 import { AuthDataService } from '../../../core/services/auth-data.service';
 import { FileDataService } from '../../../core/services/file-data.service';
 import { DrugCertification } from '../../../core/services/models/auth';
@@ -41,37 +41,30 @@ export class DrugCertificationPage {
   protected readonly review = new ReviewState();
   protected readonly slots = signal<DrugSlots>(EMPTY_SLOTS);
   protected readonly tipInfos = signal<DrugTip | undefined>(undefined);
-  private loaded?: DrugCertification;
+  /** The record under review; it fills the slots the member has not filled here. */
+  private readonly underReview = pageData({
+    load: async (_, abort): Promise<DrugCertification | undefined> => {
+      const reply = await this.authData.getYpInfo();
+      if (!reply.success) throw new Error('refused');
+      if (abort.aborted) return undefined;
+      const medAuth = reply.attrs?.med_auth;
+      this.med_auth.set(!!medAuth && medAuth !== '0' && medAuth !== 'false');
+      const record = reply.content;
+      if (!record) return this.underReview.value();
+      this.review.read(record);
+      this.slots.update((slots) => keepFilled(drugSlotsOf(record), slots, this.filled));
+      return record;
+    },
+  });
   private readonly filled = new Set<DrugSlotKey>();
   private submitted = false;
   protected readonly canClick = new InFlight();
-
-  constructor() {
-    void this.load();
-  }
 
   ionViewWillEnter(): void {
     if (!this.submitted) return;
     this.submitted = false;
     this.filled.clear();
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    let reply: ReplyEnvelope<DrugCertification | null, { med_auth?: unknown }>;
-    try {
-      reply = await this.authData.getYpInfo();
-    } catch {
-      return;
-    }
-    if (!reply.success) return;
-    const medAuth = reply.attrs?.med_auth;
-    this.med_auth.set(!!medAuth && medAuth !== '0' && medAuth !== 'false');
-    const record = reply.content;
-    if (!record) return;
-    this.loaded = record;
-    this.review.read(record);
-    this.slots.update((slots) => keepFilled(drugSlotsOf(record), slots, this.filled));
+    void this.underReview.reload();
   }
 
   protected record(): void {
@@ -115,7 +108,7 @@ export class DrugCertificationPage {
       return;
     }
     void this.canClick.run(async () => {
-      const application = drugSubmission(this.slots(), this.loaded);
+      const application = drugSubmission(this.slots(), this.underReview.value());
       let reply: ReplyEnvelope;
       try {
         reply = await (change ? this.authData.changeYpAuth(application) : this.authData.ypauth(application));

@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FAILURE_TEXT, InFlight, replyMessage } from '../../../core/api';
+import { pageData } from '../../../core/api/page-data';
 import { AppConfig } from '../../../core/config';
 import { CustDataService } from '../../../core/services/cust-data.service';
 import { PrivacySettings } from '../../../core/services/models/account';
@@ -16,6 +17,9 @@ import { privacySettingsOf } from '../../models';
 type Switch = 'msg_push' | 'save_history' | 'push_product';
 
 export const NO_CACHE_SIZE = '0MB';
+
+/** Every switch off, as drawn until the server's settings arrive. */
+const NO_SETTINGS: PrivacySettings = { msg_push: 0, save_history: 0, contact_me: 0, push_product: 0 };
 
 /**
  * Message and privacy switches kept by the server, the privacy policy, and the app's cache folder. Only the
@@ -46,39 +50,27 @@ export class GeneralPage {
       ],
     },
   ];
-  protected readonly settings = signal<PrivacySettings>({
-    msg_push: 0,
-    save_history: 0,
-    contact_me: 0,
-    push_product: 0,
+  /** The switches as the server keeps them; the member's own changes are drawn through `set` / `update`. */
+  protected readonly privacy = pageData({
+    load: async (): Promise<PrivacySettings> => {
+      const settings = privacySettingsOf(await this.custData.getPrivacySettings());
+      if (!settings) throw new Error('no settings');
+      return settings;
+    },
   });
-  protected readonly loading = signal(true);
-  protected readonly loadFailed = signal(false);
+  protected readonly settings = computed(() => this.privacy.value() ?? NO_SETTINGS);
+  /** Until the switches first answer, and while they load again. */
+  protected readonly loading = computed(
+    () => this.privacy.loading() || !(this.privacy.loaded() || this.privacy.failed()),
+  );
+  protected readonly loadFailed = this.privacy.failed;
   protected readonly saving = new InFlight();
   /** The cache folder's size as text; undefined when it could not be read. */
   protected readonly cacheSize = signal<string | undefined>(NO_CACHE_SIZE);
   private readonly clearing = new InFlight();
 
   constructor() {
-    void this.load();
     void this.readCacheSize();
-  }
-
-  protected async load(): Promise<void> {
-    this.loading.set(true);
-    this.loadFailed.set(false);
-    let settings;
-    try {
-      settings = privacySettingsOf(await this.custData.getPrivacySettings());
-    } catch {
-      settings = undefined;
-    }
-    this.loading.set(false);
-    if (!settings) {
-      this.loadFailed.set(true);
-      return;
-    }
-    this.settings.set(settings);
   }
 
   private async readCacheSize(): Promise<void> {
@@ -97,7 +89,7 @@ export class GeneralPage {
     if (this.loading() || this.loadFailed() || this.settings()[key] === on) return;
     const before = this.settings();
     const next = { ...before, [key]: on };
-    this.settings.set(next);
+    this.privacy.set(next);
     const done = await this.saving.run(async () => {
       let reply;
       try {
@@ -120,7 +112,7 @@ export class GeneralPage {
   }
 
   private turnBack(key: Switch, value: number): void {
-    this.settings.update((settings) => ({ ...settings, [key]: value }));
+    this.privacy.update((settings = NO_SETTINGS) => ({ ...settings, [key]: value }));
   }
 
   protected openPolicy(): void {

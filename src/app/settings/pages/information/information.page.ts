@@ -4,7 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
-import { FAILURE_TEXT, InFlight, replyMessage } from '../../../core/api';
+import { FAILURE_TEXT, InFlight, pageData, replyMessage } from '../../../core/api';
 import { EventTopic } from '../../../core/config';
 import { EventService } from '../../../core/events/event.service';
 import { CustDataService } from '../../../core/services/cust-data.service';
@@ -87,28 +87,27 @@ export class InformationPage {
   /** Numbers the uploads; only the latest one's picture is taken. */
   private uploadCount = 0;
 
-  constructor() {
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    const profile = await loadProfile(this.custData);
-    if (!profile) {
-      void this.ui.showToastIfNoneShown(FAILURE_TEXT);
-      return;
-    }
-    this.fields.set({
-      nickname: profile.nickname ?? '',
-      real_name: profile.real_name ?? '',
-      age: String(profile.age ?? ''),
-      qq: profile.qq ?? '',
-    });
-    this.gender.set(genderCode(profile.gender));
-    this.genderText.set(genderText(profile.gender));
-    this.icon = profile.icon ?? '';
-    this.iconurl = profile.icon_url ?? '';
-    this.portrait.set(profile.icon_url || DEFAULT_PORTRAIT);
-  }
+  /** The profile the form starts from; a failed load says so and leaves the form as it is. */
+  private readonly profile = pageData({
+    load: async (): Promise<void> => {
+      const profile = await loadProfile(this.custData);
+      if (!profile) {
+        void this.ui.showToastIfNoneShown(FAILURE_TEXT);
+        throw new Error('no profile');
+      }
+      this.fields.set({
+        nickname: profile.nickname ?? '',
+        real_name: profile.real_name ?? '',
+        age: String(profile.age ?? ''),
+        qq: profile.qq ?? '',
+      });
+      this.gender.set(genderCode(profile.gender));
+      this.genderText.set(genderText(profile.gender));
+      this.icon = profile.icon ?? '';
+      this.iconurl = profile.icon_url ?? '';
+      this.portrait.set(profile.icon_url || DEFAULT_PORTRAIT);
+    },
+  });
 
   protected async choosePicture(): Promise<void> {
     const sheet = await this.sheets.create({

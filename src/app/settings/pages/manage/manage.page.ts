@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FAILURE_TEXT } from '../../../core/api';
+import { pageData } from '../../../core/api/page-data';
 import { CustDataService } from '../../../core/services/cust-data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
@@ -25,23 +26,28 @@ export class ManagePage {
   private readonly nav = inject(NavController);
   protected readonly ending = inject(AccountEndingService);
 
-  protected readonly portrait = signal(DEFAULT_PORTRAIT);
-  protected readonly realname = signal('加载..');
-  protected readonly mobile = signal('');
+  /** The member's header, loaded afresh on each entry; a failed load says so and keeps the header drawn. */
+  private readonly header = pageData({
+    start: 'manual',
+    load: async () => {
+      const profile = await loadProfile(this.custData);
+      if (!profile) {
+        void this.ui.showToastIfNoneShown(FAILURE_TEXT);
+        throw new Error('no profile');
+      }
+      return {
+        realname: menuName(profile.nickname),
+        mobile: maskMenuPhone(profile.mobile),
+        portrait: profile.icon_url || DEFAULT_PORTRAIT,
+      };
+    },
+  });
+  protected readonly portrait = computed(() => this.header.value()?.portrait ?? DEFAULT_PORTRAIT);
+  protected readonly realname = computed(() => this.header.value()?.realname ?? '加载..');
+  protected readonly mobile = computed(() => this.header.value()?.mobile ?? '');
 
   ionViewWillEnter(): void {
-    void this.loadHeader();
-  }
-
-  private async loadHeader(): Promise<void> {
-    const profile = await loadProfile(this.custData);
-    if (!profile) {
-      void this.ui.showToastIfNoneShown(FAILURE_TEXT);
-      return;
-    }
-    this.realname.set(menuName(profile.nickname));
-    this.mobile.set(maskMenuPhone(profile.mobile));
-    this.portrait.set(profile.icon_url || DEFAULT_PORTRAIT);
+    void this.header.reload();
   }
 
   protected open(route: string, queryParams?: Record<string, string>): void {

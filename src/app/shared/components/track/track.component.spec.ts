@@ -18,6 +18,12 @@ describe('TrackComponent', () => {
     await settle(fixture);
   }
 
+  /** Waits until the modal's load has taken its reply. */
+  async function answered(): Promise<void> {
+    await vi.waitFor(() => expect(fixture.componentInstance['tracking'].loading()).toBe(false));
+    await settle(fixture);
+  }
+
   const clipboard = () => t.device.part('clipboard', () => new FakeClipboard());
   const steps = () =>
     [...(fixture.nativeElement as HTMLElement).querySelectorAll('.step')].map((step) => step.textContent?.trim());
@@ -41,7 +47,7 @@ describe('TrackComponent', () => {
         ],
         attrs: { loger: '顺达快递', delivery_no: 'SD123456' },
       });
-      await settle(fixture);
+      await answered();
       expect(textOf(fixture, '.company')).toBe('物流公司：顺达快递');
       expect(textOf(fixture, '.waybill .number')).toBe('SD123456');
       expect(steps()).toEqual(['2024-05-02 09:00:00 已签收', '2024-05-01 18:30:00 已发货']);
@@ -59,7 +65,7 @@ describe('TrackComponent', () => {
     ])('keeps the record id and shows no steps and no notice after %s', async (_case, reply) => {
       await open('2', '77');
       await expectRequest(t.http, 'GET', exchangeAddress, reply);
-      await settle(fixture);
+      await answered();
       expect(textOf(fixture, '.waybill .number')).toBe('77');
       expect(query(fixture, '.company')).toBeNull();
       expect(query(fixture, '.empty')).toBeNull();
@@ -75,7 +81,7 @@ describe('TrackComponent', () => {
         content: [{ create_time: 1714550400000, log: '运输中', company_name: '顺丰' }],
         attrs: { delivery_no: 'OTHER' },
       });
-      await settle(fixture);
+      await answered();
       expect(textOf(fixture, '.company')).toBe('物流公司：顺丰');
       expect(textOf(fixture, '.waybill .number')).toBe('SF100');
       expect(steps()).toHaveLength(1);
@@ -86,7 +92,7 @@ describe('TrackComponent', () => {
       async (content) => {
         await open('1', 'SF100');
         await expectRequest(t.http, 'GET', invoiceAddress, { success: true, content });
-        await settle(fixture);
+        await answered();
         expect(textOf(fixture, '.empty')).toBe('暂无物流信息');
         expect(query(fixture, '.company')).toBeNull();
       },

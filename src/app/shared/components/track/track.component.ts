@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -6,6 +6,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
+import { pageData } from '../../../core/api/page-data';
+import { accepted } from '../../../core/api/reply';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { TrackingStep } from '../../../core/services/models/member';
 import { formatTime } from '../../../core/ui/format-time';
@@ -15,6 +17,13 @@ import { Clipboard } from '../../../platform/clipboard';
 export interface TrackLine {
   time: string;
   log: string;
+}
+
+interface Tracking {
+  company: string;
+  /** The courier's number, where the reply names one. */
+  waybill?: string;
+  list: TrackLine[];
 }
 
 const asText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
@@ -41,18 +50,23 @@ export class TrackComponent implements OnInit {
   @Input() id = '';
   @Input() type = '';
 
-  readonly company = signal('');
-  readonly waybill = signal('');
-  readonly list = signal<TrackLine[]>([]);
-  readonly noTrack = signal(false);
+  /** A refused or lost load leaves the modal as it opened: the number passed in, no courier and no steps. */
+  private readonly tracking = pageData({
+    start: 'manual',
+    load: () => this.load(),
+  });
+  readonly company = computed(() => this.tracking.value()?.company ?? '');
+  readonly waybill = computed(() => this.tracking.value()?.waybill ?? asText(this.id));
+  readonly list = computed(() => this.tracking.value()?.list ?? []);
+  readonly noTrack = computed(() => this.tracking.value()?.list.length === 0);
 
   constructor() {
     addIcons({ chevronBack });
   }
 
+  /** The opener's `componentProps` are there by now. */
   ngOnInit(): void {
-    this.waybill.set(asText(this.id));
-    void this.load();
+    void this.tracking.reload();
   }
 
   close(): void {
@@ -68,33 +82,30 @@ export class TrackComponent implements OnInit {
     void this.ui.showToastIfNoneShown('复制成功', 2000);
   }
 
-  private async load(): Promise<void> {
+  private async load(): Promise<Tracking | undefined> {
     const id = asText(this.id);
-    try {
-      if (this.type === '2') {
-        const reply = await this.memberData.getTrack(id);
-        if (!reply.success) return;
-        const steps = this.showSteps(reply.content);
-        this.company.set(asText(reply.attrs?.loger));
-        this.waybill.set(asText(reply.attrs?.delivery_no));
-        this.noTrack.set(steps.length === 0);
-      } else if (this.type === '1') {
-        const reply = await this.memberData.getInvoiceTrack(id);
-        if (!reply.success) return;
-        const steps = this.showSteps(reply.content);
-        this.company.set(asText(steps[0]?.company_name));
-        this.noTrack.set(steps.length === 0);
-      }
-    } catch {
-      // A failed request leaves the modal as it opened: the number passed in, no courier and no steps.
+    if (this.type === '2') {
+      const reply = accepted(await this.memberData.getTrack(id));
+      return {
+        company: asText(reply.attrs?.loger),
+        waybill: asText(reply.attrs?.delivery_no),
+        list: lines(stepsOf(reply.content)),
+      };
     }
+    if (this.type === '1') {
+      const steps = stepsOf(accepted(await this.memberData.getInvoiceTrack(id)).content);
+      return { company: asText(steps[0]?.company_name), list: lines(steps) };
+    }
+    return undefined;
   }
+}
 
-  private showSteps(content: unknown): TrackingStep[] {
-    const steps = Array.isArray(content)
-      ? content.filter((step): step is TrackingStep => !!step && typeof step === 'object')
-      : [];
-    this.list.set(steps.map((step) => ({ time: formatTime(step.create_time), log: asText(step.log) })));
-    return steps;
-  }
+function stepsOf(content: unknown): TrackingStep[] {
+  return Array.isArray(content)
+    ? content.filter((step): step is TrackingStep => !!step && typeof step === 'object')
+    : [];
+}
+
+function lines(steps: TrackingStep[]): TrackLine[] {
+  return steps.map((step) => ({ time: formatTime(step.create_time), log: asText(step.log) }));
 }
