@@ -41,6 +41,11 @@ export default tseslint.config(
                 "Import from the symbol's own entry, e.g. '@ionic/angular/ion-content' or '@ionic/angular/nav-controller'.",
               allowTypeImports: true,
             },
+            {
+              name: '@ionic/angular/ion-tabs',
+              message:
+                "Use the tab page's own IonTabs (shell/tabs/ion-tabs.component.ts): Ionic's imports every Ionic directive.",
+            },
           ],
         },
       ],
@@ -72,6 +77,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Ionic's tab container keeps its element name: Ionic's own elements look for it.
+    files: ['src/app/shell/tabs/ion-tabs.component.ts'],
+    rules: { '@angular-eslint/component-selector': 'off' },
   },
   {
     // Test hosts set plain fields from the test itself.

@@ -144,21 +144,42 @@ function sized(dist, files) {
   return { jsFiles: js.length, jsKb: sum(js), cssKb: sum(list.filter((item) => item.file.endsWith('.css'))), list };
 }
 
-/** The scripts and styles a start fetches until its first screen is drawn (4× CPU, no network throttle). */
+/**
+ * The scripts and styles a start asked for before its first screen was in the page (4× CPU, no network throttle).
+ * The page itself notes when the first screen's element arrived, and its resource timings say when each file was
+ * asked for: what the app fetches just after (the slider's code, say) is not counted however late the bench hears.
+ */
 async function startFetch(browser, app, start, firstScreen) {
   await prepare(browser, start, app.origin);
   const page = await browser.newPage();
   await page.setViewport({ width: 412, height: 915, isMobile: true, deviceScaleFactor: 2.625 });
   const client = await page.createCDPSession();
   await client.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const files = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.origin === app.origin && /\.(js|css)$/.test(url.pathname)) files.push(url.pathname.slice(1));
-  });
+  await page.evaluateOnNewDocument((selector) => {
+    performance.setResourceTimingBufferSize(1000);
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      window.__firstScreenAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, firstScreen);
   await page.goto(`${app.origin}/`);
-  await page.waitForSelector(firstScreen, { timeout: 60000 });
-  const before = [...new Set(files)];
+  await page.waitForFunction(() => window.__firstScreenAt !== undefined, { timeout: 60000 });
+  const urls = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= window.__firstScreenAt)
+      .map((entry) => entry.name),
+  );
+  const before = [
+    ...new Set(
+      urls
+        .map((url) => new URL(url))
+        .filter((url) => url.origin === app.origin && /\.(js|css)$/.test(url.pathname))
+        .map((url) => url.pathname.slice(1)),
+    ),
+  ];
   await page.close();
   return sized(app.dist, before);
 }

@@ -12,7 +12,6 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EventTopic } from '../../core/config';
 import { EventService } from '../../core/events/event.service';
@@ -26,6 +25,7 @@ import { PushNoticeService } from '../push/push-notice.service';
 import { PushRouting } from '../push/push-routing.service';
 import { afterFirstPaint } from '../start/after-first-paint';
 import { badgeText } from '../../messages/message-channels';
+import { IonTabs } from './ion-tabs.component';
 import { TAB_ROOTS, TabName } from './tab-roots';
 
 /** The update tip shows this long after the version check answered. */

@@ -176,10 +176,14 @@ export class HomePage {
   protected readonly soldProgress = soldProgress;
 
   constructor() {
+    // The slides are drawn in one frame and the slider starts after it: its start is a long piece of work of its own.
     afterRenderEffect(() => {
       const element = this.slider()?.nativeElement;
       const start = this.sliderStart();
-      if (element && start) start(element);
+      if (!element || !start) return;
+      afterNextFrame(() => {
+        if (element.isConnected) start(element);
+      });
     });
     // Start-up: each step starts without waiting for the one before.
     void this.data.getCustInfo().then((record) => {
@@ -342,7 +346,6 @@ export class HomePage {
       this.zones.set(list(content.allZones).slice(0, 10));
       const first = banners[0];
       if (!first) return;
-      this.loadSlider();
       const background = first.center_img_url ?? '';
       this.bannerBackground.set(background);
       fetchAhead(background);
@@ -386,10 +389,14 @@ export class HomePage {
       this.sectionsDrawn.update((drawn) => drawn + 1);
       // One turn more than there are sections: the slider's.
       if (this.sectionsDrawn() <= SECTION_COUNT) this.drawNextSection();
+      else if (this.banners().length) this.loadSlider();
     });
   }
 
-  /** Loads the slider's code once banners are there; it starts once its element is in the page. */
+  /**
+   * Loads the slider's code at its turn, once the first screen is drawn: until then the first banner shows as a still
+   * picture, and no slider code is fetched before it. The slider starts once its element is in the page.
+   */
   private loadSlider(): void {
     void import('./banner-slider').then(({ startBannerSlider }) => this.sliderStart.set(startBannerSlider));
   }

@@ -1,8 +1,9 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, afterNextRender, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { DataService } from '../../../core/store/data.service';
 import { DeviceChrome } from '../../../platform/device-chrome';
+import { afterFirstPaint } from '../../start/after-first-paint';
 import { HAS_SEEN_TUTORIAL_KEY } from '../../start/tutorial-gate';
 
 /** The first-run tutorial, shown on every start until the user taps its start picture. */
@@ -23,8 +24,9 @@ export class TutorialPage {
     void inject(DeviceChrome)
       .setStatusBarColor('#ffffff')
       .catch(() => undefined);
-    // The slide is drawn as plain markup first; the slider's code (for the bullets and swiping) comes after.
-    afterNextRender(() => {
+    // The slide is drawn as plain markup first; the slider's code (for the bullets and swiping) is fetched once that
+    // first screen is on view.
+    afterFirstPaint(() => {
       void import('swiper/element/bundle').then(({ register }) => register()).catch(() => undefined);
     });
   }
