@@ -22,7 +22,8 @@ import { CartStore } from '../../cart-store';
 import { CartCountComponent } from '../../components/cart-count/cart-count.component';
 import { CartLineComponent } from '../../components/cart-line/cart-line.component';
 import { CartTickComponent } from '../../components/cart-tick/cart-tick.component';
-import { CartGroup, CartLine, FullDiscountTip, discountTag, getDesc, recommendationTags } from '../../models';
+import { CartLine, FullDiscountTip } from '../../../core/services/models/cart';
+import { CartGroup, discountTag, getDesc, recommendationTags } from '../../models';
 import { alertsOf, confirm } from '../../../core/ui/dialogs';
 
 const CART_ROUTE = '/tabs/cart';

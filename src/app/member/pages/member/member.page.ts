@@ -261,7 +261,7 @@ export class MemberPage {
 
   getProduct(product: ProductSummary): void {
     void this.nav.navigateForward('/tabs/product', {
-      queryParams: { saleId: String(product.sale_id ?? '') },
+      queryParams: { saleId: product.saleId },
       animated: false,
     });
   }

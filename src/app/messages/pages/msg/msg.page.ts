@@ -34,7 +34,7 @@ import { ChatRoom } from '../../chat-room';
 import { ChatRowComponent } from '../../components/chat-row/chat-row.component';
 import { MsgPicsComponent } from '../../components/msg-pics/msg-pics.component';
 import { MessagesDataService } from '../../messages-data.service';
-import { readProductCard } from '../../chat-params';
+import { parseChatProductCard } from '../../chat-params';
 import { EmojiTheme } from '../../models';
 import { UnreadPublisher } from '../../unread-publisher';
 
@@ -87,7 +87,7 @@ export class MsgPage {
   protected readonly cardSent = signal(false);
 
   protected readonly card = computed(() =>
-    this.cardSent() ? undefined : readProductCard(queryText(this.query(), 'product')),
+    this.cardSent() ? undefined : parseChatProductCard(queryText(this.query(), 'product')),
   );
   protected readonly title = computed(() => this.room.peer()?.name ?? '');
   protected readonly peerPicture = computed(() => webAddressOr(this.room.peer()?.portrait, ''));
