@@ -130,12 +130,13 @@ test.describe('invoices', () => {
     await expect(toast(page, '开票金额不能小于1')).toBeVisible();
     await expect(orderTick(page, 9504)).toHaveAttribute('aria-checked', 'true');
 
-    // Select-all, then one row off: the mark clears and the total drops by its amount.
+    // Select-all (the completed orders 9010 and 9026 of the order list, ¥2,874.80, among them), then one row off:
+    // the mark clears and the total drops by its amount.
     await page.getByRole('checkbox', { name: '序号' }).click();
-    await expect(total(page)).toHaveText('¥1,325.10');
+    await expect(total(page)).toHaveText('¥4,199.90');
     await orderTick(page, 9506).click();
     await expect(page.getByRole('checkbox', { name: '序号' })).toHaveAttribute('aria-checked', 'false');
-    await expect(total(page)).toHaveText('¥90.60');
+    await expect(total(page)).toHaveText('¥2,965.40');
     await page.getByRole('checkbox', { name: '序号' }).click();
     await page.getByRole('checkbox', { name: '序号' }).click();
     await expect(total(page)).toHaveText('¥0.00');
@@ -159,7 +160,10 @@ test.describe('invoices', () => {
     const sent = await mall.requests(ADD);
     expect(sent).toHaveLength(2);
     expect(sent[1].body).toEqual({ invoiceId: '41', receiveId: expect.any(String), orderIds: [9503, 9505] });
-    await expect(page.getByText('新申请的发票抬头')).toBeVisible();
+    // The new application heads the list: the chosen title and the two orders' amounts.
+    const added = page.locator('article.application').first();
+    await expect(added.locator('.company')).toHaveText('杭州口腔诊所');
+    await expect(added.locator('.money')).toHaveText('开票金额:¥1.00');
   });
 
   test('the title picker: look-only from the centre, deleting a special title', async ({ page, mall }) => {

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { Mall, expect, test } from './fixtures';
+import { CLINIC_LOGIN, Mall, expect, test } from './fixtures';
 import {
   PAY_ORDERS,
   expectToast,
@@ -92,6 +92,7 @@ test.describe('WeChat Pay', () => {
     page,
     mall,
   }) => {
+    await setPayOrder(mall, PAY_ORDERS.large, { unreported: true });
     await openPay(page);
     await payPage(page).getByText('微信').click();
     await expect(payDoneDialog(page)).toBeVisible();
@@ -132,6 +133,34 @@ test.describe('WeChat Pay', () => {
     await expectToast(page, '系统错误,请联系客服');
     await page.clock.fastForward(3500);
     await expect(payDoneDialog(page)).toHaveCount(0);
+  });
+
+  test('an order placed in the app whose WeChat payment was cancelled stays unpaid after "已完成支付"', async ({
+    page,
+    mall,
+  }) => {
+    // The order tests' cart of the clinic, committed as the confirmation commits it.
+    await mall.control('/__fixture/order', { orderCartOf: CLINIC_LOGIN.custId });
+    const login = new URLSearchParams({ custId: CLINIC_LOGIN.custId, tokenId: CLINIC_LOGIN.tokenId, payId: '1' });
+    const commit = await fetch(`${mall.restHost}/service/order/commitOrder?${login.toString()}`, { method: 'POST' });
+    const orderId = String(((await commit.json()) as { attrs: { orderId: string } }).attrs.orderId);
+    const status = async () =>
+      (
+        (await (await fetch(`${mall.restHost}/__fixture/orders/status?id=${orderId}`)).json()) as {
+          order_status: number;
+        }
+      ).order_status;
+
+    await page.clock.install();
+    await openPay(page, orderId);
+    await setFake(page, 'wechat', { payment: 'cancel' });
+    await payPage(page).getByText('微信').click();
+    await expect.poll(async () => (await fakeRecords<unknown[]>(page, 'wechat', 'payments')).length).toBe(1);
+    await page.clock.fastForward(3500);
+    await payDoneDialog(page).getByText('已完成支付').click();
+    await expect.poll(() => requests(mall, '/service/pay/payStatus')).toBe(1);
+    await expectPage(page, '/tabs/pay');
+    expect(await status()).toBe(101);
   });
 
   test('a cancelled payment opens the dialog 3 s after the hand-over; "已完成支付" stays unless paid', async ({

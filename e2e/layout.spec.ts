@@ -12,13 +12,16 @@ import { startHome } from './support/shell';
 /** The page on show. */
 const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
+const VERIFIED_PHONE = '已验证手机：138****0001';
+
 /** The main controls of pages (texts as the pages show them), besides the header every page has. */
 const MAIN_CONTROLS: Record<string, string[]> = {
   '/tabs/product': ['收藏', '客服', '购物车', '加入购物车', '立即购买'],
-  '/tabs/member/manage/security': ['已验证手机：', '获取验证码', '下一步'],
-  '/tabs/member/manage/changesecurity': ['已验证手机：', '获取验证码', '下一步'],
-  '/tabs/member/manage/change': ['已验证手机：', '获取验证码', '下一步'],
-  '/tabs/member/manage/changephone': ['已验证手机：', '获取验证码', '下一步'],
+  // The identity checks show the clinic's verified phone.
+  '/tabs/member/manage/security': [VERIFIED_PHONE, '获取验证码', '下一步'],
+  '/tabs/member/manage/changesecurity': [VERIFIED_PHONE, '获取验证码', '下一步'],
+  '/tabs/member/manage/change': [VERIFIED_PHONE, '获取验证码', '下一步'],
+  '/tabs/member/manage/changephone': [VERIFIED_PHONE, '获取验证码', '下一步'],
   '/repair': ['设备维修', '我的', '一键下单'],
   '/tabs/cart': ['全选'],
   '/tabs/member': ['全部订单 ›'],

@@ -2,7 +2,8 @@ import { Page, expect } from '@playwright/test';
 import { CLINIC_LOGIN, Mall, loginAs } from '../fixtures';
 import { startAt } from './shell';
 
-export { PAY_ORDERS, PAY_PASSWORD } from '../../fixture-mall/pay/orders';
+export { PAY_ORDERS } from '../../fixture-mall/pay/orders';
+export { CLINIC_PAY_PASSWORD as PAY_PASSWORD } from '../../fixture-mall/security/seed';
 
 /** Starts the app logged in and opens a payment page with its query, forward from the home tab. */
 export async function openPayPage(
@@ -37,11 +38,14 @@ export function fakeRecords<T>(page: Page, part: 'wechat' | 'alipay', field: str
   );
 }
 
-/** Marks an order paid, or makes the mall count it paid as soon as a payment request for it is answered. */
+/**
+ * Marks an order paid, makes the mall count it paid as soon as a payment request for it is answered, or makes it
+ * deaf to the payment stand-ins' reports (the provider has not told the mall yet).
+ */
 export async function setPayOrder(
   mall: Mall,
   orderId: string,
-  state: { paid?: boolean; paidOnRequest?: boolean },
+  state: { paid?: boolean; paidOnRequest?: boolean; unreported?: boolean },
 ): Promise<void> {
   await mall.control('/__fixture/pay/order', { orderId, ...state });
 }

@@ -1,26 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { freePortRange } from '../../e2e/support/free-port';
-import { RunningMall, startMall } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { CLINIC_LOGIN as LOGIN, testMall } from '../spec-support';
 
-/** A reply as the test reads it: any field of `content` and `attrs`. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Reply = { success: boolean; msg: string; content?: any; attrs?: any };
-
-let mall: RunningMall;
-let host = '';
-const LOGIN = { custId: '10001', tokenId: 'token-10001' };
-
-async function call(method: string, path: string, query: Record<string, string> = {}, body?: unknown): Promise<Reply> {
-  const search = new URLSearchParams({ ...LOGIN, ...query }).toString();
-  const response = await fetch(`${host}${path}?${search}`, {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json() as Promise<Reply>;
-}
-
-const control = (path: string, body: unknown) => call('POST', path, {}, body);
+const { call, control } = testMall();
 const firstOrder = async () =>
   (await call('GET', '/service/member/orders', { page: '1', selectStatus: '' })).content.orders[0];
 const memberInfo = async () => (await call('GET', '/service/member/info')).content;
@@ -33,12 +14,6 @@ async function commitCart(query: Record<string, string> = {}): Promise<{ orderId
   return { orderId: String(commit.attrs.orderId), payMoney: settle.attrs.payMoney };
 }
 
-beforeAll(async () => {
-  const port = freePortRange(3);
-  mall = await startMall(port);
-  host = `http://127.0.0.1:${port}`;
-});
-afterAll(() => mall.close());
 beforeEach(async () => {
   await control('/__fixture/reset', {});
   await control('/__fixture/order', { orderCartOf: LOGIN.custId });
@@ -59,10 +34,12 @@ describe('an order committed from the cart', () => {
     expect(amounts.attrs.settle_amount).toBe(7737);
   });
 
-  it('is paid once the payment app has its request and the app asks; then shipped, received and reviewed', async () => {
+  it('is paid once the payment app reports its request paid; then shipped, received and reviewed', async () => {
     const { orderId } = await commitCart();
     expect((await call('GET', '/service/pay/payStatus', { orderId })).content).toBe(false);
-    expect((await call('GET', '/service/pay/weixinPay', { orderId })).success).toBe(true);
+    const handed = (await call('GET', '/service/pay/weixinPay', { orderId })).content;
+    expect((await call('GET', '/service/pay/payStatus', { orderId })).content).toBe(false);
+    await control('/__fixture/pay/outcome', { provider: 'wechat', request: handed.prepayid, outcome: 'paid' });
     expect((await call('GET', '/service/pay/payStatus', { orderId })).content).toBe(true);
     expect((await firstOrder()).order_status).toBe(102);
     expect((await call('GET', '/service/pay/weixinPay', { orderId })).msg).toBe('订单已支付');
@@ -92,6 +69,31 @@ describe('an order committed from the cart', () => {
     expect(invoiceable[0]).toMatchObject({ id: Number(orderId), settle_amount: 7737 });
   });
 
+  it.each([
+    ['WeChat', '/service/pay/weixinPay', 'wechat'],
+    ['Alipay', '/service/pay/ali', 'alipay'],
+  ])(
+    'stays unpaid when the %s payment was cancelled, also where the provider is told to pass',
+    async (_, path, provider) => {
+      const { orderId } = await commitCart();
+      await control('/__fixture/pay/order', { orderId, paidOnCheck: true });
+      const reply = await call('GET', path, { orderId, hb_fq_num: '' });
+      const handed = provider === 'wechat' ? reply.content.prepayid : reply.attrs.body;
+      await control('/__fixture/pay/outcome', { provider, request: handed, outcome: 'unpaid' });
+      expect((await call('GET', '/service/pay/payStatus', { orderId })).content).toBe(false);
+
+      // Asked again, the request is paid this time.
+      const again = await call('GET', path, { orderId, hb_fq_num: '' });
+      await control('/__fixture/pay/outcome', {
+        provider,
+        request: provider === 'wechat' ? again.content.prepayid : again.attrs.body,
+        outcome: 'paid',
+      });
+      expect((await call('GET', '/service/pay/payStatus', { orderId })).content).toBe(true);
+      expect((await firstOrder()).order_status).toBe(102);
+    },
+  );
+
   it('can be cancelled while unpaid, and is then no longer payable', async () => {
     const { orderId } = await commitCart();
     expect((await call('PUT', '/service/member/order/cancelOrder', { orderId })).success).toBe(true);
@@ -106,6 +108,30 @@ describe('an order committed from the cart', () => {
     expect(ids).not.toContain('12');
     expect(ids).not.toContain('16');
     expect(ids).toContain('112');
+  });
+});
+
+describe("the confirmation's K-cards", () => {
+  it("offers the member's usable cards and deducts the chosen ones, which the commit uses up", async () => {
+    const offered = (await call('GET', '/service/order/settle', { payId: '1' })).attrs;
+    const ids = offered.kcards.map((card: { id: string }) => card.id);
+    // K1002 is used and K1003 expired; K1004 needs goods of 1,000.00, which the cart reaches.
+    expect(ids.slice(0, 2)).toEqual(['K1001', 'K1004']);
+    expect(ids).not.toContain('K1002');
+    expect(ids).not.toContain('K1003');
+
+    const kcardsBefore = (await memberInfo()).kcardtotal;
+    const chosen = (await call('GET', '/service/order/settle', { payId: '1', kcards: 'K1001,K1004,K1002' })).attrs;
+    expect(chosen.kcardMoney).toBe(500);
+    expect(chosen.payMoney).toBe(offered.payMoney - 500);
+    const { orderId, payMoney } = await commitCart({ kcards: 'K1001,K1004', kk: 'K1001,K1004' });
+    expect(payMoney).toBe(offered.payMoney - 500);
+    const detail = (await call('GET', '/service/member/order/orderDetail', { orderId })).attrs;
+    expect(detail.order).toMatchObject({ kcard_money: 500, settle_amount: payMoney });
+
+    const cards = (await call('GET', '/service/coupons/allVouchers', { isKCard: 'true', page: '1' })).content.vouchers;
+    expect(cards[0]).toMatchObject({ voucher_code: 'K1001', useStatus: 581, order_code: `DD2026${orderId}` });
+    expect((await memberInfo()).kcardtotal).toBe(kcardsBefore - 2);
   });
 });
 

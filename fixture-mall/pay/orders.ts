@@ -17,11 +17,15 @@ export interface PayOrder {
   transfer: boolean;
   /**
    * Plays a payment provider whose payment goes through once its request is handed out: the next status check
-   * finds it paid (what the payment app's success means for an order committed in the app).
+   * finds it paid, unless the provider reported it unpaid. A test's override; the app's stand-ins report the outcome.
    */
   paidOnCheck: boolean;
   /** A payment request (WeChat or Alipay) was handed out for it. */
   requested: boolean;
+  /** Plays a provider that has not told the mall of a payment yet: the stand-ins' reports change nothing. */
+  unreported: boolean;
+  /** How the provider reported the last payment of its request: the stand-in's success or cancellation. */
+  reported?: 'paid' | 'unpaid';
 }
 
 /** The orders of the payment pages, by id. */
@@ -42,12 +46,7 @@ export const PAY_ORDERS = {
   paid: '7007',
 } as const;
 
-/** The seeded clinic's pay password. */
-export const PAY_PASSWORD = '123456';
-
 export const payOrders = new Map<string, PayOrder>();
-/** The members' pay passwords by custId; a member without one has none set. */
-export const payPasswords = new Map<string, string>();
 
 let nextOrder = 7100;
 
@@ -63,6 +62,7 @@ function order(orderId: string, settle_amount: number, extra: Partial<PayOrder> 
     paidOnRequest: false,
     transfer: false,
     paidOnCheck: false,
+    unreported: false,
     requested: false,
     ...extra,
   };
@@ -90,8 +90,6 @@ onReset(() => {
   ]) {
     payOrders.set(seeded.orderId, seeded);
   }
-  payPasswords.clear();
-  payPasswords.set('10001', PAY_PASSWORD);
 });
 
 /** Yuan to whole cents and back. */

@@ -1,7 +1,9 @@
 import { MallContext } from '../server';
 import { fail, notLoggedIn, ok } from '../reply';
 import { loggedInCustomer, onReset } from '../state';
-import { invoiceTitles, removeTitle } from '../seed/invoice-titles';
+import { invoiceTitles, removeTitle, titleById } from '../seed/invoice-titles';
+import { ORDER_STATUS, orderById, store as orders } from '../orders/store';
+import { nowText } from '../clock';
 import { SeedInvoiceApply, SeedInvoiceable, seedInvoiceApplys, seedInvoiceable } from '../orders/aftersales-seed';
 import { SeedOrder } from '../orders/seed';
 
@@ -16,15 +18,24 @@ const store = {
 
 onReset(() => {
   store.applys = seedInvoiceApplys();
+  // The invoice tests' own rows, then every completed order of the order list that has no invoice yet.
   store.invoiceable = seedInvoiceable();
+  for (const order of orders.orders) if (order.order_status === ORDER_STATUS.done) addInvoiceable(order, 'last');
   store.applied = new Set();
 });
 
+/** An amount as the rows write it ("1,234.50"), in cents; 0 when it is none. */
+function amountCents(value: number | string): number {
+  const amount = Number(String(value).replace(/,/g, ''));
+  return Number.isFinite(amount) ? Math.round(amount * 100) : 0;
+}
+
 type Query = Record<string, string>;
 
-/** A received order committed in the app can be invoiced. */
-export function addInvoiceable(order: SeedOrder): void {
-  store.invoiceable.unshift({
+/** A completed order without an invoice can be invoiced: a received one heads the list. */
+export function addInvoiceable(order: SeedOrder, place: 'first' | 'last' = 'first'): void {
+  if (order.need_invoice === 1 || store.invoiceable.some((entry) => entry.id === order.id)) return;
+  store.invoiceable[place === 'first' ? 'unshift' : 'push']({
     custId: order.custId,
     id: order.id,
     order_code: order.order_code,
@@ -74,18 +85,34 @@ export function register({ mall }: MallContext): void {
     const ids = Array.isArray(body.orderIds) ? body.orderIds.map(Number) : [];
     if (ids.some((entry) => store.applied.has(entry))) return fail(0, '订单已申请开票');
     if (ids.includes(9504)) return fail(0, '该订单暂不能开票');
+    const chosen = store.invoiceable.filter((entry) => entry.custId === customer.custId && ids.includes(entry.id));
+    const title = titleById(Number(body.invoiceId) || undefined);
     for (const entry of ids) store.applied.add(entry);
+    // The orders of the order list now have an invoice, being issued.
+    for (const entry of chosen) {
+      const order = orderById(entry.id);
+      if (!order || order.custId !== customer.custId) continue;
+      order.need_invoice = 1;
+      order.invoiceFile = 'empty';
+      if (title) order.invoice = { invoice_type: title.invoice_type, invoice_title: title.invoice_title };
+    }
     const id = 3100 + store.applys.length;
+    const totalCents = chosen.reduce((sum, entry) => sum + amountCents(entry.settle_amount), 0);
     store.applys.unshift({
       ...store.applys[0],
       custId: customer.custId,
       id,
-      apply_time: '2027-01-31 09:00:00',
+      apply_time: nowText(),
       apply_process_status: 1650,
-      company_name: '新申请的发票抬头',
-      apply_invoice_money: '1.00',
+      company_name: title?.company_name || title?.invoice_title || '',
+      apply_invoice_money: (totalCents / 100).toFixed(2),
+      invoice_type: title?.invoice_type ?? 180,
       delivery_name: '',
       delivery_no: '',
+      items: chosen.map((entry) => ({
+        order_code: entry.order_code,
+        order_settle_money: (amountCents(entry.settle_amount) / 100).toFixed(2),
+      })),
     });
     return ok(undefined, {}, { msg: '申请成功' });
   });

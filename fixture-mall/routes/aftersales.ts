@@ -14,6 +14,8 @@ import {
   seedServiceOrders,
 } from '../orders/aftersales-seed';
 import { SeedOrder } from '../orders/seed';
+import { ORDER_STATUS, orderById, store as orders } from '../orders/store';
+import { nowText } from '../clock';
 
 const PAGE_SIZE = 10;
 
@@ -30,7 +32,9 @@ onReset(() => {
     accounts.list.push({ ...FOUR_MEMBER, mobile: `1390${FOUR_MEMBER.custId}`, password: 'pass1234', isTG: 0 });
   }
   accounts.tokens.set(FOUR_MEMBER.tokenId, FOUR_MEMBER.custId);
+  // The after-sales tests' own rows, then every other completed order of the order list.
   store.orders = seedReturnOrders();
+  for (const order of orders.orders) if (order.order_status === ORDER_STATUS.done) addReturnable(order, 'last');
   store.services = seedServiceOrders();
   store.refunds = seedRefunds();
   store.applications = [];
@@ -38,9 +42,10 @@ onReset(() => {
 
 type Query = Record<string, string>;
 
-/** A received order committed in the app can be returned: it heads the member's returnable orders. */
-export function addReturnable(order: SeedOrder): void {
-  store.orders.unshift({
+/** A completed order can be returned: a received one heads the member's returnable orders. */
+export function addReturnable(order: SeedOrder, place: 'first' | 'last' = 'first'): void {
+  if (store.orders.some((entry) => entry.id === order.id)) return;
+  store.orders[place === 'first' ? 'unshift' : 'push']({
     custId: order.custId,
     id: order.id,
     order_code: order.order_code,
@@ -56,6 +61,21 @@ export function addReturnable(order: SeedOrder): void {
       pic: item.product_id,
     })),
   });
+}
+
+/** The order of the member's order list that a returnable order is. */
+function listed(order: SeedReturnOrder): SeedOrder | undefined {
+  const found = orderById(order.id);
+  return found?.custId === order.custId ? found : undefined;
+}
+
+/** A region's name by its code. */
+function regionName(code: unknown): string {
+  for (const rows of Object.values(REGIONS)) {
+    const found = rows.find((row) => row.code === String(code ?? ''));
+    if (found) return found.name;
+  }
+  return '';
 }
 
 function pageOf<T>(rows: T[], page: string | undefined): T[] {
@@ -75,8 +95,9 @@ export function register({ mall, restHost }: MallContext): void {
     return ok(
       pageOf(rows, query['page']).map((order) => ({
         id: order.id,
-        order_code: order.order_code,
-        submit_time: order.submit_time,
+        // The order as the order list shows it.
+        order_code: listed(order)?.order_code ?? order.order_code,
+        submit_time: listed(order)?.submit_time ?? order.submit_time,
         orderitem: order.items.map((item) => ({
           id: item.id,
           sale_id: item.sale_id,
@@ -124,6 +145,30 @@ export function register({ mall, restHost }: MallContext): void {
     if (String(body['descr'] ?? '').includes('拒绝')) return fail(0, '申请内容不符合要求');
     item.serviceCount += 1;
     store.applications.push(raw);
+    // The application joins the member's service records, awaiting review.
+    const id = 800 + store.applications.length;
+    store.services.unshift({
+      custId: customer.custId,
+      id,
+      service_code: `SV${id}`,
+      create_time: nowText(),
+      product_name: item.product_name,
+      num: Number(body['num']) || 1,
+      audit_status: 260,
+      process_status: 250,
+      service_type: Number(body['service_type']) || 0,
+      cert_type: typeof body['cert_type'] === 'number' ? body['cert_type'] : String(body['cert_type'] ?? ''),
+      descr: String(body['descr'] ?? ''),
+      logs: [{ log_time: nowText(), log: '客户提交申请', log_name: '客户' }],
+      address: {
+        province_name: regionName(body['province']),
+        city_name: regionName(body['city']),
+        area_name: regionName(body['area']),
+        detail_addr: String(body['detail_addr'] ?? ''),
+      },
+      contact_name: String(body['contact_name'] ?? ''),
+      contact_tel: String(body['contact_tel'] ?? ''),
+    });
     return ok(undefined, {}, { msg: '申请成功' });
   });
 

@@ -171,11 +171,9 @@ export function register({ mall, restHost }: MallContext): void {
     if (!order) return error;
     if (order.order_status !== 105) return fail(-3, '该订单不能确认收货');
     order.order_status = 106;
-    if (order.committed) {
-      addReviewsToWrite(order);
-      addReturnable(order);
-      addInvoiceable(order);
-    }
+    if (order.committed) addReviewsToWrite(order);
+    addReturnable(order);
+    addInvoiceable(order);
     return ok();
   });
 

@@ -3,7 +3,8 @@ import { MallContext } from '../server';
 import { fail, notLoggedIn, ok } from '../reply';
 import { loggedInCustomer } from '../state';
 import { wallets } from '../member/wallet';
-import { PayOrder, cents, payOrders, payPasswords, yuan } from '../pay/orders';
+import { PayOrder, cents, payOrders, yuan } from '../pay/orders';
+import { securityOf } from '../security/seed';
 import { markOrderPaid } from '../orders/store';
 import { nowText } from '../clock';
 
@@ -43,6 +44,20 @@ function jsonText(body: unknown): string | undefined {
   return typeof body === 'string' || typeof body === 'number' ? String(body) : undefined;
 }
 
+/** The order a handed-out payment request is for: WeChat's `prepayid`, Alipay's order string. */
+function orderOfRequest(provider: unknown, handed: string): PayOrder | undefined {
+  const orders = [...payOrders.values()];
+  if (provider === 'wechat') return orders.find((order) => wechatRequest(order).prepayid === handed);
+  if (provider !== 'alipay') return undefined;
+  try {
+    const content: unknown = JSON.parse(new URLSearchParams(handed).get('biz_content') ?? '');
+    const code = content && typeof content === 'object' ? (content as Record<string, unknown>)['out_trade_no'] : '';
+    return orders.find((order) => order.order_code === code);
+  } catch {
+    return undefined;
+  }
+}
+
 /** Counts a payment of the order; the member's order then shows it paid. */
 function markPaid(order: PayOrder): void {
   order.payments += 1;
@@ -78,6 +93,7 @@ export function register({ mall }: MallContext): void {
       if (order.paid) return fail(-3, '订单已支付');
       const reply = answer(order, query);
       order.requested = true;
+      order.reported = undefined;
       if (order.paidOnRequest) markPaid(order);
       return reply;
     };
@@ -95,7 +111,7 @@ export function register({ mall }: MallContext): void {
     if (!loggedInCustomer(query)) return notLoggedIn();
     const order = find(query);
     if (!order) return fail(-3, '订单不存在');
-    if (!order.paid && order.paidOnCheck && order.requested) markPaid(order);
+    if (!order.paid && order.paidOnCheck && order.requested && order.reported !== 'unpaid') markPaid(order);
     return ok(order.paid);
   });
 
@@ -130,7 +146,7 @@ export function register({ mall }: MallContext): void {
     const settle = cents(order.settle_amount);
     const used = Math.min(balance, settle);
     return ok(undefined, {
-      isPayPwd: payPasswords.has(member.custId) ? 1 : 0,
+      isPayPwd: securityOf(member.custId)?.payPassword ? 1 : 0,
       order_code: order.order_code,
       settle_amount: order.settle_amount,
       balance: yuan(balance),
@@ -144,7 +160,7 @@ export function register({ mall }: MallContext): void {
     const member = loggedInCustomer(request.query as Query);
     if (!member) return notLoggedIn();
     const password = jsonText(request.body);
-    const stored = payPasswords.get(member.custId);
+    const stored = securityOf(member.custId)?.payPassword;
     return stored !== undefined && password === stored ? ok() : fail(-3, '支付密码错误');
   });
 
@@ -163,9 +179,23 @@ export function register({ mall }: MallContext): void {
     return ok();
   });
 
-  /** Sets an order's state: `paid`, `paidOnRequest`, `paidOnCheck`. */
+  /**
+   * The payment providers' word, as the app's browser stand-ins for the WeChat and Alipay apps tell it: a payment of
+   * a request handed out went through ("paid") or was cancelled ("unpaid").
+   */
+  mall.post('/__fixture/pay/outcome', async (request) => {
+    const { provider, request: handed, outcome } = (request.body ?? {}) as Record<string, unknown>;
+    const order = typeof handed === 'string' ? orderOfRequest(provider, handed) : undefined;
+    if (!order?.requested || (outcome !== 'paid' && outcome !== 'unpaid')) return { ok: false };
+    if (order.unreported) return { ok: true };
+    order.reported = outcome;
+    if (outcome === 'paid' && !order.paid) markPaid(order);
+    return { ok: true };
+  });
+
+  /** Sets an order's state: `paid`, `paidOnRequest`, `paidOnCheck`, `unreported`. */
   mall.post('/__fixture/pay/order', async (request) => {
-    const { orderId, paid, paidOnRequest, paidOnCheck } = (request.body ?? {}) as Partial<PayOrder>;
+    const { orderId, paid, paidOnRequest, paidOnCheck, unreported } = (request.body ?? {}) as Partial<PayOrder>;
     const order = payOrders.get(String(orderId));
     if (!order) return { ok: false };
     if (paid !== undefined) {
@@ -175,13 +205,21 @@ export function register({ mall }: MallContext): void {
     }
     if (paidOnRequest !== undefined) order.paidOnRequest = paidOnRequest;
     if (paidOnCheck !== undefined) order.paidOnCheck = paidOnCheck;
+    if (unreported !== undefined) order.unreported = unreported;
     return { ok: true };
   });
-  /** Sets (a text) or removes (null) a member's pay password. */
+  /** Sets (a text) or removes (null) a member's pay password, in the member's security record. */
   mall.post('/__fixture/pay/password', async (request) => {
     const { custId, password } = (request.body ?? {}) as { custId?: string; password?: string | null };
-    if (typeof password === 'string') payPasswords.set(String(custId), password);
-    else payPasswords.delete(String(custId));
+    const record = securityOf(String(custId));
+    if (!record) return { ok: false };
+    if (typeof password === 'string') {
+      record.payPassword = password;
+      record.open_pay_pwd = 1;
+    } else {
+      delete record.payPassword;
+      record.open_pay_pwd = 0;
+    }
     return { ok: true };
   });
   mall.get('/__fixture/pay/orders', async () => Object.fromEntries(payOrders));

@@ -1,13 +1,13 @@
 import { MallContext } from '../server';
 import { notLoggedIn, ok } from '../reply';
 import { loggedInCustomer } from '../state';
-import { Row, SecurityMember, securityState } from '../security/seed';
+import { Row, SecurityMember, securityOf } from '../security/seed';
 
 type Query = Record<string, string | undefined>;
 
 function member(query: Query): SecurityMember | undefined {
   const customer = loggedInCustomer(query);
-  return customer ? securityState.members.get(customer.custId) : undefined;
+  return customer ? securityOf(customer.custId) : undefined;
 }
 
 const today = () => new Date().toISOString().slice(0, 19).replace('T', ' ');

@@ -2,14 +2,14 @@ import { MallContext } from '../server';
 import { fail, notLoggedIn, ok } from '../reply';
 import { SmsPurpose, takeCode } from '../codes';
 import { accounts, loggedInCustomer } from '../state';
-import { SecurityMember, securityState } from '../security/seed';
+import { SecurityMember, securityOf } from '../security/seed';
 
 type Query = Record<string, string | undefined>;
 type Body = Record<string, unknown>;
 
 function member(query: Query): { custId: string; found: SecurityMember } | undefined {
   const customer = loggedInCustomer(query);
-  const found = customer && securityState.members.get(customer.custId);
+  const found = customer && securityOf(customer.custId);
   return customer && found ? { custId: customer.custId, found } : undefined;
 }
 
@@ -59,6 +59,9 @@ export function register({ mall }: MallContext): void {
     const next = text(body['valid_mobile']);
     if (!/^1\d{10}$/.test(next)) return fail(0, '新手机号码格式错误');
     who.found.mobile = next;
+    // The verified phone is the one the account signs in with.
+    const account = accounts.list.find((row) => row.custId === who.custId);
+    if (account) account.mobile = next;
     return ok();
   });
 
@@ -90,12 +93,12 @@ export function register({ mall }: MallContext): void {
 
   /** Tests read a member's security data, and change it before a page loads. */
   mall.get('/__fixture/security/:custId', async (request) => {
-    const found = securityState.members.get((request.params as { custId: string }).custId);
+    const found = securityOf((request.params as { custId: string }).custId);
     return found ?? {};
   });
   mall.post('/__fixture/security/:custId', async (request) => {
     const custId = (request.params as { custId: string }).custId;
-    const found = securityState.members.get(custId);
+    const found = securityOf(custId);
     if (!found) return { ok: false };
     const patch = (request.body ?? {}) as Body;
     for (const [key, value] of Object.entries(patch)) {

@@ -23,7 +23,9 @@ import {
   orderControls,
   orderLines,
   settleTotals,
+  spendKcards,
   spendVouchers,
+  usableKcards,
   usableVouchers,
   voucherRow,
 } from '../shop/settle';
@@ -75,7 +77,13 @@ function settlement(query: Query) {
       deliverys: Object.values(DELIVERIES),
       deliveryId: query['deliveryId'] || DELIVERIES.express.id,
       vouchers: noDiscount ? [] : usableVouchers(query['custId']).map((seed) => ({ id: seed.id })),
-      kcards: [],
+      kcards: noDiscount
+        ? []
+        : usableKcards(query['custId'], totals.goodsCents).map((card) => ({
+            id: card['voucher_code'],
+            money: card['money'],
+            full_money: card['full_money'],
+          })),
       ...(invoiceInForce(query['invoiceId']) ? { invoice: invoiceInForce(query['invoiceId']) } : {}),
       totalMoney: yuan(totals.goodsCents),
       freePost: totals.freePost,
@@ -83,7 +91,7 @@ function settlement(query: Query) {
       reduceDeliveryFee: yuan(totals.reduceCents),
       codServiceFee: yuan(totals.codCents),
       voucherMoney: yuan(totals.voucherCents),
-      kcardMoney: yuan(orderControls.kcardCents),
+      kcardMoney: yuan(totals.kcardCents),
       frMoney: yuan(totals.fullReductionCents),
       appOrderDiscount: 0,
       payMoney: yuan(totals.payCents),
@@ -138,7 +146,8 @@ export function register({ mall, site, restHost, siteHost }: MallContext): void 
     const query = request.query as Query;
     const customer = loggedInCustomer(query);
     if (!customer) return notLoggedIn();
-    const settled = settlement({ ...lastDirect.get(customer.custId), ...query });
+    // The commit names the chosen K-cards `kk`.
+    const settled = settlement({ ...lastDirect.get(customer.custId), ...query, kcards: query['kk'] });
     if (!settled) return fail(-3, '商品不存在');
     if (!deliveryAddress(query['receiveId'])) return fail(-3, '请设置收货地址');
     const byPayment: Record<string, number> = {
@@ -150,7 +159,6 @@ export function register({ mall, site, restHost, siteHost }: MallContext): void 
     const { totals, lines } = settled;
     const payOrder = addPayOrder(yuan(totals.payCents), {
       transfer: payType === 212,
-      paidOnCheck: true,
       orderTime: nowText(),
     });
     addCommittedOrder({
@@ -170,13 +178,14 @@ export function register({ mall, site, restHost, siteHost }: MallContext): void 
       reduceDeliveryCents: totals.reduceCents,
       codCents: totals.codCents,
       voucherCents: totals.voucherCents,
-      kcardCents: orderControls.kcardCents,
+      kcardCents: totals.kcardCents,
       fullReductionCents: totals.fullReductionCents,
       payCents: totals.payCents,
       cashOnDelivery: payType === 210,
       needInvoice: !!query['invoiceId'],
     });
     spendVouchers(customer.custId, query['vouchers']);
+    spendKcards(customer.custId, query['kk'], payOrder.order_code);
     // A cart order takes its ticked lines out of the cart.
     if (!isDirectPurchase(query)) {
       const key = cartKeyOf(query);

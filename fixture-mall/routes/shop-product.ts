@@ -2,7 +2,8 @@ import { MallContext } from '../server';
 import { NO_COUNT_SALE, NO_STOCK_SALES } from '../records/seed';
 import { badgeCounts } from './shell';
 import { fail, notLoggedIn, ok } from '../reply';
-import { loggedInCustomer, onReset } from '../state';
+import { loggedInCustomer } from '../state';
+import { homeControls, seedFlashRows } from '../shop/home';
 import { memberLevelOf } from '../shop/accounts';
 import { productCard, sales } from '../shop/catalogue';
 import { addToCart, cartCount, cartKeyOf, cartLines } from '../shop/cart';
@@ -10,6 +11,8 @@ import { withHosts } from '../shop/pictures';
 import {
   addFavourite,
   favouriteOf,
+  flashLeft,
+  flashOf,
   nextShopToken,
   openGroups,
   productRecord,
@@ -24,9 +27,6 @@ type Query = Record<string, string | undefined>;
 
 const REVIEW_PAGE = 10;
 const QUESTION_PAGE = 10;
-/** Flash sales the tests sold out through the control route. */
-const soldOut = new Set<string>();
-onReset(() => soldOut.clear());
 
 /** The product page's replies: product, cart adds, the pre-order check, groups, reviews, questions and the rest. */
 export function register({ mall, restHost, siteHost }: MallContext): void {
@@ -94,7 +94,9 @@ export function register({ mall, restHost, siteHost }: MallContext): void {
     if (!Number.isInteger(productNum) || productNum < 1) return fail(-3, '购买数量不正确');
     if (sale.base.limit_num > 0 && productNum > sale.base.limit_num)
       return fail(-3, `每人限购${sale.base.limit_num}件`);
-    if (query['isFlash'] === 'true' && soldOut.has(String(sale.saleId))) return fail(-3, '已抢光');
+    const flash = query['isFlash'] === 'true' ? flashOf(sale.base) : undefined;
+    if (flash && flashLeft(flash) === 0) return fail(-3, '已抢光');
+    if (flash && productNum > flashLeft(flash)) return fail(-3, `库存不足，最多可购买${flashLeft(flash)}件`);
     if (query['groupOrderId']) {
       const group = openGroups.find((entry) => String(entry.id) === query['groupOrderId']);
       if (!group || group.join_remain_num <= 0) return fail(-3, '该团已满员');
@@ -213,10 +215,15 @@ export function register({ mall, restHost, siteHost }: MallContext): void {
     return ok(null);
   });
 
-  /** Test controls: {soldOut: saleId}. */
+  /** Test controls: {soldOut: saleId} sells a flash sale out, on its product page and the home's teaser. */
   mall.post('/__fixture/shop/product', async (request) => {
     const body = (request.body ?? {}) as { soldOut?: string | number };
-    if (body.soldOut !== undefined) soldOut.add(String(body.soldOut));
+    const flash = body.soldOut === undefined ? undefined : flashOf(shopSale(body.soldOut)?.base ?? sales[0]);
+    if (body.soldOut !== undefined && !flash) return { ok: false };
+    if (flash) {
+      flash.sold = flash.stock;
+      homeControls.flashRows = seedFlashRows();
+    }
     return { ok: true };
   });
 }

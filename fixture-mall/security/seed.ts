@@ -11,6 +11,8 @@ export const SECURITY_LOGINS = {
 } as const;
 
 export const PAY_PASSWORD = '135790';
+/** The seeded clinic's (clinic01, custId 10001) pay password. */
+export const CLINIC_PAY_PASSWORD = '123456';
 export const LOGIN_PASSWORD = 'pass1234';
 
 /** A 1×1 GIF as base64, for the fake camera. */
@@ -38,6 +40,69 @@ const pic = (name: string) => `/__fixture/security/pictures/${name}.svg`;
 
 export const securityState = { members: new Map<string, SecurityMember>() };
 
+/**
+ * The one security record of an account: its verified phone, pay password and certifications, read by every route
+ * that shows or checks them. An account seeded without one starts with its own phone verified and nothing else.
+ */
+export function securityOf(custId: string): SecurityMember | undefined {
+  const found = securityState.members.get(custId);
+  if (found) return found;
+  const account = accounts.list.find((row) => row.custId === custId);
+  if (!account) return undefined;
+  const fresh: SecurityMember = { mobile: account.mobile, auth: null, authRecords: [], drug: null, drugRecords: [] };
+  securityState.members.set(custId, fresh);
+  return fresh;
+}
+
+/** A medical institution's customer certification with its three pictures. */
+function customerCertification(company_name: string, audit_status: number): Row {
+  return {
+    company_type: 240,
+    company_name,
+    busi_lic_pic: pic('busi'),
+    img_pic: pic('licence'),
+    license: 'img-1',
+    busi_lic: 'img-2',
+    purchase_letter: 'img-3',
+    audit_status,
+    audit_msg: '',
+  };
+}
+
+/** A drug-purchase certification with its four pictures. */
+function drugCertification(audit_status: number, audit_msg = ''): Row {
+  return {
+    license_url: pic('licence'),
+    busi_lic_url: pic('busi'),
+    purchase_license_url: pic('mandate'),
+    idcard_license_url: pic('idcard'),
+    license: 'd-1',
+    busi_lic: 'd-2',
+    purchase_license: 'd-3',
+    idcard_license: 'd-4',
+    audit_status,
+    audit_msg,
+  };
+}
+
+/** The seeded clinic: its phone verified, a pay password, both certifications approved. */
+function clinicRecord(): SecurityMember {
+  return {
+    mobile: '13800000001',
+    open_pay_pwd: 1,
+    payPassword: CLINIC_PAY_PASSWORD,
+    auth: customerCertification('凯尔瓦罗口腔门诊部第一分院', 261),
+    cust_type: 80,
+    authRecords: [
+      { create_time: '2026-03-02 10:15:00', audit_status: 260 },
+      { create_time: '2026-03-03 09:00:00', audit_status: 261 },
+    ],
+    drug: drugCertification(261),
+    med_auth: 1,
+    drugRecords: [{ create_time: '2026-03-05 12:00:00', audit_status: 261 }],
+  };
+}
+
 onReset(() => {
   for (const [key, login] of Object.entries(SECURITY_LOGINS)) {
     const mobile = key === 'short' ? '1392900003' : `139290000${login.custId.slice(-1)}`;
@@ -45,23 +110,14 @@ onReset(() => {
     accounts.tokens.set(login.tokenId, login.custId);
   }
   securityState.members = new Map<string, SecurityMember>([
+    ['10001', clinicRecord()],
     [
       '29001',
       {
         mobile: '13929000001',
         open_pay_pwd: 1,
         payPassword: PAY_PASSWORD,
-        auth: {
-          company_type: 240,
-          company_name: '安和口腔诊所',
-          busi_lic_pic: pic('busi'),
-          img_pic: pic('licence'),
-          license: 'img-1',
-          busi_lic: 'img-2',
-          purchase_letter: 'img-3',
-          audit_status: 261,
-          audit_msg: '',
-        },
+        auth: customerCertification('安和口腔诊所', 261),
         cust_type: 80,
         authRecords: [
           { create_time: '2026-11-02 10:15:00', audit_status: 260 },
@@ -69,18 +125,7 @@ onReset(() => {
           { create_time: '2026-10-01 08:00:00', audit_status: 0 },
           { create_time: '2026-09-01 08:00:00', audit_status: 999 },
         ],
-        drug: {
-          license_url: pic('licence'),
-          busi_lic_url: pic('busi'),
-          purchase_license_url: pic('mandate'),
-          idcard_license_url: pic('idcard'),
-          license: 'd-1',
-          busi_lic: 'd-2',
-          purchase_license: 'd-3',
-          idcard_license: 'd-4',
-          audit_status: 262,
-          audit_msg: '委托书已过期',
-        },
+        drug: drugCertification(262, '委托书已过期'),
         med_auth: 0,
         drugRecords: [{ create_time: '2026-12-01 12:00:00', audit_status: 262 }],
       },

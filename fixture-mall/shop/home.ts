@@ -4,9 +4,9 @@
  * `homeControls` holds what the edge-case controls changed; `onReset` restores the seed.
  */
 import { onReset } from '../state';
-import { Sale, productIdOf, sales } from './catalogue';
+import { productIdOf, sales } from './catalogue';
 import { SITE, pictureAddress } from './pictures';
-import { cardPrices } from './product';
+import { FLASH_TEASER, cardPrices, finishRate, flashOf, shopSale } from './product';
 
 export interface SeedBanner {
   img_url: string;
@@ -93,25 +93,26 @@ export function seedZones(): Record<string, unknown>[] {
   }));
 }
 
-/** A flash teaser row of a sale. */
-function flashRow(sale: Sale, finish_rate: number, remainSeconds: number): Record<string, unknown> {
+/** A flash teaser row of a flash sale, as its product page shows it; `remainSeconds` replaces its own time. */
+function flashRow(saleId: number, remainSeconds?: number): Record<string, unknown> {
+  const sale = shopSale(saleId)!;
+  const flash = flashOf(sale.base)!;
   return {
-    sale_id: sale.sale_id,
-    product_img: sale.product_img_url,
-    ...cardPrices(sale),
-    finish_rate,
-    remain_time: remainSeconds * 1000,
+    sale_id: sale.saleId,
+    product_img: sale.base.product_img_url,
+    ...cardPrices(sale.base),
+    finish_rate: finishRate(flash),
+    remain_time: (remainSeconds ?? flash.remainSeconds) * 1000,
   };
 }
 
 export function seedFlashRows(): Record<string, unknown>[] {
-  const rates = [100, 85, 79, 60, 20, 45];
-  return rates.map((rate, i) => flashRow(sales[i + 10], rate, 3600 * 5 + 600 * i));
+  return FLASH_TEASER.map(([saleId]) => flashRow(saleId));
 }
 
 /** The edge-case flash rows: five rows ending in 9, 5, 7, 6 and 1 seconds. */
 export function edgeFlashRows(): Record<string, unknown>[] {
-  return [9, 5, 7, 6, 1].map((seconds, i) => flashRow(sales[i + 10], 30 + i * 10, seconds));
+  return [9, 5, 7, 6, 1].map((seconds, i) => flashRow(FLASH_TEASER[i][0], seconds));
 }
 
 export function seedGroupRows(): Record<string, unknown>[] {

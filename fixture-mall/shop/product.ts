@@ -4,7 +4,7 @@
  * open groups, reviews, questions, promotions, favourites and arrival reminders.
  */
 import { onReset } from '../state';
-import { MemberLevel, OFF_SHELF_STATUS, Sale, sales } from './catalogue';
+import { MemberLevel, OFF_SHELF_STATUS, Sale, brands, sales } from './catalogue';
 import { pictureAddress } from './pictures';
 import { toCents, toYuan, unitPriceCents } from './pricing';
 
@@ -58,7 +58,43 @@ export function shopSale(id: string | number | undefined): ShopSale | undefined 
 }
 
 const isGroup = (base: Sale) => base.sale_id === SHOP_SALES.group || base.sale_id === SHOP_SALES.smallGroup;
-const isFlash = (base: Sale) => base.sale_id === SHOP_SALES.flash;
+
+/** A flash sale: its own stock, how much of it is sold, and how long it still runs. */
+export interface FlashSale {
+  flash_id: number;
+  stock: number;
+  sold: number;
+  remainSeconds: number;
+}
+
+/** The flash sales by sale id: the one record that the home's teaser, the product page and the order read. */
+export const flashSales = new Map<number, FlashSale>();
+
+/** The sales of the home's flash teaser, in its order, and how much of each one's 100 units is sold. */
+export const FLASH_TEASER: readonly [number, number][] = [
+  [30049, 100],
+  [30051, 85],
+  [30053, 79],
+  [30055, 60],
+  [30057, 20],
+  [30058, 45],
+];
+
+onReset(() => {
+  flashSales.clear();
+  flashSales.set(SHOP_SALES.flash, { flash_id: 7001, stock: 56, sold: 36, remainSeconds: 5 * 3600 });
+  FLASH_TEASER.forEach(([saleId, sold], i) =>
+    flashSales.set(saleId, { flash_id: 7101 + i, stock: 100, sold, remainSeconds: 3600 * 5 + 600 * i }),
+  );
+});
+
+/** The flash sale of a sale (or of one of its specifications), if it has one. */
+export const flashOf = (base: Sale) => flashSales.get(base.sale_id);
+const isFlash = (base: Sale) => flashSales.has(base.sale_id);
+
+/** How much of a flash sale is sold, in whole percent; what it has left. */
+export const finishRate = (flash: FlashSale) => Math.min(100, Math.round((flash.sold * 100) / flash.stock));
+export const flashLeft = (flash: FlashSale) => Math.max(0, flash.stock - flash.sold);
 
 function round2(value: number): number {
   return Math.round(value * 100) / 100;
@@ -76,7 +112,8 @@ export function offerPrice(sale: ShopSale): number {
   return sale.price;
 }
 
-const flashPrice = (sale: ShopSale) => round2(sale.price * 0.8);
+/** The flash price of a sale: what a flash purchase pays, whatever the member level or count. */
+export const flashPrice = (sale: ShopSale) => round2(sale.price * 0.8);
 const groupPrice = (sale: ShopSale) => round2(sale.price * 0.85);
 /** The struck-through price beside the offer. */
 export const formerPrice = (sale: ShopSale) => round2(sale.price * 1.2);
@@ -111,9 +148,9 @@ export function productRecord(
   options: { level?: MemberLevel; productNum: number; restHost: string; subscribed: boolean; cartNum: number },
 ): Record<string, unknown> {
   const { base } = sale;
-  const price = unitPrice(sale, options.level, options.productNum);
+  const flash = flashOf(base);
+  const price = flash ? flashPrice(sale) : unitPrice(sale, options.level, options.productNum);
   const group = isGroup(base);
-  const flash = isFlash(base);
   const hostile = base.sale_id === SHOP_SALES.hostile;
   const pics = [1, 2, 3].map((k) => ({
     middelPic: pictureAddress('product', `${sale.saleId}-m${k}`, `图${k}`),
@@ -139,7 +176,7 @@ export function productRecord(
     specText: sale.specIndex === 0 ? `<p>规格：${base.specs[0].spec_name}</p>` : '',
     product_name: base.sale_name,
     product_code: `P${base.sale_id}`,
-    brand_name: 'Kelvaro',
+    brand_name: brands.find((brand) => brand.brand_id === base.brand_id)?.brand_name ?? '',
     product_enterprise: '凯尔瓦罗医疗器械有限公司',
     standard: '',
     reg_cert_expires: '2030-12-31',
@@ -164,16 +201,16 @@ export function productRecord(
     whole_discount: 1,
     is_show_handprice: 0,
     is_flash: flash ? 1 : 0,
-    flash_id: flash ? 7001 : undefined,
+    flash_id: flash?.flash_id,
     flash_price: flash ? flashPrice(sale) : undefined,
-    flash_sale_num: flash ? 36 : 0,
-    finish_rate: flash ? 64 : 0,
-    remain_time: flash ? 5 * 3600_000 : 0,
+    flash_sale_num: flash?.sold ?? 0,
+    finish_rate: flash ? finishRate(flash) : 0,
+    remain_time: flash ? flash.remainSeconds * 1000 : 0,
     is_tuan: group ? 1 : 0,
     group_id: group ? 8001 : undefined,
     group_price: group ? groupPrice(sale) : undefined,
     putaway_status: base.status === OFF_SHELF_STATUS ? OFF_SHELF_STATUS : 75,
-    stock: sale.stock,
+    stock: flash ? flashLeft(flash) : sale.stock,
     buy_nostock: base.stockState === 'backOrder' ? 1 : 0,
     purchase_cycle: base.stockState === 'backOrder' ? 15 : 0,
     limit_num: base.limit_num,

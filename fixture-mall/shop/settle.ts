@@ -4,11 +4,13 @@
  * three pages, gifts, and the totals, all counted in cents.
  */
 import { onReset } from '../state';
+import { kcards } from '../member/coupons';
+import { nowText } from '../clock';
 import { memberLevelOf } from './accounts';
 import { CartEntry, cartKeyOf, tickedCartLines } from './cart';
 import { MemberLevel } from './catalogue';
 import { fullReductionCents, toCents, unitPriceCents, voucherCents } from './pricing';
-import { SHOP_SALES, shopSale } from './product';
+import { FlashSale, SHOP_SALES, flashLeft, flashOf, flashPrice, shopSale } from './product';
 import { pictureAddress } from './pictures';
 
 type Query = Record<string, string | undefined>;
@@ -57,6 +59,7 @@ function line(
   num: number,
   level: MemberLevel | undefined,
   extra: Partial<SettleLine> = {},
+  flash?: FlashSale,
 ): SettleLine {
   const sale = shopSale(saleId);
   const name = sale?.base.sale_name ?? `商品${saleId}`;
@@ -65,9 +68,9 @@ function line(
     saleId: String(saleId),
     saleName: name,
     pic: pictureAddress('product', saleId, name),
-    priceCents: unitPriceCents(toCents(sale?.price ?? 10), level, num),
+    priceCents: flash && sale ? toCents(flashPrice(sale)) : unitPriceCents(toCents(sale?.price ?? 10), level, num),
     num,
-    stock: sale?.stock ?? 0,
+    stock: flash ? flashLeft(flash) : (sale?.stock ?? 0),
     buy_nostock: sale?.base.stockState === 'backOrder' ? 1 : 0,
     purchase_cycle: 7,
     putawayStatus: sale?.base.status ?? 1,
@@ -109,7 +112,9 @@ export function directLine(query: Query): SettleLine | undefined {
   const sale = shopSale(query['saleId']);
   const count = Number(query['productNum']);
   if (!sale || !Number.isInteger(count) || count < 1) return undefined;
-  return line(sale.saleId, count, memberLevelOf(query));
+  // A flash purchase pays the flash price of the sale's flash record.
+  const flash = isOn(query['isFlash']) ? flashOf(sale.base) : undefined;
+  return line(sale.saleId, count, memberLevelOf(query), {}, flash);
 }
 
 const isOn = (value: string | undefined) => value === '1' || value === 'true';
@@ -208,6 +213,32 @@ export function spendVouchers(custId: string, vouchers: string | undefined): voi
   spentVouchers.set(custId, spent);
 }
 
+/** A K-card that can be used: activated, not used, not expired. */
+const USABLE = 580;
+const USED = 581;
+
+/** The member's K-cards usable for goods worth `goodsCents`: those whose floor (`full_money`) the goods reach. */
+export function usableKcards(custId: string | undefined, goodsCents: number): Record<string, unknown>[] {
+  return (kcards.get(custId ?? '') ?? []).filter(
+    (card) => card['useStatus'] === USABLE && toCents(Number(card['full_money']) || 0) <= goodsCents,
+  );
+}
+
+/** The usable K-cards a text names (card numbers joined by commas). */
+function chosenKcards(named: string | undefined, custId: string | undefined, goodsCents: number) {
+  const ids = idsOf(named);
+  return usableKcards(custId, goodsCents).filter((card) => ids.has(String(card['voucher_code'])));
+}
+
+/** A committed order uses the K-cards it named. */
+export function spendKcards(custId: string, named: string | undefined, orderCode: string): void {
+  const ids = idsOf(named);
+  for (const card of kcards.get(custId) ?? []) {
+    if (card['useStatus'] !== USABLE || !ids.has(String(card['voucher_code']))) continue;
+    Object.assign(card, { useStatus: USED, use_time: nowText(), order_code: orderCode });
+  }
+}
+
 export interface SeedGift {
   saleId: string;
   sale_name: string;
@@ -263,7 +294,7 @@ export const orderControls = {
   forcePayType: undefined as number | undefined,
   /** A commit answers no `orderId`. */
   dropOrderId: false,
-  /** A prepaid-card deduction the settlement reports, in cents (none is ever chosen in the app). */
+  /** A K-card deduction the settlement reports in place of the chosen cards', in cents (0: the cards'). */
   kcardCents: 0,
 };
 
@@ -283,6 +314,8 @@ export interface SettleTotals {
   /** The full reductions the goods reached, as the cart promised them. */
   fullReductionCents: number;
   voucherCents: number;
+  /** The K-cards' deduction: the cards chosen, or the tests' own figure. */
+  kcardCents: number;
   payCents: number;
 }
 
@@ -302,6 +335,14 @@ export function settleTotals(lines: SettleLine[], query: Query, noDiscount: bool
         goodsCents - reduction,
         chosenVouchers(query['vouchers'], query['custId']).map((seed) => toCents(seed.money)),
       );
+  // K-cards deduct like vouchers, from what the goods still cost after the reductions and vouchers.
+  const cards = noDiscount
+    ? 0
+    : voucherCents(
+        goodsCents - reduction - vouchers,
+        chosenKcards(query['kcards'], query['custId'], goodsCents).map((card) => toCents(Number(card['money']) || 0)),
+      );
+  const kcard = orderControls.kcardCents || cards;
   return {
     goodsCents,
     freightCents,
@@ -310,6 +351,7 @@ export function settleTotals(lines: SettleLine[], query: Query, noDiscount: bool
     codCents,
     fullReductionCents: reduction,
     voucherCents: vouchers,
-    payCents: goodsCents + freightCents - reduceCents + codCents - reduction - vouchers - orderControls.kcardCents,
+    kcardCents: kcard,
+    payCents: goodsCents + freightCents - reduceCents + codCents - reduction - vouchers - kcard,
   };
 }

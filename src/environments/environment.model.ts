@@ -19,6 +19,8 @@ export interface Environment {
   hosts: () => HostSettings;
   /** The version the browser build reports as its installed version. */
   browserAppVersion: string;
+  /** Where the browser payment stand-ins tell the local mall how a payment ended; none in production. */
+  standInPaymentReports?: () => string;
   /** Development pages added to the top-level routes; none in production. */
   devRoutes: Routes;
 }

@@ -21,6 +21,9 @@ export function fixtureHosts(): HostSettings {
   };
 }
 
+/** The local mall's control that plays the payment providers' reports. */
+export const fixturePaymentReports = () => `${fixtureHosts().restHost}/__fixture/pay/outcome`;
+
 /** Pages that host shared components no page of the app shows yet, for the browser tests. */
 export const devPages: Routes = [
   { path: 'dev', loadChildren: () => import('../app/dev/dev.routes').then((m) => m.DEV_ROUTES) },

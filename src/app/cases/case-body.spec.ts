@@ -1,6 +1,6 @@
+import { clearNoNum } from '../core/ui/money';
 import {
   CaseBlock,
-  clearNoNum,
   decodeReferences,
   onceById,
   pictureBlock,

@@ -151,20 +151,6 @@ export function praiseOutcome(reply: { success?: boolean; code?: number }): Prai
   return reply.code === 1 ? 'praised' : 'withdrawn';
 }
 
-/**
- * Cleans a typed tip amount: digits and one point, at most two decimals; without a point (and not empty) it is a
- * number, so leading zeros fall away.
- */
-export function clearNoNum(value: unknown): string | number {
-  let text = String(value ?? '').replace(/[^\d.]/g, '');
-  text = text.replace(/\.{2,}/g, '.');
-  const point = text.indexOf('.');
-  if (point >= 0) text = text.slice(0, point + 1) + text.slice(point + 1).replace(/\./g, '');
-  text = text.replace(/^(\d+)\.(\d\d).*$/, '$1.$2');
-  if (!text.includes('.') && text !== '') return Number(text);
-  return text;
-}
-
 /** Whether the amount may be paid: above 0 and below 9999999.99. */
 export function tipPayable(value: unknown): boolean {
   const amount = Number(value);

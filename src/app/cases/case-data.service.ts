@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { MallApi, MallRequest, Verb } from '../core/api/mall-api';
 import { QueryValue, valueText } from '../core/api/query';
 import { ReplyEnvelope } from '../core/api/reply';
-import { outcomeReply, shapeReply } from '../core/api/shape';
-import { AlipayAttrs, WechatPayRequest, readAlipayAttrs, readWechatPayRequest } from '../core/services/models/pay';
+import { RowsPage, outcomeReply, shapeReply } from '../core/api/shape';
+import { AlipayAttrs, WechatPayReply, readAlipayAttrs, readWechatPayReply } from '../core/services/models/pay';
 import { DataService } from '../core/store/data.service';
 import {
   CaseCategory,
@@ -28,9 +28,8 @@ import {
   ReceivedRewards,
   RewardOrder,
   RewardPageRequest,
-  RowsPage,
   SavedCase,
-  SearchKeysAttrs,
+  CaseSearchKeysAttrs,
   readCaseCategories,
   readCaseCards,
   readCaseDetail,
@@ -45,7 +44,7 @@ import {
   readPraiseStep,
   readReceivedRewards,
   readSavedCase,
-  readSearchKeys,
+  readCaseSearchKeys,
   readSubmissions,
 } from './models';
 
@@ -72,11 +71,11 @@ export class CaseDataService {
   private readonly api = inject(MallApi);
   private readonly data = inject(DataService);
 
-  loadKey(): Promise<ReplyEnvelope<unknown, SearchKeysAttrs>> {
+  loadKey(): Promise<ReplyEnvelope<unknown, CaseSearchKeysAttrs>> {
     return this.call('GET', '/service/common/search/caseOrCourse/searchKey', {
       login: { guest: 'blank', history: true },
       query: { searchType: SEARCH_TYPE },
-    }).then(shapeReply({ attrs: readSearchKeys }));
+    }).then(shapeReply({ attrs: readCaseSearchKeys }));
   }
 
   clearHistory(): Promise<ReplyEnvelope> {
@@ -243,11 +242,11 @@ export class CaseDataService {
     }).then(shapeReply({ attrs: readAlipayAttrs }));
   }
 
-  getWeixinPay(order: RewardOrder): Promise<ReplyEnvelope<WechatPayRequest | undefined>> {
+  getWeixinPay(order: RewardOrder): Promise<ReplyEnvelope<WechatPayReply | undefined>> {
     return this.call('POST', '/service/medical/reward/pay/weixin', {
       login: { guest: 'both', history: true },
       body: order,
-    }).then(shapeReply({ content: readWechatPayRequest }));
+    }).then(shapeReply({ content: readWechatPayReply }));
   }
 
   getPraiseList(page: number): Promise<ReplyEnvelope<MemberCase[]>> {
@@ -266,7 +265,7 @@ export class CaseDataService {
   ): Promise<ReplyEnvelope<unknown, unknown>> {
     const { login, query, ...rest } = request;
     const values = login ? await this.loginQuery(login) : {};
-    return this.api.send<unknown, unknown>(verb, path, { ...rest, login: 'none', query: { ...values, ...query } });
+    return this.api.send(verb, path, { ...rest, login: 'none', query: { ...values, ...query } });
   }
 
   private async loginQuery({ guest, history }: Login): Promise<QueryRecord> {

@@ -1,4 +1,4 @@
-import { toBannerUrl } from './case-routes';
+import { caseBannerTarget } from './case-routes';
 import { nicknameVerdict } from './components/write/write.component';
 
 describe('toBannerUrl', () => {
@@ -16,7 +16,7 @@ describe('toBannerUrl', () => {
     ['', { kind: 'none' }],
     [undefined, { kind: 'none' }],
   ])('%j → %j', (url, target) => {
-    expect(toBannerUrl(url)).toEqual(target);
+    expect(caseBannerTarget(url)).toEqual(target);
   });
 });
 

@@ -23,7 +23,7 @@ export type BannerTarget =
  * whose id follows the first four characters, "#" nothing; an http(s) address opens in the system browser, and any
  * other text does nothing.
  */
-export function toBannerUrl(url: unknown): BannerTarget {
+export function caseBannerTarget(url: unknown): BannerTarget {
   const text = typeof url === 'string' ? url : '';
   const web = text.includes('http');
   if (!web && text !== '#' && text.length === 24) return { kind: 'product', productId: text };

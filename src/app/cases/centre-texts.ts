@@ -1,8 +1,6 @@
+import { AuditStatus } from '../core/config/audit-status';
 import { groupedCentsText, toCents } from '../core/ui/money';
 import { formatTime } from '../core/ui/format-time';
-
-/** Review states of a submission. */
-export const AuditStatus = { pending: 260, approved: 261, rejected: 262 } as const;
 
 /** The state text of a submission: pending also when the state is missing. */
 export function auditText(status: unknown): { text: string; tone: '' | 'approved' | 'rejected' } {

@@ -1,5 +1,5 @@
 import { QueryValue } from '../core/api/query';
-import { ServerRecord, fields, id, maybeFields, num, recordsOf, texts, text } from '../core/api/shape';
+import { ServerRecord, fields, id, maybeFields, num, recordsOf, rowsPageOf, texts, text } from '../core/api/shape';
 
 export type CaseId = string | number;
 
@@ -36,7 +36,7 @@ export interface CaseIndexAttrs extends ServerRecord {
   banners: CaseBanner[];
 }
 
-export interface SearchKeysAttrs extends ServerRecord {
+export interface CaseSearchKeysAttrs extends ServerRecord {
   hotKeys: string[];
   searchHistory: string[];
   lastTokenId?: string;
@@ -112,11 +112,6 @@ export interface CaseSubmission extends ServerRecord {
 }
 
 /** A page of rows with its page count. */
-export interface RowsPage<T> extends ServerRecord {
-  rows: T[];
-  totalPage?: number;
-}
-
 /** A draft as the editor reads it back. */
 export interface DraftDetail extends ServerRecord {
   case_name?: string;
@@ -225,7 +220,11 @@ export const readCaseIndex = fields<CaseIndexAttrs>({
   sorts: readCaseCategories,
   banners: recordsOf<CaseBanner>({ img_url: text, url: text }),
 });
-export const readSearchKeys = fields<SearchKeysAttrs>({ hotKeys: texts, searchHistory: texts, lastTokenId: text });
+export const readCaseSearchKeys = fields<CaseSearchKeysAttrs>({
+  hotKeys: texts,
+  searchHistory: texts,
+  lastTokenId: text,
+});
 export const readCaseCards = fields<CaseCards>({ caseListInfo: readCaseSummaries, totalPage: num });
 export const readCaseSearchResult = fields<CaseSearchResult>({
   caseListInfo: readCaseSummaries,
@@ -266,14 +265,8 @@ export const readCenterCounts = fields<CaseCenterCounts>({
   my_draftbox_num: num,
   my_case_num: num,
 });
-export const readDrafts = fields<RowsPage<CaseDraft>>({
-  rows: recordsOf<CaseDraft>({ id, case_name: text, thumbs: texts, create_time: text }),
-  totalPage: num,
-});
-export const readSubmissions = fields<RowsPage<CaseSubmission>>({
-  rows: recordsOf<CaseSubmission>({ id, case_name: text, audit_status: num }),
-  totalPage: num,
-});
+export const readDrafts = rowsPageOf(recordsOf<CaseDraft>({ id, case_name: text, thumbs: texts, create_time: text }));
+export const readSubmissions = rowsPageOf(recordsOf<CaseSubmission>({ id, case_name: text, audit_status: num }));
 export const readDraftDetail = maybeFields<DraftDetail>({ case_name: text, detail: text });
 export const readReceivedRewards = fields<ReceivedRewards>({
   reward_num: num,

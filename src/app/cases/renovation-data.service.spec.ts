@@ -54,11 +54,11 @@ describe('RenovationDataService', () => {
 
   it('reads a detail: the design and its count; a detail without a record has no design', async () => {
     const { service, http } = setup();
-    const got = (await answer(service, http, (s) => s.infos('D1'), {
+    const got = await answer(service, http, (s) => s.infos('D1'), {
       success: true,
       content: { id: 7, design_name: 'A', pics: [{ imageUrl: 'u' }, 'junk', { imageUrl: 3 }], area: 120 },
       attrs: { comment_count: '12' },
-    })) as Record<string, unknown>;
+    });
     expect(got['content']).toEqual({
       id: '7',
       design_name: 'A',
@@ -70,10 +70,7 @@ describe('RenovationDataService', () => {
       detail: '',
     });
     expect(got['attrs']).toEqual({ comment_count: 12 });
-    const empty = (await answer(service, http, (s) => s.infos('D1'), { success: true, content: 'x' })) as Record<
-      string,
-      unknown
-    >;
+    const empty = await answer(service, http, (s) => s.infos('D1'), { success: true, content: 'x' });
     expect(empty['content']).toBeUndefined();
   });
 });

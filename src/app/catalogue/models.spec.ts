@@ -1,6 +1,6 @@
-import { cardMarks, flashBarWidth, flashLabel, plusPriceOf, readProductSummary, tabLabel, zonePrice } from './models';
+import { cardMarks, flashBarWidth, flashLabel, plusPriceOf, readProductListCard, tabLabel, zonePrice } from './models';
 
-describe('ProductSummary', () => {
+describe('ProductListCard', () => {
   it.each([
     [
       'search',
@@ -29,12 +29,12 @@ describe('ProductSummary', () => {
       { saleId: '6', picture: 'f.png' },
     ],
   ])('reads the %s variant', (_name, row, expected) => {
-    expect(readProductSummary(row)).toEqual(expect.objectContaining(expected));
+    expect(readProductListCard(row)).toEqual(expect.objectContaining(expected));
   });
 
   it('reads anything but a record as nothing', () => {
-    expect(readProductSummary('x')).toBeUndefined();
-    expect(readProductSummary(null)).toBeUndefined();
+    expect(readProductListCard('x')).toBeUndefined();
+    expect(readProductListCard(null)).toBeUndefined();
   });
 
   it.each([
@@ -45,12 +45,12 @@ describe('ProductSummary', () => {
     [{ give_money: 0, give_money_sz: '8' }, []],
     [{ has_gift: '1' }, ['赠品']],
   ])('marks of %o', (row, marks) => {
-    expect(cardMarks(readProductSummary(row)!)).toEqual(marks);
+    expect(cardMarks(readProductListCard(row)!)).toEqual(marks);
   });
 
   it('the out-of-stock mark reads available_stock 0 only', () => {
-    expect(readProductSummary({ available_stock: 0 })!.outOfStock).toBe(true);
-    expect(readProductSummary({})!.outOfStock).toBe(false);
+    expect(readProductListCard({ available_stock: 0 })!.outOfStock).toBe(true);
+    expect(readProductListCard({})!.outOfStock).toBe(false);
   });
 });
 

@@ -5,7 +5,7 @@ import { centsText, toCents } from '../core/ui/money';
  * One product offer of a list, read once from whichever field names the list's reply uses, so that templates
  * never look at the variants themselves.
  */
-export interface ProductSummary {
+export interface ProductListCard {
   saleId: string;
   picture: string;
   /** Plain name, or rich text (keyword search) with the matched words in `em`. */
@@ -35,8 +35,8 @@ function first(row: ServerRecord, names: string[]): unknown {
 
 const firstText = (row: ServerRecord, names: string[]) => text(first(row, names)) ?? '';
 
-/** A row of any product list as a `ProductSummary`; anything but a record reads as undefined. */
-export function readProductSummary(value: unknown): ProductSummary | undefined {
+/** A row of any product list as a `ProductListCard`; anything but a record reads as undefined. */
+export function readProductListCard(value: unknown): ProductListCard | undefined {
   if (!isRecord(value)) return undefined;
   const hl = text(value['hlSalesName']);
   return {
@@ -61,10 +61,10 @@ export function readProductSummary(value: unknown): ProductSummary | undefined {
   };
 }
 
-/** The rows of a list reply that are records, each read as a `ProductSummary`. */
-export function readProductSummaries(value: unknown): ProductSummary[] {
+/** The rows of a list reply that are records, each read as a `ProductListCard`. */
+export function readProductListCards(value: unknown): ProductListCard[] {
   return Array.isArray(value)
-    ? value.map(readProductSummary).filter((row): row is ProductSummary => row !== undefined)
+    ? value.map(readProductListCard).filter((row): row is ProductListCard => row !== undefined)
     : [];
 }
 
@@ -75,7 +75,7 @@ function isSet(value: unknown): boolean {
 
 /** The member price of a card, by the customer's member level; undefined when the card has none. */
 export function plusPriceOf(
-  card: Pick<ProductSummary, 'plusPrice' | 'defaultPlusPrice'>,
+  card: Pick<ProductListCard, 'plusPrice' | 'defaultPlusPrice'>,
   partnerLevelType: unknown,
 ): number | undefined {
   const chosen = isSet(partnerLevelType) ? card.plusPrice : card.defaultPlusPrice;
@@ -84,7 +84,7 @@ export function plusPriceOf(
 
 /** The price a zone card shows: the member price with the PLUS badge when there is one, else `price`. */
 export function zonePrice(
-  card: Pick<ProductSummary, 'plusPrice' | 'defaultPlusPrice' | 'price'>,
+  card: Pick<ProductListCard, 'plusPrice' | 'defaultPlusPrice' | 'price'>,
   partnerLevelType: unknown,
 ): { amount: string; plus: boolean } {
   const plus = plusPriceOf(card, partnerLevelType);
@@ -93,7 +93,7 @@ export function zonePrice(
 }
 
 /** The marks of a list card, in their order. */
-export function cardMarks(card: ProductSummary): string[] {
+export function cardMarks(card: ProductListCard): string[] {
   const marks: string[] = [];
   if (card.freeDelivery) marks.push('参与包邮');
   if (card.gift) marks.push('赠品');

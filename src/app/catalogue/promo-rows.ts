@@ -1,12 +1,11 @@
-import { ServerRecord, isRecord, num } from '../core/api/shape';
+import { RowsPage, ServerRecord, isRecord, num } from '../core/api/shape';
 import { ReplyEnvelope } from '../core/api/reply';
 import { PageResult, readPage } from '../core/api/paging';
-import { RowsPage } from '../core/services/models/catalogue';
-import { ProductSummary, flashBarWidth, flashLabel, readProductSummary } from './models';
+import { ProductListCard, flashBarWidth, flashLabel, readProductListCard } from './models';
 
 /** A row of the flash-sale or group-buy list: its card and the promotion's own figures. */
 export interface PromoRow {
-  card: ProductSummary;
+  card: ProductListCard;
   /** Flash: the bar's label and fill; group: the group line. */
   line: string;
   bar: number;
@@ -14,7 +13,7 @@ export interface PromoRow {
 }
 
 export function readFlashRow(value: unknown): PromoRow | undefined {
-  const card = readProductSummary(value);
+  const card = readProductListCard(value);
   if (!card || !isRecord(value)) return undefined;
   const rate = num(value['finish_rate']) ?? 0;
   const sold = num(value['flash_sale_num']) ?? 0;
@@ -23,7 +22,7 @@ export function readFlashRow(value: unknown): PromoRow | undefined {
 }
 
 export function readGroupRow(value: unknown): PromoRow | undefined {
-  const card = readProductSummary(value);
+  const card = readProductListCard(value);
   if (!card || !isRecord(value)) return undefined;
   const need = num(value['group_suc_num']) ?? 0;
   const joined = num(value['join_group_num']) ?? 0;
@@ -32,7 +31,7 @@ export function readGroupRow(value: unknown): PromoRow | undefined {
 
 /** A page of promotion rows; a refused reply rejects, so the pager keeps its page. */
 export function promoPage(
-  reply: ReplyEnvelope<RowsPage<ProductSummary | ServerRecord>>,
+  reply: ReplyEnvelope<RowsPage<ProductListCard | ServerRecord>>,
   read: (value: unknown) => PromoRow | undefined,
 ): PageResult<PromoRow> {
   if (!reply.success) throw new Error('refused');

@@ -2,13 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { MallApi } from '../core/api/mall-api';
 import { ReplyEnvelope } from '../core/api/reply';
 import { ServerRecord, fields, id, isRecord, shapeReply, text } from '../core/api/shape';
-import { ProductSummary, readProductSummaries } from './models';
+import { ProductListCard, readProductListCards } from './models';
 
 /** A sort (sub-group) of a product zone. */
 export interface ZoneSort {
   id: string;
   area_sort_name: string;
-  products: ProductSummary[];
+  products: ProductListCard[];
 }
 
 /** A product zone: its name, banner and sorts. */
@@ -27,7 +27,7 @@ function readZoneSort(value: unknown): ZoneSort | undefined {
   return {
     id: String(id(value['id']) ?? ''),
     area_sort_name: text(value['area_sort_name']) ?? '',
-    products: readProductSummaries(value['products']),
+    products: readProductListCards(value['products']),
   };
 }
 

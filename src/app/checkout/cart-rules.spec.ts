@@ -1,13 +1,10 @@
+import { CartLine, FullDiscountTip, readCartContent, readCartListAttrs } from '../core/services/models/cart';
 import {
-  CartLine,
-  FullDiscountTip,
   blocksSettling,
   capCount,
   getDesc,
   lineCap,
   lineWarning,
-  readCartContent,
-  readCartListAttrs,
   recommendationTags,
   suiteCap,
   typedCount,

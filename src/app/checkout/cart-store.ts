@@ -7,19 +7,16 @@ import { DataService } from '../core/store/data.service';
 import { UiService } from '../core/ui/ui.service';
 import {
   CartContent,
-  CartGroup,
   CartLine,
   FullDiscountTip,
-  blocksSettling,
-  capCount,
-  cartGroups,
-  lineCap,
   readCartContent,
   readCartListAttrs,
-  readFullDiscountTips,
-  suiteCap,
-  suiteId,
-} from './models';
+} from '../core/services/models/cart';
+import { CartGroup, blocksSettling, capCount, cartGroups, lineCap, suiteCap, suiteId } from './models';
+
+/** The cart of a reply that carried none (the reader gives every cart reply its content). */
+const NO_CART: CartContent = readCartContent(undefined);
+const NO_CART_ATTRS = readCartListAttrs(undefined);
 
 /** What a failed request of each cart action says. */
 export const CART_TEXTS = {
@@ -112,8 +109,8 @@ export class CartStore {
         if (!this.loaded()) this.loadFailed.set(true);
         return;
       }
-      const content = readCartContent(reply.content);
-      const attrs = readCartListAttrs(reply.attrs);
+      const content = reply.content ?? NO_CART;
+      const attrs = reply.attrs ?? NO_CART_ATTRS;
       this.loginStatus.set(attrs.loginStatus);
       this.showGroups(content);
       this.showTotals(content);
@@ -135,7 +132,7 @@ export class CartStore {
       if (turn !== this.discountTurn) return;
       if (!reply.success) return void this.ui.showToastIfNoneShown(replyMessage(reply));
       this.discountTotalMoney.set(reply.attrs?.discountTotalMoney ?? 0);
-      this.discounts.set(readFullDiscountTips(reply.content));
+      this.discounts.set(reply.content ?? []);
     } catch {
       if (turn === this.discountTurn) void this.ui.showToastIfNoneShown(CART_TEXTS.discountLost);
     }
@@ -176,7 +173,7 @@ export class CartStore {
       try {
         const reply = await this.cartData.select(ids, state);
         if (!reply.success) return restore(replyMessage(reply));
-        if (this.takesTurn(turn)) this.showTotals(readCartContent(reply.content));
+        if (this.takesTurn(turn)) this.showTotals(reply.content ?? NO_CART);
         void this.loadFullDiscount();
       } catch {
         restore(kind === 'all' ? CART_TEXTS.allTickLost : CART_TEXTS.tickLost);
@@ -253,7 +250,7 @@ export class CartStore {
       }
       void this.ui.showToastIfNoneShown(text);
     };
-    let reply: ReplyEnvelope<CartContent | unknown>;
+    let reply: ReplyEnvelope<CartContent>;
     try {
       reply = await this.cartData.changeCart({ productCartId: target.sentId, num }, target.suite);
     } catch {
@@ -262,7 +259,7 @@ export class CartStore {
     if (!reply.success) return putBack(replyMessage(reply));
     for (const id of target.lineIds) this.acceptedCounts.set(id, num);
     if (!this.takesTurn(turn)) return;
-    const content = readCartContent(reply.content);
+    const content = reply.content ?? NO_CART;
     this.showTotals(content);
     this.events.publish(EventTopic.cartTopic, content.totalNum ?? this.totalNum() ?? 0);
     if (!target.suite) this.takeChangedLine(target.sentId, content, queue.next ?? num);
@@ -288,7 +285,7 @@ export class CartStore {
       try {
         const reply = await this.cartData.removeCart(ids);
         if (!reply.success) return void this.ui.showToastIfNoneShown(replyMessage(reply));
-        const content = readCartContent(reply.content);
+        const content = reply.content ?? NO_CART;
         if (this.takesTurn(turn)) {
           this.showGroups(content);
           this.showTotals(content);

@@ -1,5 +1,11 @@
-import { ServerRecord, fields, id, isRecord, listOf, num, recordOf, text } from '../core/api/shape';
-import { CommitOptions, CartLine as SettlementLine, SettlementReply } from '../core/services/models/cart';
+import { ServerRecord, isRecord, num, text } from '../core/api/shape';
+import {
+  CartLine,
+  CommitOptions,
+  FullDiscountTip,
+  SettlementLine,
+  SettlementReply,
+} from '../core/services/models/cart';
 import { groupedMoney, toCents } from '../core/ui/money';
 import { SettleVoucher } from '../core/services/models/coupons';
 import { PayType } from './pay-routes';
@@ -379,136 +385,8 @@ export function validityDay(own: string | undefined, fallback: string | undefine
 
 // Cart
 
-/** One line of the cart; every change request names it by `productCartId`. */
-export interface CartLine {
-  productCartId: string;
-  saleId?: string | number;
-  saleName: string;
-  pic: string;
-  /** Unit price in yuan. */
-  price?: number;
-  preferentialInfo?: string;
-  num: number;
-  stock: number;
-  /** 1: may be ordered beyond stock (back order). */
-  buy_nostock: number;
-  /** Days until a back-ordered line can ship. */
-  purchase_cycle: string;
-  /** 76: taken off sale. */
-  putawayStatus?: number;
-  /** 0: the line carries the free-delivery tag. */
-  free_delivery?: number;
-  has_gift?: number;
-  gift_desc: string;
-  selected: boolean;
-  suite_id?: string | number;
-  /** Purchase limit per customer; 0 is none. */
-  limit_num: number;
-  /** Sold only in some areas (the order's goods list). */
-  isFixed_area?: boolean;
-  fixed_areas?: string[];
-}
-
-/** The cart list reply's content; the other cart replies carry parts of it. */
-export interface CartContent {
-  /** Group key → lines: "" holds the single lines, every other key is one suite, named by the key. */
-  allGroupProducts: Record<string, CartLine[]>;
-  selectedTotalMoney?: number;
-  selectedTotalNum?: number;
-  totalNum?: number;
-  selectedProducts: CartLine[];
-  products: CartLine[];
-  lastTokenId?: string;
-}
-
-export interface CartListAttrs {
-  loginStatus: boolean;
-  /** Full reduction of the selected lines, in yuan. */
-  discountTotalMoney: number;
-  discounts: FullDiscountTip[];
-}
-
 /** 1300 the whole shop, 1301 one brand. */
 export const FullDiscountType = { shop: 1300, brand: 1301 } as const;
-
-/** A full-reduction rule that applies to the selected lines. */
-export interface FullDiscountTip {
-  full_discount_type?: number;
-  brand_name: string;
-  full_money: number;
-  discount_money: number;
-  nextFullMoney: number;
-  nextNeed: number;
-  nextDiscountMoney: number;
-}
-
-const flagOf = (value: unknown): boolean => value === true || value === 1 || value === 'true' || value === '1';
-const count = (value: unknown): number => num(value) ?? 0;
-const textOrEmpty = (value: unknown): string => text(value) ?? '';
-
-const readLineFields = fields<CartLine>({
-  productCartId: text,
-  saleId: id,
-  saleName: textOrEmpty,
-  pic: textOrEmpty,
-  price: num,
-  preferentialInfo: (value) => text(value) || undefined,
-  num: count,
-  stock: count,
-  buy_nostock: count,
-  purchase_cycle: textOrEmpty,
-  putawayStatus: num,
-  free_delivery: num,
-  has_gift: num,
-  gift_desc: textOrEmpty,
-  selected: flagOf,
-  suite_id: id,
-  limit_num: count,
-  isFixed_area: flagOf,
-  fixed_areas: listOf(text),
-});
-
-/** A cart line; anything without a `productCartId` is no line. */
-export function readCartLine(value: unknown): CartLine | undefined {
-  if (!isRecord(value)) return undefined;
-  const line = readLineFields(value);
-  return line.productCartId ? line : undefined;
-}
-
-const readLines = listOf(readCartLine);
-
-export const readCartContent = fields<CartContent>({
-  allGroupProducts: recordOf(readLines),
-  selectedTotalMoney: num,
-  selectedTotalNum: num,
-  totalNum: num,
-  selectedProducts: readLines,
-  products: readLines,
-  lastTokenId: text,
-});
-
-export const readFullDiscountTips = listOf<FullDiscountTip>((value) =>
-  isRecord(value)
-    ? fields<FullDiscountTip>({
-        full_discount_type: num,
-        brand_name: textOrEmpty,
-        full_money: count,
-        discount_money: count,
-        nextFullMoney: count,
-        nextNeed: count,
-        nextDiscountMoney: count,
-      })(value)
-    : undefined,
-);
-
-export const readCartListAttrs = (value: unknown): CartListAttrs => {
-  const source: ServerRecord = isRecord(value) ? value : {};
-  return {
-    loginStatus: flagOf(source['loginStatus']),
-    discountTotalMoney: count(source['discountTotalMoney']),
-    discounts: readFullDiscountTips(source['discounts']),
-  };
-};
 
 /** 76: the line is off sale. */
 export const OFF_SALE = 76;

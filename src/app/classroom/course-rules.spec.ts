@@ -1,6 +1,6 @@
 import { ReplyEnvelope } from '../core/api/reply';
 import {
-  CourseSort,
+  CourseSortKey,
   bannerTarget,
   firstChars,
   freeText,
@@ -84,7 +84,7 @@ describe('pointsDecision', () => {
 
 describe('sort directions', () => {
   it('each entry flips its own toggle: 1, then 0; the other starts at 1', () => {
-    let toggles: Record<CourseSort, 0 | 1> = { view_num: 0, create_time: 0 };
+    let toggles: Record<CourseSortKey, 0 | 1> = { view_num: 0, create_time: 0 };
     const seqs: number[] = [];
     for (const sort of ['view_num', 'view_num', 'create_time', 'view_num'] as const) {
       toggles = nextSeq(toggles, sort);

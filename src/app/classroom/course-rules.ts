@@ -3,7 +3,7 @@ import { isWebAddress } from '../platform/system-browser';
 import { courseRoute, productRoute } from '../shared/navigation/routes-to';
 
 /** Where a tap on a classroom banner leads. */
-export type BannerTarget =
+export type CourseBannerTarget =
   | { kind: 'none' }
   | { kind: 'page'; path: string; queryParams: Record<string, string> }
   | { kind: 'browser'; address: string };
@@ -17,7 +17,7 @@ const COURSE_PREFIX_LENGTH = 6;
  * A banner's `url`: a web address opens in the system browser; a text holding "course" names the course after
  * its first six characters; a text of 24 characters names a product; "#" and anything else lead nowhere.
  */
-export function bannerTarget(url: string | undefined): BannerTarget {
+export function bannerTarget(url: string | undefined): CourseBannerTarget {
   const address = (url ?? '').trim();
   if (isWebAddress(address)) return { kind: 'browser', address };
   if (/^https?:/i.test(address)) return { kind: 'none' };
@@ -64,10 +64,10 @@ export function pointsDecision(points: number | undefined, price: number | undef
   return { kind: 'confirm', text: `本次需支付积分${price}，您账户下剩余${points}，需要支付吗？` };
 }
 
-export type CourseSort = 'view_num' | 'create_time';
+export type CourseSortKey = 'view_num' | 'create_time';
 
 /** The direction toggles of the two sorts: a choice flips its own toggle only. */
-export function nextSeq(toggles: Record<CourseSort, 0 | 1>, sort: CourseSort): Record<CourseSort, 0 | 1> {
+export function nextSeq(toggles: Record<CourseSortKey, 0 | 1>, sort: CourseSortKey): Record<CourseSortKey, 0 | 1> {
   return { ...toggles, [sort]: toggles[sort] === 1 ? 0 : 1 };
 }
 

@@ -1,4 +1,4 @@
-import { fields, id, maybeFields, num, recordsOf, shapeReply, text, texts } from '../core/api/shape';
+import { FieldReaders, fields, id, maybeFields, num, recordsOf, shapeReply, text, texts } from '../core/api/shape';
 
 /** A banner of the classroom home: its target and its picture. */
 export interface CourseBanner {
@@ -188,8 +188,7 @@ export const readCourseDetailAttrs = fields<CourseDetailAttrs>({
   expire_time: text,
 });
 
-const pageOf = <T>(spec: Record<string, (value: unknown) => unknown>) =>
-  fields<CoursePage<T>>({ rows: recordsOf<T>(spec), totalPage: num });
+const pageOf = <T>(spec: FieldReaders<T>) => fields<CoursePage<T>>({ rows: recordsOf<T>(spec), totalPage: num });
 
 export const readCommentPage = pageOf<CourseComment>({
   id,
@@ -213,7 +212,7 @@ export const readRecordPage = pageOf<CourseRecord>({
   record_time: (value) => text(value),
 });
 
-export const readSearchResult = maybeFields<CourseSearchResult>({
+export const readCourseSearchResult = maybeFields<CourseSearchResult>({
   courseListInfo: recordsOf<CourseSummary>(summary),
   totalPage: num,
   sort_names: texts,
@@ -221,7 +220,7 @@ export const readSearchResult = maybeFields<CourseSearchResult>({
   frees: texts,
 });
 
-export const readSearchKeys = fields<CourseSearchKeysAttrs>({
+export const readCourseSearchKeys = fields<CourseSearchKeysAttrs>({
   hotKeys: texts,
   searchHistory: texts,
   lastTokenId: text,
@@ -249,8 +248,8 @@ export const detailReply = shapeReply<CourseDetail, CourseDetailAttrs>({
 });
 export const commentsReply = shapeReply<CoursePage<CourseComment>>({ content: readCommentPage });
 export const recordsReply = shapeReply<CoursePage<CourseRecord>>({ content: readRecordPage });
-export const searchReply = shapeReply<CourseSearchResult>({ content: readSearchResult });
-export const keysReply = shapeReply<unknown, CourseSearchKeysAttrs>({ attrs: readSearchKeys });
+export const searchReply = shapeReply<CourseSearchResult>({ content: readCourseSearchResult });
+export const keysReply = shapeReply<unknown, CourseSearchKeysAttrs>({ attrs: readCourseSearchKeys });
 export const payStatusReply = shapeReply<boolean, CoursePayStatusAttrs>({
   content: readTrue,
   attrs: fields<CoursePayStatusAttrs>({ expire_time: text }),

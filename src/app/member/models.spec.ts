@@ -74,7 +74,7 @@ describe('recommended card tags', () => {
     [{ free_delivery: 0, is_free_delivery: 0, give_money_sz: 0, has_gift: 0 }, []],
     [{ give_money_sz: '0.5' }, ['返现']],
     [{ has_gift: 1, free_delivery: 1 }, ['参与包邮', '赠品']],
-  ])('%o → %o', (product, tags) => expect(cardTags(product)).toEqual(tags));
+  ])('%o → %o', (product, tags) => expect(cardTags({ saleId: 's1', ...product })).toEqual(tags));
 });
 
 describe('recharge channel', () => {

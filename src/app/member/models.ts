@@ -201,18 +201,6 @@ export type { PointsMallItem, PointsMallTab } from '../core/services/models/act'
 /** The largest amount of points one cash-out may ask for. */
 export const MAX_CASH_OUT = 1000000;
 
-/**
- * Cleans a typed points amount: digits and one point only, at most two decimals after digits; a result without a
- * point becomes a number ("0012" → 12), anything else stays text ("12.345" → "12.34").
- */
-export function clearNoNum(value: string): string | number {
-  let cleaned = value.replace(/[^\d.]/g, '').replace(/\.{2,}/g, '.');
-  const point = cleaned.indexOf('.');
-  if (point >= 0) cleaned = cleaned.slice(0, point + 1) + cleaned.slice(point + 1).replace(/\./g, '');
-  cleaned = cleaned.replace(/^(\d+)\.(\d\d).*$/, '$1.$2');
-  return cleaned !== '' && !cleaned.includes('.') ? Number(cleaned) : cleaned;
-}
-
 /** The cash a points total is worth (100 points a yuan), "1.50"; undefined for none or 0. */
 export function cashValue(total: unknown): string | undefined {
   const points = num(total);

@@ -1,8 +1,8 @@
+import { clearNoNum } from '../core/ui/money';
 import {
   cashOutCheck,
   cashValue,
   claimOrder,
-  clearNoNum,
   exchangeKind,
   ladderSegments,
   ledgerAmount,

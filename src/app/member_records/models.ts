@@ -68,7 +68,7 @@ export function readReminder(row: ServerRecord): Reminder {
   };
 }
 
-export interface Question {
+export interface ConsultQuestion {
   id: string;
   sale_id: string;
   time: string;
@@ -83,7 +83,7 @@ export function maskName(name: string): string {
   return chars.length === 11 ? `${chars.slice(0, 3).join('')} **** ${chars.slice(7).join('')}` : name;
 }
 
-export function readQuestion(row: ServerRecord): Question {
+export function readConsultQuestion(row: ServerRecord): ConsultQuestion {
   return {
     id: str(row['id']),
     sale_id: str(row['sale_id']),

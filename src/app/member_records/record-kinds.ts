@@ -5,18 +5,18 @@ import type { MemberDataService } from '../core/services/member-data.service';
 import {
   FeedbackEntry,
   PurchaseRequest,
-  Question,
+  ConsultQuestion,
   Reminder,
   readFeedback,
   readPurchaseRequest,
-  readQuestion,
+  readConsultQuestion,
   readReminder,
 } from './models';
 
 export type RecordKindName = 'consult' | 'remind' | 'opinion' | 'agency';
 
 /** A row of a record list; each kind fills the fields of its own record and draws only those. */
-export type RecordRow = Question & Reminder & FeedbackEntry & PurchaseRequest;
+export type RecordRow = ConsultQuestion & Reminder & FeedbackEntry & PurchaseRequest;
 
 /** How one kind of the member's records is listed, deleted and added. */
 export interface RecordKind {
@@ -46,7 +46,7 @@ export const RECORD_KINDS: Readonly<Record<RecordKindName, RecordKind>> = {
     title: '咨询管理',
     emptyAlt: '暂无咨询',
     page: (data, page) => data.getmyConsult(page),
-    read: asRow(readQuestion),
+    read: asRow(readConsultQuestion),
     remove: (data, id) => data.rmConsult(id),
     tellWhenNoneShown: true,
   },

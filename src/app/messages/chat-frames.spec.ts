@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   ChatFrame,
   emojiAddress,
-  formatSize,
+  fileSizeText,
   historyRow,
   html_encode,
   isGifData,
@@ -163,7 +163,7 @@ describe('display rules', () => {
     [-1, ''],
     [undefined, ''],
   ])('formatSize(%j) = %s', (size, text) => {
-    expect(formatSize(size)).toBe(text);
+    expect(fileSizeText(size)).toBe(text);
   });
 
   it.each([

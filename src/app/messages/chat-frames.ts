@@ -272,7 +272,7 @@ export function html_encode(text: string | null | undefined): string {
 }
 
 /** A file size in bytes as "0.50KB" or "2.00MB"; "" for anything that is not a size. */
-export function formatSize(size: unknown): string {
+export function fileSizeText(size: unknown): string {
   const bytes = typeof size === 'number' ? size : typeof size === 'string' && size.trim() ? Number(size) : NaN;
   if (!Number.isFinite(bytes) || bytes < 0) return '';
   const floor2 = (value: number) => Math.floor(value * 100) / 100;

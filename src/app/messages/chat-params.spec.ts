@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readProductCard } from './chat-params';
+import { parseChatProductCard } from './chat-params';
 import { telAddress } from '../platform/dialler';
 
 describe('chat page parameters', () => {
@@ -14,7 +14,7 @@ describe('chat page parameters', () => {
     ['', undefined],
     [null, undefined],
   ])('product %s', (text, card) => {
-    expect(readProductCard(text)).toEqual(card);
+    expect(parseChatProductCard(text)).toEqual(card);
   });
 });
 

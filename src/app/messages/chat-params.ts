@@ -1,11 +1,11 @@
 import { ChatId, webAddressOr } from './chat-frames';
-import { ChatProductCard } from './models';
+import { ChatProductCard } from '../core/services/models/message';
 
 /**
  * The product card the chat was opened with, as JSON text in the address (so it survives a reopening from the
  * address). Malformed, nameless or without a product id: no card.
  */
-export function readProductCard(text: string | null | undefined): ChatProductCard | undefined {
+export function parseChatProductCard(text: string | null | undefined): ChatProductCard | undefined {
   if (!text) return undefined;
   let value: unknown;
   try {

@@ -7,7 +7,7 @@ import { HomeDataService } from '../core/services/home-data.service';
 import { LoginDataService } from '../core/services/login-data.service';
 import { MemberDataService } from '../core/services/member-data.service';
 import { MessageDataService } from '../core/services/message-data.service';
-import { Reader, fields, isRecord, listOf, maybeFields, num, text } from '../core/api/shape';
+import { Lacking, Reader, fields, isRecord, listOf, maybeFields, num, text } from '../core/api/shape';
 import { ChatId, webAddressOr } from './chat-frames';
 import {
   ChannelMessage,
@@ -41,7 +41,7 @@ const id: Reader<ChatId | undefined> = (value) =>
       ? value
       : undefined;
 
-const readSummary = maybeFields<ChannelSummary>({
+const readSummary = maybeFields<Lacking<ChannelSummary, 'msg_channel'>>({
   msg_channel: num,
   cnt: num,
   last: maybeFields({ create_time: text, msg_title: text }),
@@ -72,8 +72,8 @@ const readTheme = maybeFields<EmojiTheme>({
 });
 const readCard = maybeFields<ContactCard>({ imgUrl: text, cs_code: text });
 
-function withKey<T extends { msg_channel?: number }>(list: (T | undefined)[]): T[] {
-  return list.filter((entry): entry is T => entry !== undefined && entry.msg_channel !== undefined);
+function withKey(list: (Lacking<ChannelSummary, 'msg_channel'> | undefined)[]): ChannelSummary[] {
+  return list.filter((entry): entry is ChannelSummary => entry?.msg_channel !== undefined);
 }
 
 /**

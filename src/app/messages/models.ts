@@ -60,13 +60,6 @@ export interface ProviderIdentity {
   cid: string;
 }
 
-/** The product card the product page hands to the chat (as JSON text in the address). */
-export interface ChatProductCard {
-  pic?: string;
-  name: string;
-  id: ChatId;
-}
-
 /** True when the message's first receipt says it was read. */
 export function isRead(message: ChannelMessage): boolean {
   const status = message.receivers?.[0]?.view_status;

@@ -1,4 +1,5 @@
 import { ServerRecord, fields, id, listOf, maybeFields, num, recordsOf, text } from '../core/api/shape';
+import { TaxInvoiceTitle } from '../core/services/models/invoice';
 export type { OrderSummary } from '../core/services/models/orders';
 
 /** The order shown by the detail page (`attrs.order` of its reply). */
@@ -25,16 +26,6 @@ export interface OrderDetail extends ServerRecord {
   invoice_email?: string;
   tax?: TaxInvoiceTitle | null;
   split_status?: number | string;
-}
-
-/** The company data of a special VAT invoice. */
-export interface TaxInvoiceTitle extends ServerRecord {
-  company_name?: string;
-  identification?: string;
-  reg_addr?: string;
-  reg_tel?: string;
-  bank?: string;
-  account?: string;
 }
 
 /** A goods, not-yet-sent or gift line of the detail. */

@@ -1,5 +1,6 @@
 import { maybeFields, text } from '../core/api/shape';
-import { PageRefused, acceptedRecord } from './reply-rows';
+import { PageRefused } from '../shared/lists/record-list';
+import { acceptedRecord } from './reply-rows';
 
 describe('acceptedRecord', () => {
   const read = maybeFields<{ code?: string }>({ code: text });

@@ -1,4 +1,5 @@
 import type { FakeDevice } from './fake-device';
+import { reportStandInPayment } from './payment-report';
 
 /** What the Alipay app hands to the failure callback; `resultStatus` may come as text or as a number. */
 export interface AlipayFailure {
@@ -62,15 +63,20 @@ export class FakeAlipay {
 export class BrowserAlipay extends Alipay {
   private readonly fake: FakeAlipay;
 
-  constructor(device: FakeDevice) {
+  constructor(private readonly device: FakeDevice) {
     super();
     this.fake = device.parts.alipay;
   }
 
-  pay(orderString: string): Promise<void> {
+  async pay(orderString: string): Promise<void> {
     this.fake.orders.push(orderString);
     if (this.fake.outcome === 'never') return new Promise<void>(() => undefined);
-    if (this.fake.outcome === 'fail') return Promise.reject(failureOf({ resultStatus: this.fake.resultStatus }));
-    return Promise.resolve();
+    const paid = this.fake.outcome === 'succeed';
+    await reportStandInPayment(this.device, {
+      provider: 'alipay',
+      request: orderString,
+      outcome: paid ? 'paid' : 'unpaid',
+    });
+    if (!paid) throw failureOf({ resultStatus: this.fake.resultStatus });
   }
 }

@@ -47,6 +47,8 @@ export class FakeDevice {
   /** The platform names a browser test plays (a phone's), or undefined for the browser's own. */
   playedPlatforms: string[] | undefined;
   splashHides = 0;
+  /** Where the payment stand-ins report how a payment ended (the local mall's provider control); none: not told. */
+  paymentReports: string | undefined;
   private readonly listeners = new Map<string, Set<(payload: unknown) => void>>();
   /** Doubles of further device services (scanner, WeChat …), typed, each under its own name. */
   readonly parts: FakeParts = {

@@ -132,6 +132,7 @@ const DEVICE_SERVICES: readonly DeviceService[] = [
 /** The device services: the Capacitor plugins on a phone, browser doubles elsewhere. */
 export function providePlatform(native = Capacitor.isNativePlatform()): Provider[] {
   const device = fakeDevice(environment.exposeFakeDevice);
+  device.paymentReports = environment.standInPaymentReports?.();
   return [
     { provide: FakeDevice, useValue: device },
     ...(!native && environment.exposeFakeDevice ? [{ provide: Platform, useClass: PlayedPlatform }] : []),

@@ -1,4 +1,5 @@
 import type { FakeDevice } from './fake-device';
+import { reportStandInPayment } from './payment-report';
 
 /** The payment request handed to the WeChat app: the five fields of the mall's payment reply, unchanged. */
 export interface WechatPayRequest {
@@ -148,7 +149,7 @@ export class FakeWechat {
 export class BrowserWechat extends Wechat {
   private readonly fake: FakeWechat;
 
-  constructor(device: FakeDevice) {
+  constructor(private readonly device: FakeDevice) {
     super();
     this.fake = device.parts.wechat;
   }
@@ -169,7 +170,13 @@ export class BrowserWechat extends Wechat {
     this.fake.payments.push({ ...request });
     this.settle();
     if (this.fake.payment === 'never') return new Promise<void>(() => undefined);
-    if (this.fake.payment === 'cancel') throw this.fake.failure;
+    const paid = this.fake.payment === 'succeed';
+    await reportStandInPayment(this.device, {
+      provider: 'wechat',
+      request: request.prepayid,
+      outcome: paid ? 'paid' : 'unpaid',
+    });
+    if (!paid) throw this.fake.failure;
   }
 
   async share(share: WechatShare): Promise<void> {

@@ -1,4 +1,5 @@
-import { ServerRecord, fields, id, list, num, recordsOf, text } from '../core/api/shape';
+import { ServerRecord, fields, id, list, num, recordsHaving, text } from '../core/api/shape';
+import { PERSON_PICTURE } from '../core/ui/failed-pictures';
 import { groupedCentsText, money, toCents } from '../core/ui/money';
 import { OrderQuery, productRoute } from '../shared/navigation/routes-to';
 import { queryText } from '../shared/navigation/query-text';
@@ -69,8 +70,11 @@ export const readProduct = fields<ProductRecord>({
   description: text,
   model: text,
   selfCombi: text,
-  relations: recordsOf<ProductRelation>({ attrCombi: text, saleId: id }),
-  pics: recordsOf<ProductPicture>({ middelPic: text, bigPic: text }),
+  relations: recordsHaving<ProductRelation, 'attrCombi' | 'saleId'>(['attrCombi', 'saleId'], {
+    attrCombi: text,
+    saleId: id,
+  }),
+  pics: recordsHaving<ProductPicture, 'middelPic'>(['middelPic'], { middelPic: text, bigPic: text }),
   detail_label_url: text,
   introduce: text,
   useText: text,
@@ -108,8 +112,6 @@ export const readProduct = fields<ProductRecord>({
 
 export const OFF_SHELF = 76;
 export const ON_SHELF = 75;
-export const DEFAULT_PICTURE = 'assets/images/2021/default.png';
-export const PERSON_PICTURE = 'assets/images/2021/person.png';
 /** The card price of a negotiable sale without a negotiated price. */
 export const NEGO_MARKER = '<span class="nego_price" style="color: #f00">议价</span>';
 
@@ -345,15 +347,6 @@ export function parameterRows(record: ServerRecord): ParameterRow[] {
     if (key === 'is_direct') return value !== '' && value !== '0' ? [{ label, value }] : [];
     return raw === '' ? [] : [{ label, value }];
   });
-}
-
-/** The product card that the chat page shows. */
-export interface ChatProductCard {
-  pic: string;
-  name: string;
-  price: string | number | undefined;
-  id: string | number;
-  saleId: string | number;
 }
 
 /** The first `count` characters of a name. */

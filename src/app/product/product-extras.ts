@@ -8,7 +8,8 @@ import { MessageDataService } from '../core/services/message-data.service';
 import { ProductDataService } from '../core/services/product-data.service';
 import { ActivityRow, ProductQuestion, ProductReview, ProductSummary } from '../core/services/models/product';
 import { UiService } from '../core/ui/ui.service';
-import { ChatProductCard, ProductRecord, goodRate, reminderQuantity, starFills } from './models';
+import { ChatProductCard } from '../core/services/models/message';
+import { ProductRecord, goodRate, reminderQuantity, starFills } from './models';
 import { ProductStore } from './product-store';
 import { chatRoute } from '../shared/navigation/routes-to';
 

@@ -10,11 +10,11 @@ import { UvService } from '../core/services/uv.service';
 import { OpenGroupOrder, GroupOrder } from '../core/services/models/catalogue';
 import { EventService } from '../core/events/event.service';
 import { DataService } from '../core/store/data.service';
+import { DEFAULT_PICTURE } from '../core/ui/failed-pictures';
 import { UiService } from '../core/ui/ui.service';
 import { WebSignInOpener } from '../shared/login/web-sign-in-opener';
 import {
   BuyAction,
-  DEFAULT_PICTURE,
   MemberSlot,
   NEGO_MARKER,
   PriceFlags,

@@ -1,7 +1,7 @@
 import { Reader, fields, isRecord, list, listOf, maybeRecord, num, text } from '../core/api/shape';
 
 /** A list of records each read by `read`; entries that are no record are dropped, anything but a list is empty. */
-export function recordsOf<T>(read: Reader<T>): Reader<T[]> {
+export function eachRecord<T>(read: Reader<T>): Reader<T[]> {
   return listOf((value) => (isRecord(value) ? read(value) : undefined));
 }
 
@@ -202,7 +202,7 @@ export const readOrder = fields<RepairOrder>({
   repair_order_status: num,
   status: num,
   repair_type: num,
-  itemList: recordsOf(readItem),
+  itemList: eachRecord(readItem),
   commentList: list,
 });
 
@@ -210,10 +210,10 @@ export const readIndexAttrs = (value: unknown): RepairIndexAttrs => {
   const attrs = maybeRecord(value) ?? {};
   const grid = maybeRecord(attrs['repairSortGrid']) ?? {};
   return {
-    mainBanners: recordsOf(readBanner)(attrs['mainBanners']),
-    secondBanners: recordsOf(readBanner)(attrs['secondBanners']),
-    repairCenterGrid: recordsOf(readCentre)(attrs['repairCenterGrid']),
-    repairSortGrid: { rows: recordsOf(readCategory)(grid['rows']) },
+    mainBanners: eachRecord(readBanner)(attrs['mainBanners']),
+    secondBanners: eachRecord(readBanner)(attrs['secondBanners']),
+    repairCenterGrid: eachRecord(readCentre)(attrs['repairCenterGrid']),
+    repairSortGrid: { rows: eachRecord(readCategory)(grid['rows']) },
   };
 };
 

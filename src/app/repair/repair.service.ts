@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { MallApi, MallRequest, Verb } from '../core/api/mall-api';
 import { QueryValue } from '../core/api/query';
 import { ReplyEnvelope } from '../core/api/reply';
-import { Reader, isRecord } from '../core/api/shape';
-import { AlipayAttrs, WechatPayRequest, readAlipayAttrs, readWechatPayRequest } from '../core/services/models/pay';
+import { Reader, ServerRecord, isRecord, listOf, maybeRecord, shapeReply } from '../core/api/shape';
+import { AlipayAttrs, WechatPayReply, readAlipayAttrs, readWechatPayReply } from '../core/services/models/pay';
 import {
   ChosenProgrammesAttrs,
   CourierCompany,
@@ -26,17 +26,20 @@ import {
   readProgramme,
   readProgrammeDetail,
   readQuestion,
-  recordsOf,
+  eachRecord,
 } from './models';
 
 /** A reply whose list stands at the top level as `rows`. */
-export type RowsReply<T> = Omit<ReplyEnvelope, 'rows'> & { rows?: T[] };
+export type RowsReply<R, T = unknown, A = ServerRecord> = Omit<ReplyEnvelope<T, A>, 'rows'> & { rows?: R[] };
 
-/** How one operation's reply is read: its `rows`, `content` and `attrs` each by their own reader. */
-interface Readers {
-  rows?: Reader<unknown>;
-  content?: Reader<unknown>;
-  attrs?: Reader<unknown>;
+/**
+ * How one operation's reply is read: each row of `rows`, `content` and `attrs` by their own reader (`attrs` as a
+ * record where the operation names none); the reply's type comes from them.
+ */
+interface Readers<T, A, R> {
+  rows?: Reader<R | undefined>;
+  content?: Reader<T | undefined>;
+  attrs?: Reader<A | undefined>;
 }
 
 /** A missing value travels as the empty text; the key is always sent. */
@@ -112,7 +115,7 @@ export class RepairService {
 
   /** content: the cities of the repair service. */
   getCity(): Promise<ReplyEnvelope<RepairCity[]>> {
-    return this.call('GET', '/service/common/param/loadCity', {}, { content: recordsOf(readCity) });
+    return this.call('GET', '/service/common/param/loadCity', {}, { content: eachRecord(readCity) });
   }
 
   /** rows: the fault questions of a device. */
@@ -136,7 +139,7 @@ export class RepairService {
 
   /** content: the courier companies. */
   getCourier(): Promise<ReplyEnvelope<CourierCompany[]>> {
-    return this.call('GET', '/service/repair/order/allDeliveryCompany', {}, { content: recordsOf(readCourier) });
+    return this.call('GET', '/service/repair/order/allDeliveryCompany', {}, { content: eachRecord(readCourier) });
   }
 
   setCourier(waybill: object): Promise<ReplyEnvelope> {
@@ -149,7 +152,7 @@ export class RepairService {
       'POST',
       '/service/repair/program/choosedCal',
       {},
-      { content: recordsOf(readProgramme), attrs: readChosenAttrs },
+      { content: eachRecord(readProgramme), attrs: readChosenAttrs },
       ids,
     );
   }
@@ -168,7 +171,7 @@ export class RepairService {
 
   /** content: the repair address book. */
   getAddressList(): Promise<ReplyEnvelope<RepairAddress[]>> {
-    return this.call('GET', '/service/repair/addr/list', {}, { content: recordsOf(readAddress) });
+    return this.call('GET', '/service/repair/addr/list', {}, { content: eachRecord(readAddress) });
   }
 
   addAddress(address: object): Promise<ReplyEnvelope> {
@@ -188,8 +191,8 @@ export class RepairService {
   }
 
   /** content: the WeChat pay request. */
-  weixinPay(repairId?: string, code?: string): Promise<ReplyEnvelope<WechatPayRequest | undefined>> {
-    return this.call('GET', '/service/repair/pay/weixinPay', { repairId, code }, { content: readWechatPayRequest });
+  weixinPay(repairId?: string, code?: string): Promise<ReplyEnvelope<WechatPayReply | undefined>> {
+    return this.call('GET', '/service/repair/pay/weixinPay', { repairId, code }, { content: readWechatPayReply });
   }
 
   /** attrs.body: the signed Alipay order text. */
@@ -197,9 +200,15 @@ export class RepairService {
     return this.call('GET', '/service/repair/pay/ali', { repairId, code }, { attrs: readAlipayAttrs });
   }
 
-  private async call<R>(verb: Verb, path: string, keys: Keys, readers: Readers, body?: object): Promise<R> {
+  private async call<T = unknown, A = ServerRecord, R = never>(
+    verb: Verb,
+    path: string,
+    keys: Keys,
+    readers: Readers<T, A, R>,
+    body?: object,
+  ): Promise<RowsReply<R, T, A>> {
     const request: MallRequest = { login: 'record', query: keys, body };
-    return readReply(await this.api.send(verb, path, request), readers) as R;
+    return readReply(await this.api.send(verb, path, request), readers);
   }
 }
 
@@ -209,19 +218,13 @@ function readRecord<T>(read: Reader<T>): Reader<T | undefined> {
 }
 
 /** The reply with its named parts read; a `rows` that is not a list is dropped, so it counts as not carried. */
-function readReply(reply: ReplyEnvelope, readers: Readers): ReplyEnvelope {
-  const result: Record<string, unknown> = { ...reply };
-  const parts: Array<[keyof Readers, Reader<unknown>]> = [];
-  if (readers.content) parts.push(['content', readers.content]);
-  if (readers.attrs) parts.push(['attrs', readers.attrs]);
-  for (const [key, read] of parts) {
-    const value = read(reply[key]);
-    if (value === undefined) delete result[key];
-    else result[key] = value;
+function readReply<T, A, R>(reply: ReplyEnvelope<unknown, unknown>, readers: Readers<T, A, R>): RowsReply<R, T, A> {
+  const attrs = readers.attrs ?? (maybeRecord as Reader<A | undefined>);
+  const result = shapeReply<T, A>({ content: readers.content, attrs })(reply) as RowsReply<R, T, A>;
+  const rows = readers.rows;
+  if (rows) {
+    if (Array.isArray(reply.rows)) result.rows = listOf(readRecord(rows))(reply.rows);
+    else delete result.rows;
   }
-  if (readers.rows) {
-    if (Array.isArray(reply.rows)) result['rows'] = recordsOf(readers.rows)(reply.rows);
-    else delete result['rows'];
-  }
-  return result as unknown as ReplyEnvelope;
+  return result;
 }

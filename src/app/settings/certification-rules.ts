@@ -5,8 +5,7 @@ import {
   DrugApplication,
   DrugCertification,
 } from '../core/services/models/auth';
-
-export const AuditStatus = { none: 0, pending: 260, approved: 261, rejected: 262 } as const;
+import { AuditStatus } from '../core/config/audit-status';
 
 /** A review code compared by value; a missing, null or empty one counts as 0 (not applied). */
 export function auditCode(value: unknown): number {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { MallApi, ReplyEnvelope } from '../core/api';
+import { MallApi, ReplyEnvelope, outcomeReply } from '../core/api';
 import { SubAccount, readSubAccountPage } from './models';
 
 type Id = string | number;
@@ -15,11 +15,13 @@ export class ChildAccountDataService {
   }
 
   del(id: Id): Promise<ReplyEnvelope> {
-    return this.api.delete('/service/sub/account/delete', { login: 'record', body: { id } });
+    return this.api.delete('/service/sub/account/delete', { login: 'record', body: { id } }).then(outcomeReply);
   }
 
   /** Adds the phone as a sub-account, proved by the registration code sent to it. */
   addChild(mobile: string, nickname: string, regist_yzm: string): Promise<ReplyEnvelope> {
-    return this.api.post('/service/sub/account/add', { login: 'record', body: { mobile, nickname, regist_yzm } });
+    return this.api
+      .post('/service/sub/account/add', { login: 'record', body: { mobile, nickname, regist_yzm } })
+      .then(outcomeReply);
   }
 }

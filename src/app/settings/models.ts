@@ -1,7 +1,13 @@
 import { ReplyEnvelope } from '../core/api';
 import { CustDataService } from '../core/services/cust-data.service';
-import { CustProfile, DeliveryAddress, PrivacySettings } from '../core/services/models/account';
-import { fields, maybeFields, maybeRecord, num, records, text } from '../core/api/shape';
+import {
+  AddressListAttrs,
+  CustProfile,
+  CustProfileAttrs,
+  DeliveryAddress,
+  PrivacySettings,
+} from '../core/services/models/account';
+import { Lacking, fields, num, records, text } from '../core/api/shape';
 
 /** One sub-account of the list. */
 export interface SubAccount {
@@ -16,7 +22,7 @@ const readId = (value: unknown) =>
     ? value
     : undefined;
 
-const readSubAccount = fields<SubAccount>({ id: readId, nick_name: text, subMobile: text });
+const readSubAccount = fields<Lacking<SubAccount, 'id'>>({ id: readId, nick_name: text, subMobile: text });
 
 /** A page of sub-accounts: `rows` read row by row (rows without an id are dropped), `totalPage` a number. */
 export function readSubAccountPage(reply: ReplyEnvelope<unknown, unknown>): ReplyEnvelope<unknown, unknown> & {
@@ -24,7 +30,7 @@ export function readSubAccountPage(reply: ReplyEnvelope<unknown, unknown>): Repl
 } {
   const rows = records(reply.rows)
     .map(readSubAccount)
-    .filter((row) => row.id !== undefined);
+    .filter((row): row is SubAccount => row.id !== undefined);
   const totalPage = num(reply.totalPage);
   const result: ReplyEnvelope<unknown, unknown> & { rows: SubAccount[] } = { ...reply, rows };
   if (totalPage === undefined) delete result.totalPage;
@@ -32,20 +38,9 @@ export function readSubAccountPage(reply: ReplyEnvelope<unknown, unknown>): Repl
   return result;
 }
 
-/** The profile of a profile reply (`attrs.cust`), its fields read as texts; undefined when refused or missing. */
-export function readProfile(reply: ReplyEnvelope<unknown, unknown>): CustProfile | undefined {
-  if (!reply.success) return undefined;
-  const attrs = maybeRecord(reply.attrs);
-  return maybeFields<CustProfile>({
-    mobile: text,
-    nickname: text,
-    real_name: text,
-    gender: text,
-    age: text,
-    qq: text,
-    icon: text,
-    icon_url: text,
-  })(attrs?.['cust']);
+/** The profile of a profile reply; undefined when refused or missing. */
+export function readProfile(reply: ReplyEnvelope<unknown, CustProfileAttrs>): CustProfile | undefined {
+  return reply.success ? reply.attrs?.cust : undefined;
 }
 
 /** Loads the member's profile; undefined when it was refused or lost. */
@@ -57,31 +52,12 @@ export async function loadProfile(custData: CustDataService): Promise<CustProfil
   }
 }
 
-/** The four switches of a settings reply, each 1 or 0; undefined when refused or not a record. */
-export function readPrivacySettings(reply: ReplyEnvelope<unknown, unknown>): PrivacySettings | undefined {
-  const content = reply.success ? maybeRecord(reply.content) : undefined;
-  if (!content) return undefined;
-  const on = (value: unknown) => (value && value !== '0' ? 1 : 0);
-  return {
-    msg_push: on(content['msg_push']),
-    save_history: on(content['save_history']),
-    contact_me: on(content['contact_me']),
-    push_product: on(content['push_product']),
-  };
+/** The four switches of a settings reply; undefined when refused or not a record. */
+export function privacySettingsOf(reply: ReplyEnvelope<PrivacySettings>): PrivacySettings | undefined {
+  return reply.success ? reply.content : undefined;
 }
 
-/** The address book of a list reply (`attrs.address`); undefined when refused. */
-export function readAddressBook(reply: ReplyEnvelope<unknown, unknown>): DeliveryAddress[] | undefined {
-  if (!reply.success) return undefined;
-  return records(maybeRecord(reply.attrs)?.['address']).map(
-    fields<DeliveryAddress>({
-      real_name: text,
-      phone: text,
-      province_name: text,
-      city_name: text,
-      area_name: text,
-      detail: text,
-      is_default: num,
-    }),
-  );
+/** The address book of a list reply; undefined when refused. */
+export function addressBookOf(reply: ReplyEnvelope<unknown, AddressListAttrs>): DeliveryAddress[] | undefined {
+  return reply.success ? (reply.attrs?.address ?? []) : undefined;
 }

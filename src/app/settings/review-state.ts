@@ -1,5 +1,6 @@
 import { computed, signal } from '@angular/core';
-import { AuditStatus, auditCode, reviewBox, showsRecords, submitAction } from './certification-rules';
+import { AuditStatus } from '../core/config/audit-status';
+import { auditCode, reviewBox, showsRecords, submitAction } from './certification-rules';
 
 /** The review state of a certification page and what follows from it: the box, "修改记录", the footer. */
 export class ReviewState {

@@ -65,34 +65,33 @@ export class MallApi {
   private readonly http = inject(HttpClient);
   private readonly data = inject(DataService);
 
-  get<T = unknown, A = Record<string, unknown>>(path: string, request: MallRequest = {}) {
-    return this.send<T, A>('GET', path, request);
+  get(path: string, request: MallRequest = {}): Promise<ReplyEnvelope<unknown, unknown>> {
+    return this.send('GET', path, request);
   }
-  post<T = unknown, A = Record<string, unknown>>(path: string, request: MallRequest = {}) {
-    return this.send<T, A>('POST', path, request);
+  post(path: string, request: MallRequest = {}): Promise<ReplyEnvelope<unknown, unknown>> {
+    return this.send('POST', path, request);
   }
-  put<T = unknown, A = Record<string, unknown>>(path: string, request: MallRequest = {}) {
-    return this.send<T, A>('PUT', path, request);
+  put(path: string, request: MallRequest = {}): Promise<ReplyEnvelope<unknown, unknown>> {
+    return this.send('PUT', path, request);
   }
-  delete<T = unknown, A = Record<string, unknown>>(path: string, request: MallRequest = {}) {
-    return this.send<T, A>('DELETE', path, request);
-  }
-
-  /** The default form: sent at once; resolves with the envelope, rejects with a `MallFailure`. */
-  send<T = unknown, A = Record<string, unknown>>(
-    verb: Verb,
-    path: string,
-    request: MallRequest = {},
-  ): Promise<ReplyEnvelope<T, A>> {
-    return firstValueFrom(this.pending<T, A>(verb, path, request));
+  delete(path: string, request: MallRequest = {}): Promise<ReplyEnvelope<unknown, unknown>> {
+    return this.send('DELETE', path, request);
   }
 
-  /** The pending form: nothing is sent until it is subscribed; each subscription sends once. */
-  pending<T = unknown, A = Record<string, unknown>>(
-    verb: Verb,
-    path: string,
-    request: MallRequest = {},
-  ): Observable<ReplyEnvelope<T, A>> {
+  /**
+   * The default form: sent at once; resolves with the envelope, rejects with a `MallFailure`. Its content and attrs
+   * are unread: an operation reads them with its reply reader (`.then(shapeReply({ … }))`, `outcomeReply`), which
+   * gives the reply its type.
+   */
+  send(verb: Verb, path: string, request: MallRequest = {}): Promise<ReplyEnvelope<unknown, unknown>> {
+    return firstValueFrom(this.pending(verb, path, request));
+  }
+
+  /**
+   * The pending form: nothing is sent until it is subscribed; each subscription sends once. Read like the default
+   * form, with `map(reader)`.
+   */
+  pending(verb: Verb, path: string, request: MallRequest = {}): Observable<ReplyEnvelope<unknown, unknown>> {
     return defer(() => from(this.address(path, request))).pipe(
       switchMap((url) =>
         this.http.request(verb, url, {
@@ -112,7 +111,7 @@ export class MallApi {
           ? new MallFailure('status', error.status)
           : new MallFailure('transport');
       }),
-      map((body) => parseEnvelope<T>(body) as ReplyEnvelope<T, A>),
+      map(parseEnvelope),
       takeUntil(abortOf(request.abort)),
       throwIfEmpty(() => new MallFailure('aborted')),
     );

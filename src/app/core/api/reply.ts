@@ -36,7 +36,7 @@ export class MallFailure extends Error {
 }
 
 /** Parses a reply body; anything but a JSON record with a boolean `success` is malformed. */
-export function parseEnvelope<T>(body: string): ReplyEnvelope<T> {
+export function parseEnvelope(body: string): ReplyEnvelope {
   let value: unknown;
   try {
     value = JSON.parse(body);
@@ -51,7 +51,7 @@ export function parseEnvelope<T>(body: string): ReplyEnvelope<T> {
   ) {
     throw new MallFailure('malformed');
   }
-  return value as ReplyEnvelope<T>;
+  return value as ReplyEnvelope;
 }
 
 /** The user-facing text of a failed reply: `msg` when the server gave one, else the fixed failure text. */

@@ -9,6 +9,9 @@ export type Reader<T> = (value: unknown) => T;
 
 export type ServerRecord = Record<string, unknown>;
 
+/** The readers of a record's fields, by field name: only the record's own names, each read to its own kind. */
+export type FieldReaders<T> = { [K in keyof T]?: Reader<T[K]> };
+
 export function isRecord(value: unknown): value is ServerRecord {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
@@ -17,12 +20,18 @@ export function isRecord(value: unknown): value is ServerRecord {
 export const text: Reader<string | undefined> = (value) =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 
+/** A text (as `text` reads it), or the empty text. */
+export const textOrEmpty: Reader<string> = (value) => text(value) ?? '';
+
 /** A finite number, or a text holding one; anything else is absent. */
 export const num: Reader<number | undefined> = (value) => {
   const parsed =
     typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(parsed) ? parsed : undefined;
 };
+
+/** true or false; anything else is absent. */
+export const truth: Reader<boolean | undefined> = (value) => (typeof value === 'boolean' ? value : undefined);
 
 /** A record, or absent. */
 export const maybeRecord: Reader<ServerRecord | undefined> = (value) => (isRecord(value) ? value : undefined);
@@ -54,11 +63,11 @@ export function recordOf<T>(value: Reader<T>): Reader<Record<string, T>> {
  * A record with the named fields read by their readers (absent when the reader finds nothing); other fields are
  * kept as they came. Anything but a record reads as an empty one.
  */
-export function fields<T>(spec: Record<string, Reader<unknown>>): Reader<T> {
+export function fields<T>(spec: FieldReaders<T>): Reader<T> {
   return (value) => {
     const source = isRecord(value) ? value : {};
     const result: ServerRecord = { ...source };
-    for (const [key, read] of Object.entries(spec)) {
+    for (const [key, read] of Object.entries(spec) as [string, Reader<unknown>][]) {
       const fixed = read(source[key]);
       if (fixed === undefined) delete result[key];
       else result[key] = fixed;
@@ -68,7 +77,7 @@ export function fields<T>(spec: Record<string, Reader<unknown>>): Reader<T> {
 }
 
 /** Like `fields`, but absent when the value is not a record at all (a record the server may leave out). */
-export function maybeFields<T>(spec: Record<string, Reader<unknown>>): Reader<T | undefined> {
+export function maybeFields<T>(spec: FieldReaders<T>): Reader<T | undefined> {
   const read = fields<T>(spec);
   return (value) => (isRecord(value) ? read(value) : undefined);
 }
@@ -77,15 +86,46 @@ export function maybeFields<T>(spec: Record<string, Reader<unknown>>): Reader<T 
 export const id: Reader<string | number | undefined> = (value) =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
 
+/** A page of rows carried in `content`: the rows, the page count and, where the server sends it, the row count. */
+export interface RowsPage<T> {
+  rows: T[];
+  totalPage?: number;
+  total?: number;
+}
+
+/** A page of rows, each row list read by `rows` (an empty list when not a list). */
+export function rowsPageOf<T>(rows: Reader<T[]>): Reader<RowsPage<T>> {
+  return fields<RowsPage<T>>({ rows, totalPage: num, total: num });
+}
+
 /** A list of records, each read by `fields` with `spec`; anything in it that is not a record is dropped. */
-export function recordsOf<T>(spec: Record<string, Reader<unknown>>): Reader<T[]> {
+export function recordsOf<T>(spec: FieldReaders<T>): Reader<T[]> {
   return listOf(maybeFields<T>(spec));
+}
+
+/** A record in which the fields `K` may be missing: what `fields` reads before those are checked. */
+export type Lacking<T, K extends keyof T> = Omit<T, K> & Partial<Pick<T, K>>;
+
+/**
+ * Like `recordsOf`, but a record in which one of `keys` (its id, its picture …) was not read is dropped: a row the
+ * app cannot address or show without it.
+ */
+export function recordsHaving<T, K extends keyof T>(
+  keys: readonly K[],
+  spec: FieldReaders<Lacking<T, K>>,
+): Reader<T[]> {
+  const read = maybeFields<Lacking<T, K>>(spec);
+  return listOf((value) => {
+    const row = read(value);
+    return row && keys.every((key) => (row as Partial<T>)[key] !== undefined) ? (row as T) : undefined;
+  });
 }
 
 /**
  * Reads the named parts of an envelope; the paging fields at its top level are checked too, and so are `msg` (a
  * text) and `code` (a number), which pages show and compare. `attrs` is a part the server may leave out: a reply
- * without it (or with null) keeps it absent, so that a page can tell "not sent" from "sent empty".
+ * without it (or with null) keeps it absent, so that a page can tell "not sent" from "sent empty"; without a reader
+ * of its own it is kept when it is a record. `content` without a reader stays unread (`unknown`).
  */
 export function shapeReply<T = unknown, A = ServerRecord>(
   parts: {
@@ -96,7 +136,8 @@ export function shapeReply<T = unknown, A = ServerRecord>(
   return (reply) => {
     const result: ReplyEnvelope<unknown, unknown> = { ...reply };
     if (parts.content) setOrDrop(result, 'content', parts.content(reply.content));
-    if (parts.attrs) setOrDrop(result, 'attrs', isAbsent(reply.attrs) ? undefined : parts.attrs(reply.attrs));
+    const attrs = parts.attrs ?? (maybeRecord as Reader<A | undefined>);
+    if ('attrs' in reply) setOrDrop(result, 'attrs', isAbsent(reply.attrs) ? undefined : attrs(reply.attrs));
     if ('msg' in reply) setOrDrop(result, 'msg', text(reply.msg));
     if ('code' in reply) setOrDrop(result, 'code', typeof reply.code === 'number' ? reply.code : undefined);
     if ('rows' in reply) setOrDrop(result, 'rows', records(reply.rows));

@@ -1,8 +1,8 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Alipay } from '../../platform/alipay';
-import { Wechat, WechatPayRequest as BridgePayRequest } from '../../platform/wechat';
+import { Wechat, WechatPayRequest } from '../../platform/wechat';
 import { ReplyEnvelope } from '../api/reply';
-import { AlipayAttrs, WechatPayRequest } from '../services/models/pay';
+import { AlipayAttrs, WechatPayReply } from '../services/models/pay';
 import { UiService } from '../ui/ui.service';
 import { alipayFailureText } from './alipay-result-status';
 
@@ -35,7 +35,7 @@ export interface PayerTexts {
 
 /** One thing paid through the WeChat or the Alipay app: its operations, texts, success action and dialog. */
 export interface AppPayer {
-  wechatPay(): Promise<ReplyEnvelope<WechatPayRequest | undefined>>;
+  wechatPay(): Promise<ReplyEnvelope<WechatPayReply | undefined>>;
   alipay(): Promise<ReplyEnvelope<unknown, AlipayAttrs>>;
   /** Whether the server counts the thing as paid; a payer without such an operation trusts the payment app. */
   isPaid?(): Promise<boolean>;
@@ -118,7 +118,7 @@ export class AppPayment {
       return 'notInstalled';
     }
     const hideIndicator = this.showIndicator('wechat', payer);
-    let reply: ReplyEnvelope<WechatPayRequest | undefined>;
+    let reply: ReplyEnvelope<WechatPayReply | undefined>;
     try {
       reply = await payer.wechatPay();
     } catch {
@@ -132,7 +132,7 @@ export class AppPayment {
       this.toast(payer.texts.wechatRefused(reply));
       return 'refused';
     }
-    const request = reply.content as unknown as BridgePayRequest;
+    const request = reply.content as unknown as WechatPayRequest;
     return this.handOver('wechat', payer, current, () => this.wechat.pay(request));
   }
 

@@ -13,7 +13,7 @@ import {
   readPointsMallPage,
   readVoucherOffers,
 } from './models/act';
-import { shapeReply } from '../api/shape';
+import { outcomeReply, shapeReply } from '../api/shape';
 
 type Id = string | number;
 
@@ -31,7 +31,9 @@ export class ActDataService {
   }
 
   receiveDoubleTwelveVoucher(id: Id): Promise<ReplyEnvelope> {
-    return this.api.post('/service/common/shuang/voucher/receive', { login: 'record', body: { id } });
+    return this.api
+      .post('/service/common/shuang/voucher/receive', { login: 'record', body: { id } })
+      .then(outcomeReply);
   }
 
   /** One page of the points mall; sends no login data. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { setupMallTest } from '../testing/mall-testing';
 import { AddressDataService } from './address-data.service';
-import { WireCase, json, checkWirePassesReply } from '../testing/service-cases';
+import { ReplyCase, WireCase, checkReply, checkWire, checkWirePassesReply, json } from '../testing/service-cases';
 
 const address = {
   cust_id: '10001',
@@ -69,12 +69,71 @@ function setup(options: Parameters<typeof setupMallTest>[0] = {}) {
 describe('AddressDataService', () => {
   it.each(cases)('$name', async (c) => {
     const { http, service } = setup();
+    await checkWire(service, http, c);
+  });
+
+  it.each(cases.filter((c) => !c.name.startsWith('get')))('$name hands the outcome on as it came', async (c) => {
+    const { http, service } = setup();
     await checkWirePassesReply(service, http, c);
+  });
+
+  const entry = {
+    id: 7,
+    real_name: '王医生',
+    phone: 13800000000,
+    province: '110000',
+    detail: '长安街1号',
+    is_default: 1,
+  };
+  const read = {
+    id: 7,
+    real_name: '王医生',
+    phone: '13800000000',
+    province: '110000',
+    detail: '长安街1号',
+    is_default: 1,
+  };
+  const replies: ReplyCase<AddressDataService>[] = [
+    {
+      name: 'the book, its entries read and what is no entry dropped',
+      call: (s) => s.getAddressData(),
+      reply: { success: true, attrs: { address: [entry, 'junk', { id: 8 }] } },
+      expected: { attrs: { address: [read, { id: 8, real_name: '', phone: '', detail: '' }] } },
+    },
+    {
+      name: 'a book that is no list is empty',
+      call: (s) => s.getAddressData(),
+      reply: { success: true, attrs: { address: 'none' } },
+      expected: { attrs: { address: [] } },
+    },
+    {
+      name: 'a refused book keeps its message',
+      call: (s) => s.getAddressData(),
+      reply: { success: false, msg: '请登录', code: -1 },
+      expected: { success: false, msg: '请登录', code: -1, attrs: undefined },
+    },
+    {
+      name: 'one address',
+      call: (s) => s.getInfoData(7),
+      reply: { success: true, content: entry },
+      expected: { content: read },
+    },
+    {
+      name: 'an address that is no record is absent',
+      call: (s) => s.getInfoData(7),
+      reply: { success: true, content: [entry] },
+      expected: { content: undefined },
+    },
+  ];
+
+  it.each(replies)('reads $name', async (c) => {
+    const { http, service } = setup();
+    await checkReply(service, http, c);
   });
 
   it('sends empty login data without a record', async () => {
     const { http, service } = setup({ record: null });
-    await checkWirePassesReply(service, http, {
+    await checkWire(service, http, {
       name: 'delData',
       call: (s) => s.delData('r1'),
       verb: 'DELETE',

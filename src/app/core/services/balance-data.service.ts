@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { MallApi } from '../api/mall-api';
 import { ReplyEnvelope } from '../api/reply';
-import { AlipayAttrs, WechatPayRequest, readAlipayAttrs, readWechatPayRequest } from './models/pay';
-import { shapeReply } from '../api/shape';
+import { AlipayAttrs, WechatPayReply, readAlipayAttrs, readWechatPayReply } from './models/pay';
+import { outcomeReply, shapeReply } from '../api/shape';
 import {
   BalancePayFigures,
   RechargeRequest,
@@ -52,18 +52,22 @@ export class BalanceDataService {
 
   /** The pay password travels only in the body, as a JSON string. */
   matchPayPwd(payPassword: string): Promise<ReplyEnvelope> {
-    return this.api.post('/service/member/paypwd/matchPayPwd', { login: 'record', body: JSON.stringify(payPassword) });
+    return this.api
+      .post('/service/member/paypwd/matchPayPwd', { login: 'record', body: JSON.stringify(payPassword) })
+      .then(outcomeReply);
   }
 
   /** Pays the order from the balance; the order id travels as a JSON string. */
   enoughPay(orderId: Id): Promise<ReplyEnvelope> {
-    return this.api.post('/service/pay/enoughBalancePay', { login: 'record', body: JSON.stringify(String(orderId)) });
+    return this.api
+      .post('/service/pay/enoughBalancePay', { login: 'record', body: JSON.stringify(String(orderId)) })
+      .then(outcomeReply);
   }
 
-  getWeixinPay(recharge: RechargeRequest): Promise<ReplyEnvelope<WechatPayRequest | undefined>> {
+  getWeixinPay(recharge: RechargeRequest): Promise<ReplyEnvelope<WechatPayReply | undefined>> {
     return this.api
       .post('/service/recharge/pay/weixinPay', { login: 'record+search', body: rechargeBody(recharge) })
-      .then(shapeReply({ content: readWechatPayRequest }));
+      .then(shapeReply({ content: readWechatPayReply }));
   }
 
   getAliPay(recharge: RechargeRequest): Promise<ReplyEnvelope<unknown, AlipayAttrs>> {

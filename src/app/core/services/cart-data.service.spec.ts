@@ -161,6 +161,23 @@ const wire: WireCase<CartDataService>[] = [
   },
 ];
 
+/** A cart line as the reader gives it: every field a page shows has its kind, missing ones their empty value. */
+const readLine = (line: Record<string, unknown>) => ({
+  productCartId: '',
+  saleName: '',
+  pic: '',
+  num: 0,
+  stock: 0,
+  buy_nostock: 0,
+  purchase_cycle: '',
+  gift_desc: '',
+  selected: false,
+  limit_num: 0,
+  isFixed_area: false,
+  fixed_areas: [],
+  ...line,
+});
+
 const replies: ReplyCase<CartDataService>[] = [
   {
     name: 'cart totals',
@@ -179,11 +196,11 @@ const replies: ReplyCase<CartDataService>[] = [
     },
     expected: {
       content: {
-        allGroupProducts: { 自营: [{ productCartId: 'c1', num: 1 }] },
+        allGroupProducts: { 自营: [readLine({ productCartId: 'c1', num: 1 })] },
         selectedTotalMoney: 12.5,
         totalNum: 1,
         selectedProducts: [],
-        products: [{ productCartId: 'c1' }],
+        products: [readLine({ productCartId: 'c1' })],
         lastTokenId: 'shop-2',
       },
       attrs: { loginStatus: true, discountTotalMoney: 0, discounts: [] },
@@ -197,7 +214,10 @@ const replies: ReplyCase<CartDataService>[] = [
       content: { allGroupProducts: { a: 'x' }, selectedProducts: null, totalNum: 'many' },
       attrs: 7,
     },
-    expected: { content: { allGroupProducts: { a: [] }, selectedProducts: [] }, attrs: { discounts: [] } },
+    expected: {
+      content: { allGroupProducts: { a: [] }, selectedProducts: [], products: [] },
+      attrs: { loginStatus: false, discountTotalMoney: 0, discounts: [] },
+    },
   },
   {
     name: 'added nothing',
@@ -252,7 +272,20 @@ const replies: ReplyCase<CartDataService>[] = [
       content: [{ full_discount_type: 1301, brand_name: 'B' }],
       attrs: { discountTotalMoney: 5 },
     },
-    expected: { content: [{ full_discount_type: 1301, brand_name: 'B' }], attrs: { discountTotalMoney: 5 } },
+    expected: {
+      content: [
+        {
+          full_discount_type: 1301,
+          brand_name: 'B',
+          full_money: 0,
+          discount_money: 0,
+          nextFullMoney: 0,
+          nextNeed: 0,
+          nextDiscountMoney: 0,
+        },
+      ],
+      attrs: { discountTotalMoney: 5 },
+    },
   },
   {
     name: 'malformed full-discount rows',

@@ -7,31 +7,32 @@ import {
   CartFlag,
   CartLineAdd,
   CartListAttrs,
-  CartTotals,
+  CartContent,
   CommitAttrs,
   CommitOptions,
   CreditExchangeAttrs,
   DiscountAttrs,
-  FullDiscountRow,
+  FullDiscountTip,
   LatestInvoice,
   SettlementOptions,
   SettlementReply,
   readAddCartAttrs,
   readAddCartContent,
   readCartListAttrs,
-  readCartTotals,
+  readCartContent,
   readCommitAttrs,
   readCreditExchangeAttrs,
   readDiscountAttrs,
-  readFullDiscountRows,
+  readFullDiscountTips,
   readLatestInvoice,
   readSettlement,
 } from './models/cart';
-import { ServerRecord, num, shapeReply } from '../api/shape';
+import { ServerRecord, num, outcomeReply, shapeReply } from '../api/shape';
 
 type Id = string | number;
 
-const totalsReply = shapeReply<CartTotals>({ content: readCartTotals });
+/** The reply of the list and of every change to it: the cart as it stands after. */
+const cartReply = shapeReply({ content: readCartContent });
 
 /** Missing, empty, false and 0 are sent as 0; anything else as given. */
 function flagOrZero(value: CartFlag): string | number | boolean {
@@ -57,35 +58,35 @@ export class CartDataService {
     isFlash?: CartFlag,
     buyNow?: CartFlag,
     abort?: AbortSignal,
-  ): Promise<ReplyEnvelope<CartTotals, CartListAttrs>> {
+  ): Promise<ReplyEnvelope<CartContent, CartListAttrs>> {
     return this.api
       .get('/service/common/cart/list', {
         login: 'record+shop',
         abort,
         query: { isTuan: flagOrZero(isTuan), isFlash: flagOrZero(isFlash), buyNow: flagOrZero(buyNow) },
       })
-      .then(shapeReply({ content: readCartTotals, attrs: readCartListAttrs }));
+      .then(shapeReply({ content: readCartContent, attrs: readCartListAttrs }));
   }
 
-  select(ids: string[], isSelect: boolean): Promise<ReplyEnvelope<CartTotals>> {
+  select(ids: string[], isSelect: boolean): Promise<ReplyEnvelope<CartContent>> {
     return this.api
       .put('/service/common/cart/select', { login: 'record+shop', query: { isSelect }, body: ids })
-      .then(totalsReply);
+      .then(cartReply);
   }
 
-  changeCart(line: CartChange, isSuite: boolean): Promise<ReplyEnvelope<CartTotals>> {
+  changeCart(line: CartChange, isSuite: boolean): Promise<ReplyEnvelope<CartContent>> {
     return this.api
       .put('/service/common/cart/changeCart', {
         login: 'record+shop',
         query: { isSuite },
         body: { productCartId: line.productCartId, num: line.num },
       })
-      .then(totalsReply);
+      .then(cartReply);
   }
 
   /** A DELETE that carries the removed line ids as its body. */
-  removeCart(ids: string[]): Promise<ReplyEnvelope<CartTotals>> {
-    return this.api.delete('/service/common/cart/removeCart', { login: 'record+shop', body: ids }).then(totalsReply);
+  removeCart(ids: string[]): Promise<ReplyEnvelope<CartContent>> {
+    return this.api.delete('/service/common/cart/removeCart', { login: 'record+shop', body: ids }).then(cartReply);
   }
 
   loadOrderBeforeCommit(
@@ -139,10 +140,10 @@ export class CartDataService {
       .then(shapeReply({ attrs: readCommitAttrs }));
   }
 
-  loadFullDiscount(): Promise<ReplyEnvelope<FullDiscountRow[], DiscountAttrs>> {
+  loadFullDiscount(): Promise<ReplyEnvelope<FullDiscountTip[], DiscountAttrs>> {
     return this.api
       .get('/service/common/cart/fullDiscInfo', { login: 'record+shop' })
-      .then(shapeReply({ content: readFullDiscountRows, attrs: readDiscountAttrs }));
+      .then(shapeReply({ content: readFullDiscountTips, attrs: readDiscountAttrs }));
   }
 
   /** The points usable against the amount still to pay. */
@@ -154,7 +155,9 @@ export class CartDataService {
 
   /** Moves lines into the favourites; the ids travel as JSON text. */
   moveToAttention(ids: string[]): Promise<ReplyEnvelope> {
-    return this.api.post('/service/member/myfavor/fromCart/add', { login: 'record+shop', body: JSON.stringify(ids) });
+    return this.api
+      .post('/service/member/myfavor/fromCart/add', { login: 'record+shop', body: JSON.stringify(ids) })
+      .then(outcomeReply);
   }
 
   /**
@@ -168,20 +171,22 @@ export class CartDataService {
     groupOrderId?: Id | null,
     isFlash?: boolean | null,
   ): Promise<ReplyEnvelope> {
-    return this.api.get('/service/order/checkBeforeOrder', {
-      login: 'record+shop',
-      query: {
-        saleId,
-        productNum,
-        isCreater: isCreater === true,
-        groupOrderId: groupOrderId ?? '',
-        isFlash: isFlash === true,
-      },
-    });
+    return this.api
+      .get('/service/order/checkBeforeOrder', {
+        login: 'record+shop',
+        query: {
+          saleId,
+          productNum,
+          isCreater: isCreater === true,
+          groupOrderId: groupOrderId ?? '',
+          isFlash: isFlash === true,
+        },
+      })
+      .then(outcomeReply);
   }
 
   canPay(orderId: Id): Promise<ReplyEnvelope> {
-    return this.api.get('/service/order/canPay', { login: 'record+shop', query: { orderId } });
+    return this.api.get('/service/order/canPay', { login: 'record+shop', query: { orderId } }).then(outcomeReply);
   }
 
   loadCartNum(): Promise<ReplyEnvelope<number | undefined>> {

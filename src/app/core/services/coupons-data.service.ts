@@ -7,7 +7,7 @@ import {
   KcardActivationAttrs,
   SettleVoucher,
   Voucher,
-  VoucherList,
+  VoucherRowsPage,
   readKcardActivation,
   readVoucherList,
 } from './models/coupons';
@@ -25,13 +25,13 @@ export class CouponsDataService {
     buyNow?: QueryValue,
     saleId?: QueryValue,
     productNum?: QueryValue,
-  ): Promise<ReplyEnvelope<VoucherList<SettleVoucher>>> {
+  ): Promise<ReplyEnvelope<VoucherRowsPage<SettleVoucher>>> {
     return this.api
       .get('/service/coupons/getVouchers', {
         login: 'record+shop',
         query: { page, isAble, buyNow, productNum, saleId },
       })
-      .then(shapeReply({ content: readVoucherList as (value: unknown) => VoucherList<SettleVoucher> }));
+      .then(shapeReply({ content: readVoucherList as (value: unknown) => VoucherRowsPage<SettleVoucher> }));
   }
 
   getKcards(
@@ -40,10 +40,10 @@ export class CouponsDataService {
     buyNow?: QueryValue,
     saleId?: QueryValue,
     productNum?: QueryValue,
-  ): Promise<ReplyEnvelope<VoucherList<Kcard>>> {
+  ): Promise<ReplyEnvelope<VoucherRowsPage<Kcard>>> {
     return this.api
       .get('/service/coupons/getKcards', { login: 'record+shop', query: { page, isAble, buyNow, productNum, saleId } })
-      .then(shapeReply({ content: readVoucherList as (value: unknown) => VoucherList<Kcard> }));
+      .then(shapeReply({ content: readVoucherList as (value: unknown) => VoucherRowsPage<Kcard> }));
   }
 
   /** The typed code travels as a JSON string. */
@@ -54,9 +54,9 @@ export class CouponsDataService {
   }
 
   /** The member's vouchers (`isKCard` "false") or K-cards ("true"). */
-  allVouchers(isKCard: string | boolean, page: number): Promise<ReplyEnvelope<VoucherList<Voucher | Kcard>>> {
+  allVouchers(isKCard: string | boolean, page: number): Promise<ReplyEnvelope<VoucherRowsPage<Voucher | Kcard>>> {
     return this.api
       .get('/service/coupons/allVouchers', { login: 'record', query: { isKCard, page } })
-      .then(shapeReply({ content: readVoucherList as (value: unknown) => VoucherList<Voucher | Kcard> }));
+      .then(shapeReply({ content: readVoucherList as (value: unknown) => VoucherRowsPage<Voucher | Kcard> }));
   }
 }

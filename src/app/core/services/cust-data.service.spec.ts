@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { setupMallTest } from '../testing/mall-testing';
 import { CustDataService } from './cust-data.service';
 import { PrivacySettings } from './models/account';
-import { WireCase, json, checkWirePassesReply } from '../testing/service-cases';
+import { ReplyCase, WireCase, checkReply, checkWire, json } from '../testing/service-cases';
 
 const login = 'custId=10001&tokenId=tok-1';
 const profile = {
@@ -49,12 +49,62 @@ const cases: WireCase<CustDataService>[] = [
 describe('CustDataService', () => {
   it.each(cases)('$name', async (c) => {
     const { http } = setupMallTest({ providers: [CustDataService] });
-    await checkWirePassesReply(TestBed.inject(CustDataService), http, c);
+    await checkWire(TestBed.inject(CustDataService), http, c);
+  });
+
+  const replies: ReplyCase<CustDataService>[] = [
+    {
+      name: 'the profile, every field a text',
+      call: (s) => s.load(),
+      reply: { success: true, attrs: { cust: { nickname: '小王', gender: 10, age: 35, icon: null } } },
+      expected: { attrs: { cust: { nickname: '小王', gender: '10', age: '35' } } },
+    },
+    {
+      name: 'a profile that is no record',
+      call: (s) => s.load(),
+      reply: { success: true, attrs: { cust: 'x' } },
+      expected: { attrs: {} },
+    },
+    {
+      name: 'a nickname',
+      call: (s) => s.checkHasNickname(),
+      reply: { success: true, content: true },
+      expected: { content: true },
+    },
+    {
+      name: 'a nickname answer that is no boolean',
+      call: (s) => s.checkHasNickname(),
+      reply: { success: true, content: 'yes' },
+      expected: { content: undefined },
+    },
+    {
+      name: 'the four switches, each 1 or 0, and nothing else',
+      call: (s) => s.getPrivacySettings(),
+      reply: { success: true, content: { ...loaded, save_history: '0', contact_me: 'on' } },
+      expected: { content: { msg_push: 1, save_history: 0, contact_me: 1, push_product: 0 } },
+    },
+    {
+      name: 'settings that are no record',
+      call: (s) => s.getPrivacySettings(),
+      reply: { success: true, content: [1, 1, 1, 1] },
+      expected: { content: undefined },
+    },
+    {
+      name: 'a refused change keeps its message',
+      call: (s) => s.update(profile),
+      reply: { success: false, code: -3, msg: '昵称已被使用' },
+      expected: { success: false, code: -3, msg: '昵称已被使用' },
+    },
+  ];
+
+  it.each(replies)('reads $name', async (c) => {
+    const { http } = setupMallTest({ providers: [CustDataService] });
+    await checkReply(TestBed.inject(CustDataService), http, c);
   });
 
   it('sends empty login data without a record', async () => {
     const { http } = setupMallTest({ record: null, providers: [CustDataService] });
-    await checkWirePassesReply(TestBed.inject(CustDataService), http, {
+    await checkWire(TestBed.inject(CustDataService), http, {
       name: 'checkHasNickname',
       call: (s) => s.checkHasNickname(),
       verb: 'GET',

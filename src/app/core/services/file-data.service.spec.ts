@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { mallUrl, setupMallTest } from '../testing/mall-testing';
 import { FileDataService, readFileUrl } from './file-data.service';
-import { WireCase, json, checkWirePassesReply } from '../testing/service-cases';
+import { WireCase, answer, json, checkWirePassesReply } from '../testing/service-cases';
 
 const picture = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
 
@@ -48,8 +48,15 @@ describe('FileDataService', () => {
   });
 
   describe('reading the stored picture address', () => {
-    it('takes attrs.file_url of a good reply', () => {
-      expect(readFileUrl({ success: true, attrs: { file_url: 'http://pic/tmp/1.jpg' } })).toBe('http://pic/tmp/1.jpg');
+    const uploaded = async (reply: unknown) => {
+      const { http, service } = setup();
+      return readFileUrl(await answer(service, http, (s) => s.uploadImage(picture), reply));
+    };
+
+    it('takes attrs.file_url of a good reply', async () => {
+      expect(await uploaded({ success: true, attrs: { file_url: 'http://pic/tmp/1.jpg' } })).toBe(
+        'http://pic/tmp/1.jpg',
+      );
     });
 
     it.each([
@@ -57,8 +64,9 @@ describe('FileDataService', () => {
       ['no attrs', { success: true }],
       ['an address that is not text', { success: true, attrs: { file_url: 12 } }],
       ['an empty address', { success: true, attrs: { file_url: '' } }],
-    ])('gives nothing for %s', (_name, reply) => {
-      expect(readFileUrl(reply as never)).toBeUndefined();
+      ['attrs that are a text', { success: true, attrs: 'http://pic/1.jpg' }],
+    ])('gives nothing for %s', async (_name, reply) => {
+      expect(await uploaded(reply)).toBeUndefined();
     });
   });
 });

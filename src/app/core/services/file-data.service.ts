@@ -1,8 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { MallApi } from '../api/mall-api';
 import { ReplyEnvelope } from '../api/reply';
-import { UploadAttrs } from './models/upload';
+import { shapeReply } from '../api/shape';
+import { UploadAttrs, readUploadAttrs } from './models/upload';
+
+const uploadReply = shapeReply({ attrs: readUploadAttrs });
 
 /**
  * Picture uploads as base64 text ("data:image/jpeg;base64,…"), without any token. Each returns a pending request:
@@ -14,18 +17,18 @@ export class FileDataService {
 
   /** To the temporary store. */
   uploadImage(base64Image: string): Observable<ReplyEnvelope<unknown, UploadAttrs>> {
-    return this.api.pending('POST', '/service/common/image/uploadTmp', { body: { base64Image } });
+    return this.api
+      .pending('POST', '/service/common/image/uploadTmp', { body: { base64Image } })
+      .pipe(map(uploadReply));
   }
 
   /** To the permanent store (the case editor). */
   uploadImageFormal(base64Image: string): Observable<ReplyEnvelope<unknown, UploadAttrs>> {
-    return this.api.pending('POST', '/service/common/image/upload', { body: { base64Image } });
+    return this.api.pending('POST', '/service/common/image/upload', { body: { base64Image } }).pipe(map(uploadReply));
   }
 }
 
 /** The stored picture's address of a successful upload reply; undefined when refused or missing. */
-export function readFileUrl(reply: ReplyEnvelope<unknown, unknown> | undefined): string | undefined {
-  if (reply?.success !== true || !reply.attrs || typeof reply.attrs !== 'object') return undefined;
-  const url = (reply.attrs as UploadAttrs).file_url;
-  return typeof url === 'string' && url !== '' ? url : undefined;
+export function readFileUrl(reply: ReplyEnvelope<unknown, UploadAttrs> | undefined): string | undefined {
+  return reply?.success === true ? reply.attrs?.file_url : undefined;
 }

@@ -20,7 +20,7 @@ describe('FlashDataService', () => {
       name: 'flash page',
       call: (s) => s.list(1),
       reply: { success: true, content: { rows: [{ sale_id: 1, finish_rate: 50 }], totalPage: 2 } },
-      expected: { content: { rows: [{ sale_id: 1, finish_rate: 50 }], totalPage: 2 } },
+      expected: { content: { rows: [{ saleId: '1', finish_rate: 50 }], totalPage: 2 } },
     },
     {
       name: 'malformed flash page',

@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { MallApi } from '../api/mall-api';
 import { ReplyEnvelope } from '../api/reply';
-import { RowsPage, readRowsPage } from './models/catalogue';
-import { ProductSummary } from './models/product';
-import { shapeReply } from '../api/shape';
+import { ProductSummary, readProductSummaryPage } from './models/product';
+import { RowsPage, shapeReply } from '../api/shape';
 
 /** The flash-sale list. */
 @Injectable()
@@ -13,6 +12,6 @@ export class FlashDataService {
   list(page: number): Promise<ReplyEnvelope<RowsPage<ProductSummary>>> {
     return this.api
       .get('/service/common/flash/list', { login: 'record', query: { page } })
-      .then(shapeReply({ content: readRowsPage as (value: unknown) => RowsPage<ProductSummary> }));
+      .then(shapeReply({ content: readProductSummaryPage }));
   }
 }

@@ -82,7 +82,7 @@ describe('GroupDataService', () => {
       success: true,
       content: { rows: [{ sales_id: 's1' }], totalPage: 1 },
     });
-    await expect(service.list(1)).resolves.toMatchObject({ content: { rows: [{ sales_id: 's1' }] } });
+    await expect(service.list(1)).resolves.toMatchObject({ content: { rows: [{ saleId: 's1' }] } });
     http.verify();
   });
 });

@@ -6,14 +6,12 @@ import {
   GroupOrder,
   GroupTenAttrs,
   OpenGroupOrder,
-  RowsPage,
   readGroupOrder,
   readGroupTenAttrs,
   readOpenGroupOrders,
-  readRowsPage,
 } from './models/catalogue';
-import { ProductSummary } from './models/product';
-import { shapeReply } from '../api/shape';
+import { ProductSummary, readProductSummaryPage } from './models/product';
+import { RowsPage, shapeReply } from '../api/shape';
 
 type Id = string | number;
 
@@ -35,7 +33,7 @@ export class GroupDataService {
   private fetchList(page: number): Promise<ReplyEnvelope<RowsPage<ProductSummary>>> {
     return this.api
       .get('/service/common/group/list', { login: 'record', query: { page } })
-      .then(shapeReply({ content: readRowsPage as (value: unknown) => RowsPage<ProductSummary> }));
+      .then(shapeReply({ content: readProductSummaryPage }));
   }
 
   /** The open group orders of a product. */

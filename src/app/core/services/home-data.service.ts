@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { MallApi } from '../api/mall-api';
 import { ReplyAhead } from '../api/reply-ahead';
 import { ReplyEnvelope } from '../api/reply';
-import { records, shapeReply } from '../api/shape';
+import { RowsPage, records, shapeReply } from '../api/shape';
 import { LoginAttrs, readLoginReply } from './login-data.service';
 import {
   CourseAd,
@@ -14,7 +14,6 @@ import {
   HomeSearchData,
   LiveRoom,
   MessageNumAttrs,
-  RowsOf,
   TimeSpecial,
   readCountValue,
   readCourseAds,
@@ -86,7 +85,7 @@ export class HomeDataService {
       .then(shapeReply({ content: readHomeProductCards }));
   }
 
-  loadNav(): Promise<ReplyEnvelope<RowsOf<EntryZone>>> {
+  loadNav(): Promise<ReplyEnvelope<RowsPage<EntryZone>>> {
     return this.api
       .get('/service/common/nav', { login: 'record+search' })
       .then(shapeReply({ content: readEntryZonePage }));
@@ -114,7 +113,7 @@ export class HomeDataService {
     return this.specials.take();
   }
 
-  indexList(): Promise<ReplyEnvelope<RowsOf<FlashTeaser>>> {
+  indexList(): Promise<ReplyEnvelope<RowsPage<FlashTeaser>>> {
     return this.flash.take();
   }
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { LoginKey, MallApi } from '../api/mall-api';
 import { ReplyEnvelope } from '../api/reply';
-import { outcomeReply, shapeReply, text } from '../api/shape';
+import { RowsPage, outcomeReply, shapeReply, text } from '../api/shape';
 import { HomeDataService } from './home-data.service';
 import { LoginAttrs } from './login-data.service';
 import {
@@ -19,7 +19,6 @@ import {
   OpinionForm,
   PaypwdState,
   ReturnApplication,
-  RowsPage,
   TrackAttrs,
   TrackingStep,
   readAgencyText,

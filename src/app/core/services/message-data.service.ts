@@ -10,7 +10,7 @@ import {
   EmojiGroup,
   MallAgent,
   MallMessage,
-  MessagePage,
+  MallMessagePage,
   OnlineAttrs,
   SellerAgent,
   readChannelCounts,
@@ -44,7 +44,7 @@ export class MessageDataService {
       .then(shapeReply({ content: readChannelCounts }));
   }
 
-  findList(page: number, channel: Id): Promise<ReplyEnvelope<MessagePage>> {
+  findList(page: number, channel: Id): Promise<ReplyEnvelope<MallMessagePage>> {
     return this.api
       .get('/service/member/message/list', {
         login: 'record+search',
@@ -54,7 +54,7 @@ export class MessageDataService {
   }
 
   /** The public variant of `findList` (headlines and announcements). */
-  findListNoAuth(page: number, channel: Id): Promise<ReplyEnvelope<MessagePage>> {
+  findListNoAuth(page: number, channel: Id): Promise<ReplyEnvelope<MallMessagePage>> {
     return this.api
       .get('/service/common/member/message/list', {
         login: 'record+search',

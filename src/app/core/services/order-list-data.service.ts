@@ -13,7 +13,7 @@ import {
   readPictures,
   readTracking,
 } from './models/orders';
-import { shapeReply } from '../api/shape';
+import { outcomeReply, shapeReply } from '../api/shape';
 
 type Id = string | number;
 
@@ -63,26 +63,30 @@ export class OrderListDataService {
 
   /** Confirms receipt; the order travels as `orderid`. */
   confirmOrderData(orderId: Id): Promise<ReplyEnvelope> {
-    return this.api.post('/service/member/order/comfirm_order', {
-      login: 'record',
-      loginOrder: TOKEN_FIRST,
-      query: { orderid: orderId },
-      body: {},
-    });
+    return this.api
+      .post('/service/member/order/comfirm_order', {
+        login: 'record',
+        loginOrder: TOKEN_FIRST,
+        query: { orderid: orderId },
+        body: {},
+      })
+      .then(outcomeReply);
   }
 
   /** Puts the order's lines into the cart again. */
   againBuyData(orderId: Id): Promise<ReplyEnvelope> {
-    return this.api.get('/service/order/againBuy', { login: 'record', query: { orderId } });
+    return this.api.get('/service/order/againBuy', { login: 'record', query: { orderId } }).then(outcomeReply);
   }
 
   /** A DELETE without a body; the order travels as `orderid`. */
   delOrderData(orderId: Id): Promise<ReplyEnvelope> {
-    return this.api.delete('/service/member/order/delOrder', {
-      login: 'record',
-      loginOrder: TOKEN_FIRST,
-      query: { orderid: orderId },
-    });
+    return this.api
+      .delete('/service/member/order/delOrder', {
+        login: 'record',
+        loginOrder: TOKEN_FIRST,
+        query: { orderid: orderId },
+      })
+      .then(outcomeReply);
   }
 
   /** Pictures of the product registration certificates (read with DELETE). */

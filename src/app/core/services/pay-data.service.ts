@@ -8,21 +8,21 @@ import {
   OnlinePayType,
   PayResultAttrs,
   Payer,
-  WechatPayRequest,
+  WechatPayReply,
   readAlipayAttrs,
   readHuabeiOffers,
   readOnlinePayFigures,
   readPaid,
   readPayResult,
   readPayer,
-  readWechatPayRequest,
+  readWechatPayReply,
 } from './models/pay';
-import { ServerRecord, shapeReply } from '../api/shape';
+import { ServerRecord, outcomeReply, shapeReply } from '../api/shape';
 
 type Id = string | number;
 
 const alipayReply = shapeReply<unknown, AlipayAttrs>({ attrs: readAlipayAttrs });
-const wechatReply = shapeReply<WechatPayRequest | undefined>({ content: readWechatPayRequest });
+const wechatReply = shapeReply<WechatPayReply | undefined>({ content: readWechatPayReply });
 
 /**
  * What an online payment needs from the server: the amounts, the WeChat Pay request and the Alipay order string of
@@ -54,7 +54,7 @@ export class PayDataService {
       .then(alipayReply);
   }
 
-  weixinPay(orderId: Id): Promise<ReplyEnvelope<WechatPayRequest | undefined>> {
+  weixinPay(orderId: Id): Promise<ReplyEnvelope<WechatPayReply | undefined>> {
     return this.api
       .get('/service/pay/weixinPay', { login: 'record+shop', form: { orderId, onlinePayType: OnlinePayType.wechat } })
       .then(wechatReply);
@@ -64,7 +64,7 @@ export class PayDataService {
     return this.api.get('/service/course/pay/ali', { login: 'record+shop', form: { courseId } }).then(alipayReply);
   }
 
-  weixinPayCourse(courseId: Id): Promise<ReplyEnvelope<WechatPayRequest | undefined>> {
+  weixinPayCourse(courseId: Id): Promise<ReplyEnvelope<WechatPayReply | undefined>> {
     return this.api
       .get('/service/course/pay/weixinPay', { login: 'record+shop', form: { courseId } })
       .then(wechatReply);
@@ -99,9 +99,11 @@ export class PayDataService {
   /** Records who pays the order; `cust_id` is the login record's. */
   async savePayer(order_id: Id, payer_name: string, relationship: number | string): Promise<ReplyEnvelope> {
     const record = await this.data.getCustInfo();
-    return this.api.post('/service/order/savePayer', {
-      login: 'record+shop',
-      body: { order_id, cust_id: record?.custId ?? '', payer_name, relationship },
-    });
+    return this.api
+      .post('/service/order/savePayer', {
+        login: 'record+shop',
+        body: { order_id, cust_id: record?.custId ?? '', payer_name, relationship },
+      })
+      .then(outcomeReply);
   }
 }

@@ -176,7 +176,13 @@ const replies: ReplyCase<ProductDataService>[] = [
     name: 'also-bought products',
     call: (s) => s.buyOther('p1'),
     reply: { success: true, content: [{ sale_id: 1, show_price: '¥10.00' }, 'x'] },
-    expected: { content: [{ sale_id: 1, show_price: '¥10.00' }] },
+    expected: { content: [{ saleId: '1', show_price: '¥10.00' }] },
+  },
+  {
+    name: 'offers named three ways, each under saleId',
+    call: (s) => s.favorite(),
+    reply: { success: true, content: [{ saleId: 's1' }, { sale_id: 2 }, { sales_id: 's3' }, { sale_name: 'none' }] },
+    expected: { content: [{ saleId: 's1' }, { saleId: '2' }, { saleId: 's3' }, { saleId: '', sale_name: 'none' }] },
   },
 ];
 

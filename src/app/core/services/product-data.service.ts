@@ -19,7 +19,7 @@ import {
   readReviewCounts,
   readReviews,
 } from './models/product';
-import { ServerRecord, shapeReply } from '../api/shape';
+import { ServerRecord, outcomeReply, shapeReply } from '../api/shape';
 
 type Id = string | number;
 
@@ -67,10 +67,12 @@ export class ProductDataService {
 
   /** A POST without a body whose `productId` goes ahead of the login values. */
   addToAttention(productId: Id): Promise<ReplyEnvelope> {
-    return this.api.post('/service/member/myfavor/addToAttention', {
-      login: 'record',
-      query: { productId, custId: LoginRef.custId, tokenId: LoginRef.tokenId },
-    });
+    return this.api
+      .post('/service/member/myfavor/addToAttention', {
+        login: 'record',
+        query: { productId, custId: LoginRef.custId, tokenId: LoginRef.tokenId },
+      })
+      .then(outcomeReply);
   }
 
   /** Sets or cancels an arrival reminder; the reminder travels as JSON text (text the caller built goes as given). */
@@ -83,7 +85,7 @@ export class ProductDataService {
             isCancel: reminder.isCancel,
             product_num: reminder.product_num,
           });
-    return this.api.post('/service/subscribe/productArrive', { login: 'record', body });
+    return this.api.post('/service/subscribe/productArrive', { login: 'record', body }).then(outcomeReply);
   }
 
   getActivityDescption(saleId: Id, abort?: AbortSignal): Promise<ReplyEnvelope<ActivityRow[]>> {
@@ -100,10 +102,12 @@ export class ProductDataService {
   }
 
   addQuestion(question: QuestionRequest): Promise<ReplyEnvelope> {
-    return this.api.post('/service/question/add', {
-      login: 'record',
-      body: { product_id: question.product_id, content: question.content },
-    });
+    return this.api
+      .post('/service/question/add', {
+        login: 'record',
+        body: { product_id: question.product_id, content: question.content },
+      })
+      .then(outcomeReply);
   }
 
   /** Products bought together with this one. */
@@ -120,7 +124,9 @@ export class ProductDataService {
   }
 
   updateCustPosition(lat: number | string, lng: number | string): Promise<ReplyEnvelope> {
-    return this.api.get('/service/common/cust/updateCustPosition', { login: 'record', query: { lat, lng } });
+    return this.api
+      .get('/service/common/cust/updateCustPosition', { login: 'record', query: { lat, lng } })
+      .then(outcomeReply);
   }
 
   /** The recommendation list. */

@@ -133,7 +133,7 @@ const replies: ReplyCase<SearchDataService>[] = [
     },
     expected: {
       content: {
-        productListInfo: [{ saleId: 1 }],
+        productListInfo: [{ saleId: '1' }],
         brands: [{ brand_name: 'B' }],
         attrs: { 颜色: ['白'] },
         totalPage: 3,

@@ -15,7 +15,7 @@ import {
   readSearchResult,
   readSuggestions,
 } from './models/search';
-import { shapeReply } from '../api/shape';
+import { outcomeReply, shapeReply } from '../api/shape';
 
 /** Search keys and history, suggestions, the keyword search and its filter conditions. One for the whole app. */
 @Injectable({ providedIn: 'root' })
@@ -38,7 +38,7 @@ export class SearchDataService {
 
   /** A DELETE without a body. */
   clearHistory(): Promise<ReplyEnvelope> {
-    return this.api.delete('/service/common/search/clearHistory', { login: 'record+search' });
+    return this.api.delete('/service/common/search/clearHistory', { login: 'record+search' }).then(outcomeReply);
   }
 
   /** Without a stored search token, `lastTokenId` is the text "null". */

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { MallApi } from '../api/mall-api';
 import { ReplyEnvelope } from '../api/reply';
+import { id, maybeFields, shapeReply, text } from '../api/shape';
 import { AppConfig } from '../config/app-config';
 import { NativeService } from '../ui/native.service';
 import { UiService } from '../ui/ui.service';
@@ -16,6 +17,13 @@ export interface AppVersionInfo {
   update_url?: string;
   is_force?: number | string;
 }
+
+const readAppVersionInfo = maybeFields<AppVersionInfo>({
+  version_name: text,
+  version_content: text,
+  update_url: text,
+  is_force: id,
+});
 
 export const VersionType = { android: 1170, ios: 1171 } as const;
 
@@ -49,10 +57,12 @@ export class UpdateDataService {
   async detectionUpgrade2(): Promise<ReplyEnvelope<AppVersionInfo> | undefined> {
     const curVersion = await this.getVersionNumber();
     if (curVersion === undefined) return undefined;
-    const reply = await this.api.get<AppVersionInfo>('/service/common/loadVersionKelvaro', {
-      query: { curVersion, versionType: this.isAndroid() ? VersionType.android : VersionType.ios },
-    });
-    if (reply.success && reply.content) this.updateUrl = String(reply.content.update_url ?? '');
+    const reply = await this.api
+      .get('/service/common/loadVersionKelvaro', {
+        query: { curVersion, versionType: this.isAndroid() ? VersionType.android : VersionType.ios },
+      })
+      .then(shapeReply({ content: readAppVersionInfo }));
+    if (reply.success && reply.content) this.updateUrl = reply.content.update_url ?? '';
     return reply;
   }
 

@@ -81,13 +81,13 @@ async function sendWire<S>(
 }
 
 /** Sends the case, answers the one request with `reply`, and resolves with what the operation gave its caller. */
-export async function answer<S>(
+export async function answer<S, R>(
   service: S,
   http: HttpTestingController,
-  call: (service: S) => Sent,
+  call: (service: S) => Promise<R> | Observable<R>,
   reply: unknown,
-): Promise<unknown> {
-  const done = settle(call(service));
+): Promise<R> {
+  const done = settle(call(service)) as Promise<R>;
   let request: TestRequest | undefined;
   await vi.waitFor(() => {
     request = http.expectOne(() => true);

@@ -3,6 +3,9 @@ import { DOCUMENT, EnvironmentProviders, inject, provideEnvironmentInitializer }
 /** What a picture that cannot be loaded shows, unless it names its own with `data-fallback`. */
 export const DEFAULT_PICTURE = 'assets/images/2021/default.png';
 
+/** The portrait of a person without a picture of their own (reviewers, group buyers, commenters). */
+export const PERSON_PICTURE = 'assets/images/2021/person.png';
+
 /**
  * A picture that fails to load (a broken address, a server error) shows its default picture instead of the
  * browser's broken-image mark: `data-fallback` where the picture has its own (a member's or a peer's portrait),

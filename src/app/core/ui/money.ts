@@ -38,3 +38,17 @@ export function groupedMoney(value: unknown, fallback = '0.00'): string {
   const cents = toCents(value);
   return cents === undefined ? fallback : groupedCentsText(cents);
 }
+
+/**
+ * Cleans a typed amount (points, a tip): digits and one point, at most two decimals after digits; a result without a
+ * point (and not empty) becomes a number, so leading zeros fall away ("0012" → 12, "12.345" → "12.34").
+ */
+export function clearNoNum(value: unknown): string | number {
+  let text = String(value ?? '').replace(/[^\d.]/g, '');
+  text = text.replace(/\.{2,}/g, '.');
+  const point = text.indexOf('.');
+  if (point >= 0) text = text.slice(0, point + 1) + text.slice(point + 1).replace(/\./g, '');
+  text = text.replace(/^(\d+)\.(\d\d).*$/, '$1.$2');
+  if (!text.includes('.') && text !== '') return Number(text);
+  return text;
+}

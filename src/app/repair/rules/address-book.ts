@@ -8,7 +8,7 @@ export const ADDRESS_LABELS = [
   { code: '2223', text: '快递' },
 ] as const;
 
-export const GENDERS = [
+export const SALUTATIONS = [
   { code: '10', text: '先生' },
   { code: '11', text: '女士' },
 ] as const;

@@ -1,5 +1,5 @@
 import { PostedWords, payloadType } from './posted-words';
-import { WebPageMessage, WebPageMessageType, isRecord, payloadText } from './web-page-message';
+import { WebPageMessage, WebPageMessageType, isWebPagePayload, payloadText } from './web-page-message';
 
 /** What a shell host does for a posted message, in order. */
 export type HostAction =
@@ -60,7 +60,7 @@ export function adActions(message: WebPageMessage): HostAction[] {
 /** The outside-page host `/tabs/outs`; `frameHeight` goes into a next page's address. */
 export function outsActions(message: WebPageMessage, frameHeight: number): HostAction[] {
   const actions = productAction(message);
-  if (message.next && isRecord(message.payload)) {
+  if (message.next && isWebPagePayload(message.payload)) {
     actions.push({ kind: 'frame', address: nextPageAddress(message.next, frameHeight, message.payload) });
   }
   const outsOnly = OUTS_TYPES.of(payloadType(message));

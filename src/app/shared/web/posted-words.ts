@@ -1,4 +1,4 @@
-import { WebPageMessage, isRecord } from './web-page-message';
+import { WebPageMessage, isWebPagePayload } from './web-page-message';
 
 /**
  * The words a web-page host acts on, each with what it does. Looked up by own entry only: a posted word that
@@ -24,6 +24,6 @@ export function bareWord(message: WebPageMessage): string | undefined {
 
 /** A message's payload type (element 1 as a record with a text `type`), or undefined. */
 export function payloadType(message: WebPageMessage): string | undefined {
-  const type = isRecord(message.payload) ? message.payload.type : undefined;
+  const type = isWebPagePayload(message.payload) ? message.payload.type : undefined;
   return typeof type === 'string' ? type : undefined;
 }

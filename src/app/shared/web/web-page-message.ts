@@ -53,18 +53,18 @@ export function readWebPageMessage(data: unknown): WebPageMessage | undefined {
   const [target, payload, next] = data as unknown[];
   return {
     target: typeof target === 'string' || typeof target === 'number' ? String(target).trim() : '',
-    payload: isRecord(payload) ? payload : typeof payload === 'string' ? payload : undefined,
+    payload: isWebPagePayload(payload) ? payload : typeof payload === 'string' ? payload : undefined,
     next: typeof next === 'string' ? next.trim() : '',
   };
 }
 
-export function isRecord(value: unknown): value is WebPagePayload {
+export function isWebPagePayload(value: unknown): value is WebPagePayload {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** A text field of a payload, or undefined when it is missing or not text. */
 export function payloadText(payload: WebPageMessage['payload'], field: string): string | undefined {
-  if (!isRecord(payload)) return undefined;
+  if (!isWebPagePayload(payload)) return undefined;
   const value = payload[field];
   return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 }

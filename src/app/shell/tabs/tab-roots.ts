@@ -16,8 +16,3 @@ export const TAB_ROOTS: readonly TabRoot[] = [
   { name: 'message', text: '消息', glyph: 'bubbles' },
   { name: 'member', text: '个人中心', glyph: 'person' },
 ];
-
-/** A badge's text; none for 0. */
-export function badgeText(count: number): string {
-  return count > 9 ? '9+' : count > 0 ? String(count) : '';
-}

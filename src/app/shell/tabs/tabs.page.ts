@@ -24,8 +24,9 @@ import { LOGIN_PANEL, embedLoginPanel } from '../push/login-panel';
 import { PushNoticeService } from '../push/push-notice.service';
 import { PushRouting } from '../push/push-routing.service';
 import { afterFirstPaint } from '../start/after-first-paint';
+import { badgeText } from '../../messages/message-channels';
 import { IonTabs } from './ion-tabs.component';
-import { TAB_ROOTS, TabName, badgeText } from './tab-roots';
+import { TAB_ROOTS, TabName } from './tab-roots';
 
 /** The update tip shows this long after the version check answered. */
 const UPDATE_TIP_DELAY_MS = 500;

@@ -7,6 +7,7 @@ import { Pager } from '../../../core/api/paging';
 import { FAILURE_TEXT, replyMessage } from '../../../core/api/reply';
 import { CustDataService } from '../../../core/services/cust-data.service';
 import { LoginDataService } from '../../../core/services/login-data.service';
+import { PERSON_PICTURE } from '../../../core/ui/failed-pictures';
 import { UiService } from '../../../core/ui/ui.service';
 import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
 import { NicknameReport, SetnicknameComponent } from '../../../shared/components/setnickname/setnickname.component';
@@ -17,7 +18,6 @@ import { CaseLoginRequest } from '../case-login';
 
 export const COMMENT_PAGE = 10;
 export const COMMENT_MAX = 100;
-const PERSON_PICTURE = 'assets/images/2021/person.png';
 
 /** The comments of a case, two levels deep, with the reply target, sending and comment praise. */
 @Component({

@@ -22,7 +22,7 @@ import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { CaseDataService } from '../../case-data.service';
-import { CASE_INFO_ROUTE, CASE_LIST_ROUTE, CASE_WRITE_ROUTE, LoginRequest, toBannerUrl } from '../../case-routes';
+import { CASE_INFO_ROUTE, CASE_LIST_ROUTE, CASE_WRITE_ROUTE, LoginRequest, caseBannerTarget } from '../../case-routes';
 import { SwiperElement } from '../../case-slider';
 import { CaseRowComponent, thumbHeight } from '../../components/case-row/case-row.component';
 import { caseInfoQuery, casePage } from '../../components/case-rows';
@@ -119,7 +119,7 @@ export class CasePage {
   /** Routes the banner whose slide shows. */
   protected toBannerUrl(): void {
     const index = this.slider()?.nativeElement.swiper?.realIndex ?? 0;
-    const target = toBannerUrl(this.banners()[index]?.url);
+    const target = caseBannerTarget(this.banners()[index]?.url);
     if (target.kind === 'product') {
       const to = productRoute({ productId: target.productId });
       void this.nav.navigateForward(to.path, { queryParams: to.queryParams, animated: false });

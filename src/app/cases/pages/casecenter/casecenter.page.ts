@@ -21,7 +21,7 @@ import { WriteComponent } from '../../components/write/write.component';
 import { CaseCenterCounts } from '../../models';
 
 /** The centre's rows: text, counter, list and its further query. */
-export const CENTRE_ROWS = [
+const CENTRE_ROWS = [
   { text: '我回复的', counter: 'my_reply_num', list: 'casecenterflist', icon: 'chatbubbles-outline', type: '1' },
   { text: '我点赞的', counter: 'my_praise_num', list: 'casecenterflist', icon: 'thumbs-up-outline', type: '2' },
   { text: '我收到的打赏', counter: 'my_reward_num', list: 'casecenterdlist', icon: 'gift-outline' },

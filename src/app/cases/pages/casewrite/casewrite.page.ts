@@ -26,7 +26,7 @@ import { choose, tell } from '../../../core/ui/dialogs';
 
 /** The editor's pictures are taken at full quality. */
 export const CASE_PICTURE_QUALITY = 100;
-export const UPLOAD_FAILED = '上传失败:';
+const UPLOAD_FAILED = '上传失败:';
 
 /** The case editor: title, categories and a body of text and picture blocks, saved as a draft or submitted. */
 @Component({

@@ -17,6 +17,7 @@ import { InFlight } from '../../../core/api/in-flight';
 import { pageData } from '../../../core/api/page-data';
 import { Pager } from '../../../core/api/paging';
 import { FAILURE_TEXT } from '../../../core/api/reply';
+import { PERSON_PICTURE } from '../../../core/ui/failed-pictures';
 import { formatTime } from '../../../core/ui/format-time';
 import { UiService } from '../../../core/ui/ui.service';
 import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
@@ -41,7 +42,6 @@ registerSwiper();
 
 /** The picture slider of a design: flip, 400 ms, endless, every 5 s also after a touch. */
 export const DESIGN_SLIDER = { effect: 'flip', speed: 400, loop: true, delay: 5000 } as const;
-export const DEFAULT_AVATAR = 'assets/images/2021/person.png';
 export const COMMENT_MAX_LENGTH = 100;
 
 /** One renovation design: pictures, facts, description, and its comments with a way to add one. */
@@ -84,7 +84,7 @@ export class InfosPage {
   readonly msgShow = signal(false);
   readonly msgwords = signal('');
   readonly maxLength = COMMENT_MAX_LENGTH;
-  readonly defaultAvatar = DEFAULT_AVATAR;
+  readonly defaultAvatar = PERSON_PICTURE;
   readonly sending = new InFlight();
   readonly comments = new Pager<DesignComment>(async (page) => {
     if (page > 1) await pause(NEXT_DESIGN_PAGE_MS);

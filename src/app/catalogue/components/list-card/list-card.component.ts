@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, computed, input, output } from '@angular/core';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
-import { ProductSummary, cardMarks } from '../../models';
+import { ProductListCard, cardMarks } from '../../models';
 
 /** A product of the product list, in the grid or the one-column layout. */
 @Component({
@@ -37,7 +37,7 @@ import { ProductSummary, cardMarks } from '../../models';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListCardComponent {
-  readonly card = input.required<ProductSummary>();
+  readonly card = input.required<ProductListCard>();
   /** The one-column layout. */
   readonly row = input(false, { transform: booleanAttribute });
   readonly pictureHeight = input(0);

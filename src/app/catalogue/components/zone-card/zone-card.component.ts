@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, computed, input, output } from '@angular/core';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
-import { ProductSummary, zonePrice } from '../../models';
+import { ProductListCard, zonePrice } from '../../models';
 
 /** A product of a zone: picture, name, price line by the PLUS rule, tags and corner label. */
 @Component({
@@ -99,7 +99,7 @@ import { ProductSummary, zonePrice } from '../../models';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ZoneCardComponent {
-  readonly card = input.required<ProductSummary>();
+  readonly card = input.required<ProductListCard>();
   readonly partnerLevelType = input<unknown>(undefined);
   readonly pictureHeight = input(0);
   readonly eager = input(false, { transform: booleanAttribute });

@@ -42,7 +42,7 @@ import {
   withField,
 } from '../../list-conditions';
 import { LinkDispatcher } from '../../link-dispatcher.service';
-import { ProductSummary, readProductSummaries, tabLabel } from '../../models';
+import { ProductListCard, readProductListCards, tabLabel } from '../../models';
 import { NextPageTimer } from '../../next-page-timer';
 import { memberRoute, productRoute, searchRoute } from '../../../shared/navigation/routes-to';
 import { queryText } from '../../../shared/navigation/query-text';
@@ -97,7 +97,7 @@ export class ListPage {
   protected readonly menuStatus = signal(false);
   protected readonly getTopShow = signal(false);
 
-  protected readonly pager = new Pager<ProductSummary>((page, abort) => this.fetchPage(page, abort));
+  protected readonly pager = new Pager<ProductListCard>((page, abort) => this.fetchPage(page, abort));
   protected readonly products = this.pager.rows;
   protected readonly loadStatus = computed(
     () => this.pager.loading() && !this.pager.loaded() && !this.products().length,
@@ -185,7 +185,7 @@ export class ListPage {
     if (!reply.success || !reply.content) throw new Error('refused');
     const result = reply.content;
     if (page === 1) this.takeFilters(result, false);
-    const rows = readProductSummaries(result.productListInfo);
+    const rows = readProductListCards(result.productListInfo);
     if (page === 1 && !rows.length) void this.loadRecommendations();
     return { rows, totalPage: result.totalPage ?? 1 };
   }

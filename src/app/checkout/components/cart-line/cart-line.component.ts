@@ -3,7 +3,8 @@ import { groupedMoney } from '../../../core/ui/money';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { CartCountComponent } from '../cart-count/cart-count.component';
 import { CartTickComponent } from '../cart-tick/cart-tick.component';
-import { CartLine, blocksSettling, lineWarning } from '../../models';
+import { CartLine } from '../../../core/services/models/cart';
+import { blocksSettling, lineWarning } from '../../models';
 
 /** Gift texts shorter than this fit on one line and need no "展开". */
 const FOLDED_GIFT_CHARS = 12;

@@ -11,7 +11,7 @@ import { CourseDataService } from '../../course-data.service';
 import { CourseRecordType } from '../../models';
 
 /** The rows of the centre: record type, label, index of its count in the centre reply, icon. */
-export const CENTRE_ROWS = [
+const CENTRE_ROWS = [
   { type: CourseRecordType.watched, label: '我观看的', count: 0, icon: 'eye-outline' },
   { type: CourseRecordType.ordered, label: '我点播的', count: 1, icon: 'play-circle-outline' },
   { type: CourseRecordType.collected, label: '我收藏的', count: 2, icon: 'star' },

@@ -14,7 +14,7 @@ import { richMarkup } from '../../../shared/markup/rich-markup';
 import { queryText } from '../../../shared/navigation/query-text';
 import { CourseRowComponent } from '../../components/course-row/course-row.component';
 import { CourseDataService } from '../../course-data.service';
-import { CourseSort, firstChars, freeText, nextSeq } from '../../course-rules';
+import { CourseSortKey, firstChars, freeText, nextSeq } from '../../course-rules';
 import { CourseSearchConditions, CourseSummary } from '../../models';
 import { courseRoute } from '../../../shared/navigation/routes-to';
 
@@ -56,8 +56,8 @@ export class ClassroomlistPage implements OnInit {
     teacherName: '',
     isFree: '',
   });
-  private toggles: Record<CourseSort, 0 | 1> = { view_num: 0, create_time: 0 };
-  readonly activeSort = signal<CourseSort | ''>('');
+  private toggles: Record<CourseSortKey, 0 | 1> = { view_num: 0, create_time: 0 };
+  readonly activeSort = signal<CourseSortKey | ''>('');
   readonly panel = signal<'' | 'sort' | 'filter'>('');
   readonly sort_names = signal<string[]>([]);
   readonly teachers = signal<string[]>([]);
@@ -108,7 +108,7 @@ export class ClassroomlistPage implements OnInit {
     this.panel.set('');
   }
 
-  chooseSort(sort: CourseSort): void {
+  chooseSort(sort: CourseSortKey): void {
     this.toggles = nextSeq(this.toggles, sort);
     this.activeSort.set(sort);
     this.apply({ sort, seq: this.toggles[sort] });

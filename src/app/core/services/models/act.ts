@@ -1,4 +1,4 @@
-import { ServerRecord, fields, maybeFields, num, records, text } from '../../api/shape';
+import { ServerRecord, fields, id, maybeFields, num, records, recordsOf, text } from '../../api/shape';
 
 /** The kind of a points-mall item, tab or exchange record (`recharge_product_type`). */
 export const RechargeProductType = {
@@ -63,7 +63,7 @@ export interface PhysicalExchange {
   product_id: string | number;
 }
 
-export const readVoucherOffers = records as (value: unknown) => VoucherOffer[];
+export const readVoucherOffers = recordsOf<VoucherOffer>({ id, receiveNum: num });
 export const readPointsMallPage = fields<PointsMallPage>({ integralMalls: records, sort: records });
 export const readPointsMallItem = maybeFields<PointsMallItem>({});
 /** The points total: a number, or absent (the pages then show nothing). */

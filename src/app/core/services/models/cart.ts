@@ -1,8 +1,21 @@
 import { FormValue } from '../../api/query';
-import { ServerRecord, fields, maybeFields, num, records, recordOf, text } from '../../api/shape';
+import {
+  ServerRecord,
+  fields,
+  id,
+  isRecord,
+  listOf,
+  maybeFields,
+  num,
+  recordOf,
+  recordsOf,
+  records,
+  text,
+  textOrEmpty,
+} from '../../api/shape';
 
-/** A cart line; `productCartId` names it, `saleId` the offer. */
-export interface CartLine extends ServerRecord {
+/** A goods line of a settlement, as the settlement reply carries it. */
+export interface SettlementLine extends ServerRecord {
   productCartId?: string;
   saleId?: string | number;
   num?: number;
@@ -28,25 +41,132 @@ export interface CartChange {
   num: number;
 }
 
-/** The cart totals of the list, select, change and remove replies. */
-export interface CartTotals extends ServerRecord {
-  /** Lines grouped under keys the server chooses; one block per key. */
+/** One line of the cart; every change request names it by `productCartId`. */
+export interface CartLine {
+  productCartId: string;
+  saleId?: string | number;
+  saleName: string;
+  pic: string;
+  /** Unit price in yuan. */
+  price?: number;
+  preferentialInfo?: string;
+  num: number;
+  stock: number;
+  /** 1: may be ordered beyond stock (back order). */
+  buy_nostock: number;
+  /** Days until a back-ordered line can ship. */
+  purchase_cycle: string;
+  /** 76: taken off sale. */
+  putawayStatus?: number;
+  /** 0: the line carries the free-delivery tag. */
+  free_delivery?: number;
+  has_gift?: number;
+  gift_desc: string;
+  selected: boolean;
+  suite_id?: string | number;
+  /** Purchase limit per customer; 0 is none. */
+  limit_num: number;
+  /** Sold only in some areas (the order's goods list). */
+  isFixed_area?: boolean;
+  fixed_areas?: string[];
+}
+
+/** The cart list reply's content; the other cart replies carry parts of it. */
+export interface CartContent {
+  /** Group key → lines: "" holds the single lines, every other key is one suite, named by the key. */
   allGroupProducts: Record<string, CartLine[]>;
   selectedTotalMoney?: number;
   selectedTotalNum?: number;
-  /** The cart count (the cart badge). */
   totalNum?: number;
   selectedProducts: CartLine[];
-  /** The list only: all lines and a fresh shop token. */
-  products?: CartLine[];
+  products: CartLine[];
   lastTokenId?: string;
 }
 
-export interface CartListAttrs extends ServerRecord {
-  loginStatus?: unknown;
-  discountTotalMoney?: number;
-  discounts: ServerRecord[];
+export interface CartListAttrs {
+  loginStatus: boolean;
+  /** Full reduction of the selected lines, in yuan. */
+  discountTotalMoney: number;
+  discounts: FullDiscountTip[];
 }
+
+/** A full-reduction rule that applies to the selected lines. */
+export interface FullDiscountTip {
+  full_discount_type?: number;
+  brand_name: string;
+  full_money: number;
+  discount_money: number;
+  nextFullMoney: number;
+  nextNeed: number;
+  nextDiscountMoney: number;
+}
+
+const flagOf = (value: unknown): boolean => value === true || value === 1 || value === 'true' || value === '1';
+const count = (value: unknown): number => num(value) ?? 0;
+
+const readLineFields = fields<CartLine>({
+  productCartId: textOrEmpty,
+  saleId: id,
+  saleName: textOrEmpty,
+  pic: textOrEmpty,
+  price: num,
+  preferentialInfo: (value) => text(value) || undefined,
+  num: count,
+  stock: count,
+  buy_nostock: count,
+  purchase_cycle: textOrEmpty,
+  putawayStatus: num,
+  free_delivery: num,
+  has_gift: num,
+  gift_desc: textOrEmpty,
+  selected: flagOf,
+  suite_id: id,
+  limit_num: count,
+  isFixed_area: flagOf,
+  fixed_areas: listOf(text),
+});
+
+/** A cart line; anything without a `productCartId` is no line. */
+export function readCartLine(value: unknown): CartLine | undefined {
+  if (!isRecord(value)) return undefined;
+  const line = readLineFields(value);
+  return line.productCartId ? line : undefined;
+}
+
+const readLines = listOf(readCartLine);
+
+export const readCartContent = fields<CartContent>({
+  allGroupProducts: recordOf(readLines),
+  selectedTotalMoney: num,
+  selectedTotalNum: num,
+  totalNum: num,
+  selectedProducts: readLines,
+  products: readLines,
+  lastTokenId: text,
+});
+
+export const readFullDiscountTips = listOf<FullDiscountTip>((value) =>
+  isRecord(value)
+    ? fields<FullDiscountTip>({
+        full_discount_type: num,
+        brand_name: textOrEmpty,
+        full_money: count,
+        discount_money: count,
+        nextFullMoney: count,
+        nextNeed: count,
+        nextDiscountMoney: count,
+      })(value)
+    : undefined,
+);
+
+export const readCartListAttrs = (value: unknown): CartListAttrs => {
+  const source: ServerRecord = isRecord(value) ? value : {};
+  return {
+    loginStatus: flagOf(source['loginStatus']),
+    discountTotalMoney: count(source['discountTotalMoney']),
+    discounts: readFullDiscountTips(source['discounts']),
+  };
+};
 
 /** Side values of an add: `cartNum` 0 means nothing could be added. */
 export interface AddCartAttrs extends ServerRecord {
@@ -106,7 +226,7 @@ export interface SettlementReply extends ServerRecord {
   defaultAddr?: ServerRecord;
   invoice?: ServerRecord;
   /** Absent when the reply carries none. */
-  cart?: ServerRecord & { selectedProducts: CartLine[] };
+  cart?: ServerRecord & { selectedProducts: SettlementLine[] };
   payments: ServerRecord[];
   deliverys: ServerRecord[];
   vouchers: ServerRecord[];
@@ -138,18 +258,6 @@ export interface CommitAttrs extends ServerRecord {
   orderId?: string;
 }
 
-/** A full-discount row. */
-export interface FullDiscountRow extends ServerRecord {
-  /** 1301: the threshold counts one brand's goods. */
-  full_discount_type?: number;
-  brand_name?: string;
-  full_money?: number;
-  discount_money?: number;
-  nextFullMoney?: number;
-  nextNeed?: number;
-  nextDiscountMoney?: number;
-}
-
 export interface DiscountAttrs extends ServerRecord {
   discountTotalMoney?: number;
 }
@@ -167,18 +275,19 @@ export interface LatestInvoice extends ServerRecord {
   company_name?: string;
 }
 
-const lines = records as (value: unknown) => CartLine[];
-
-export const readCartTotals = fields<CartTotals>({
-  allGroupProducts: recordOf(lines),
-  selectedTotalMoney: num,
-  selectedTotalNum: num,
-  totalNum: num,
-  selectedProducts: lines,
-  products: (value) => (value === undefined ? undefined : lines(value)),
-  lastTokenId: text,
+const lines = recordsOf<SettlementLine>({
+  productCartId: text,
+  saleId: id,
+  num,
+  price: num,
+  stock: num,
+  buy_nostock: id,
+  putawayStatus: num,
+  limit_num: num,
+  lowest_sale_num: num,
+  suite_id: id,
 });
-export const readCartListAttrs = fields<CartListAttrs>({ discountTotalMoney: num, discounts: records });
+
 export const readAddCartContent = fields<ServerRecord>({ totalNum: num });
 export const readAddCartAttrs = fields<AddCartAttrs>({ cartNum: num });
 export const readSettlement = fields<SettlementReply>({
@@ -205,7 +314,6 @@ export const readSettlement = fields<SettlementReply>({
   maxMoney: num,
 });
 export const readCommitAttrs = fields<CommitAttrs>({ payType: num, orderId: text });
-export const readFullDiscountRows = records as (value: unknown) => FullDiscountRow[];
 export const readDiscountAttrs = fields<DiscountAttrs>({ discountTotalMoney: num });
 export const readCreditExchangeAttrs = fields<CreditExchangeAttrs>({ integralNum: num, cashNum: num });
 export const readLatestInvoice = maybeFields<LatestInvoice>({});

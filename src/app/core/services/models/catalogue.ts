@@ -1,4 +1,4 @@
-import { ServerRecord, fields, list, maybeFields, num, records, recordOf } from '../../api/shape';
+import { ServerRecord, fields, id, list, maybeFields, num, records, recordOf, recordsOf, text } from '../../api/shape';
 
 /** A category of the tree: top and second levels carry `childs`, the third a picture. */
 export interface Category extends ServerRecord {
@@ -25,11 +25,6 @@ export interface BrandDirectory extends ServerRecord {
 }
 
 /** A page of the flash-sale or group-buy list. */
-export interface RowsPage<T> extends ServerRecord {
-  rows: T[];
-  totalPage?: number;
-}
-
 /** An open group order of a product. */
 export interface OpenGroupOrder extends ServerRecord {
   id?: string | number;
@@ -57,9 +52,14 @@ export function readCategories(value: unknown): Category[] {
   return records(value).map((category) => ({ ...category, childs: readCategories(category['childs']) }));
 }
 
-export const readRecommendedBrands = records as (value: unknown) => RecommendedBrand[];
+export const readRecommendedBrands = recordsOf<RecommendedBrand>({ name: text, accessory: maybeFields({ url: text }) });
 export const readBrandDirectory = fields<BrandDirectory>({ brands: recordOf(records) });
-export const readRowsPage = fields<RowsPage<ServerRecord>>({ rows: records, totalPage: num });
-export const readOpenGroupOrders = records as (value: unknown) => OpenGroupOrder[];
+export const readOpenGroupOrders = recordsOf<OpenGroupOrder>({
+  id,
+  cust_icon: text,
+  nickname: text,
+  join_remain_num: num,
+  remain_time: num,
+});
 export const readGroupTenAttrs = fields<GroupTenAttrs>({ joinGroupTotalNum: num });
 export const readGroupOrder = maybeFields<GroupOrder>({ iconList: list, group_suc_num: num });

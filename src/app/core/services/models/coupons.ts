@@ -45,7 +45,7 @@ export interface SettleVoucher extends ServerRecord {
 }
 
 /** The content of the voucher and K-card lists. */
-export interface VoucherList<T> extends ServerRecord {
+export interface VoucherRowsPage<T> extends ServerRecord {
   vouchers: T[];
   totalPage?: number;
   total?: number;
@@ -56,5 +56,5 @@ export interface KcardActivationAttrs extends ServerRecord {
   kcardCode?: string;
 }
 
-export const readVoucherList = fields<VoucherList<ServerRecord>>({ vouchers: records, totalPage: num, total: num });
+export const readVoucherList = fields<VoucherRowsPage<ServerRecord>>({ vouchers: records, totalPage: num, total: num });
 export const readKcardActivation = fields<KcardActivationAttrs>({ kcardCode: text });

@@ -1,4 +1,4 @@
-import { Reader, fields, id, list, maybeFields, num, recordsOf, text } from '../../api/shape';
+import { Reader, fields, id, list, maybeFields, recordsHaving, recordsOf, rowsPageOf, text } from '../../api/shape';
 
 /** Records of the home page and its blocks, as the mall sends them. Fields the app does not read are left out. */
 
@@ -70,11 +70,6 @@ export interface HomeProductCard {
   has_gift?: string | number | boolean;
 }
 
-export interface RowsOf<T> {
-  rows?: T[];
-  totalPage?: number;
-}
-
 /** One advertisement (`content` of the advertisement read, or nothing). */
 export interface HomeAd {
   img_url?: string;
@@ -118,11 +113,11 @@ export interface LiveRoom {
 // Readers of the home replies.
 
 const readZones = recordsOf<EntryZone>({ id, zone_type: id, area_name: text, phone_home_url: text, phone_url: text });
-const readProductCards = recordsOf<HomeProductCard>({ sale_id: id, sale_name: text, product_img_url: text });
-
-function rowsOf<T>(row: Reader<T[]>): Reader<RowsOf<T>> {
-  return fields<RowsOf<T>>({ rows: row, totalPage: num });
-}
+const readProductCards = recordsHaving<HomeProductCard, 'sale_id'>(['sale_id'], {
+  sale_id: id,
+  sale_name: text,
+  product_img_url: text,
+});
 
 export const readHomeIndex = fields<HomeIndex>({
   banners: recordsOf<HomeBanner>({ img_url: text, url: text }),
@@ -141,14 +136,16 @@ export const readCountValue: Reader<number | string | undefined> = (value) =>
 export const readMessageNumAttrs = fields<MessageNumAttrs>({ cartNum: readCountValue });
 
 export const readHomeSearchData = fields<HomeSearchData>({
-  sortList: recordsOf<HomeSort>({ sort_id: id, sort_name: text }),
-  brandList: recordsOf<HomeBrand>({ brand_id: id, brand_name: text }),
+  sortList: recordsHaving<HomeSort, 'sort_id'>(['sort_id'], { sort_id: id, sort_name: text }),
+  brandList: recordsHaving<HomeBrand, 'brand_id'>(['brand_id'], { brand_id: id, brand_name: text }),
 });
 
 export const readHomeProductCards = readProductCards;
-export const readEntryZonePage = rowsOf(readZones);
+export const readEntryZonePage = rowsPageOf(readZones);
 export const readHomeAd = maybeFields<HomeAd>({ img_url: text, ads_param_value: text, ads_name: text });
 export const readCourseAds = recordsOf<CourseAd>({ url: text, wxUrlScheme: text, wxUrlSchemeHome: text });
-export const readTimeSpecials = recordsOf<TimeSpecial>({ saleId: id, listImgUrl: text });
-export const readFlashTeaserPage = rowsOf(recordsOf<FlashTeaser>({ sale_id: id, product_img: text }));
+export const readTimeSpecials = recordsHaving<TimeSpecial, 'saleId'>(['saleId'], { saleId: id, listImgUrl: text });
+export const readFlashTeaserPage = rowsPageOf(
+  recordsHaving<FlashTeaser, 'sale_id'>(['sale_id'], { sale_id: id, product_img: text }),
+);
 export const readLiveRoom = maybeFields<LiveRoom>({ live_bd_img_url: text, xcx_url: text });

@@ -13,6 +13,11 @@ export interface InvoiceTitle {
 export interface TaxInvoiceTitle {
   id?: string | number;
   company_name?: string;
+  identification?: string;
+  reg_addr?: string;
+  reg_tel?: string;
+  bank?: string;
+  account?: string;
 }
 
 export interface InvoiceTitleLists {

@@ -8,7 +8,9 @@ import {
   maybeRecord,
   num,
   records,
+  recordsHaving,
   recordsOf,
+  rowsPageOf,
   shapeReply,
   text,
 } from '../../api/shape';
@@ -54,12 +56,6 @@ export interface PaypwdState {
 }
 
 /** A list in `content` with `totalPage` at the top level, or a page in `content.rows`. */
-export interface RowsPage<T> {
-  rows?: T[];
-  totalPage?: number;
-  total?: number;
-}
-
 export type MemberRow = Record<string, unknown>;
 
 export interface ReturnAddress {
@@ -204,7 +200,11 @@ export const readApplyInfoAttrs = fields<ApplyInfoAttrs>({
   itemInfo: maybeFields<ReturnItemInfo>({ product_num: id, average_price: id, order_id: id, id }),
 });
 
-export const readInvoiceableOrders = recordsOf<InvoiceableOrder>({ id, order_code: text, settle_amount: id });
+export const readInvoiceableOrders = recordsHaving<InvoiceableOrder, 'id'>(['id'], {
+  id,
+  order_code: text,
+  settle_amount: id,
+});
 
 export const readTrackingSteps = recordsOf<TrackingStep>({ create_time: id, log: text, company_name: text });
 
@@ -223,5 +223,5 @@ export const rowReply = shapeReply({ content: maybeRecord });
 
 /** A page of rows in `content.rows`. */
 export const rowsPageReply = shapeReply({
-  content: fields<RowsPage<MemberRow>>({ rows: records, totalPage: num, total: num }),
+  content: rowsPageOf(records),
 });

@@ -21,13 +21,13 @@ export interface ChannelLast {
 
 /** One entry per channel of the unread counts. */
 export interface ChannelCount {
-  msg_channel: number | string;
+  msg_channel?: number | string;
   cnt?: number | string;
   last?: ChannelLast | null;
 }
 
 export interface MallMessage {
-  id: string | number;
+  id?: string | number;
   msg_title?: string;
   create_time?: string;
   receivers?: MessageReceiver[];
@@ -39,7 +39,7 @@ export interface MallMessage {
   msg_content?: string;
 }
 
-export interface MessagePage {
+export interface MallMessagePage {
   rows?: MallMessage[];
   totalPage?: number;
 }
@@ -47,14 +47,14 @@ export interface MessagePage {
 /** A seller's service agent. */
 export interface SellerAgent {
   /** The agent's chat id. */
-  cust_id: string | number;
+  cust_id?: string | number;
   cs_name?: string;
   imgUrl?: string;
 }
 
 /** The mall's own service agent. */
 export interface MallAgent {
-  cust_id: string | number;
+  cust_id?: string | number;
   cs_name?: string;
   user_img?: string;
 }
@@ -75,7 +75,7 @@ export interface EmojiGroup {
 
 export interface Conversation {
   /** The partner's chat id. */
-  name: string | number;
+  name?: string | number;
   nick_name?: string;
   avatar?: string;
   last_msg?: string;
@@ -103,7 +103,7 @@ const messageFields = {
 
 export const readMallMessage = fields<MallMessage>(messageFields);
 
-export const readMessagePage = fields<MessagePage>({ rows: recordsOf<MallMessage>(messageFields), totalPage: num });
+export const readMessagePage = fields<MallMessagePage>({ rows: recordsOf<MallMessage>(messageFields), totalPage: num });
 
 export const readSellerAgents = fields<{ rows?: SellerAgent[] }>({
   rows: recordsOf<SellerAgent>({ cust_id: id, cs_name: text, imgUrl: text }),
@@ -132,3 +132,15 @@ export const readConversations = fields<{ rows?: Conversation[] }>({
 });
 
 export const readChatCredentialAttrs = fields<Partial<ChatCredentials>>({ sid: id, timestamp: id, sign: id });
+
+/**
+ * The product card a product page hands to the chat, as JSON text in the chat's address; the chat reads back the
+ * picture, name and id.
+ */
+export interface ChatProductCard {
+  pic?: string;
+  name: string;
+  price?: string | number;
+  id: string | number;
+  saleId?: string | number;
+}

@@ -4,7 +4,7 @@ import { ServerRecord, fields, isRecord, maybeFields, num, records, text } from 
 export const OnlinePayType = { alipay: 146, wechat: 147 } as const;
 
 /** The five fields handed to the WeChat bridge, copied unchanged from the payment reply. */
-export interface WechatPayRequest {
+export interface WechatPayReply {
   partnerid: unknown;
   prepayid: unknown;
   noncestr: unknown;
@@ -46,7 +46,7 @@ export interface Payer extends ServerRecord {
 }
 
 /** Exactly the five fields when the content is a record; absent otherwise. */
-export function readWechatPayRequest(value: unknown): WechatPayRequest | undefined {
+export function readWechatPayReply(value: unknown): WechatPayReply | undefined {
   if (!isRecord(value)) return undefined;
   const { partnerid, prepayid, noncestr, timestamp, sign } = value;
   return { partnerid, prepayid, noncestr, timestamp, sign };

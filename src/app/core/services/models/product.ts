@@ -1,10 +1,11 @@
-import { ServerRecord, fields, maybeFields, num, records, text } from '../../api/shape';
+import { Reader, ServerRecord, fields, maybeFields, num, records, recordsOf, rowsPageOf, text } from '../../api/shape';
 
-/** One product offer in a list; each list names the fields in one of these forms. */
+/**
+ * One product offer in a list. The lists name the offer `saleId`, `sale_id` or `sales_id`; the reader gives it
+ * one name and kind, `saleId` as text ("" when the row names none). The other fields keep the list's own names.
+ */
 export interface ProductSummary extends ServerRecord {
-  saleId?: string | number;
-  sale_id?: string | number;
-  sales_id?: string | number;
+  saleId: string;
   listPic?: string;
   list_pic?: string;
   product_img_url?: string;
@@ -96,7 +97,31 @@ export const readReviewCounts = fields<ReviewCounts>({
   mediumCount: num,
   badCount: num,
 });
-export const readProductSummaries = records as (value: unknown) => ProductSummary[];
-export const readReviews = records as (value: unknown) => ProductReview[];
-export const readQuestions = records as (value: unknown) => ProductQuestion[];
-export const readActivityRows = records as (value: unknown) => ActivityRow[];
+const SALE_ID_NAMES = ['saleId', 'sale_id', 'sales_id'];
+
+/** A list row as a `ProductSummary`: its offer under `saleId` whichever name the list gave it. */
+function readProductSummary(row: ServerRecord): ProductSummary {
+  const { saleId: _saleId, sale_id: _sale_id, sales_id: _sales_id, ...rest } = row;
+  const named = SALE_ID_NAMES.map((name) => text(row[name])).find((value) => value !== undefined && value !== '');
+  return { ...rest, saleId: named ?? '' };
+}
+
+export const readProductSummaries: Reader<ProductSummary[]> = (value) => records(value).map(readProductSummary);
+
+/** A page of offers in `content.rows`. */
+export const readProductSummaryPage = rowsPageOf(readProductSummaries);
+export const readReviews = recordsOf<ProductReview>({
+  pic_url: text,
+  cust_name: text,
+  discuss_time: text,
+  discuss_content: text,
+  answer_content: text,
+  star_degree: num,
+});
+export const readQuestions = recordsOf<ProductQuestion>({
+  question_content: text,
+  cust_name: text,
+  questionTime: text,
+  answer_content: text,
+});
+export const readActivityRows = recordsOf<ActivityRow>({ type: num, name: text, content: text });

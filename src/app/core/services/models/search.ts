@@ -1,5 +1,5 @@
 import { FormValue } from '../../api/query';
-import { ProductSummary } from './product';
+import { ProductSummary, readProductSummaries } from './product';
 import { ServerRecord, fields, list, num, records, recordOf, text, texts } from '../../api/shape';
 
 /** The search keys: hot keywords, the user's history and a fresh search token. */
@@ -56,4 +56,8 @@ export const readSearchKeys = fields<SearchKeysAttrs>({
 });
 export const readSuggestions = fields<Suggestions>({ name: records, sort: records });
 export const readFilterConditions = fields<FilterConditions>(filterSpec);
-export const readSearchResult = fields<SearchResult>({ ...filterSpec, productListInfo: records, totalPage: num });
+export const readSearchResult = fields<SearchResult>({
+  ...filterSpec,
+  productListInfo: readProductSummaries,
+  totalPage: num,
+});

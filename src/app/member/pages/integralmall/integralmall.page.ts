@@ -18,7 +18,8 @@ import { LoginComponent } from '../../../login/components/login/login.component'
 import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
 import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
-import { PointsMallItem, PointsMallTab, RechargeProductType, cashOutCheck, cashValue, clearNoNum } from '../../models';
+import { clearNoNum } from '../../../core/ui/money';
+import { PointsMallItem, PointsMallTab, RechargeProductType, cashOutCheck, cashValue } from '../../models';
 import { withNextPageDelay } from '../../../shared/lists/record-list';
 import { memberRoute } from '../../../shared/navigation/routes-to';
 

@@ -263,7 +263,7 @@ export class MemberPage {
   }
 
   getProduct(product: ProductSummary): void {
-    const to = productRoute({ saleId: String(product.sale_id ?? '') });
+    const to = productRoute({ saleId: product.saleId });
     void this.nav.navigateForward(to.path, { queryParams: to.queryParams, animated: false });
   }
 

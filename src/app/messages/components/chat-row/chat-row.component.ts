@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { documentOutline } from 'ionicons/icons';
 import { formatTime } from '../../../core/ui/format-time';
-import { ChatRow, HandOver, emojiAddress, formatSize, html_encode, productOf, webAddressOr } from '../../chat-frames';
+import { ChatRow, HandOver, emojiAddress, fileSizeText, html_encode, productOf, webAddressOr } from '../../chat-frames';
 
 export const DEFAULT_AVATAR = 'assets/images/2021/tx2.png';
 
@@ -40,7 +40,7 @@ export class ChatRowComponent {
   protected readonly html = computed(() => html_encode(this.row().text));
   protected readonly card = computed(() => (this.row().kind === 'prodUrl' ? productOf(this.row().text) : undefined));
   protected readonly media = computed(() => webAddressOr(this.row().media, undefined));
-  protected readonly size = computed(() => formatSize(this.row().fileSize));
+  protected readonly size = computed(() => fileSizeText(this.row().fileSize));
   protected readonly handOverPicture = computed(() => webAddressOr(this.row().handOver?.avatar, DEFAULT_AVATAR));
   protected readonly mark = computed(() => {
     const row = this.row();

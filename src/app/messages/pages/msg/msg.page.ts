@@ -33,7 +33,7 @@ import { ChatRoom } from '../../chat-room';
 import { ChatRowComponent } from '../../components/chat-row/chat-row.component';
 import { MsgPicsComponent } from '../../components/msg-pics/msg-pics.component';
 import { MessagesDataService } from '../../messages-data.service';
-import { readProductCard } from '../../chat-params';
+import { parseChatProductCard } from '../../chat-params';
 import { EmojiTheme } from '../../models';
 import { UnreadPublisher } from '../../unread-publisher';
 import { productRoute } from '../../../shared/navigation/routes-to';
@@ -91,7 +91,7 @@ export class MsgPage {
   protected readonly viewer = signal<string | undefined>(undefined);
   protected readonly cardSent = signal(false);
 
-  protected readonly card = computed(() => (this.cardSent() ? undefined : readProductCard(this.product())));
+  protected readonly card = computed(() => (this.cardSent() ? undefined : parseChatProductCard(this.product())));
   protected readonly title = computed(() => this.room.peer()?.name ?? '');
   protected readonly peerPicture = computed(() => webAddressOr(this.room.peer()?.portrait, ''));
   protected readonly hint = computed(() =>

@@ -12,7 +12,7 @@ import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { INVOICE_APPLY_STATUS_TEXT, codeText } from '../../aftersales-rules';
 import { InvoiceApplication, readInvoiceApplications } from '../../models';
-import { PageRefused } from '../../reply-rows';
+import { PageRefused } from '../../../shared/lists/record-list';
 import { choose } from '../../../core/ui/dialogs';
 import { groupedMoney } from '../../../core/ui/money';
 
@@ -64,7 +64,7 @@ export class InvoicelistPage {
 
   private async fetch(status: string, page: number): Promise<PageResult<InvoiceApplication>> {
     const reply = await this.memberData.getInvoiceApply(page, status);
-    if (!reply.success || !reply.content) throw new PageRefused();
+    if (!reply.success || !reply.content) throw new PageRefused(reply.code);
     if (page === 1) this.noResult.set(reply.content.total === 0);
     return { rows: readInvoiceApplications(reply.content.rows), totalPage: reply.content.totalPage ?? 0 };
   }

@@ -5,7 +5,8 @@ import { Clipboard } from '../../../platform/clipboard';
 import { UiService } from '../../../core/ui/ui.service';
 import { ProductSummary } from '../../../core/services/models/product';
 import { copyText } from '../../copy-text';
-import { PERSON_PICTURE, shortName } from '../../models';
+import { PERSON_PICTURE } from '../../../core/ui/failed-pictures';
+import { shortName } from '../../models';
 import { ProductExtras } from '../../product-extras';
 import { ProductStore } from '../../product-store';
 
@@ -49,6 +50,6 @@ export class ProductGoodsComponent {
   }
 
   protected getProduct(card: ProductSummary): void {
-    if (card.sale_id !== undefined) void this.store.load(card.sale_id, '');
+    if (card.saleId) void this.store.load(card.saleId, '');
   }
 }

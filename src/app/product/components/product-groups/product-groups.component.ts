@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { CountDownComponent } from '../../../shared/components/count-down/count-down.component';
-import { PERSON_PICTURE, shortName } from '../../models';
+import { PERSON_PICTURE } from '../../../core/ui/failed-pictures';
+import { shortName } from '../../models';
 import { ProductStore } from '../../product-store';
 
 /** The group list overlay and the join dialog of one group with its member slots and the saving. */

@@ -6,7 +6,8 @@ import { addIcons } from 'ionicons';
 import { star } from 'ionicons/icons';
 import { texts } from '../../../core/api/shape';
 import { money } from '../../../core/ui/money';
-import { PERSON_PICTURE, dottedDate } from '../../models';
+import { PERSON_PICTURE } from '../../../core/ui/failed-pictures';
+import { dottedDate } from '../../models';
 import { ProductExtras } from '../../product-extras';
 
 /** The reviews section: the star summary, the four grades with their counts, and the reviews page by page. */

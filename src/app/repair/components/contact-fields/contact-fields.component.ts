@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { callOutline, mapOutline } from 'ionicons/icons';
-import { GENDERS } from '../../rules/address-book';
+import { SALUTATIONS } from '../../rules/address-book';
 
 /** The contact and address rows that the address manager and the order edit form share. */
 export interface ContactFields {
@@ -32,7 +32,7 @@ export class ContactFieldsComponent {
   readonly edit = output<ContactEdit>();
   readonly regionTap = output<void>();
   readonly mapTap = output<void>();
-  readonly genders = GENDERS;
+  readonly genders = SALUTATIONS;
 
   constructor() {
     addIcons({ callOutline, mapOutline });

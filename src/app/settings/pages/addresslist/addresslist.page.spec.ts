@@ -17,7 +17,7 @@ describe('AddresslistPage', () => {
     const replies = [deferred(), deferred()];
     let calls = 0;
     vi.spyOn(AddressDataService.prototype, 'getAddressData').mockImplementation(
-      () => replies[calls++].promise as ReturnType<AddressDataService['getAddressData']>,
+      () => replies[calls++].promise as unknown as ReturnType<AddressDataService['getAddressData']>,
     );
     setupComponentTest();
     const fixture = TestBed.createComponent(AddresslistPage);

@@ -16,7 +16,7 @@ import {
 } from '../../../shared/components/orderaddress/orderaddress.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { safeAppRoute } from '../../../shared/navigation/app-route';
-import { readAddressBook } from '../../models';
+import { addressBookOf } from '../../models';
 
 export const ADDRESS_BOOK_ROUTE = '/tabs/member/manage/addresslist';
 const DEFAULT_BACK = '/tabs/member/manage';
@@ -46,7 +46,7 @@ export class AddresslistPage {
   protected readonly book = pageData({
     start: 'manual',
     load: async (_, abort): Promise<DeliveryAddress[]> => {
-      const rows = await this.addressData.getAddressData().then(readAddressBook, () => undefined);
+      const rows = await this.addressData.getAddressData().then(addressBookOf, () => undefined);
       if (rows) return rows;
       if (!abort.aborted) void this.ui.showToastIfNoneShown(ADDRESS_LOAD_FAILED);
       throw new Error('no address book');

@@ -12,7 +12,7 @@ import { UpdateDataService } from '../../../core/services/update-data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
-import { readPrivacySettings } from '../../models';
+import { privacySettingsOf } from '../../models';
 
 type Switch = 'msg_push' | 'save_history' | 'push_product';
 
@@ -53,7 +53,7 @@ export class GeneralPage {
   /** The switches as the server keeps them; the member's own changes are drawn through `set` / `update`. */
   protected readonly privacy = pageData({
     load: async (): Promise<PrivacySettings> => {
-      const settings = readPrivacySettings(await this.custData.getPrivacySettings());
+      const settings = privacySettingsOf(await this.custData.getPrivacySettings());
       if (!settings) throw new Error('no settings');
       return settings;
     },

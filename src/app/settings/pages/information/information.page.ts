@@ -26,7 +26,7 @@ import {
 } from '../../account-rules';
 import { loadProfile } from '../../models';
 
-export const UPLOAD_FAILED = '上传失败';
+const UPLOAD_FAILED = '上传失败';
 
 /** Why the app asks for the camera or the album, shown before it opens unless the member agreed before. */
 const PICTURE_REASONS: Record<PictureSource, string> = {

@@ -115,12 +115,14 @@ export class OrderaddressComponent {
 
   /** One default change at a time; a refusal tells its `msg`, a transport failure nothing. */
   async makeDefault(row: DeliveryAddress): Promise<void> {
+    const receiveId = row.id;
+    if (receiveId === undefined) return;
     await this.defaultChange.run(async () => {
       let reply;
       try {
         const record = await this.data.getCustInfo();
         reply = await firstValueFrom(
-          this.addressData.setDefaultData(row.id, record?.custId ?? '', record?.tokenId ?? ''),
+          this.addressData.setDefaultData(receiveId, record?.custId ?? '', record?.tokenId ?? ''),
         );
       } catch {
         return;
