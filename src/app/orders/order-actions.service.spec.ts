@@ -5,23 +5,13 @@ import { MallFailure, ReplyEnvelope } from '../core/api/reply';
 import { EventService } from '../core/events/event.service';
 import { CartDataService } from '../core/services/cart-data.service';
 import { OrderListDataService } from '../core/services/order-list-data.service';
+import { deferred } from '../core/testing/deferred';
 import { UiService } from '../core/ui/ui.service';
 import { DeviceChrome } from '../platform/device-chrome';
 import { SystemBrowser } from '../platform/system-browser';
 import { OrderActionsService } from './order-actions.service';
 
 type Reply = ReplyEnvelope<unknown, Record<string, unknown>>;
-
-/** Deferred replies, so that a test can tap again while one waits. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function setup() {
   const log: string[] = [];

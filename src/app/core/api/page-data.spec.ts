@@ -2,13 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { UiService } from '../ui/ui.service';
 import { PageData, pageData } from './page-data';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
+import { deferred } from '../testing/deferred';
 
 describe('PageData', () => {
   it('keeps the latest answer: an older load is aborted and its late answer dropped', async () => {

@@ -2,13 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Pager, readPage, reloadOn } from './paging';
 import { MallFailure, ReplyEnvelope } from './reply';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
+import { deferred } from '../testing/deferred';
 
 describe('readPage', () => {
   it.each([

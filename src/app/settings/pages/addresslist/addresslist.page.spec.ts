@@ -1,20 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { ReplyEnvelope } from '../../../core/api';
+import { deferred } from '../../../core/testing/deferred';
 import { AddressDataService } from '../../../core/services/address-data.service';
 import { setupComponentTest, settle } from '../../../shared/components/testing/component-testing';
 import { AddresslistPage } from './addresslist.page';
-
-function deferred() {
-  let resolve!: (reply: ReplyEnvelope) => void;
-  const promise = new Promise<ReplyEnvelope>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 const book = (name: string) => ({ success: true, attrs: { address: [{ real_name: name, phone: '1', detail: 'd' }] } });
 
 describe('AddresslistPage', () => {
   it('keeps the newer list when an older reply arrives after it', async () => {
-    const replies = [deferred(), deferred()];
+    const replies = [deferred<ReplyEnvelope>(), deferred<ReplyEnvelope>()];
     let calls = 0;
     vi.spyOn(AddressDataService.prototype, 'getAddressData').mockImplementation(
       () => replies[calls++].promise as unknown as ReturnType<AddressDataService['getAddressData']>,
