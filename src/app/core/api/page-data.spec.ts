@@ -25,7 +25,13 @@ describe('PageData', () => {
     const data = new PageData<number>(fetch);
     await data.reload();
     await data.reload();
-    expect([data.value(), data.failed(), data.loaded(), data.loading()]).toEqual([1, true, true, false]);
+    expect([data.value(), data.failed(), data.loaded(), data.loading(), data.awaiting()]).toEqual([
+      1,
+      true,
+      true,
+      false,
+      false,
+    ]);
     fetch.mockResolvedValueOnce(2);
     await data.retry();
     expect([data.value(), data.failed()]).toEqual([2, false]);
@@ -52,7 +58,7 @@ describe('PageData', () => {
     id.set(undefined);
     await data.reload();
     expect(fetch).toHaveBeenCalledTimes(1);
-    expect([data.value(), data.loaded()]).toEqual([undefined, false]);
+    expect([data.value(), data.loaded(), data.awaiting()]).toEqual([undefined, false, true]);
   });
 });
 

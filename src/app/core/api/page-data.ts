@@ -1,4 +1,4 @@
-import { DestroyRef, Signal, effect, inject, signal, untracked } from '@angular/core';
+import { DestroyRef, Signal, computed, effect, inject, signal, untracked } from '@angular/core';
 import { UiService } from '../ui/ui.service';
 
 /** Fetches a page's data for these parameters; `abort` fires when a newer load or the page's end supersedes it. */
@@ -34,6 +34,8 @@ export class PageData<T, P = void> implements Retryable {
   readonly failed = signal(false);
   /** True once a load has answered; the value then stays drawn through later loads, and their failures. */
   readonly loaded = signal(false);
+  /** Loading, or not answered yet at all: what a page shows its loading state for. */
+  readonly awaiting = computed(() => this.loading() || !(this.loaded() || this.failed()));
   private generation = 0;
   private controller: AbortController | undefined;
   private latest: Promise<void> = Promise.resolve();

@@ -60,9 +60,7 @@ export class GeneralPage {
   });
   protected readonly settings = computed(() => this.privacy.value() ?? NO_SETTINGS);
   /** Until the switches first answer, and while they load again. */
-  protected readonly loading = computed(
-    () => this.privacy.loading() || !(this.privacy.loaded() || this.privacy.failed()),
-  );
+  protected readonly loading = this.privacy.awaiting;
   protected readonly loadFailed = this.privacy.failed;
   protected readonly saving = new InFlight();
   /** The cache folder's size as text; undefined when it could not be read. */
