@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { MallApi, MallRequest, Verb } from '../core/api/mall-api';
-import { QueryValue, queryText } from '../core/api/query';
+import { QueryValue, valueText } from '../core/api/query';
 import { ReplyEnvelope } from '../core/api/reply';
 import { RowsPage, outcomeReply, shapeReply } from '../core/api/shape';
 import { AlipayAttrs, WechatPayReply, readAlipayAttrs, readWechatPayReply } from '../core/services/models/pay';
@@ -274,9 +274,9 @@ export class CaseDataService {
       history ? this.data.getHitoryLastTokenId() : Promise.resolve(undefined),
     ]);
     const missing = guest === 'blank' ? '' : NULL_TEXT;
-    const values: Record<string, QueryValue> = { custId: record ? queryText(record.custId) : missing };
+    const values: Record<string, QueryValue> = { custId: record ? valueText(record.custId) : missing };
     if (guest !== 'custOnly') {
-      values['tokenId'] = record ? queryText(record.tokenId) : guest === 'both' ? NULL_TEXT : '';
+      values['tokenId'] = record ? valueText(record.tokenId) : guest === 'both' ? NULL_TEXT : '';
     }
     if (history) values['lastTokenId'] = token || NULL_TEXT;
     return values;

@@ -2,6 +2,7 @@ import { AppConfig } from '../core/config';
 import { EntryZone } from '../core/services/models/home';
 import { isWebAddress } from '../platform/system-browser';
 import { getQueryString } from '../shared/navigation/query-string';
+import { AppRoute, courseRoute, listRoute, messageViewRoute, productRoute } from '../shared/navigation/routes-to';
 
 /**
  * Where a tap on a banner, an entry zone or an advertisement leads, as plain data. The pages hand these to
@@ -44,6 +45,10 @@ function page(
   return { kind: 'page', path, ...(queryParams ? { queryParams } : {}), animated, ...(root ? { root } : {}) };
 }
 
+function pageTo(to: AppRoute, animated = false): LinkTarget {
+  return page(to.path, to.queryParams, animated);
+}
+
 /**
  * The text after the last `marker`, less its last five characters (the ".html" ending); "" when the marker is
  * missing or nothing is left.
@@ -59,7 +64,7 @@ export function getCaption(text: string, marker: string): string {
 export function toBannerUrl(url: string | undefined, title = '', onIos = false): LinkTarget {
   const address = url ?? '';
   if (!address.includes('http') && address !== '#' && address.length === 24) {
-    return page('/tabs/product', { productId: address }, true);
+    return pageTo(productRoute({ productId: address }), true);
   }
   if (address === 'case') return page('/tabs/case', { returnUrl: HOME_RETURN }, true);
   if (address === 'course') return page('/tabs/classroom', { returnUrl: HOME_RETURN }, true);
@@ -71,29 +76,28 @@ export function toBannerUrl(url: string | undefined, title = '', onIos = false):
 export function toSecondBanner(title: string | undefined, url: string | undefined, onIos = false): LinkTarget {
   const address = url ?? '';
   if (address === '#' || address === '') return NOTHING;
-  if (!address.includes('http')) return page('/tabs/product', { productId: address, returnUrl: HOME_RETURN }, true);
+  if (!address.includes('http')) return pageTo(productRoute({ productId: address, returnUrl: HOME_RETURN }), true);
   return gotoList(address, title ?? '', onIos);
 }
 
 /** A mall web address (`MallUrlRoute`), first match wins. */
 export function gotoList(address: string, title: string, onIos: boolean): LinkTarget {
   if (address.includes('/search/')) {
-    return page(
-      '/tabs/list',
-      {
+    return pageTo(
+      listRoute({
         keyword: getQueryString(address, 'keyword') ?? '',
         brandName: (getQueryString(address, 'brandName') ?? '').replace(/\+/g, ' '),
         sortName: getQueryString(address, 'sortName') ?? '',
         inputValue: '',
         showsearch: false,
         returnUrl: HOME_RETURN,
-      },
+      }),
       true,
     );
   }
   if (address.includes('/product/')) {
     const productId = getCaption(address, '/product/');
-    return productId ? page('/tabs/product', { productId, returnUrl: HOME_RETURN }, true) : NOTHING;
+    return productId ? pageTo(productRoute({ productId, returnUrl: HOME_RETURN }), true) : NOTHING;
   }
   if (address.includes('act/zone_')) {
     const zoneId = getCaption(address, '/zone_');
@@ -187,21 +191,21 @@ export const AdJumpType = {
   MESSAGE: 2093,
 } as const;
 
-/** Code → route and the name its value travels under. */
-const AD_TARGETS: Record<number, [string, string?]> = {
-  [AdJumpType.POINTS_MALL]: ['/tabs/integralmall'],
-  [AdJumpType.POINTS_ITEM]: ['/tabs/integralmall/integralmallinfo', 'id'],
-  [AdJumpType.PRODUCT]: ['/tabs/product', 'saleId'],
-  [AdJumpType.CLASSROOM]: ['/tabs/classroom'],
-  [AdJumpType.COURSE]: ['/tabs/classroom/classroominfo', 'id'],
-  [AdJumpType.CASES]: ['/tabs/case'],
-  [AdJumpType.CASE]: ['/tabs/case/caseinfo', 'id'],
-  [AdJumpType.ZONE]: ['/tabs/zone', 'zoneId'],
-  [AdJumpType.COUPONS]: ['/tabs/getcoupons'],
-  [AdJumpType.PLUS]: ['/tabs/plus', 'id'],
-  [AdJumpType.BRAND]: ['/tabs/brand'],
-  [AdJumpType.WALLET]: ['/tabs/member/balance'],
-  [AdJumpType.MESSAGE]: ['/tabs/message/view', 'msgId'],
+/** Code → the page its value opens. */
+const AD_TARGETS: Record<number, (value: string) => LinkTarget> = {
+  [AdJumpType.POINTS_MALL]: () => page('/tabs/integralmall'),
+  [AdJumpType.POINTS_ITEM]: (id) => page('/tabs/integralmall/integralmallinfo', { id }),
+  [AdJumpType.PRODUCT]: (saleId) => pageTo(productRoute({ saleId })),
+  [AdJumpType.CLASSROOM]: () => page('/tabs/classroom'),
+  [AdJumpType.COURSE]: (id) => pageTo(courseRoute({ id })),
+  [AdJumpType.CASES]: () => page('/tabs/case'),
+  [AdJumpType.CASE]: (id) => page('/tabs/case/caseinfo', { id }),
+  [AdJumpType.ZONE]: (zoneId) => page('/tabs/zone', { zoneId }),
+  [AdJumpType.COUPONS]: () => page('/tabs/getcoupons'),
+  [AdJumpType.PLUS]: (id) => page('/tabs/plus', { id }),
+  [AdJumpType.BRAND]: () => page('/tabs/brand'),
+  [AdJumpType.WALLET]: () => page('/tabs/member/balance'),
+  [AdJumpType.MESSAGE]: (msgId) => pageTo(messageViewRoute({ msgId })),
 };
 
 /**
@@ -216,18 +220,17 @@ export function adJumpTarget(
   const jump = Number(code);
   const parameter = value === undefined || value === null ? '' : String(value);
   if (jump === AdJumpType.LIST) {
-    return page('/tabs/list', {
-      keyword: parameter,
-      brandName: '',
-      sortName: '',
-      inputValue: '',
-      ...(withProductCode ? { productCode: '' } : {}),
-    });
+    return pageTo(
+      listRoute({
+        keyword: parameter,
+        brandName: '',
+        sortName: '',
+        inputValue: '',
+        ...(withProductCode ? { productCode: '' } : {}),
+      }),
+    );
   }
-  const target = AD_TARGETS[jump];
-  if (!target) return NOTHING;
-  const [path, name] = target;
-  return page(path, name ? { [name]: parameter } : undefined);
+  return AD_TARGETS[jump]?.(parameter) ?? NOTHING;
 }
 
 /** Zone types the entry-zone grid lists under "福利" and "学习&其他", after its first ten entries. */

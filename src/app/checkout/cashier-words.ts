@@ -6,9 +6,10 @@ import { HostAction } from '../shared/web/host-actions';
 import { WITH_LOGIN } from '../shared/web/login-address';
 import { PostedWords, bareWord } from '../shared/web/posted-words';
 import { WebPageMessage } from '../shared/web/web-page-message';
-import { PAY_RESULT_ROUTE, resultQuery } from './pay-routes';
+import { paidRoute } from './pay-routes';
+import { cartRoute, cashierRoute } from '../shared/navigation/routes-to';
 
-export const CASHIER_ROUTE = '/tabs/pay/payh5';
+export const CASHIER_ROUTE = cashierRoute().path;
 const SECURITY_ROUTE = '/tabs/member/manage/security';
 
 /** What the cashier host knows when a word arrives. */
@@ -22,7 +23,7 @@ export interface CashierContext {
 /** The cashier's back target: its `page` when that is an app route other than the cashier itself, else the cart. */
 export function cashierBackTarget(page: string): string {
   const route = safeAppRoute(page);
-  return route && route.split('?')[0] !== CASHIER_ROUTE ? route : '/tabs/cart';
+  return route && route.split('?')[0] !== CASHIER_ROUTE ? route : cartRoute().path;
 }
 
 /** The letter on payment by another party, framed by `/tabs/ad`, which adds the login values as it frames it. */
@@ -46,9 +47,10 @@ const CASHIER_WORDS = new PostedWords<(address: string, context: CashierContext)
     const framed = frameableAddress(address);
     return framed ? [{ kind: 'frame', address: framed }] : [];
   },
-  paysuccess: (_address, { orderId }) => [
-    { kind: 'open', route: PAY_RESULT_ROUTE, queryParams: resultQuery(orderId), replaceUrl: true },
-  ],
+  paysuccess: (_address, { orderId }) => {
+    const paid = paidRoute(orderId);
+    return [{ kind: 'open', route: paid.path, queryParams: paid.queryParams, replaceUrl: true }];
+  },
   setpassword: securityPage({}),
   forgetPassword: securityPage({ forget: 'true' }),
   confirmation: (_address, context) => [

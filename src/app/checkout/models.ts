@@ -9,6 +9,7 @@ import {
 import { groupedMoney, toCents } from '../core/ui/money';
 import { SettleVoucher } from '../core/services/models/coupons';
 import { PayType } from './pay-routes';
+import { AppRoute, orderListRoute, payRoute, paySuccessRoute, payTransferRoute } from '../shared/navigation/routes-to';
 
 // Order confirmation
 
@@ -328,23 +329,15 @@ export function commitRecord(form: OrderForm): CommitOptions {
   };
 }
 
-/** The page a commit result opens. */
-export interface NextPage {
-  route: string;
-  queryParams: Record<string, string>;
-}
-
-export const ORDER_LIST_ROUTE = '/tabs/member/orderlist';
-
-/** The next page of a `PayType`; an unknown type or a missing order opens the order list. */
-export function payTypePage(payType: number | undefined, orderId: string | undefined): NextPage {
+/** The page a commit result opens: the next page of a `PayType`; an unknown type or a missing order opens the order list. */
+export function payTypePage(payType: number | undefined, orderId: string | undefined): AppRoute {
   if (orderId) {
     const query = { orderId, payType: String(payType) };
-    if (payType === PayType.nothingOnline) return { route: '/tabs/pay/paysuccess', queryParams: query };
-    if (payType === PayType.online) return { route: '/tabs/pay', queryParams: { ...query, page: ORDER_LIST_ROUTE } };
-    if (payType === PayType.transfer) return { route: '/tabs/pay/transfer', queryParams: query };
+    if (payType === PayType.nothingOnline) return paySuccessRoute(query);
+    if (payType === PayType.online) return payRoute({ ...query, page: orderListRoute().path });
+    if (payType === PayType.transfer) return payTransferRoute(query);
   }
-  return { route: ORDER_LIST_ROUTE, queryParams: {} };
+  return orderListRoute();
 }
 
 /** `VoucherRuleType`. */

@@ -117,8 +117,8 @@ describe('the page after a commit', () => {
     [299, '7100', '/tabs/member/orderlist', {}],
     [undefined, '7100', '/tabs/member/orderlist', {}],
     [211, undefined, '/tabs/member/orderlist', {}],
-  ])('payType %s, order %s', (payType, orderId, route, queryParams) => {
-    expect(payTypePage(payType, orderId)).toEqual({ route, queryParams });
+  ])('payType %s, order %s', (payType, orderId, path, queryParams) => {
+    expect(payTypePage(payType, orderId)).toEqual({ path, queryParams });
   });
 });
 

@@ -3,7 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { PageData } from '../core/api/page-data';
 import { PayDataService } from '../core/services/pay-data.service';
 import { UiService } from '../core/ui/ui.service';
-import { queryWord } from './query-word';
+import { orderDetailRoute } from '../shared/navigation/routes-to';
+import { queryText } from '../shared/navigation/query-text';
 
 /** What the two end pages of a purchase share: the order, its result loaded when first shown, the order detail. */
 @Directive()
@@ -12,7 +13,7 @@ export abstract class PayEndPage {
   protected readonly ui = inject(UiService);
   protected readonly nav = inject(NavController);
 
-  readonly orderId = input('', { transform: queryWord });
+  readonly orderId = input('', { transform: queryText });
   /** The result of the order; asked once, when the page is first shown. */
   protected abstract readonly outcome: PageData<unknown>;
   private shown = false;
@@ -24,6 +25,7 @@ export abstract class PayEndPage {
   }
 
   toOrderDetail(): void {
-    void this.nav.navigateForward('/tabs/member/orderlistview', { queryParams: { orderId: this.orderId() } });
+    const to = orderDetailRoute({ orderId: this.orderId() });
+    void this.nav.navigateForward(to.path, { queryParams: to.queryParams });
   }
 }

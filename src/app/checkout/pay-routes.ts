@@ -1,8 +1,9 @@
-/** The payment result page and its query for a paid order. */
-export const PAY_RESULT_ROUTE = '/tabs/pay/paysuccess';
+import { AppRoute, paySuccessRoute } from '../shared/navigation/routes-to';
+
 /** `payType` of a payment made online (211) and of an order with nothing to pay online (210). */
 export const PayType = { nothingOnline: 210, online: 211, transfer: 212 } as const;
 
-export function resultQuery(orderId: string): { orderId: string; payType: string } {
-  return { orderId, payType: String(PayType.online) };
+/** The payment result page of an order paid online. */
+export function paidRoute(orderId: string): AppRoute {
+  return paySuccessRoute({ orderId, payType: String(PayType.online) });
 }

@@ -3,7 +3,6 @@ import { alipayFailureText } from '../core/payment/alipay-result-status';
 import { readWebPageMessage } from '../shared/web/web-page-message';
 import { balanceDecision, payPasswordProblem } from './balance-decision';
 import { cashierActions, cashierBackTarget } from './cashier-words';
-import { queryWord } from './query-word';
 import { resultBlock } from './result-block';
 
 describe('alipayFailureText', () => {
@@ -139,16 +138,4 @@ describe('resultBlock', () => {
   ])('payType %j, repeated %s, %j', (payType, repeated, confirmed, block) =>
     expect(resultBlock(payType, repeated, confirmed)).toEqual(block),
   );
-});
-
-describe('queryWord', () => {
-  it.each<[unknown, string]>([
-    ['7001', '7001'],
-    [7001, '7001'],
-    [['7001', '7002'], '7001'],
-    [true, 'true'],
-    [NaN, ''],
-    [undefined, ''],
-    [{ id: 1 }, ''],
-  ])('%j → %j', (value, text) => expect(queryWord(value)).toBe(text));
 });

@@ -1,5 +1,6 @@
 import { ReplyCode, ReplyEnvelope } from '../core/api/reply';
 import { isWebAddress } from '../platform/system-browser';
+import { courseRoute, productRoute } from '../shared/navigation/routes-to';
 
 /** Where a tap on a classroom banner leads. */
 export type CourseBannerTarget =
@@ -22,10 +23,10 @@ export function bannerTarget(url: string | undefined): CourseBannerTarget {
   if (/^https?:/i.test(address)) return { kind: 'none' };
   if (address.includes('course')) {
     const id = address.slice(COURSE_PREFIX_LENGTH);
-    return id ? { kind: 'page', path: '/tabs/classroom/classroominfo', queryParams: { id } } : { kind: 'none' };
+    return id ? { kind: 'page', ...courseRoute({ id }) } : { kind: 'none' };
   }
   if (address.length === PRODUCT_ID_LENGTH && /^[\w-]+$/.test(address)) {
-    return { kind: 'page', path: '/tabs/product', queryParams: { productId: address } };
+    return { kind: 'page', ...productRoute({ productId: address }) };
   }
   return { kind: 'none' };
 }

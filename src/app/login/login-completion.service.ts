@@ -8,6 +8,7 @@ import { JpushDataService } from '../core/services/jpush-data.service';
 import { LoginAttrs } from '../core/services/login-data.service';
 import { CustInfo } from '../core/store/cust-info';
 import { DataService } from '../core/store/data.service';
+import { homeRoute } from '../shared/navigation/routes-to';
 
 /** A successful login reply: the token in `content`, the account in `attrs`. */
 export type LoginReply = ReplyEnvelope<unknown, LoginAttrs>;
@@ -89,7 +90,7 @@ export class LoginCompletionService {
     if (outcome !== 'completed') return outcome;
     this.events.publish(EventTopic.memberTopic);
     this.registerPush();
-    void this.nav.navigateRoot('/tabs/home', { animated: false });
+    void this.nav.navigateRoot(homeRoute().path, { animated: false });
     this.publishUnreadCount();
     return outcome;
   }
@@ -99,7 +100,7 @@ export class LoginCompletionService {
     const outcome = await this.store(reply, false);
     if (outcome !== 'completed') return outcome;
     this.registerPush();
-    void this.nav.navigateRoot('/tabs/home', { animated: false });
+    void this.nav.navigateRoot(homeRoute().path, { animated: false });
     this.publishUnreadCount();
     this.publishCartRefresh();
     this.events.publish(EventTopic.memberTopic);

@@ -11,10 +11,8 @@ import { WeixinDataService } from '../core/services/weixin-data.service';
 import { NativeService } from '../core/ui/native.service';
 import { BalanceDataService } from '../core/services/balance-data.service';
 import { CouponsDataService } from '../core/services/coupons-data.service';
-import { AddressDataService } from '../core/services/address-data.service';
-import { CustInvoiceDataService } from '../core/services/cust-invoice-data.service';
 
-/** The member tab and, in this order, the 24 pages below it; each loads the first time it is opened. */
+/** The member tab and the pages below it; each loads the first time it is opened. */
 export const MEMBER_ROUTES: Routes = [
   {
     path: '',
@@ -59,24 +57,6 @@ export const MEMBER_ROUTES: Routes = [
     loadChildren: () => import('../settings/certification.routes').then((m) => m.CERTIFICATION_ROUTES),
   },
   {
-    path: 'commentlist',
-    loadComponent: () => import('../orders/pages/commentlist/commentlist.page').then((m) => m.CommentlistPage),
-  },
-  {
-    path: 'complaint',
-    providers: [MemberDataService],
-    children: [
-      {
-        path: '',
-        loadComponent: () => import('../orders/pages/complaint/complaint.page').then((m) => m.ComplaintPage),
-      },
-      {
-        path: 'addcomplaint',
-        loadComponent: () => import('../orders/pages/addcomplaint/addcomplaint.page').then((m) => m.AddcomplaintPage),
-      },
-    ],
-  },
-  {
     path: 'consult',
     loadChildren: () => import('../member_records/member-records.routes').then((m) => m.CONSULT_ROUTES),
   },
@@ -105,27 +85,6 @@ export const MEMBER_ROUTES: Routes = [
     ],
   },
   {
-    path: 'invoicelist',
-    // The title picker, opened by the pages' own modal controllers, finds the title service of this route.
-    providers: [MemberDataService, CustInvoiceDataService],
-    children: [
-      {
-        path: '',
-        loadComponent: () => import('../orders/pages/invoicelist/invoicelist.page').then((m) => m.InvoicelistPage),
-      },
-      {
-        path: 'getinvoice',
-        providers: [AddressDataService, CustInvoiceDataService],
-        loadComponent: () => import('../orders/pages/getinvoice/getinvoice.page').then((m) => m.GetinvoicePage),
-      },
-      {
-        path: 'invoicelistview',
-        loadComponent: () =>
-          import('../orders/pages/invoicelistview/invoicelistview.page').then((m) => m.InvoicelistviewPage),
-      },
-    ],
-  },
-  {
     path: 'kcard',
     providers: [CouponsDataService],
     loadComponent: () => import('./pages/kcard/kcard.page').then((m) => m.KcardPage),
@@ -146,62 +105,12 @@ export const MEMBER_ROUTES: Routes = [
     loadChildren: () => import('../member_records/member-records.routes').then((m) => m.OPINION_ROUTES),
   },
   {
-    path: 'orderlist',
-    children: [
-      {
-        path: '',
-        loadComponent: () => import('../orders/pages/orderlist/orderlist.page').then((m) => m.OrderlistPage),
-      },
-      {
-        path: 'tracking',
-        loadComponent: () => import('../orders/pages/tracking/tracking.page').then((m) => m.TrackingPage),
-      },
-    ],
-  },
-  {
-    path: 'orderlistview',
-    loadComponent: () => import('../orders/pages/orderlistview/orderlistview.page').then((m) => m.OrderlistviewPage),
-  },
-  {
     path: 'portrait',
     loadComponent: () => import('../settings/pages/portrait/portrait.page').then((m) => m.PortraitPage),
   },
   {
     path: 'remind',
     loadChildren: () => import('../member_records/member-records.routes').then((m) => m.REMIND_ROUTES),
-  },
-  {
-    path: 'return',
-    providers: [MemberDataService],
-    children: [
-      { path: '', loadComponent: () => import('../orders/pages/return/return.page').then((m) => m.ReturnPage) },
-      {
-        path: 'refund-record',
-        loadComponent: () => import('../orders/pages/refund-record/refund-record.page').then((m) => m.RefundRecordPage),
-      },
-      {
-        path: 'repair-record',
-        children: [
-          {
-            path: '',
-            loadComponent: () =>
-              import('../orders/pages/repair-record/repair-record.page').then((m) => m.RepairRecordPage),
-          },
-          {
-            path: 'repair-record-view',
-            loadComponent: () =>
-              import('../orders/pages/repair-record-view/repair-record-view.page').then((m) => m.RepairRecordViewPage),
-          },
-        ],
-      },
-      {
-        path: 'returns',
-        children: [
-          { path: '', loadComponent: () => import('../orders/pages/returns/returns.page').then((m) => m.ReturnsPage) },
-          { path: 'apply', loadComponent: () => import('../orders/pages/apply/apply.page').then((m) => m.ApplyPage) },
-        ],
-      },
-    ],
   },
   {
     path: 'voucher',
@@ -218,4 +127,6 @@ export const MEMBER_ROUTES: Routes = [
     loadChildren: () => import('../settings/certification.routes').then((m) => m.DRUG_CERTIFICATION_ROUTES),
   },
   { path: 'ad', loadComponent: () => import('./pages/member-ad/member-ad.page').then((m) => m.MemberAdPage) },
+  // The orders pages keep their addresses below the member tab.
+  { path: '', loadChildren: () => import('../orders/orders.routes').then((m) => m.ORDERS_ROUTES) },
 ];

@@ -6,6 +6,7 @@ import { CartDataService } from '../core/services/cart-data.service';
 import { UiService } from '../core/ui/ui.service';
 import { FAILURE_TEXT, addCartNotice } from './models';
 import { RowFlights } from '../core/api/row-flights';
+import { ProductQuery, productRoute } from '../shared/navigation/routes-to';
 
 /** Opening a product and putting one into the cart, from any card of the record lists. */
 @Injectable()
@@ -17,8 +18,9 @@ export class ProductActions {
   /** One add per product at a time. */
   readonly adding = new RowFlights();
 
-  openProduct(query: { saleId?: string; productId?: string; returnUrl?: string }): void {
-    void this.nav.navigateForward('/tabs/product', { animated: false, queryParams: query });
+  openProduct(query: ProductQuery): void {
+    const to = productRoute(query);
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   addCart(saleId: string): Promise<void> {

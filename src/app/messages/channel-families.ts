@@ -1,12 +1,10 @@
 import { ChannelMessage } from './models';
+import { AppRoute, messageViewRoute, productRoute, trackingRoute } from '../shared/navigation/routes-to';
 
 /** The three channel lists: one page each, one list behaviour, told apart by this table. */
 export type FamilyName = 'notice' | 'system' | 'arrive';
 
-export interface ChannelTarget {
-  route: string;
-  query: Record<string, string | number>;
-}
+type ChannelTarget = AppRoute;
 
 export interface ChannelFamily {
   title(channel: string): string;
@@ -27,7 +25,7 @@ export interface ChannelFamily {
 }
 
 const detail = (row: ChannelMessage): ChannelTarget | undefined =>
-  row.id === undefined ? undefined : { route: '/tabs/message/view', query: { msgId: row.id } };
+  row.id === undefined ? undefined : messageViewRoute({ msgId: String(row.id) });
 
 export const CHANNEL_FAMILIES: Record<FamilyName, ChannelFamily> = {
   notice: {
@@ -60,13 +58,9 @@ export const CHANNEL_FAMILIES: Record<FamilyName, ChannelFamily> = {
     publishFirst: true,
     target: (row, channel): ChannelTarget | undefined => {
       if (channel === '1602') {
-        return row.extra_order_id === undefined
-          ? undefined
-          : { route: '/tabs/member/orderlist/tracking', query: { orderId: row.extra_order_id } };
+        return row.extra_order_id === undefined ? undefined : trackingRoute({ orderId: String(row.extra_order_id) });
       }
-      return row.extra_product_id === undefined
-        ? undefined
-        : { route: '/tabs/product', query: { productId: row.extra_product_id } };
+      return row.extra_product_id === undefined ? undefined : productRoute({ productId: String(row.extra_product_id) });
     },
   },
 };

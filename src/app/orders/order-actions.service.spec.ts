@@ -153,8 +153,8 @@ describe('OrderActionsService', () => {
   });
 
   it.each([
-    [{ page: 'list', selectStatus: '101' } as const, { orderId: 5, type: '101', reload: true }],
-    [{ page: 'detail' } as const, { orderId: 5 }],
+    [{ page: 'list', selectStatus: '101' } as const, { orderId: '5', type: '101', reload: true }],
+    [{ page: 'detail' } as const, { orderId: '5' }],
   ])('pay from %j opens the payment page with %j', async (source, queryParams) => {
     const t = setup();
     t.cart.canPay.mockResolvedValue(ok());

@@ -12,6 +12,8 @@ import { SystemBrowser, isWebAddress } from '../platform/system-browser';
 import { actionFailureText, cancelResult } from './order-rules';
 import { ORDER_BAR } from './status-bar';
 import { alertsOf, confirm } from '../core/ui/dialogs';
+import { cartRoute, downloadszRoute, payRoute } from '../shared/navigation/routes-to';
+import { queryText } from '../shared/navigation/query-text';
 
 type Id = string | number;
 
@@ -54,12 +56,11 @@ export class OrderActionsService {
       if (!reply.success) return this.toast(reply.msg || FAILURE_TEXT);
       if (source.page === 'list') {
         paintStatusBar(this.chrome, 'dark', ORDER_BAR.white);
-        await this.nav.navigateForward('/tabs/pay', {
-          ...forward,
-          queryParams: { orderId: id, type: source.selectStatus, reload: true },
-        });
+        const to = payRoute({ orderId: queryText(id), type: source.selectStatus, reload: true });
+        await this.nav.navigateForward(to.path, { ...forward, queryParams: to.queryParams });
       } else {
-        await this.nav.navigateForward('/tabs/pay', { ...forward, queryParams: { orderId: id } });
+        const to = payRoute({ orderId: queryText(id) });
+        await this.nav.navigateForward(to.path, { ...forward, queryParams: to.queryParams });
       }
     });
   }
@@ -145,7 +146,7 @@ export class OrderActionsService {
       }
       if (!reply.success) return this.toast(reply.msg || FAILURE_TEXT);
       this.events.publish(EventTopic.cartTopic, 'refresh');
-      await this.nav.navigateForward('/tabs/cart', forward);
+      await this.nav.navigateForward(cartRoute().path, forward);
     });
   }
 
@@ -170,11 +171,13 @@ export class OrderActionsService {
   /** The certificates page of the order (and of one product, from the detail). */
   download(orderId: Id, productId?: Id): void {
     if (productId === undefined) {
-      void this.nav.navigateForward('/tabs/member/downloadsz', { ...forward, queryParams: { id: orderId } });
+      const to = downloadszRoute({ id: queryText(orderId) });
+      void this.nav.navigateForward(to.path, { ...forward, queryParams: to.queryParams });
       return;
     }
     paintStatusBar(this.chrome, 'dark', ORDER_BAR.white);
-    void this.nav.navigateForward('/tabs/member/downloadsz', { ...forward, queryParams: { productId, id: orderId } });
+    const to = downloadszRoute({ productId: queryText(productId), id: queryText(orderId) });
+    void this.nav.navigateForward(to.path, { ...forward, queryParams: to.queryParams });
   }
 
   private flight(id: Id): InFlight {

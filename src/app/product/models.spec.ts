@@ -128,13 +128,13 @@ describe('capQuantity', () => {
 describe('order page and pre-order check', () => {
   const sale = record({ sale_id: 7, group_id: 'g1', flash_id: 'f1' });
   it.each([
-    ['buy', [false, '', false], { saleId: 7, productNum: 2, buyNow: 1, from: '/tabs/product' }],
-    ['tuanBuy', [true, '', false], { isTuan: 1, saleId: 7, productNum: 2, group_id: 'g1', from: '/tabs/product' }],
-    ['flashBuy', [true, '', true], { isFlash: 1, saleId: 7, productNum: 2, flash_id: 'f1', from: '/tabs/product' }],
+    ['buy', [false, '', false], { saleId: '7', productNum: 2, buyNow: 1, from: '/tabs/product' }],
+    ['tuanBuy', [true, '', false], { isTuan: 1, saleId: '7', productNum: 2, group_id: 'g1', from: '/tabs/product' }],
+    ['flashBuy', [true, '', true], { isFlash: 1, saleId: '7', productNum: 2, flash_id: 'f1', from: '/tabs/product' }],
     [
       'sureCanTuan',
       [false, 99, false],
-      { isTuan: 1, saleId: 7, productNum: 2, groupOrderId: 99, group_id: 'g1', from: '/tabs/product' },
+      { isTuan: 1, saleId: '7', productNum: 2, groupOrderId: '99', group_id: 'g1', from: '/tabs/product' },
     ],
   ] as const)('%s', (action, [isCreater, groupOrderId, isFlash], query) => {
     expect(preOrderCheck(action, 99)).toEqual({ isCreater, groupOrderId, isFlash });

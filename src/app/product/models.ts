@@ -1,6 +1,8 @@
 import { ServerRecord, fields, id, list, num, recordsHaving, text } from '../core/api/shape';
 import { PERSON_PICTURE } from '../core/ui/failed-pictures';
 import { groupedCentsText, money, toCents } from '../core/ui/money';
+import { OrderQuery, productRoute } from '../shared/navigation/routes-to';
+import { queryText } from '../shared/navigation/query-text';
 
 /** One purchasable specification of a product, as the product reply's `content` holds it. */
 export interface ProductRecord extends ServerRecord {
@@ -253,18 +255,19 @@ export function orderQuery(
   record: ProductRecord,
   productNum: number,
   groupOrderId: string | number = '',
-): Record<string, string | number> {
-  const saleId = record.sale_id ?? '';
-  const from = '/tabs/product';
+): OrderQuery {
+  const saleId = queryText(record.sale_id);
+  const from = productRoute().path;
+  const group_id = queryText(record.group_id);
   switch (action) {
     case 'buy':
       return { saleId, productNum, buyNow: 1, from };
     case 'tuanBuy':
-      return { isTuan: 1, saleId, productNum, group_id: record.group_id ?? '', from };
+      return { isTuan: 1, saleId, productNum, group_id, from };
     case 'flashBuy':
-      return { isFlash: 1, saleId, productNum, flash_id: record.flash_id ?? '', from };
+      return { isFlash: 1, saleId, productNum, flash_id: queryText(record.flash_id), from };
     case 'sureCanTuan':
-      return { isTuan: 1, saleId, productNum, groupOrderId, group_id: record.group_id ?? '', from };
+      return { isTuan: 1, saleId, productNum, groupOrderId: queryText(groupOrderId), group_id, from };
   }
 }
 

@@ -11,6 +11,7 @@ import { UiService } from '../core/ui/ui.service';
 import { ChatProductCard } from '../core/services/models/message';
 import { ProductRecord, goodRate, reminderQuantity, starFills } from './models';
 import { ProductStore } from './product-store';
+import { chatRoute } from '../shared/navigation/routes-to';
 
 /** A page without `success` is not taken, so the list does not advance past it. */
 class Refused extends Error {}
@@ -253,16 +254,14 @@ export class ProductExtras {
         const agent = reply.content;
         // An agent without an id would open a chat with nobody.
         if (!reply.success || !agent || agent.cust_id === undefined || agent.cust_id === '') return;
-        await this.nav.navigateForward('/tabs/message/msg', {
-          animated: false,
-          queryParams: {
-            name: agent.cs_name ?? '',
-            id: agent.cust_id,
-            portrait: agent.user_img ?? '',
-            type: 0,
-            product: JSON.stringify(this.chatCard()),
-          },
+        const chat = chatRoute({
+          name: agent.cs_name ?? '',
+          id: agent.cust_id,
+          portrait: agent.user_img ?? '',
+          type: 0,
+          product: JSON.stringify(this.chatCard()),
         });
+        await this.nav.navigateForward(chat.path, { animated: false, queryParams: chat.queryParams });
       } catch {
         void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       }

@@ -37,6 +37,7 @@ import {
   stockLine,
   unitSalePrice,
 } from './models';
+import { orderRoute, productRoute } from '../shared/navigation/routes-to';
 
 const EMPTY_FLAGS: PriceFlags = { negoPrice: false, getPrice: false, memberPrice: false };
 
@@ -362,15 +363,13 @@ export class ProductStore {
       } catch {
         return void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       }
-      await this.nav.navigateForward('/tabs/order', {
-        animated: false,
-        queryParams: orderQuery(action, record, productNum, groupOrderId),
-      });
+      const to = orderRoute(orderQuery(action, record, productNum, groupOrderId));
+      await this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
     });
   }
 
   gotoLogin(): Promise<boolean> {
-    return this.signIn.gotoLogin('/tabs/product');
+    return this.signIn.gotoLogin(productRoute().path);
   }
 
   // Group orders.

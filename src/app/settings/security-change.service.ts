@@ -10,6 +10,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { IdentityProof } from './security-handover';
 import { payPasswordTexts } from './security-rules';
 import { UiService } from '../core/ui/ui.service';
+import { memberRoute } from '../shared/navigation/routes-to';
 
 export type ChangeOutcome = 'success' | 'refused' | 'lost';
 
@@ -81,7 +82,7 @@ export class SecurityChangeService {
   async toMemberTab(): Promise<void> {
     this.flags.tabIndex.set(4);
     this.events.publish(EventTopic.memberTopic);
-    await this.nav.navigateRoot('/tabs/member', { animated: false });
+    await this.nav.navigateRoot(memberRoute().path, { animated: false });
   }
 
   private async result(text: string): Promise<void> {

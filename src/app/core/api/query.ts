@@ -12,14 +12,14 @@ export type QueryEntry = QueryValue | LoginRef;
 export type FormValue = QueryValue | QueryValue[];
 
 /** Writes one value as query text: decimal numbers, "true"/"false", missing as "". */
-export function queryText(value: QueryValue): string {
+export function valueText(value: QueryValue): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
 /** name=value pairs, both percent-encoded as URI components, in the record's order. */
 export function encodePairs(params: Record<string, QueryValue>): string[] {
   return Object.entries(params).map(
-    ([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(queryText(value))}`,
+    ([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(valueText(value))}`,
   );
 }
 
@@ -28,9 +28,9 @@ export function encodeForm(record: Record<string, FormValue>): string[] {
   const pairs: string[] = [];
   for (const [name, value] of Object.entries(record)) {
     if (Array.isArray(value)) {
-      for (const item of value) pairs.push(`${encodeURIComponent(`${name}[]`)}=${encodeURIComponent(queryText(item))}`);
+      for (const item of value) pairs.push(`${encodeURIComponent(`${name}[]`)}=${encodeURIComponent(valueText(item))}`);
     } else {
-      pairs.push(`${encodeURIComponent(name)}=${encodeURIComponent(queryText(value))}`);
+      pairs.push(`${encodeURIComponent(name)}=${encodeURIComponent(valueText(value))}`);
     }
   }
   return pairs;
@@ -38,5 +38,5 @@ export function encodeForm(record: Record<string, FormValue>): string[] {
 
 /** A path with each `:name` segment replaced by its percent-encoded value. */
 export function fillPath(path: string, segments: Record<string, QueryValue> = {}): string {
-  return path.replace(/:([A-Za-z_]\w*)/g, (_, name: string) => encodeURIComponent(queryText(segments[name])));
+  return path.replace(/:([A-Za-z_]\w*)/g, (_, name: string) => encodeURIComponent(valueText(segments[name])));
 }

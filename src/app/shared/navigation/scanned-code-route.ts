@@ -1,8 +1,7 @@
+import { AppRoute, listRoute, productRoute } from './routes-to';
+
 /** A page that a scanned text leads to. */
-export interface ScannedRoute {
-  path: string;
-  queryParams: Record<string, string>;
-}
+type ScannedRoute = AppRoute;
 
 /**
  * Sends a scanned text to its page by the first rule that applies: a brand filter address, a product address,
@@ -16,12 +15,12 @@ export function scannedCodeRoute(text: string, returnUrl = '/scan'): ScannedRout
     if (text.includes('/service/search/filter?brandName')) {
       const brandName = brandNameOf(text);
       if (brandName) {
-        return { path: '/tabs/list', queryParams: { brandName, sortName: '', keyword: '', inputValue: '', returnUrl } };
+        return listRoute({ brandName, sortName: '', keyword: '', inputValue: '', returnUrl });
       }
     }
     if (text.includes('/product/')) {
       const productId = productIdOf(text);
-      if (productId) return { path: '/tabs/product', queryParams: { productId } };
+      if (productId) return productRoute({ productId });
     }
     if (text.includes('method=yjLogin'))
       return { path: '/tabs/yjlogin', queryParams: uuid === undefined ? {} : { uuid } };

@@ -12,6 +12,7 @@ import { PictureShareService, shareIconAddress } from './picture-share.service';
 import { listenToOwnFrame } from './posted-message';
 import { ShownWebHost } from './shown-web-host';
 import { readWebPageMessage, WebPageMessage } from './web-page-message';
+import { productRoute } from '../navigation/routes-to';
 
 /**
  * What the two shell hosts of web pages share: the frame, the posted-message listener while the page is
@@ -87,12 +88,11 @@ export abstract class WebHost {
 
   protected async run(action: HostAction): Promise<void> {
     switch (action.kind) {
-      case 'product':
-        await this.nav.navigateForward('/tabs/product', {
-          queryParams: { productId: action.productId, returnUrl: 'ad' },
-          animated: false,
-        });
+      case 'product': {
+        const product = productRoute({ productId: action.productId, returnUrl: 'ad' });
+        await this.nav.navigateForward(product.path, { queryParams: product.queryParams, animated: false });
         return;
+      }
       case 'back':
         return this.backAction();
       case 'open':

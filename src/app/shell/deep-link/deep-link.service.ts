@@ -4,6 +4,7 @@ import { AppFlags } from '../../core/config';
 import { DataService } from '../../core/store/data.service';
 import { AppLifecycle } from '../../platform/app-lifecycle';
 import { deepLinkProductId } from '../../shared/navigation/product-link';
+import { homeRoute, productRoute } from '../../shared/navigation/routes-to';
 
 export const PXQ_OPEN_URL_KEY = 'pxqOpenUrl';
 
@@ -29,7 +30,7 @@ export class DeepLinkService {
     }
     if (!this.flags.startedApp()) {
       // The home page has not started yet: start it, and open the kept product once it has.
-      await this.nav.navigateRoot('/tabs/home', { animated: false });
+      await this.nav.navigateRoot(homeRoute().path, { animated: false });
       if (!this.flags.startedApp()) return;
       if ((await this.data.getData<string>(PXQ_OPEN_URL_KEY)) !== productId) return;
     }
@@ -38,9 +39,7 @@ export class DeepLinkService {
   }
 
   toProduct(saleId: string, productId: string): Promise<boolean> {
-    return this.nav.navigateForward('/tabs/product', {
-      animated: false,
-      queryParams: { saleId, productId, returnUrl: '/tabs/home' },
-    });
+    const to = productRoute({ saleId, productId, returnUrl: '/tabs/home' });
+    return this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 }

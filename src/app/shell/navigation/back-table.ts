@@ -1,5 +1,6 @@
 import { safeAppRoute } from '../../shared/navigation/app-route';
 import { getQueryString } from '../../shared/navigation/query-string';
+import { cartRoute, memberRoute, orderListRoute } from '../../shared/navigation/routes-to';
 
 export type RouteQuery = Record<string, string | boolean>;
 
@@ -37,7 +38,7 @@ function backToNamed(
     : { kind: 'backTo', path: route };
 }
 
-const toMember: BackAction = { kind: 'forward', path: '/tabs/member' };
+const toMember: BackAction = { kind: 'forward', path: memberRoute().path };
 
 /** The fixed back targets by address of the shown page; the first row that holds decides. */
 export function backActionFor(url: string): BackAction {
@@ -49,10 +50,11 @@ export function backActionFor(url: string): BackAction {
   }
   if (has('/pay?') || has('/payh5?')) {
     const params = JSON.stringify({ type: getQueryString(url, 'type') ?? '', reload: false });
-    return { kind: 'forward', path: '/tabs/member/orderlist', query: { params } };
+    const list = orderListRoute({ params });
+    return { kind: 'forward', path: list.path, query: list.queryParams };
   }
   if (has('/tabs/member/orderlist')) return toMember;
-  if (has('/tabs/pay/paysuccess')) return { kind: 'forward', path: '/tabs/cart' };
+  if (has('/tabs/pay/paysuccess')) return { kind: 'forward', path: cartRoute().path };
   if (has('/tabs/pay/transfer')) return toMember;
   if (has('/tabs/navpage')) return { kind: 'forward', path: '/tabs/home' };
   if (has('/tabs/ad')) {

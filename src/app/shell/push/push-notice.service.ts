@@ -13,6 +13,7 @@ import {
   isChatTarget,
   readOpenedNotice,
 } from './push-target';
+import { chatRoute, messageRoute } from '../../shared/navigation/routes-to';
 
 /** Opened push notices: the notice box of the tab page and the chat that a chat notice opens at once. */
 @Injectable({ providedIn: 'root' })
@@ -88,9 +89,10 @@ export class PushNoticeService {
       // The message tab, shown again, opens the chat of the stored notice.
       this.nav.back({ animated: false });
     } else if (url.includes('/tabs/message')) {
-      await this.nav.navigateForward('/tabs/message/msg', { queryParams: { name, id, portrait } });
+      const chat = chatRoute({ name, id, portrait });
+      await this.nav.navigateForward(chat.path, { queryParams: chat.queryParams });
     } else {
-      await this.nav.navigateRoot('/tabs/message');
+      await this.nav.navigateRoot(messageRoute().path);
     }
   }
 }

@@ -5,6 +5,13 @@ import { MessageDataService } from '../../core/services/message-data.service';
 import type { LoginPanelResult } from '../../shared/login/login-panel';
 import { PushNoticeService } from './push-notice.service';
 import { PRODUCT_CHANNEL, PushTarget, TRACKING_CHANNEL } from './push-target';
+import {
+  courseRoute,
+  messageRoute,
+  messageViewRoute,
+  productRoute,
+  trackingRoute,
+} from '../../shared/navigation/routes-to';
 
 /** The actions to resume after a login. */
 export type PushLoginEvent = 'toTrack' | 'toProduct' | 'toMessage';
@@ -92,11 +99,15 @@ export class PushRouting {
     if (msgId) this.msgData.updateMsgStatus(msgId).catch(() => undefined);
     if (event === 'toTrack') await this.toTrack(id);
     else if (event === 'toProduct') await this.toProductByProductId(id);
-    else await this.nav.navigateForward('/tabs/message/view', { animated: false, queryParams: { msgId: id } });
+    else {
+      const view = messageViewRoute({ msgId: id });
+      await this.nav.navigateForward(view.path, { animated: false, queryParams: view.queryParams });
+    }
   }
 
   toProductByProductId(productId: string): Promise<boolean> {
-    return this.nav.navigateForward('/tabs/product', { animated: false, queryParams: { productId } });
+    const to = productRoute({ productId });
+    return this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   tocase(id: string): Promise<boolean> {
@@ -104,14 +115,16 @@ export class PushRouting {
   }
 
   toclassroom(id: string): Promise<boolean> {
-    return this.nav.navigateForward('/tabs/classroom/classroominfo', { animated: false, queryParams: { id } });
+    const to = courseRoute({ id });
+    return this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   toTrack(orderId: string): Promise<boolean> {
-    return this.nav.navigateForward('/tabs/member/orderlist/tracking', { animated: false, queryParams: { orderId } });
+    const to = trackingRoute({ orderId });
+    return this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   toChat(): Promise<boolean> {
-    return this.nav.navigateRoot('/tabs/message', { animated: false });
+    return this.nav.navigateRoot(messageRoute().path, { animated: false });
   }
 }

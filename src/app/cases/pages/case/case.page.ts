@@ -28,6 +28,7 @@ import { CaseRowComponent, thumbHeight } from '../../components/case-row/case-ro
 import { caseInfoQuery, casePage } from '../../components/case-rows';
 import { WriteComponent } from '../../components/write/write.component';
 import { CaseBanner, CaseCategory, CaseSummary } from '../../models';
+import { productRoute } from '../../../shared/navigation/routes-to';
 
 /** The case home: search box, banners, categories, hot cases, the centre link and the write button. */
 @Component({
@@ -120,10 +121,8 @@ export class CasePage {
     const index = this.slider()?.nativeElement.swiper?.realIndex ?? 0;
     const target = caseBannerTarget(this.banners()[index]?.url);
     if (target.kind === 'product') {
-      void this.nav.navigateForward('/tabs/product', {
-        queryParams: { productId: target.productId },
-        animated: false,
-      });
+      const to = productRoute({ productId: target.productId });
+      void this.nav.navigateForward(to.path, { queryParams: to.queryParams, animated: false });
     } else if (target.kind === 'case') {
       void this.nav.navigateForward(CASE_INFO_ROUTE, { queryParams: { id: target.id }, animated: false });
     } else if (target.kind === 'browser') {

@@ -23,7 +23,7 @@ import {
   thumbsUpOutline,
 } from 'ionicons/icons';
 import { InFlight, pageData } from '../../../core/api';
-import { queryText } from '../../../core/api/query';
+import { queryText } from '../../../shared/navigation/query-text';
 import { AppConfig } from '../../../core/config/app-config';
 import { money } from '../../../core/ui/money';
 import { LoginDataService } from '../../../core/services/login-data.service';

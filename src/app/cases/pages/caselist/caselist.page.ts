@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp, chevronDown, funnelOutline, searchOutline } from 'ionicons/icons';
 import { Pager } from '../../../core/api/paging';
-import { queryText } from '../../../core/api/query';
+import { queryText } from '../../../shared/navigation/query-text';
 import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { CaseDataService } from '../../case-data.service';

@@ -4,6 +4,7 @@ import { Pager } from '../../../core/api/paging';
 import { NextPageTimer } from '../../next-page-timer';
 import { PromoRow } from '../../promo-rows';
 import { PromoListLook } from './promo-list.component';
+import { productRoute } from '../../../shared/navigation/routes-to';
 
 /** What the flash-sale and group-buy pages share: the pager, the delayed next page and the way to a product. */
 @Directive()
@@ -25,7 +26,8 @@ export abstract class PromoPage implements OnInit {
   }
 
   protected toProduct(saleId: string): void {
-    void this.nav.navigateForward('/tabs/product', { animated: false, queryParams: { saleId } });
+    const to = productRoute({ saleId });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 }
 

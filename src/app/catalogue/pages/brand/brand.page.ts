@@ -17,6 +17,7 @@ import { DirectoryBrand } from '../../../core/services/models/catalogue';
 import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
+import { listRoute } from '../../../shared/navigation/routes-to';
 
 const DEFAULT_LOGO = 'assets/images/wu198-198.jpg';
 /** Logos under the first letters load at once; later ones as they come near the screen. */
@@ -85,9 +86,7 @@ export class BrandPage {
   }
 
   protected toList(brandName: string): void {
-    void this.nav.navigateForward('/tabs/list', {
-      animated: false,
-      queryParams: { brandName, sortName: '', keyword: '', inputValue: '' },
-    });
+    const list = listRoute({ brandName, sortName: '', keyword: '', inputValue: '' });
+    void this.nav.navigateForward(list.path, { animated: false, queryParams: list.queryParams });
   }
 }

@@ -51,6 +51,8 @@ import { HomeProductCardComponent } from '../../components/home-product-card/hom
 import { getMatch, getTimes, pinnedRows, soldProgress } from '../../home-sections';
 import { toBannerUrl, toProject, toSecondBanner } from '../../home-links';
 import { LinkDispatcher } from '../../link-dispatcher.service';
+import { chatRoute, messageRoute, productRoute } from '../../../shared/navigation/routes-to';
+import { queryText } from '../../../shared/navigation/query-text';
 
 const HOME = '/tabs/home';
 /** The header lies over this much of the banner section. */
@@ -198,7 +200,7 @@ export class HomePage {
     });
     void this.data.getData<{ p2PMsgId?: unknown }>('jiguangTarget').then((target) => {
       if (target && typeof target === 'object' && target.p2PMsgId) {
-        void this.nav.navigateRoot('/tabs/message', { animated: false });
+        void this.nav.navigateRoot(messageRoute().path, { animated: false });
       }
     });
   }
@@ -322,10 +324,14 @@ export class HomePage {
       if (this.agentLost) void this.ui.showToastIfNoneShown('系统错误,请联系客服');
       return;
     }
-    await this.nav.navigateForward('/tabs/message/msg', {
-      animated: false,
-      queryParams: { name: agent.cs_name ?? '', id: agent.cust_id, portrait: agent.user_img ?? '', type: 0, myImg: '' },
+    const chat = chatRoute({
+      name: agent.cs_name ?? '',
+      id: agent.cust_id,
+      portrait: agent.user_img ?? '',
+      type: 0,
+      myImg: '',
     });
+    await this.nav.navigateForward(chat.path, { animated: false, queryParams: chat.queryParams });
   }
 
   gotoLogin(): Promise<boolean> {
@@ -442,10 +448,8 @@ export class HomePage {
 
   protected toProduct(saleId: string | number | undefined): void {
     this.setWhiteBar();
-    void this.nav.navigateForward('/tabs/product', {
-      animated: false,
-      queryParams: { saleId: saleId ?? '', returnUrl: HOME },
-    });
+    const to = productRoute({ saleId: queryText(saleId), returnUrl: HOME });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   protected open(path: string): void {

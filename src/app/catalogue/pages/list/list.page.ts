@@ -44,6 +44,8 @@ import {
 import { LinkDispatcher } from '../../link-dispatcher.service';
 import { ProductListCard, readProductListCards, tabLabel } from '../../models';
 import { NextPageTimer } from '../../next-page-timer';
+import { memberRoute, productRoute, searchRoute } from '../../../shared/navigation/routes-to';
+import { queryText } from '../../../shared/navigation/query-text';
 
 type Optional = string | undefined;
 
@@ -358,11 +360,12 @@ export class ListPage {
   }
 
   protected toProduct(saleId: string | number): void {
-    void this.nav.navigateForward('/tabs/product', { animated: false, queryParams: { saleId, returnUrl: '/tabs' } });
+    const to = productRoute({ saleId: queryText(saleId), returnUrl: '/tabs' });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   protected agency(): void {
-    void this.nav.navigateBack('/tabs/member/agency', { animated: false });
+    void this.nav.navigateBack(memberRoute('agency').path, { animated: false });
   }
 
   /** "返回": the caller's app route when it names one, plain back for any other; else back to the search page. */
@@ -373,9 +376,7 @@ export class ListPage {
       else this.nav.back({ animated: false });
       return;
     }
-    void this.nav.navigateBack('/tabs/search', {
-      animated: false,
-      queryParams: { inputValue: this.held?.inputValue ?? '' },
-    });
+    const search = searchRoute({ inputValue: this.held?.inputValue ?? '' });
+    void this.nav.navigateBack(search.path, { animated: false, queryParams: search.queryParams });
   }
 }

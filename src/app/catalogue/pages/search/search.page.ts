@@ -15,6 +15,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { queryText } from '../../../shared/navigation/query-text';
 import { SearchFormComponent } from '../../components/search-form/search-form.component';
 import { SearchTerms } from '../../search-rules';
+import { homeRoute, listRoute } from '../../../shared/navigation/routes-to';
 
 /** The search page: a search opens the product list. */
 @Component({
@@ -61,21 +62,19 @@ export class SearchPage {
     this.stopTimer();
     this.timer = setTimeout(() => {
       this.timer = undefined;
-      void this.nav.navigateForward('/tabs/list', {
-        animated: false,
-        queryParams: {
-          keyword: terms.keyword,
-          sortName: terms.sortName,
-          brandName: '',
-          inputValue: this.held,
-          productCode: terms.productCode,
-        },
+      const list = listRoute({
+        keyword: terms.keyword,
+        sortName: terms.sortName,
+        brandName: '',
+        inputValue: this.held,
+        productCode: terms.productCode,
       });
+      void this.nav.navigateForward(list.path, { animated: false, queryParams: list.queryParams });
     }, 300);
   }
 
   protected back(): void {
-    void this.nav.navigateRoot('/tabs/home', { animated: false });
+    void this.nav.navigateRoot(homeRoute().path, { animated: false });
   }
 
   private stopTimer(): void {

@@ -16,6 +16,7 @@ import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.di
 import { KeywordModel } from '../../../shared/models/keyword-model';
 import { adJumpTarget } from '../../home-links';
 import { LinkDispatcher } from '../../link-dispatcher.service';
+import { listRoute } from '../../../shared/navigation/routes-to';
 
 const DEFAULT_SORT_PICTURE = 'assets/images/2021/default.png';
 const DEFAULT_BRAND_LOGO = 'assets/images/wu198-198.jpg';
@@ -108,18 +109,21 @@ export class SortPage {
   }
 
   protected toList(sortName: string, brandName: string): void {
-    void this.nav.navigateForward('/tabs/list', {
-      animated: false,
-      queryParams: { sortName, brandName, keyword: '', inputValue: '', returnUrl: '/tabs/sort', productCode: '' },
+    const list = listRoute({
+      sortName,
+      brandName,
+      keyword: '',
+      inputValue: '',
+      returnUrl: '/tabs/sort',
+      productCode: '',
     });
+    void this.nav.navigateForward(list.path, { animated: false, queryParams: list.queryParams });
   }
 
   protected search(keyword: string, sortName: string): void {
     if (!keyword && !sortName) return;
-    void this.nav.navigateForward('/tabs/list', {
-      animated: false,
-      queryParams: { keyword, sortName, brandName: '', inputValue: this.searchModel.keyword, productCode: '' },
-    });
+    const list = listRoute({ keyword, sortName, brandName: '', inputValue: this.searchModel.keyword, productCode: '' });
+    void this.nav.navigateForward(list.path, { animated: false, queryParams: list.queryParams });
   }
 
   protected gotoAds(ad: HomeAd): void {

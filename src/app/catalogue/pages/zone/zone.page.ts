@@ -21,6 +21,7 @@ import { queryText } from '../../../shared/navigation/query-text';
 import { ZoneCardComponent } from '../../components/zone-card/zone-card.component';
 import { LinkDispatcher } from '../../link-dispatcher.service';
 import { ZoneDataService, ZoneInfo } from '../../zone-data.service';
+import { productRoute } from '../../../shared/navigation/routes-to';
 
 const EMPTY_ZONE: ZoneInfo = { area_name: '', phone_banner_url: '', sorts: [] };
 
@@ -137,6 +138,7 @@ export class ZonePage {
   }
 
   protected toProduct(saleId: string): void {
-    void this.nav.navigateForward('/tabs/product', { animated: false, queryParams: { saleId } });
+    const to = productRoute({ saleId });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 }

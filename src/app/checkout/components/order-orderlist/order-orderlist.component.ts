@@ -17,6 +17,7 @@ import { CartLine } from '../../../core/services/models/cart';
 import { groupedMoney } from '../../../core/ui/money';
 import { UiService } from '../../../core/ui/ui.service';
 import { lineWarning } from '../../models';
+import { productRoute } from '../../../shared/navigation/routes-to';
 
 /** Gift texts longer than this start folded. */
 const GIFT_FOLD_LENGTH = 12;
@@ -97,7 +98,8 @@ export class OrderOrderlistComponent implements OnInit {
 
   async openProduct(saleId: string): Promise<void> {
     await this.modals.dismiss();
-    await this.nav.navigateForward('/tabs/product', { animated: false, queryParams: { saleId, returnUrl: '/tabs' } });
+    const to = productRoute({ saleId, returnUrl: '/tabs' });
+    await this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   close(): void {

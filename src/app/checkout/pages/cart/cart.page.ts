@@ -25,8 +25,10 @@ import { CartTickComponent } from '../../components/cart-tick/cart-tick.componen
 import { CartLine, FullDiscountTip } from '../../../core/services/models/cart';
 import { CartGroup, discountTag, getDesc, recommendationTags } from '../../models';
 import { alertsOf, confirm } from '../../../core/ui/dialogs';
+import { cartRoute, orderRoute, productRoute, searchRoute } from '../../../shared/navigation/routes-to';
+import { queryText } from '../../../shared/navigation/query-text';
 
-const CART_ROUTE = '/tabs/cart';
+const CART_ROUTE = cartRoute().path;
 /** Lines whose pictures load at once, above the fold. */
 const EAGER_LINES = 6;
 
@@ -157,11 +159,13 @@ export class CartPage {
   // Navigation
 
   protected openProduct(saleId: unknown): void {
-    void this.nav.navigateForward('/tabs/product', { queryParams: { saleId, returnUrl: CART_ROUTE } });
+    const to = productRoute({ saleId: queryText(saleId), returnUrl: CART_ROUTE });
+    void this.nav.navigateForward(to.path, { queryParams: to.queryParams });
   }
 
   protected goShopping(): void {
-    void this.nav.navigateForward('/tabs/search', { queryParams: { showsearch: true, returnUrl: CART_ROUTE } });
+    const search = searchRoute({ showsearch: true, returnUrl: CART_ROUTE });
+    void this.nav.navigateForward(search.path, { queryParams: search.queryParams });
   }
 
   protected toOrder(): void {
@@ -169,10 +173,8 @@ export class CartPage {
       const problem = this.cart.settleProblem();
       if (problem) return void this.ui.showToastIfNoneShown(problem);
       if (await this.loginData.loginStatus()) {
-        await this.nav.navigateForward('/tabs/order', {
-          animated: false,
-          queryParams: { returnUrl: CART_ROUTE, from: CART_ROUTE },
-        });
+        const to = orderRoute({ returnUrl: CART_ROUTE, from: CART_ROUTE });
+        await this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
         return;
       }
       this.pendingEvent.set('order');

@@ -42,9 +42,10 @@ import {
   restoreGifts,
   settledInvoice,
 } from '../../models';
+import { cartRoute, orderRoute, productRoute } from '../../../shared/navigation/routes-to';
 
 const FAILED_TEXT = '系统错误';
-const ORDER_ROUTE = '/tabs/order';
+const ORDER_ROUTE = orderRoute().path;
 /** The web editors' host, and the picker to reopen when the page is shown again after each. */
 const EDITOR_ROUTE = '/tabs/outs';
 type Picker = 'address' | 'invoice';
@@ -100,7 +101,7 @@ export class OrderPage {
   readonly groupOrderId = input('', { transform: queryText });
   readonly from = input('', { transform: queryText });
 
-  protected readonly backPage = computed(() => this.from() || '/tabs/cart');
+  protected readonly backPage = computed(() => this.from() || cartRoute().path);
   private readonly kind = computed(() => ({
     buyNow: this.buyNow() || '0',
     isTuan: this.isTuan() || '0',
@@ -388,7 +389,8 @@ export class OrderPage {
   }
 
   openProduct(saleId: string): void {
-    void this.nav.navigateForward('/tabs/product', { animated: false, queryParams: { saleId, returnUrl: '/tabs' } });
+    const to = productRoute({ saleId, returnUrl: '/tabs' });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   // Gifts: each control works on gifts that can be taken; a choice past the limit is undone.
@@ -506,7 +508,7 @@ export class OrderPage {
     this.events.publish(EventTopic.memberTopic);
     const next = payTypePage(reply.attrs?.payType, reply.attrs?.orderId);
     // The next page takes the order page's place in the history.
-    await this.nav.navigateForward(next.route, { animated: false, queryParams: next.queryParams, replaceUrl: true });
+    await this.nav.navigateForward(next.path, { animated: false, queryParams: next.queryParams, replaceUrl: true });
   }
 
   private toast(message: string): void {

@@ -13,9 +13,10 @@ import { BalancePayFigures } from '../../../core/services/models/wallet';
 import { groupedMoney } from '../../../core/ui/money';
 import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
-import { queryWord } from '../../query-word';
 import { balanceDecision, payPasswordProblem } from '../../balance-decision';
-import { PAY_RESULT_ROUTE, resultQuery } from '../../pay-routes';
+import { paidRoute } from '../../pay-routes';
+import { payRoute } from '../../../shared/navigation/routes-to';
+import { queryText } from '../../../shared/navigation/query-text';
 
 const FAILED_TEXT = '系统错误';
 const PAY_TOAST_MS = 3000;
@@ -42,7 +43,7 @@ export class PayBalancePage {
   protected readonly closeIcon = closeOutline;
   protected readonly money = groupedMoney;
 
-  readonly orderId = input('', { transform: queryWord });
+  readonly orderId = input('', { transform: queryText });
 
   /** The amounts, asked afresh each time the page is shown; a failed load keeps those drawn. */
   private readonly amounts = pageData({
@@ -128,9 +129,8 @@ export class PayBalancePage {
     const figures = this.figures();
     if (balanceDecision(figures?.balanceMoney, figures?.settle_amount) === 'payRestOnline') {
       await this.ui.hideLoading();
-      await this.nav.navigateForward('/tabs/pay', {
-        queryParams: { orderId, balanceMoney: String(figures?.balanceMoney ?? 0) },
-      });
+      const to = payRoute({ orderId, balanceMoney: String(figures?.balanceMoney ?? 0) });
+      await this.nav.navigateForward(to.path, { queryParams: to.queryParams });
       return;
     }
     try {
@@ -142,7 +142,8 @@ export class PayBalancePage {
       return this.toast(FAILED_TEXT, PAY_TOAST_MS);
     }
     this.events.publish(EventTopic.memberTopic);
-    await this.nav.navigateForward(PAY_RESULT_ROUTE, { queryParams: resultQuery(orderId) });
+    const paid = paidRoute(orderId);
+    await this.nav.navigateForward(paid.path, { queryParams: paid.queryParams });
   }
 
   private clearPassword(): void {

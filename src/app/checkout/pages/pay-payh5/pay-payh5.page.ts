@@ -8,12 +8,12 @@ import {
   input,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { queryText } from '../../../shared/navigation/query-text';
 import { pageData } from '../../../core/api/page-data';
 import { AppConfig } from '../../../core/config';
 import { DataService } from '../../../core/store/data.service';
 import { SystemBrowser } from '../../../platform/system-browser';
 import { LoadComponent } from '../../../shared/components/load/load.component';
-import { queryWord } from '../../query-word';
 import { FrameSourceDirective } from '../../../shared/web/frame-source.directive';
 import { HostAction } from '../../../shared/web/host-actions';
 import { HostHeaderComponent } from '../../../shared/web/host-header.component';
@@ -47,10 +47,10 @@ export class Payh5Page extends WebHost {
   private readonly browser = inject(SystemBrowser);
   private readonly store = inject(DataService);
 
-  readonly orderId = input('', { transform: queryWord });
-  readonly page = input('', { transform: queryWord });
-  readonly isback = input(false, { transform: (value: unknown) => booleanAttribute(queryWord(value) || false) });
-  readonly type = input('', { transform: queryWord });
+  readonly orderId = input('', { transform: queryText });
+  readonly page = input('', { transform: queryText });
+  readonly isback = input(false, { transform: (value: unknown) => booleanAttribute(queryText(value) || false) });
+  readonly type = input('', { transform: queryText });
 
   readonly backTarget = computed(() => cashierBackTarget(this.page()));
   private placeholderTimer?: ReturnType<typeof setTimeout>;

@@ -5,13 +5,14 @@ import { PayResultAttrs } from '../../../core/services/models/pay';
 import { PayDataService } from '../../../core/services/pay-data.service';
 import { formatTime } from '../../../core/ui/format-time';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
-import { queryWord } from '../../query-word';
 import { SuccessMarkComponent } from '../../components/success-mark/success-mark.component';
 import { isOrderPaid } from '../../order-payer';
 import { PayEndPage } from '../../pay-end-page';
 import { PayType } from '../../pay-routes';
 import { loadPayResult } from '../../pay-result';
 import { resultBlock } from '../../result-block';
+import { downloadszRoute } from '../../../shared/navigation/routes-to';
+import { queryText } from '../../../shared/navigation/query-text';
 
 /** The result of a paid or submitted order; "paid" is shown only on the server's word. */
 @Component({
@@ -23,7 +24,7 @@ import { resultBlock } from '../../result-block';
   providers: [PayDataService],
 })
 export class PaysuccessPage extends PayEndPage {
-  readonly payType = input('', { transform: queryWord });
+  readonly payType = input('', { transform: queryText });
 
   /** Whether the server says an online payment arrived; only its word shows the order as paid. */
   private readonly paidCheck = pageData({
@@ -49,6 +50,7 @@ export class PaysuccessPage extends PayEndPage {
   readonly orderTime = computed(() => formatTime(this.result()?.orderTime));
 
   downcert(): void {
-    void this.nav.navigateForward('/tabs/member/downloadsz', { queryParams: { id: this.orderId() } });
+    const to = downloadszRoute({ id: this.orderId() });
+    void this.nav.navigateForward(to.path, { queryParams: to.queryParams });
   }
 }

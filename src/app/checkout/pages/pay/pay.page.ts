@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { queryText } from '../../../shared/navigation/query-text';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { InFlight } from '../../../core/api/in-flight';
@@ -12,10 +13,9 @@ import { OnlinePayFigures } from '../../../core/services/models/pay';
 import { groupedMoney } from '../../../core/ui/money';
 import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
-import { queryWord } from '../../query-word';
 import { PayDoneDialogComponent } from '../../components/pay-done-dialog/pay-done-dialog.component';
 import { isOrderPaid, orderPayer } from '../../order-payer';
-import { PAY_RESULT_ROUTE, resultQuery } from '../../pay-routes';
+import { paidRoute } from '../../pay-routes';
 
 const LOAD_FAILED_TEXT = '系统错误';
 
@@ -35,11 +35,11 @@ export class PayPage {
   private readonly nav = inject(NavController);
   private readonly events = inject(EventService);
 
-  readonly orderId = input('', { transform: queryWord });
+  readonly orderId = input('', { transform: queryText });
   /** The part of the order paid from the balance; 0 when absent. */
-  readonly balanceMoney = input('', { transform: queryWord });
-  readonly type = input('', { transform: queryWord });
-  readonly reload = input('', { transform: queryWord });
+  readonly balanceMoney = input('', { transform: queryText });
+  readonly type = input('', { transform: queryText });
+  readonly reload = input('', { transform: queryText });
 
   /** The amounts, asked afresh each time the page is shown; a failed load keeps those drawn. */
   private readonly amounts = pageData({
@@ -99,7 +99,8 @@ export class PayPage {
   private async paid(channel: PayChannel): Promise<void> {
     this.events.publish(EventTopic.memberTopic);
     if (channel === 'alipay') await this.ui.showToastIfNoneShown('支付成功', 2000).catch(() => undefined);
-    await this.nav.navigateForward(PAY_RESULT_ROUTE, { queryParams: resultQuery(this.orderId()) });
+    const paid = paidRoute(this.orderId());
+    await this.nav.navigateForward(paid.path, { queryParams: paid.queryParams });
   }
 
   hide(): void {
@@ -120,7 +121,8 @@ export class PayPage {
         return;
       }
       if (paid) {
-        await this.nav.navigateForward(PAY_RESULT_ROUTE, { queryParams: resultQuery(orderId), replaceUrl: true });
+        const paid = paidRoute(orderId);
+        await this.nav.navigateForward(paid.path, { queryParams: paid.queryParams, replaceUrl: true });
       }
     });
   }

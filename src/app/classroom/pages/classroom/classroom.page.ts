@@ -15,6 +15,7 @@ import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.di
 import { CourseDataService } from '../../course-data.service';
 import { bannerTarget, firstChars } from '../../course-rules';
 import { CourseBanner, CourseSort, CourseSummary } from '../../models';
+import { courseRoute } from '../../../shared/navigation/routes-to';
 
 registerSwiper();
 
@@ -67,10 +68,8 @@ export class ClassroomPage {
 
   toCourse(course: CourseSummary): void {
     if (course.id === undefined || course.id === '') return;
-    void this.nav.navigateForward('/tabs/classroom/classroominfo', {
-      animated: false,
-      queryParams: { id: String(course.id) },
-    });
+    const to = courseRoute({ id: String(course.id) });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   openBanner(banner: CourseBanner): void {

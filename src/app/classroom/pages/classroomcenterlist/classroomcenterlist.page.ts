@@ -13,6 +13,7 @@ import { queryText } from '../../../shared/navigation/query-text';
 import { CourseRowComponent } from '../../components/course-row/course-row.component';
 import { CourseDataService } from '../../course-data.service';
 import { CourseRecord, CourseRecordType } from '../../models';
+import { courseRoute } from '../../../shared/navigation/routes-to';
 
 const RECORD_TYPES: readonly number[] = Object.values(CourseRecordType);
 
@@ -63,9 +64,7 @@ export class ClassroomcenterlistPage implements OnInit {
 
   open(row: CourseRecord): void {
     if (row.id === undefined || row.id === '') return;
-    void this.nav.navigateForward('/tabs/classroom/classroominfo', {
-      animated: false,
-      queryParams: { id: String(row.id) },
-    });
+    const to = courseRoute({ id: String(row.id) });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 }

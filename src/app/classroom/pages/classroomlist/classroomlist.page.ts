@@ -16,6 +16,7 @@ import { CourseRowComponent } from '../../components/course-row/course-row.compo
 import { CourseDataService } from '../../course-data.service';
 import { CourseSortKey, firstChars, freeText, nextSeq } from '../../course-rules';
 import { CourseSearchConditions, CourseSummary } from '../../models';
+import { courseRoute } from '../../../shared/navigation/routes-to';
 
 const PAGE_SIZE = 10;
 
@@ -128,9 +129,7 @@ export class ClassroomlistPage implements OnInit {
 
   open(course: CourseSummary): void {
     if (course.id === undefined || course.id === '') return;
-    void this.nav.navigateForward('/tabs/classroom/classroominfo', {
-      animated: false,
-      queryParams: { id: String(course.id) },
-    });
+    const to = courseRoute({ id: String(course.id) });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 }

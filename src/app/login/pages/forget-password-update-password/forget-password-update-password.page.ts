@@ -10,6 +10,7 @@ import { SendDataService } from '../../../core/services/send-data.service';
 import { UpdatePasswordDataService } from '../../../core/services/update-password-data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
+import { memberRoute } from '../../../shared/navigation/routes-to';
 
 /** What step 1 hands to step 2, in the navigation state. */
 export interface PasswordResetState {
@@ -82,7 +83,7 @@ export class ForgetPasswordUpdatePasswordPage {
   private async showDone(): Promise<void> {
     const alert = await this.alerts.create({
       subHeader: '修改成功,请使用新密码登陆',
-      buttons: [{ text: '确定', handler: () => void this.nav.navigateRoot('/tabs/member', { animated: false }) }],
+      buttons: [{ text: '确定', handler: () => void this.nav.navigateRoot(memberRoute().path, { animated: false }) }],
     });
     await alert.present();
   }

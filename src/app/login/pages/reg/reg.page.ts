@@ -17,6 +17,7 @@ import { RegModel, codeHint, phoneHint, regFormComplete, regPasswordHints } from
 import { LoginCompletionService } from '../../login-completion.service';
 import { RegDataService } from '../../reg-data.service';
 import { accountRegSource } from '../../reg-source';
+import { memberRoute } from '../../../shared/navigation/routes-to';
 
 type RegField = keyof RegModel;
 
@@ -117,6 +118,6 @@ export class RegPage {
   }
 
   protected toLogin(): void {
-    void this.nav.navigateRoot('/tabs/member', { animated: false });
+    void this.nav.navigateRoot(memberRoute().path, { animated: false });
   }
 }

@@ -9,6 +9,7 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { LoginComponent } from '../../components/login/login.component';
 import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { queryText } from '../../../shared/navigation/query-text';
+import { memberRoute } from '../../../shared/navigation/routes-to';
 
 /** Confirms, for the logged-in user, a sign-in that a scanned code started on one of the maker's web sites. */
 @Component({
@@ -40,7 +41,7 @@ export class YjloginPage {
         await this.ui.showToastIfNoneShown('系统错误');
       } else if (reply.success) {
         await this.ui.showToastIfNoneShown('一键登录成功');
-        void this.nav.navigateRoot('/tabs/member', { animated: false });
+        void this.nav.navigateRoot(memberRoute().path, { animated: false });
       } else {
         await this.ui.showToastIfNoneShown(reply.msg ?? '');
       }

@@ -11,6 +11,7 @@ import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { RechargeRecord, UsageRecord, rechargeBonus, rechargeChannel, walletAmount } from '../../models';
+import { memberRoute } from '../../../shared/navigation/routes-to';
 
 export type WalletRecordKind = 'recharge' | 'usage';
 
@@ -39,7 +40,7 @@ export class WalletRecordsComponent implements OnInit {
   readonly pager = new Pager<WalletRow>(async (page) => {
     const reply = await (this.kind() === 'recharge' ? this.balance.czRecords(page) : this.balance.payRecords(page));
     if (!reply.success) {
-      if (reply.code === ReplyCode.notLoggedIn) void this.nav.navigateRoot('/tabs/member', { animated: false });
+      if (reply.code === ReplyCode.notLoggedIn) void this.nav.navigateRoot(memberRoute().path, { animated: false });
       throw new Error('refused');
     }
     return readPage<WalletRow>(reply);

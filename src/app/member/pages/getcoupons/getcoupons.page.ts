@@ -15,6 +15,7 @@ import { LoginComponent } from '../../../login/components/login/login.component'
 import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { ClaimableVoucher, VoucherUseStatus, asSent, claimOrder, isClaimed, restriction } from '../../models';
+import { memberRoute } from '../../../shared/navigation/routes-to';
 
 type Resume = 'view' | 'memberVoucher';
 
@@ -91,7 +92,7 @@ export class GetcouponsPage {
   async myVouchers(): Promise<void> {
     if (await this.login.loginStatus()) {
       this.leaving.set(true);
-      void this.nav.navigateRoot('/tabs/member/voucher', { queryParams: {} });
+      void this.nav.navigateRoot(memberRoute('voucher').path, { queryParams: {} });
       return;
     }
     this.to = 'memberVoucher';

@@ -21,6 +21,7 @@ import { LoadFailedComponent } from '../../../shared/components/load-failed/load
 import { clearNoNum } from '../../../core/ui/money';
 import { PointsMallItem, PointsMallTab, RechargeProductType, cashOutCheck, cashValue } from '../../models';
 import { withNextPageDelay } from '../../../shared/lists/record-list';
+import { memberRoute } from '../../../shared/navigation/routes-to';
 
 const PAGE_SIZE = 20;
 const SYSTEM_ERROR = '系统错误,请联系客服';
@@ -115,7 +116,7 @@ export class IntegralmallPage {
   async myPoints(): Promise<void> {
     if (!(await this.gate(''))) return;
     paintStatusBar(this.chrome, 'light', '#00A1E9');
-    void this.nav.navigateForward('/tabs/member/integral', { animated: false });
+    void this.nav.navigateForward(memberRoute('integral').path, { animated: false });
   }
 
   loginReport(result: LoginPanelResult): void {

@@ -46,11 +46,20 @@ import { DeviceChrome, StatusBarText, paintStatusBar } from '../../../platform/d
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { withWebPageQuery } from '../../../shared/web/web-page-message';
 import { GUEST_VIEW, MemberView, cardTags, custTypeMark, memberView, nameLine } from '../../models';
+import {
+  AppRoute,
+  addressListRoute,
+  discussListRoute,
+  memberRoute,
+  orderListRoute,
+  portraitRoute,
+  productRoute,
+} from '../../../shared/navigation/routes-to';
 
 register();
 
 /** The tab's own route, where the web sign-in returns. */
-const MEMBER_TAB = '/tabs/member';
+const MEMBER_TAB = memberRoute().path;
 
 type Bar = 'member' | 'guest' | 'points';
 const BARS: Record<Bar, [StatusBarText, string]> = {
@@ -63,25 +72,19 @@ const BARS: Record<Bar, [StatusBarText, string]> = {
 interface MenuEntry {
   label: string;
   icon: string;
-  route: string;
-  queryParams?: Record<string, string>;
+  route: AppRoute;
 }
 
 const MENU: MenuEntry[] = [
-  {
-    label: '地址管理',
-    icon: locationOutline,
-    route: '/tabs/member/manage/addresslist',
-    queryParams: { back: MEMBER_TAB },
-  },
-  { label: '发票管理', icon: documentTextOutline, route: '/tabs/member/invoicelist' },
-  { label: '收藏管理', icon: heartOutline, route: '/tabs/member/focus/myfavor' },
-  { label: '足迹管理', icon: footstepsOutline, route: '/tabs/member/focus/myviewrecord' },
-  { label: '咨询管理', icon: chatbubblesOutline, route: '/tabs/member/consult' },
-  { label: '评价管理', icon: starOutline, route: '/tabs/member/commentlist' },
-  { label: '代购管理', icon: bagHandleOutline, route: '/tabs/member/agency' },
-  { label: '订单投诉', icon: alertCircleOutline, route: '/tabs/member/complaint' },
-  { label: '建议反馈', icon: createOutline, route: '/tabs/member/opinion' },
+  { label: '地址管理', icon: locationOutline, route: addressListRoute({ back: MEMBER_TAB }) },
+  { label: '发票管理', icon: documentTextOutline, route: memberRoute('invoicelist') },
+  { label: '收藏管理', icon: heartOutline, route: memberRoute('focus/myfavor') },
+  { label: '足迹管理', icon: footstepsOutline, route: memberRoute('focus/myviewrecord') },
+  { label: '咨询管理', icon: chatbubblesOutline, route: memberRoute('consult') },
+  { label: '评价管理', icon: starOutline, route: memberRoute('commentlist') },
+  { label: '代购管理', icon: bagHandleOutline, route: memberRoute('agency') },
+  { label: '订单投诉', icon: alertCircleOutline, route: memberRoute('complaint') },
+  { label: '建议反馈', icon: createOutline, route: memberRoute('opinion') },
 ];
 
 interface Account {
@@ -216,35 +219,35 @@ export class MemberPage {
     open();
   }
 
-  private go(route: string, queryParams: Record<string, string> = {}, bar: Bar = 'guest'): void {
+  private go(to: AppRoute, bar: Bar = 'guest'): void {
     this.setBar(bar);
-    void this.nav.navigateForward(route, { queryParams, animated: false });
+    void this.nav.navigateForward(to.path, { queryParams: to.queryParams, animated: false });
   }
 
   toMimg(): Promise<void> {
-    return this.gated(() => this.go('/tabs/member/portrait', { numberImg: this.view().numberImg }));
+    return this.gated(() => this.go(portraitRoute({ numberImg: this.view().numberImg })));
   }
   toManage(): Promise<void> {
-    return this.gated(() => this.go('/tabs/member/manage'));
+    return this.gated(() => this.go(memberRoute('manage')));
   }
   toIntegral(): Promise<void> {
-    return this.gated(() => this.go('/tabs/member/integral', {}, 'points'));
+    return this.gated(() => this.go(memberRoute('integral'), 'points'));
   }
   tovoucher(): Promise<void> {
-    return this.gated(() => this.go('/tabs/member/voucher'));
+    return this.gated(() => this.go(memberRoute('voucher')));
   }
   /** The order list on a tab; the login values stay out of the address. */
   toOrderlist(selectStatus: string): Promise<void> {
-    return this.gated(() => this.go('/tabs/member/orderlist', { selectStatus }, 'member'));
+    return this.gated(() => this.go(orderListRoute({ selectStatus }), 'member'));
   }
   todiscusslist(): Promise<void> {
-    return this.gated(() => this.go('/tabs/member/discusslist'));
+    return this.gated(() => this.go(discussListRoute()));
   }
   toReturn(): Promise<void> {
-    return this.gated(() => this.go('/tabs/member/return', {}, 'member'));
+    return this.gated(() => this.go(memberRoute('return'), 'member'));
   }
   openMenu(entry: MenuEntry): Promise<void> {
-    return this.gated(() => this.go(entry.route, entry.queryParams));
+    return this.gated(() => this.go(entry.route));
   }
 
   /** The member certification web page. */
@@ -255,15 +258,13 @@ export class MemberPage {
         hideHead: 'false',
         rd: Math.random() * 1000,
       });
-      this.go('/tabs/outs', { url, title: '会员认证', back: MEMBER_TAB });
+      this.go({ path: '/tabs/outs', queryParams: { url, title: '会员认证', back: MEMBER_TAB } });
     });
   }
 
   getProduct(product: ProductSummary): void {
-    void this.nav.navigateForward('/tabs/product', {
-      queryParams: { saleId: product.saleId },
-      animated: false,
-    });
+    const to = productRoute({ saleId: product.saleId });
+    void this.nav.navigateForward(to.path, { queryParams: to.queryParams, animated: false });
   }
 
   private setBar(bar: Bar): void {

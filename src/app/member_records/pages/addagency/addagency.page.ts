@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { queryText } from '../../../shared/navigation/query-text';
 import { AgencyFormComponent } from '../../components/agency-form/agency-form.component';
+import { memberRoute } from '../../../shared/navigation/routes-to';
 
 /** The purchase request form as a page; a save sends the list back to its first page. */
 @Component({
@@ -29,7 +30,7 @@ export class AddagencyPage {
   private readonly nav = inject(NavController);
 
   protected saved(): void {
-    void this.nav.navigateBack('/tabs/member/agency', { queryParams: { type: 'back' } });
+    void this.nav.navigateBack(memberRoute('agency').path, { queryParams: { type: 'back' } });
   }
 
   protected back(): void {

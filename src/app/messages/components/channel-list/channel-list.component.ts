@@ -89,7 +89,7 @@ export class ChannelListComponent {
     if (!target) return;
     if (this.rules().marksOnOpen && row.id !== undefined) void this.data.markRead(row.id).catch(() => undefined);
     this.markLocally((entry) => entry === row);
-    void this.nav.navigateForward(target.route, { animated: false, queryParams: target.query });
+    void this.nav.navigateForward(target.path, { animated: false, queryParams: target.queryParams });
   }
 
   /** "一键已读": one at a time; a refusal tells its reason, a loss the fixed text; the control is free again after. */

@@ -1,7 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject, viewChild } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
-import { queryText } from '../../query-text';
+import { ChangeDetectionStrategy, Component, input, viewChild } from '@angular/core';
+import { queryText } from '../../../shared/navigation/query-text';
 import { ChannelListComponent } from '../../components/channel-list/channel-list.component';
 
 /** The channel list of the "arrive" family. */
@@ -12,8 +10,7 @@ import { ChannelListComponent } from '../../components/channel-list/channel-list
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ArrivePage {
-  private readonly query = toSignal(inject(ActivatedRoute).queryParamMap);
-  protected readonly channel = computed(() => queryText(this.query(), 'channel'));
+  readonly channel = input('', { transform: queryText });
   private readonly list = viewChild.required(ChannelListComponent);
 
   ionViewWillEnter(): void {

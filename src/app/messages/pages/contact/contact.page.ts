@@ -1,7 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
-import { queryText } from '../../query-text';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { queryText } from '../../../shared/navigation/query-text';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../../core/config';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
@@ -34,14 +32,17 @@ import { frameHeightBelowHeader } from '../../../shared/web/framed-page';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContactPage {
-  private readonly query = toSignal(inject(ActivatedRoute).queryParamMap);
+  readonly mqId = input('', { transform: queryText });
+  readonly userName = input('', { transform: queryText });
+  readonly userTel = input('', { transform: queryText });
+  readonly clientId = input('', { transform: queryText });
   protected readonly height = frameHeightBelowHeader();
 
   protected readonly address = computed(() => {
-    const value = (name: string) => encodeURIComponent(queryText(this.query(), name));
+    const value = (text: string) => encodeURIComponent(text);
     return (
-      `${AppConfig.mallSiteHost}/meiqia.html?mqId=${value('mqId')}&userName=${value('userName')}` +
-      `&userTel=${value('userTel')}&clientId=${value('clientId')}`
+      `${AppConfig.mallSiteHost}/meiqia.html?mqId=${value(this.mqId())}&userName=${value(this.userName())}` +
+      `&userTel=${value(this.userTel())}&clientId=${value(this.clientId())}`
     );
   });
 }

@@ -10,6 +10,7 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { ChatId, webAddressOr } from '../../chat-frames';
 import { MessagesDataService } from '../../messages-data.service';
 import { ContactCard, ProviderIdentity } from '../../models';
+import { chatRoute } from '../../../shared/navigation/routes-to';
 
 /** The service telephone of the default cards. */
 export const SERVICE_PHONE = '400-800-1234';
@@ -84,10 +85,14 @@ export class KefuPage {
         void this.ui.showToastIfNoneShown(FAILURE_TEXT);
         return;
       }
-      void this.nav.navigateForward('/tabs/message/msg', {
-        animated: false,
-        queryParams: { name: target.cs_name, id: target.cust_id, portrait: target.user_img, type: 0, myImg: '' },
+      const chat = chatRoute({
+        name: target.cs_name,
+        id: target.cust_id,
+        portrait: target.user_img,
+        type: 0,
+        myImg: '',
       });
+      void this.nav.navigateForward(chat.path, { animated: false, queryParams: chat.queryParams });
     });
   }
 

@@ -19,6 +19,7 @@ import { ChannelSummary, ChatAgent, ChatConversation } from '../../models';
 import { UnreadPublisher } from '../../unread-publisher';
 import { WebsocketService } from '../../websocket.service';
 import { mergeConversations, mergeCounts } from './message-centre';
+import { chatRoute } from '../../../shared/navigation/routes-to';
 
 const DEFAULT_CHANNELS: ChannelSummary[] = MESSAGE_CHANNELS.map((entry) => ({ msg_channel: entry.code }));
 
@@ -193,10 +194,8 @@ export class MessagePage {
   private tomsg(name: string, id: ChatId, portrait: string, type: number, unread: number): void {
     if (this.showlogin()) return void this.gotoLogin();
     this.socket.closeSocket();
-    void this.nav.navigateForward('/tabs/message/msg', {
-      animated: false,
-      queryParams: { name, id, portrait, type, unread },
-    });
+    const chat = chatRoute({ name, id, portrait, type, unread });
+    void this.nav.navigateForward(chat.path, { animated: false, queryParams: chat.queryParams });
   }
 
   /** Read-all: one at a time; a refusal tells its reason, a loss the fixed text; either way the control is free again. */
@@ -237,10 +236,8 @@ export class MessagePage {
     await this.store.saveData('jiguangTarget', {});
     if (!this.shown) return;
     this.socket.closeSocket();
-    void this.nav.navigateForward('/tabs/message/msg', {
-      animated: false,
-      queryParams: { name: String(target['name'] ?? ''), id, portrait: String(target['portrait'] ?? '') },
-    });
+    const chat = chatRoute({ name: String(target['name'] ?? ''), id, portrait: String(target['portrait'] ?? '') });
+    void this.nav.navigateForward(chat.path, { animated: false, queryParams: chat.queryParams });
   }
 
   protected preview(text: string | undefined): string {

@@ -4,13 +4,12 @@ import {
   computed,
   effect,
   inject,
+  input,
   signal,
   untracked,
   viewChild,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
-import { queryText } from '../../query-text';
+import { queryText } from '../../../shared/navigation/query-text';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -37,6 +36,7 @@ import { MessagesDataService } from '../../messages-data.service';
 import { parseChatProductCard } from '../../chat-params';
 import { EmojiTheme } from '../../models';
 import { UnreadPublisher } from '../../unread-publisher';
+import { productRoute } from '../../../shared/navigation/routes-to';
 
 /** The one-to-one chat with an agent: history, live rows, sending text, emoji, pictures and a product link. */
 @Component({
@@ -66,7 +66,12 @@ export class MsgPage {
   private readonly camera = inject(CameraService);
   private readonly chrome = inject(DeviceChrome);
   private readonly browser = inject(SystemBrowser);
-  private readonly query = toSignal(inject(ActivatedRoute).queryParamMap);
+  /** The peer's id as the opener gave it: it goes into the chat's frames so (a number stays a number). */
+  readonly id = input<unknown>();
+  readonly name = input('', { transform: queryText });
+  readonly portrait = input('', { transform: queryText });
+  /** The product card to offer, as the product page wrote it. */
+  readonly product = input('', { transform: queryText });
   private readonly alerts = inject(AlertController);
   private readonly content = viewChild(IonContent);
 
@@ -86,9 +91,7 @@ export class MsgPage {
   protected readonly viewer = signal<string | undefined>(undefined);
   protected readonly cardSent = signal(false);
 
-  protected readonly card = computed(() =>
-    this.cardSent() ? undefined : parseChatProductCard(queryText(this.query(), 'product')),
-  );
+  protected readonly card = computed(() => (this.cardSent() ? undefined : parseChatProductCard(this.product())));
   protected readonly title = computed(() => this.room.peer()?.name ?? '');
   protected readonly peerPicture = computed(() => webAddressOr(this.room.peer()?.portrait, ''));
   protected readonly hint = computed(() =>
@@ -101,12 +104,9 @@ export class MsgPage {
     addIcons({ happyOutline });
     // The peer follows the address: a new `id` while the page lives switches the conversation.
     effect(() => {
-      const params = this.query();
-      // The id goes into frames as the opener gave it (a number stays a number).
-      const raw: unknown = params?.get('id');
+      const raw = this.id();
       const id = typeof raw === 'number' || (typeof raw === 'string' && raw !== '') ? raw : undefined;
-      const peer =
-        id !== undefined ? { id, name: queryText(params, 'name'), portrait: queryText(params, 'portrait') } : undefined;
+      const peer = id !== undefined ? { id, name: this.name(), portrait: this.portrait() } : undefined;
       untracked(() => {
         const current = this.room.peer();
         if (!peer) return this.room.peer.set(undefined);
@@ -257,7 +257,8 @@ export class MsgPage {
   }
 
   protected toProduct(saleId: string): void {
-    void this.nav.navigateForward('/tabs/product', { animated: false, queryParams: { saleId, returnUrl: '/msg' } });
+    const to = productRoute({ saleId, returnUrl: '/msg' });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   protected downfile(address: string): void {

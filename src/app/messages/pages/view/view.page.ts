@@ -1,7 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
-import { queryText } from '../../query-text';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { queryText } from '../../../shared/navigation/query-text';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../../core/config';
 import { ReplyCode, pageData } from '../../../core/api';
@@ -29,9 +27,8 @@ export class ViewPage {
   private readonly unread = inject(UnreadPublisher);
   private readonly browser = inject(SystemBrowser);
   private readonly chrome = inject(DeviceChrome);
-  private readonly query = toSignal(inject(ActivatedRoute).queryParamMap);
 
-  protected readonly msgId = computed(() => queryText(this.query(), 'msgId'));
+  readonly msgId = input('', { transform: queryText });
   /** The message; a lapsed login asks for one instead. Shown, it is marked read. */
   protected readonly detail = pageData({
     start: 'manual',

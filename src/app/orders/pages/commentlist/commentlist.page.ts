@@ -13,6 +13,8 @@ import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { ReviewRow } from '../../models';
 import { reviewLabels } from '../../order-rules';
+import { orderDetailRoute } from '../../../shared/navigation/routes-to';
+import { queryText } from '../../../shared/navigation/query-text';
 
 /** The reviews the member has written, a page at a time; each leads to its order. */
 @Component({
@@ -53,6 +55,7 @@ export class CommentlistPage {
   }
 
   order(orderId: unknown): void {
-    void this.nav.navigateForward('/tabs/member/orderlistview', { animated: false, queryParams: { orderId } });
+    const to = orderDetailRoute({ orderId: queryText(orderId) });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 }

@@ -1,6 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -24,6 +22,14 @@ import { OrderSummary } from '../../models';
 import { OrderActionsService } from '../../order-actions.service';
 import { RowAction, STATUS_TABS, badgeColours, listStatus, rowControls, yuan } from '../../order-rules';
 import { ORDER_BAR } from '../../status-bar';
+import {
+  AppRoute,
+  discussListRoute,
+  memberRoute,
+  orderDetailRoute,
+  trackingRoute,
+} from '../../../shared/navigation/routes-to';
+import { queryText } from '../../../shared/navigation/query-text';
 
 /** The member's orders, a page at a time, by status tab and search keyword, each with the actions its status allows. */
 @Component({
@@ -52,14 +58,14 @@ export class OrderlistPage {
   protected readonly actions = inject(OrderActionsService);
   private readonly content = viewChild(IonContent);
 
-  private readonly query = toSignal(inject(ActivatedRoute).queryParamMap);
+  readonly selectStatus = input('', { transform: queryText });
+  readonly params = input('', { transform: queryText });
   /** The tab the address asks for: `params.type` (from the payment page) over `selectStatus`. */
-  private readonly queryStatus = computed(() =>
-    listStatus(this.query()?.get('selectStatus'), this.query()?.get('params')),
-  );
+  private readonly queryStatus = computed(() => listStatus(this.selectStatus(), this.params()));
 
   protected readonly tabs = STATUS_TABS;
-  readonly selectStatus = signal('');
+  /** The tab shown. */
+  readonly shownStatus = signal('');
   readonly keyword = signal('');
   readonly pager = new Pager<OrderSummary>((page) => this.fetch('', '', page));
   /** Orders deleted here, hidden by id until the next reload brings the list without them. */
@@ -101,7 +107,7 @@ export class OrderlistPage {
     const asked = this.queryStatus();
     if (asked !== this.askedStatus) {
       this.askedStatus = asked;
-      this.selectStatus.set(asked);
+      this.shownStatus.set(asked);
     }
     paintStatusBar(this.chrome, 'light', ORDER_BAR.teal);
     void this.load();
@@ -122,7 +128,7 @@ export class OrderlistPage {
   }
 
   private reload(): Promise<void> {
-    const status = this.selectStatus();
+    const status = this.shownStatus();
     const keyword = this.keyword().trim();
     this.openMenu.set(undefined);
     return this.pager.reload((page) => this.fetch(keyword, status, page));
@@ -142,8 +148,8 @@ export class OrderlistPage {
   }
 
   tab(value: string): void {
-    if (value === this.selectStatus()) return;
-    this.selectStatus.set(value);
+    if (value === this.shownStatus()) return;
+    this.shownStatus.set(value);
     this.keyword.set('');
     void this.load();
   }
@@ -179,14 +185,12 @@ export class OrderlistPage {
   }
 
   close(): void {
-    void this.nav.navigateForward('/tabs/member', { animated: false });
+    void this.nav.navigateForward(memberRoute().path, { animated: false });
   }
 
   goHref(order: OrderSummary): void {
-    void this.nav.navigateForward('/tabs/member/orderlistview', {
-      animated: false,
-      queryParams: { orderId: order.id, selectStatus: this.selectStatus(), from: 'orderlist' },
-    });
+    const to = orderDetailRoute({ orderId: queryText(order.id), selectStatus: this.shownStatus(), from: 'orderlist' });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   async act(action: RowAction, order: OrderSummary): Promise<void> {
@@ -196,12 +200,12 @@ export class OrderlistPage {
     this.openMenu.set(undefined);
     switch (action) {
       case 'pay':
-        return this.actions.pay(id, { page: 'list', selectStatus: this.selectStatus() });
+        return this.actions.pay(id, { page: 'list', selectStatus: this.shownStatus() });
       case 'cancel':
-        if (await this.actions.cancel(id, { page: 'list', selectStatus: this.selectStatus() })) await this.reload();
+        if (await this.actions.cancel(id, { page: 'list', selectStatus: this.shownStatus() })) await this.reload();
         return;
       case 'confirm':
-        if (await this.actions.confirm(id)) this.openWhite('/tabs/member/discusslist', { orderId: id });
+        if (await this.actions.confirm(id)) this.openWhite(discussListRoute({ orderId: queryText(id) }));
         return;
       case 'delete':
         if (await this.actions.delOrder(id)) this.deleted.update((set) => new Set([...set, key]));
@@ -213,18 +217,18 @@ export class OrderlistPage {
       case 'download':
         return this.actions.download(id);
       case 'track':
-        return this.openWhite('/tabs/member/orderlist/tracking', { orderId: id });
+        return this.openWhite(trackingRoute({ orderId: queryText(id) }));
       case 'evaluation':
-        return this.openWhite('/tabs/member/discusslist', { orderId: id });
+        return this.openWhite(discussListRoute({ orderId: queryText(id) }));
       case 'complaint':
         return this.complaint(id);
     }
   }
 
   /** Dark text on white, then the page. */
-  private openWhite(path: string, queryParams: Record<string, unknown>): void {
+  private openWhite(to: AppRoute): void {
     paintStatusBar(this.chrome, 'dark', ORDER_BAR.white);
-    void this.nav.navigateForward(path, { animated: false, queryParams });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   /** The complaint form over the list, given the order's id. */

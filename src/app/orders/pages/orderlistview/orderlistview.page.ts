@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -20,6 +19,8 @@ import { Clipboard } from '../../../platform/clipboard';
 import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
 import { SystemBrowser } from '../../../platform/system-browser';
 import { LoadComponent } from '../../../shared/components/load/load.component';
+import { queryText } from '../../../shared/navigation/query-text';
+import { orderListRoute, productRoute } from '../../../shared/navigation/routes-to';
 import { OrderDetail, OrderLine } from '../../models';
 import { OrderActionsService } from '../../order-actions.service';
 import {
@@ -58,16 +59,16 @@ export class OrderlistviewPage {
   private readonly browser = inject(SystemBrowser);
   protected readonly actions = inject(OrderActionsService);
 
-  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
-  readonly orderId = this.query.get('orderId') ?? '';
-  readonly selectStatus = this.query.get('selectStatus') ?? '';
-  readonly from = this.query.get('from') ?? '';
+  readonly orderId = input('', { transform: queryText });
+  readonly selectStatus = input('', { transform: queryText });
+  readonly from = input('', { transform: queryText });
 
   /** The order with its lines; a refusal counts as failed, and a failure keeps the order drawn. */
   protected readonly detail = pageData({
     indicator: '加载中...',
-    load: async (_params, abort) => {
-      const reply = await this.orders.getOrderListViewData(this.orderId, abort);
+    params: () => this.orderId(),
+    load: async (orderId, abort) => {
+      const reply = await this.orders.getOrderListViewData(orderId, abort);
       if (!reply.success || !reply.attrs) throw new ReplyRefused(reply);
       const { order = {}, items, notSendOrderItems, outNum } = reply.attrs;
       this.paintStatusBar(statusCode(order.order_status) ?? 101);
@@ -119,7 +120,7 @@ export class OrderlistviewPage {
   }
 
   actionsBusy(): boolean {
-    return this.actions.busy(this.orderview()?.id ?? this.orderId);
+    return this.actions.busy(this.orderview()?.id ?? this.orderId());
   }
 
   ionViewWillEnter(): void {
@@ -143,11 +144,9 @@ export class OrderlistviewPage {
   }
 
   close(): void {
-    if (this.from) {
-      void this.nav.navigateBack('/tabs/member/orderlist', {
-        animated: false,
-        queryParams: { selectStatus: this.selectStatus },
-      });
+    if (this.from()) {
+      const list = orderListRoute({ selectStatus: this.selectStatus() });
+      void this.nav.navigateBack(list.path, { animated: false, queryParams: list.queryParams });
       return;
     }
     this.nav.back({ animated: false });
@@ -155,11 +154,12 @@ export class OrderlistviewPage {
 
   toProduct(productId: unknown): void {
     paintStatusBar(this.chrome, 'dark', ORDER_BAR.white);
-    void this.nav.navigateForward('/tabs/product', { animated: false, queryParams: { productId } });
+    const to = productRoute({ productId: queryText(productId) });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   download(productId: string | number | undefined): void {
-    this.actions.download(this.orderId, productId ?? '');
+    this.actions.download(this.orderId(), productId ?? '');
   }
 
   /** The order's delivery list as a file, in the system browser; the order id travels as one encoded value. */
@@ -178,13 +178,13 @@ export class OrderlistviewPage {
   }
 
   async act(action: DetailAction): Promise<void> {
-    const id = this.orderview()?.id ?? this.orderId;
+    const id = this.orderview()?.id ?? this.orderId();
     switch (action) {
       case 'pay':
         return this.actions.pay(id, { page: 'detail' });
       case 'cancel':
         if (await this.actions.cancel(id, { page: 'detail' })) {
-          void this.nav.navigateForward('/tabs/member/orderlist', { animated: false });
+          void this.nav.navigateForward(orderListRoute().path, { animated: false });
         }
         return;
       case 'confirm':

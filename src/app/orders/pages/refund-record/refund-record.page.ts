@@ -9,6 +9,7 @@ import { queryText } from '../../../shared/navigation/query-text';
 import { RefundCardComponent } from '../../components/refund-card/refund-card.component';
 import { RefundRecord, readRefundRecords } from '../../models';
 import { acceptedRows } from '../../reply-rows';
+import { orderDetailRoute } from '../../../shared/navigation/routes-to';
 
 /** The refunds of one service order (the first page of them); a refund opens its own order. */
 @Component({
@@ -49,9 +50,7 @@ export class RefundRecordPage {
   /** The order detail of the refund's own order; a refund without one stays where it is. */
   toOrder(row: RefundRecord): void {
     if (row.order_id === undefined || row.order_id === '') return;
-    void this.nav.navigateForward('/tabs/member/orderlistview', {
-      animated: false,
-      queryParams: { orderId: row.order_id },
-    });
+    const to = orderDetailRoute({ orderId: queryText(row.order_id) });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 }

@@ -14,6 +14,8 @@ import { canCancelService } from '../../aftersales-rules';
 import { ServiceRecord, readServiceRecords } from '../../models';
 import { acceptedRows } from '../../reply-rows';
 import { confirm } from '../../../core/ui/dialogs';
+import { AppRoute, refundRecordRoute, repairRecordViewRoute } from '../../../shared/navigation/routes-to';
+import { queryText } from '../../../shared/navigation/query-text';
 
 /** The member's service orders (first page), each with its detail, refunds and, while possible, a cancel. */
 @Component({
@@ -34,13 +36,8 @@ import { confirm } from '../../../core/ui/dialogs';
           </header>
           <p class="name">{{ card.row.product_name }}</p>
           <div class="buttons">
-            <button
-              type="button"
-              (click)="open('/tabs/member/return/repair-record/repair-record-view', { orderItemId: card.row.id })"
-            >
-              查看
-            </button>
-            <button type="button" (click)="open('/tabs/member/return/refund-record', { serviceId: card.row.id })">
+            <button type="button" (click)="openView(card.row.id)">查看</button>
+            <button type="button" (click)="openRefunds(card.row.id)">
               退款明细
             </button>
             @if (card.cancel) {
@@ -93,7 +90,15 @@ export class RepairRecordPage {
     });
   }
 
-  open(path: string, queryParams: Record<string, unknown>): void {
-    void this.nav.navigateForward(path, { animated: false, queryParams });
+  openView(orderItemId: unknown): void {
+    this.open(repairRecordViewRoute({ orderItemId: queryText(orderItemId) }));
+  }
+
+  openRefunds(serviceId: unknown): void {
+    this.open(refundRecordRoute({ serviceId: queryText(serviceId) }));
+  }
+
+  private open(to: AppRoute): void {
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 }

@@ -32,6 +32,7 @@ import {
 import { acceptedRows } from '../../reply-rows';
 import { ORDER_BAR } from '../../status-bar';
 import { confirm } from '../../../core/ui/dialogs';
+import { AppRoute, applyRoute, memberRoute, orderDetailRoute, productRoute, refundRecordRoute, repairRecordViewRoute } from '../../../shared/navigation/routes-to';
 
 export type ReturnTab = '0' | '1' | '2';
 type Row = ReturnOrder | ServiceRecord | RefundRecord;
@@ -158,32 +159,33 @@ export class ReturnPage {
   }
 
   apply(id: string | number | undefined): void {
-    this.openWhite('/tabs/member/return/returns/apply', { orderItemId: id });
+    this.openWhite(applyRoute({ orderItemId: queryText(id) }));
   }
 
   repairView(row: ServiceRecord): void {
-    this.openWhite('/tabs/member/return/repair-record/repair-record-view', { orderItemId: row.id });
+    this.openWhite(repairRecordViewRoute({ orderItemId: queryText(row.id) }));
   }
 
   toRefundRecord(id: string | number | undefined): void {
-    this.openWhite('/tabs/member/return/refund-record', { serviceId: id });
+    this.openWhite(refundRecordRoute({ serviceId: queryText(id) }));
   }
 
   toOrderDetail(id: string | number | undefined): void {
-    void this.nav.navigateForward('/tabs/member/orderlistview', { animated: false, queryParams: { orderId: id } });
+    const to = orderDetailRoute({ orderId: queryText(id) });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   toProduct(saleId: string | number | undefined): void {
-    this.openWhite('/tabs/product', { saleId });
+    this.openWhite(productRoute({ saleId: queryText(saleId) }));
   }
 
   close(): void {
-    void this.nav.navigateForward('/tabs/member', { animated: false });
+    void this.nav.navigateForward(memberRoute().path, { animated: false });
   }
 
-  private openWhite(path: string, queryParams: Record<string, unknown>): void {
+  private openWhite(to: AppRoute): void {
     paintStatusBar(this.chrome, 'dark', ORDER_BAR.white);
-    void this.nav.navigateForward(path, { animated: false, queryParams });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   shown(value: unknown): boolean {

@@ -6,6 +6,8 @@ import { MemberDataService } from '../../../core/services/member-data.service';
 import { formatTime } from '../../../core/ui/format-time';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
+import { queryText } from '../../../shared/navigation/query-text';
+import { AppRoute, applyRoute, orderDetailRoute, productRoute } from '../../../shared/navigation/routes-to';
 import { ReturnOrder, readReturnOrders } from '../../models';
 import { acceptedRows } from '../../reply-rows';
 
@@ -23,19 +25,17 @@ import { acceptedRows } from '../../reply-rows';
       @for (card of cards(); track $index) {
         <article class="card" [attr.data-item]="card.item.id">
           <header>
-            <button type="button" class="link" (click)="open('/tabs/member/orderlistview', { orderId: card.order.id })">
+            <button type="button" class="link" (click)="openOrder(card.order.id)">
               订单号:{{ card.order.order_code }}
             </button>
             <span>订单时间:{{ card.date }}</span>
           </header>
-          <button type="button" class="product" (click)="open('/tabs/product', { saleId: card.item.sale_id })">
+          <button type="button" class="product" (click)="openProduct(card.item.sale_id)">
             <span class="name">{{ card.item.product_name }}</span>
           </button>
           <div class="buttons">
             @if (card.item.serviceCount === 0) {
-              <button type="button" (click)="open('/tabs/member/return/returns/apply', { orderItemId: card.item.id })">
-                申请
-              </button>
+              <button type="button" (click)="openApply(card.item.id)">申请</button>
             }
           </div>
         </article>
@@ -64,7 +64,19 @@ export class ReturnsPage {
     ),
   );
 
-  open(path: string, queryParams: Record<string, unknown>): void {
-    void this.nav.navigateForward(path, { animated: false, queryParams });
+  openOrder(orderId: unknown): void {
+    this.open(orderDetailRoute({ orderId: queryText(orderId) }));
+  }
+
+  openProduct(saleId: unknown): void {
+    this.open(productRoute({ saleId: queryText(saleId) }));
+  }
+
+  openApply(orderItemId: unknown): void {
+    this.open(applyRoute({ orderItemId: queryText(orderItemId) }));
+  }
+
+  private open(to: AppRoute): void {
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 }

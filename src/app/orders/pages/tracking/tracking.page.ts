@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { pageData } from '../../../core/api/page-data';
 import { ReplyCode, accepted } from '../../../core/api/reply';
@@ -11,6 +10,7 @@ import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { Clipboard } from '../../../platform/clipboard';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
+import { queryText } from '../../../shared/navigation/query-text';
 import { OrderTracking, TrackingLog, TrackingParcel } from '../../models';
 
 interface TrackingView {
@@ -38,13 +38,14 @@ export class TrackingPage {
   private readonly ui = inject(UiService);
   private readonly clipboard = inject(Clipboard);
 
-  readonly orderId = inject(ActivatedRoute).snapshot.queryParamMap.get('orderId') ?? '';
+  readonly orderId = input('', { transform: queryText });
   readonly showlogin = signal(false);
   /** The order's parcels with their logs, newest first; a lost login opens the login panel and keeps what is drawn. */
   protected readonly tracking = pageData({
     indicator: '加载中...',
-    load: async (_params, abort): Promise<TrackingView | undefined> => {
-      const reply = await this.orders.getTrackingData(this.orderId, abort);
+    params: () => this.orderId(),
+    load: async (orderId, abort): Promise<TrackingView | undefined> => {
+      const reply = await this.orders.getTrackingData(orderId, abort);
       if (!reply.success && reply.code === ReplyCode.notLoggedIn) {
         this.showlogin.set(true);
         return this.tracking.value();

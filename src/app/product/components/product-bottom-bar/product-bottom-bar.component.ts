@@ -6,6 +6,7 @@ import { cartOutline, headsetOutline, star, starOutline } from 'ionicons/icons';
 import { cartBadge } from '../../models';
 import { ProductExtras } from '../../product-extras';
 import { ProductStore } from '../../product-store';
+import { cartRoute } from '../../../shared/navigation/routes-to';
 
 /** Favourite, service and cart, then the purchase buttons of the sale's state (each opens the sheet). */
 @Component({
@@ -69,6 +70,6 @@ export class ProductBottomBarComponent {
   }
 
   protected toCart(): void {
-    void this.nav.navigateRoot('/tabs/cart');
+    void this.nav.navigateRoot(cartRoute().path);
   }
 }

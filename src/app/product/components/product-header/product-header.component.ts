@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack, ellipsisHorizontal } from 'ionicons/icons';
 import { ProductExtras } from '../../product-extras';
 import { ProductStore } from '../../product-store';
+import { memberRoute } from '../../../shared/navigation/routes-to';
 
 /** The page's own header: back arrow, the three tabs and the menu of the tab-bar places. */
 @Component({
@@ -126,7 +127,7 @@ export class ProductHeaderComponent {
 
   protected async member(): Promise<void> {
     this.menuOpen.set(false);
-    if (await this.extras.loggedIn()) await this.nav.navigateRoot('/tabs/member');
+    if (await this.extras.loggedIn()) await this.nav.navigateRoot(memberRoute().path);
     else await this.store.gotoLogin();
   }
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import { queryText } from '../../../core/api';
+import { queryText } from '../../../shared/navigation/query-text';
 import { UpdatePasswordDataService } from '../../../core/services/update-password-data.service';
 import { safeAppRoute } from '../../../shared/navigation/app-route';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
@@ -9,6 +9,7 @@ import { PasswordPairComponent } from '../../components/password-pair/password-p
 import { SecurityChangeService } from '../../security-change.service';
 import { handedProof } from '../../security-handover';
 import { forgetSet, passwordsReady, payPasswordTexts } from '../../security-rules';
+import { memberRoute } from '../../../shared/navigation/routes-to';
 
 export const SECURITY_FORM_ROUTE = '/tabs/member/manage/security/updatephone';
 
@@ -52,7 +53,7 @@ export class SecurityUpdatephonePage {
     if (outcome !== 'success') return;
     const from = safeAppRoute(this.from());
     if (from) await this.nav.navigateForward(from, { animated: false, queryParams: { orderId: this.orderId() } });
-    else await this.nav.navigateRoot('/tabs/member', { animated: false });
+    else await this.nav.navigateRoot(memberRoute().path, { animated: false });
   }
 
   ionViewDidLeave(): void {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { queryText } from '../../../core/api';
+import { queryText } from '../../../shared/navigation/query-text';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { IdentityCheckComponent } from '../../components/identity-check/identity-check.component';
 import {

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppFlags } from '../../../core/config';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { PENDING_TEXT } from '../../certification-rules';
+import { memberRoute } from '../../../shared/navigation/routes-to';
 
 /** The result of a certification submission; its controls lead to the member tab. */
 @Component({
@@ -20,6 +21,6 @@ export class SuccessPage {
 
   protected back(): void {
     this.flags.tabIndex.set(4);
-    void this.nav.navigateRoot('/tabs/member', { animated: false });
+    void this.nav.navigateRoot(memberRoute().path, { animated: false });
   }
 }

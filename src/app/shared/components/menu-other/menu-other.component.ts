@@ -11,6 +11,7 @@ import { isLoggedIn } from '../../../core/store/cust-info';
 import { DataService } from '../../../core/store/data.service';
 import { safeAppRoute } from '../../navigation/app-route';
 import { flag } from '../flag';
+import { homeRoute } from '../../navigation/routes-to';
 
 /** The personal centres the right-hand link "我的" leads to, by `rightName`. */
 export const CENTRE_ROUTES: Readonly<Record<string, string>> = {
@@ -68,7 +69,7 @@ export class MenuOtherComponent implements OnInit {
   back(): void {
     const target = this.backPage() ?? '';
     if (target === 'HomePage') {
-      void this.nav.navigateRoot('/tabs/home', { animated: false });
+      void this.nav.navigateRoot(homeRoute().path, { animated: false });
       return;
     }
     const route = target === '' ? undefined : safeAppRoute(target);

@@ -20,6 +20,7 @@ import { DeliveryAddress } from '../../../core/services/models/account';
 import { DataService } from '../../../core/store/data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { LoadComponent } from '../load/load.component';
+import { orderRoute } from '../../navigation/routes-to';
 
 export const ADDRESS_LOAD_FAILED = '系统出错，请联系客服';
 
@@ -147,7 +148,7 @@ export class OrderaddressComponent {
       queryParams: {
         url: addressEditorAddress(this.ui.isAndroid()),
         title: '新增地址',
-        back: '/tabs/order',
+        back: orderRoute().path,
         type: 'qmxAddress',
       },
       animated: false,

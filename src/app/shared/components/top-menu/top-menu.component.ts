@@ -8,14 +8,15 @@ import { chevronBack, headsetOutline, helpCircleOutline, menuOutline, searchOutl
 import { AppFlags } from '../../../core/config';
 import { safeAppRoute } from '../../navigation/app-route';
 import { flag } from '../flag';
+import { cartRoute, memberRoute } from '../../navigation/routes-to';
 
 /** The tab roots the header opens, with the tab index each one writes. */
 export const HEADER_TABS = {
   home: { route: '/tabs/home', tabIndex: 0 },
   sort: { route: '/tabs/sort', tabIndex: 1 },
-  cart: { route: '/tabs/cart', tabIndex: 2 },
+  cart: { route: cartRoute().path, tabIndex: 2 },
   message: { route: '/tabs/message', tabIndex: 3 },
-  member: { route: '/tabs/member', tabIndex: 4 },
+  member: { route: memberRoute().path, tabIndex: 4 },
 } as const;
 
 type HeaderTab = (typeof HEADER_TABS)[keyof typeof HEADER_TABS];

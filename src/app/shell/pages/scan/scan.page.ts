@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, input } from '@angular/core';
+import { queryText } from '../../../shared/navigation/query-text';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -9,6 +9,7 @@ import { SoundPlayer } from '../../../platform/sound-player';
 import { safeAppRoute } from '../../../shared/navigation/app-route';
 import { scannedCodeRoute } from '../../../shared/navigation/scanned-code-route';
 import { ScanDataService } from './scan-data.service';
+import { homeRoute } from '../../../shared/navigation/routes-to';
 
 const BEEP_ID = 'uniqueId1';
 const BEEP_FILE = 'assets/voice/5383.wav';
@@ -28,10 +29,9 @@ export class ScanPage {
   private readonly scanData = inject(ScanDataService);
   private readonly sound = inject(SoundPlayer);
   private readonly nav = inject(NavController);
-  private readonly params = inject(ActivatedRoute).snapshot.queryParamMap;
-  private readonly fromUrl = this.params.get('fromUrl') ?? '';
-  private readonly id = this.params.get('id') ?? '';
-  private readonly courierId = this.params.get('courierId') ?? '';
+  readonly fromUrl = input('', { transform: queryText });
+  readonly id = input('', { transform: queryText });
+  readonly courierId = input('', { transform: queryText });
   private shown = false;
 
   constructor() {
@@ -67,11 +67,11 @@ export class ScanPage {
   back(): void {
     this.scanData.hideCamera();
     if (this.opener()) this.returnTo({});
-    else void this.nav.navigateBack('/tabs/home', { animated: false });
+    else void this.nav.navigateBack(homeRoute().path, { animated: false });
   }
 
   private opener(): string | undefined {
-    return safeAppRoute(this.fromUrl) || undefined;
+    return safeAppRoute(this.fromUrl()) || undefined;
   }
 
   private returnTo(extra: { code?: string }): void {
@@ -79,7 +79,7 @@ export class ScanPage {
     if (!fromUrl) return;
     this.scanData.hideCamera();
     void this.nav.navigateBack(fromUrl, {
-      queryParams: { fromUrl: 'scan', id: this.id, courierId: this.courierId, ...extra },
+      queryParams: { fromUrl: 'scan', id: this.id(), courierId: this.courierId(), ...extra },
       animated: false,
     });
   }

@@ -5,6 +5,7 @@ import { DataService } from '../../../core/store/data.service';
 import { DeviceChrome } from '../../../platform/device-chrome';
 import { afterFirstPaint } from '../../start/after-first-paint';
 import { HAS_SEEN_TUTORIAL_KEY } from '../../start/tutorial-gate';
+import { homeRoute } from '../../../shared/navigation/routes-to';
 
 /** The first-run tutorial, shown on every start until the user taps its start picture. */
 @Component({
@@ -37,7 +38,7 @@ export class TutorialPage {
     this.starting = true;
     try {
       await this.data.saveData(HAS_SEEN_TUTORIAL_KEY, 'true');
-      await this.nav.navigateRoot('/tabs/home', { animated: false });
+      await this.nav.navigateRoot(homeRoute().path, { animated: false });
     } catch {
       // The user may tap again.
     } finally {

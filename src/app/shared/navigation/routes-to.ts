@@ -1,0 +1,235 @@
+import type { Params } from '@angular/router';
+
+/**
+ * An in-app address as `NavController` and `Router` take it: `nav.navigateForward(to.path, { queryParams:
+ * to.queryParams })`. Each builder below knows its page's path and query keys; the page reads the same keys back
+ * through its `input()`s (`queryText`).
+ */
+export interface AppRoute {
+  readonly path: string;
+  readonly queryParams: Params;
+}
+
+type QueryValue = string | number | boolean | undefined;
+
+/** The route of `path` with the query's keys in the caller's order; a key left undefined stays out of the address. */
+function route(path: string, query: object = {}): AppRoute {
+  const queryParams: Params = {};
+  for (const [key, value] of Object.entries(query) as [string, QueryValue][]) {
+    if (value !== undefined) queryParams[key] = value;
+  }
+  return { path, queryParams };
+}
+
+/** Where a page goes back to: an app address given as a query value. */
+interface ReturnTo {
+  returnUrl?: string;
+}
+
+// Catalogue and product.
+
+export function homeRoute(): AppRoute {
+  return route('/tabs/home');
+}
+
+/** The product list: a search, a category or a brand; keys left out are read as not given, '' as empty. */
+export interface ListQuery extends ReturnTo {
+  keyword?: string;
+  sortName?: string;
+  brandName?: string;
+  /** The search field's text to show on the way back. */
+  inputValue?: string;
+  productCode?: string;
+  showsearch?: boolean;
+}
+
+export function listRoute(query: ListQuery): AppRoute {
+  return route('/tabs/list', query);
+}
+
+export function searchRoute(query: { inputValue?: string; showsearch?: boolean } & ReturnTo = {}): AppRoute {
+  return route('/tabs/search', query);
+}
+
+export interface ProductQuery extends ReturnTo {
+  /** The sale (a product as offered), the id every list gives. */
+  saleId?: string;
+  /** The product itself, as product addresses, codes and banners name it. */
+  productId?: string;
+}
+
+export function productRoute(query: ProductQuery = {}): AppRoute {
+  return route('/tabs/product', query);
+}
+
+// Cart and order confirmation.
+
+export function cartRoute(): AppRoute {
+  return route('/tabs/cart');
+}
+
+/** The order confirmation: one product bought at once, a group or a flash sale, or else the ticked cart rows. */
+export interface OrderQuery extends ReturnTo {
+  saleId?: string;
+  productNum?: number;
+  buyNow?: 1;
+  isTuan?: 1;
+  isFlash?: 1;
+  flash_id?: string;
+  group_id?: string;
+  groupOrderId?: string;
+  /** The page that opened it, the confirmation's way back. */
+  from?: string;
+}
+
+export function orderRoute(query: OrderQuery = {}): AppRoute {
+  return route('/tabs/order', query);
+}
+
+// Payment.
+
+export interface PayQuery {
+  orderId: string;
+  /** How the order is paid, as the order commit answered. */
+  payType?: string;
+  /** The balance left to pay online after the wallet paid part. */
+  balanceMoney?: string;
+  /** The order list's status tab to reopen. */
+  type?: string;
+  reload?: boolean;
+  /** The page after the payment. */
+  page?: string;
+}
+
+export function payRoute(query: PayQuery): AppRoute {
+  return route('/tabs/pay', query);
+}
+
+export interface PayEndQuery {
+  orderId?: string;
+  payType?: string;
+}
+
+export function paySuccessRoute(query: PayEndQuery = {}): AppRoute {
+  return route('/tabs/pay/paysuccess', query);
+}
+
+export function payTransferRoute(query: PayEndQuery = {}): AppRoute {
+  return route('/tabs/pay/transfer', query);
+}
+
+/** The web cashier's host. */
+export function cashierRoute(): AppRoute {
+  return route('/tabs/pay/payh5');
+}
+
+// Orders.
+
+/** The order list on a status tab; `params` is the payment page's way back (`{"type":…}`), read over it. */
+export function orderListRoute(query: { selectStatus?: string; params?: string } = {}): AppRoute {
+  return route('/tabs/member/orderlist', query);
+}
+
+export interface OrderDetailQuery {
+  orderId: string;
+  /** The list's status tab, and `from: 'orderlist'` when the list opened it: its back control returns there. */
+  selectStatus?: string;
+  from?: string;
+}
+
+export function orderDetailRoute(query: OrderDetailQuery): AppRoute {
+  return route('/tabs/member/orderlistview', query);
+}
+
+export function trackingRoute(query: { orderId: string }): AppRoute {
+  return route('/tabs/member/orderlist/tracking', query);
+}
+
+// Classroom.
+
+export function courseRoute(query: { id: string }): AppRoute {
+  return route('/tabs/classroom/classroominfo', query);
+}
+
+// Messages.
+
+export function messageRoute(): AppRoute {
+  return route('/tabs/message');
+}
+
+export function messageViewRoute(query: { msgId: string }): AppRoute {
+  return route('/tabs/message/view', query);
+}
+
+/** A chat with one person; `product` is a product card to offer (its JSON). */
+export interface ChatQuery {
+  name: string;
+  /** The peer's id as the mall gave it: the chat's frames carry it so. */
+  id: string | number;
+  portrait: string;
+  type?: number | string;
+  myImg?: string;
+  unread?: number | string;
+  product?: string;
+}
+
+export function chatRoute(query: ChatQuery): AppRoute {
+  return route('/tabs/message/msg', query);
+}
+
+// Member.
+
+/** The member tab's pages that take no query, below `/tabs/member`. */
+export type MemberPage =
+  | 'agency'
+  | 'balance'
+  | 'commentlist'
+  | 'complaint'
+  | 'consult'
+  | 'focus/myfavor'
+  | 'focus/myviewrecord'
+  | 'integral'
+  | 'invoicelist'
+  | 'manage'
+  | 'opinion'
+  | 'return'
+  | 'voucher';
+
+/** The member tab, or one of its pages. */
+export function memberRoute(page?: MemberPage): AppRoute {
+  return route(page ? `/tabs/member/${page}` : '/tabs/member');
+}
+
+export function portraitRoute(query: { numberImg: string }): AppRoute {
+  return route('/tabs/member/portrait', query);
+}
+
+/** The address book; `back` is where its back control leads. */
+export function addressListRoute(query: { back?: string } = {}): AppRoute {
+  return route('/tabs/member/manage/addresslist', query);
+}
+
+// After-sales: returns and repairs of order items.
+
+export function applyRoute(query: { orderItemId: string }): AppRoute {
+  return route('/tabs/member/return/returns/apply', query);
+}
+
+export function repairRecordViewRoute(query: { orderItemId: string }): AppRoute {
+  return route('/tabs/member/return/repair-record/repair-record-view', query);
+}
+
+export function refundRecordRoute(query: { serviceId: string }): AppRoute {
+  return route('/tabs/member/return/refund-record', query);
+}
+
+// Member records reached from an order.
+
+export function discussListRoute(query: { orderId?: string; type?: string } = {}): AppRoute {
+  return route('/tabs/member/discusslist', query);
+}
+
+/** The delivery documents of an order (`id`), or of one product of it. */
+export function downloadszRoute(query: { productId?: string; id: string }): AppRoute {
+  return route('/tabs/member/downloadsz', query);
+}
