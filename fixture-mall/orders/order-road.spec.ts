@@ -163,3 +163,23 @@ describe('the cart holds the limits and prices of the product page', () => {
     expect(priced.price).toBe(47.5);
   });
 });
+
+describe('an unpaid order of the seeded list', () => {
+  it('is offered for payment with its own code and amount, and paying it marks it paid', async () => {
+    const amounts = await call('GET', '/service/order/online-pay', { orderId: '9001', balanceMoney: '0' });
+    expect(amounts.success).toBe(true);
+    expect(amounts.attrs).toMatchObject({ order_code: expect.stringMatching(/\S/), settle_amount: 1234.5 });
+    const handed = (await call('GET', '/service/pay/weixinPay', { orderId: '9001' })).content;
+    await control('/__fixture/pay/outcome', { provider: 'wechat', request: handed.prepayid, outcome: 'paid' });
+    expect((await call('GET', '/service/pay/payStatus', { orderId: '9001' })).content).toBe(true);
+    const listed = (await call('GET', '/service/member/orders', { page: '1', selectStatus: '' })).content.orders;
+    expect(listed.find((order: { id: number }) => order.id === 9001).order_status).toBe(102);
+  });
+
+  it('is not offered once it is no longer unpaid', async () => {
+    await control('/__fixture/orders/status', { id: '9001', status: 100 });
+    expect((await call('GET', '/service/order/online-pay', { orderId: '9001', balanceMoney: '0' })).msg).toBe(
+      '订单不存在',
+    );
+  });
+});

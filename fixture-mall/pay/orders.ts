@@ -1,4 +1,5 @@
 import { onReset } from '../state';
+import { ORDER_STATUS, orderById } from '../orders/store';
 
 /** An order awaiting (or past) payment; amounts in yuan as the mall writes them. */
 export interface PayOrder {
@@ -91,6 +92,23 @@ onReset(() => {
     payOrders.set(seeded.orderId, seeded);
   }
 });
+
+/**
+ * The payment record of an order: one of the payment pages' own, or, for an unpaid order of the order list that
+ * the payment pages have not seen yet, one made from it (its code and amount), so that every unpaid order can be paid.
+ */
+export function payOrderOf(orderId: string): PayOrder | undefined {
+  const known = payOrders.get(orderId);
+  if (known) return known;
+  const listed = orderById(orderId);
+  if (!listed || listed.order_status !== ORDER_STATUS.unpaid) return undefined;
+  const made = order(orderId, listed.money['settle_amount'] ?? 0, {
+    order_code: listed.order_code,
+    orderTime: listed.submit_time,
+  });
+  payOrders.set(orderId, made);
+  return made;
+}
 
 /** Yuan to whole cents and back. */
 export const cents = (yuan: number) => Math.round(yuan * 100);

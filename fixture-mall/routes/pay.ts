@@ -3,7 +3,7 @@ import { MallContext } from '../server';
 import { fail, notLoggedIn, ok } from '../reply';
 import { loggedInCustomer } from '../state';
 import { wallets } from '../member/wallet';
-import { PayOrder, cents, payOrders, yuan } from '../pay/orders';
+import { PayOrder, cents, payOrderOf, payOrders, yuan } from '../pay/orders';
 import { securityOf } from '../security/seed';
 import { markOrderPaid } from '../orders/store';
 import { nowText } from '../clock';
@@ -67,7 +67,7 @@ function markPaid(order: PayOrder): void {
 
 /** The payment operations of an order: amounts, payment requests, status, result and the balance payment. */
 export function register({ mall }: MallContext): void {
-  const find = (query: Query) => payOrders.get(String(query['orderId'] ?? ''));
+  const find = (query: Query) => payOrderOf(String(query['orderId'] ?? ''));
 
   mall.get('/service/order/online-pay', async (request) => {
     const query = request.query as Query;
@@ -167,7 +167,7 @@ export function register({ mall }: MallContext): void {
   mall.post('/service/pay/enoughBalancePay', async (request) => {
     const member = loggedInCustomer(request.query as Query);
     if (!member) return notLoggedIn();
-    const order = payOrders.get(jsonText(request.body) ?? '');
+    const order = payOrderOf(jsonText(request.body) ?? '');
     if (!order) return fail(-3, '订单不存在');
     if (order.paid) return fail(-3, '订单已支付');
     const wallet = wallets.get(member.custId);
@@ -196,7 +196,7 @@ export function register({ mall }: MallContext): void {
   /** Sets an order's state: `paid`, `paidOnRequest`, `paidOnCheck`, `unreported`. */
   mall.post('/__fixture/pay/order', async (request) => {
     const { orderId, paid, paidOnRequest, paidOnCheck, unreported } = (request.body ?? {}) as Partial<PayOrder>;
-    const order = payOrders.get(String(orderId));
+    const order = payOrderOf(String(orderId));
     if (!order) return { ok: false };
     if (paid !== undefined) {
       order.paid = paid;
