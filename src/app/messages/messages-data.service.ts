@@ -3,16 +3,15 @@ import { firstValueFrom } from 'rxjs';
 import { PageResult, readPage } from '../core/api/paging';
 import { ReplyEnvelope } from '../core/api/reply';
 import { FileDataService, readFileUrl } from '../core/services/file-data.service';
-import { HomeDataService } from '../core/services/home-data.service';
+import { HomeDataService, readUnreadCount } from '../core/services/home-data.service';
 import { LoginDataService } from '../core/services/login-data.service';
 import { MemberDataService } from '../core/services/member-data.service';
 import { MessageDataService } from '../core/services/message-data.service';
-import { isRecord, listOf, maybeFields, num, text } from '../core/api/shape';
+import { num, text } from '../core/api/shape';
 import { ChatId, webAddressOr } from './chat-frames';
 import { ChannelMessage, ChannelSummary, ChatConversation, EmojiTheme } from '../core/services/models/message';
-import { ChatAgent, ContactCard, ProviderIdentity } from './models';
-
-const readCard = maybeFields<ContactCard>({ imgUrl: text, cs_code: text });
+import { ContactCard } from '../core/services/login-data.service';
+import { ChatAgent, ProviderIdentity } from './models';
 
 /** A reply that refused: `msg` for the user, `code` for the callers that tell a login refusal apart. */
 export class Refused extends Error {
@@ -101,7 +100,7 @@ export class MessagesDataService {
   /** The unread total: GET /service/member/message/messageNum; `Refused` when refused (nothing is published). */
   async unreadCount(): Promise<number> {
     const reply = await this.home.messageNum();
-    return accepted(reply, () => num(reply.content) ?? 0);
+    return accepted(reply, () => readUnreadCount(reply));
   }
 
   /** One page of the chat history, newest first: GET /service/jim/message/listMsg. */
@@ -125,7 +124,7 @@ export class MessagesDataService {
   /** The member's own picture: GET /service/member/info. */
   async ownPicture(): Promise<string | undefined> {
     const reply = await this.member.getMemberData();
-    return accepted(reply, () => webAddressOr(isRecord(reply.content) ? reply.content['img'] : undefined, undefined));
+    return accepted(reply, () => webAddressOr(reply.content?.img, undefined));
   }
 
   /** The platform's agent: GET /service/jim/message/csTargetId; undefined without a chat id. */
@@ -142,11 +141,10 @@ export class MessagesDataService {
   async provider(): Promise<{ identity: ProviderIdentity; cards: ContactCard[] }> {
     const reply = await this.login.getMeiqiaId();
     return accepted(reply, () => {
-      const attrs = isRecord(reply.attrs) ? reply.attrs : {};
-      const value = (key: string) => text(attrs[key]) ?? '';
+      const { mid = '', nickName = '', mobile = '', cid = '', csList = [] } = reply.attrs ?? {};
       return {
-        identity: { mid: value('mid'), nickName: value('nickName'), mobile: value('mobile'), cid: value('cid') },
-        cards: listOf(readCard)(attrs['csList']),
+        identity: { mid, nickName, mobile, cid },
+        cards: csList,
       };
     });
   }

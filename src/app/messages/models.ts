@@ -7,12 +7,6 @@ export interface ChatAgent extends SellerAgent {
   unread?: number;
 }
 
-/** A WeChat QR picture and a telephone number of the service. */
-export interface ContactCard {
-  imgUrl?: string;
-  cs_code?: string;
-}
-
 /** The user's identity at the outside customer-service provider. */
 export interface ProviderIdentity {
   mid: string;
