@@ -362,8 +362,8 @@ export function voucherIds(vouchers: string): string[] {
   return vouchers.split(',').filter((entry) => entry !== '');
 }
 
-function listed(names: unknown): string {
-  return Array.isArray(names) ? names.join(',') : (text(names) ?? '');
+function listed(names: string | string[] | undefined): string {
+  return Array.isArray(names) ? names.join(',') : (names ?? '');
 }
 
 export function categoryLimit(row: SettleVoucher): string {

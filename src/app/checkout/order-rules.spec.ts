@@ -60,8 +60,8 @@ describe('voucher exclusion', () => {
   const voucher = (type: number, sorts = '', brands = ''): SettleVoucher => ({
     id: '1',
     rule: { voucher_rule_type: type },
-    sorts: sorts as never,
-    brands: brands as never,
+    sorts,
+    brands,
   });
   it.each([
     ['two unrestricted', voucher(1040), voucher(1040), true],

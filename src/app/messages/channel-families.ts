@@ -1,4 +1,4 @@
-import { ChannelMessage } from './models';
+import { ChannelMessage } from '../core/services/models/message';
 import { AppRoute, messageViewRoute, productRoute, trackingRoute } from '../shared/navigation/routes-to';
 
 /** The three channel lists: one page each, one list behaviour, told apart by this table. */

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MallApi } from '../core/api/mall-api';
 import { FileDataService } from '../core/services/file-data.service';
 import { HomeDataService } from '../core/services/home-data.service';
 import { LoginDataService } from '../core/services/login-data.service';
@@ -10,15 +11,9 @@ import { MessageDataService } from '../core/services/message-data.service';
 import { MessagesDataService, Refused } from './messages-data.service';
 
 /** Malformed and refused replies reach the pages as well-shaped records or as `Refused`, never as a wrong shape. */
-describe('MessagesDataService readers', () => {
-  const core = {
-    lastCount: vi.fn(),
-    loadSellerCs: vi.fn(),
-    conversation: vi.fn(),
-    findList: vi.fn(),
-    loadHostoryList: vi.fn(),
-    getEmojis: vi.fn(),
-  };
+describe('MessagesDataService replies', () => {
+  /** What the mall answers, before the message operations read it. */
+  const mallReply = vi.fn();
   const messageNum = vi.fn();
   const uploadImage = vi.fn();
   let data: MessagesDataService;
@@ -28,7 +23,8 @@ describe('MessagesDataService readers', () => {
       providers: [
         provideZonelessChangeDetection(),
         MessagesDataService,
-        { provide: MessageDataService, useValue: core },
+        MessageDataService,
+        { provide: MallApi, useValue: { get: mallReply, post: mallReply } },
         { provide: HomeDataService, useValue: { messageNum } },
         { provide: LoginDataService, useValue: {} },
         { provide: MemberDataService, useValue: {} },
@@ -39,7 +35,7 @@ describe('MessagesDataService readers', () => {
   });
 
   it('counts: junk entries and entries without a channel are dropped; numbers read from text', async () => {
-    core.lastCount.mockResolvedValue({
+    mallReply.mockResolvedValue({
       success: true,
       content: [{ msg_channel: '1602', cnt: '3', last: 'x' }, { cnt: 1 }, 'junk', { msg_channel: 1603, cnt: null }],
     });
@@ -49,26 +45,26 @@ describe('MessagesDataService readers', () => {
   it.each([[{ success: true, content: 'not a list' }], [{ success: false, code: -1, msg: '请先登录' }]])(
     'counts without a list are refused: %j',
     async (reply) => {
-      core.lastCount.mockResolvedValue(reply);
+      mallReply.mockResolvedValue(reply);
       await expect(data.lastCount()).rejects.toBeInstanceOf(Refused);
     },
   );
 
   it('conversations: rows without a chat id are dropped, at most 100 kept', async () => {
     const rows = [{ nick_name: 'no id' }, ...Array.from({ length: 120 }, (_, i) => ({ name: i, unread: '2' }))];
-    core.conversation.mockResolvedValue({ success: true, content: { rows } });
+    mallReply.mockResolvedValue({ success: true, content: { rows } });
     const read = await data.conversations();
     expect(read).toHaveLength(100);
     expect(read[0]).toEqual({ name: 0, unread: 2 });
   });
 
   it('agents: a content without rows is an empty list', async () => {
-    core.loadSellerCs.mockResolvedValue({ success: true, content: { rows: 'x' } });
+    mallReply.mockResolvedValue({ success: true, content: { rows: 'x' } });
     expect(await data.agents()).toEqual([]);
   });
 
   it('emoji pictures that are not web addresses are dropped', async () => {
-    core.getEmojis.mockResolvedValue({
+    mallReply.mockResolvedValue({
       success: true,
       content: [{ theme_name: 'a', emoInfoList: [{ imgUrl: 'javascript:1', mean: 'x' }, { imgUrl: 'https://e/1' }] }],
     });
@@ -76,9 +72,9 @@ describe('MessagesDataService readers', () => {
   });
 
   it('history: rows and pages at the top level; a reply without them is an empty last page', async () => {
-    core.loadHostoryList.mockResolvedValueOnce({ success: true, rows: [{ a: 1 }], totalPage: '3' });
+    mallReply.mockResolvedValueOnce({ success: true, rows: [{ a: 1 }], totalPage: '3' });
     expect(await data.history(1, 1)).toEqual({ rows: [{ a: 1 }], totalPage: 3 });
-    core.loadHostoryList.mockResolvedValueOnce({ success: true });
+    mallReply.mockResolvedValueOnce({ success: true });
     expect(await data.history(1, 1)).toEqual({ rows: [], totalPage: 1 });
   });
 

@@ -3,21 +3,15 @@ import { firstValueFrom } from 'rxjs';
 import { PageResult, readPage } from '../core/api/paging';
 import { ReplyEnvelope } from '../core/api/reply';
 import { FileDataService, readFileUrl } from '../core/services/file-data.service';
-import { HomeDataService } from '../core/services/home-data.service';
+import { HomeDataService, readUnreadCount } from '../core/services/home-data.service';
 import { LoginDataService } from '../core/services/login-data.service';
 import { MemberDataService } from '../core/services/member-data.service';
 import { MessageDataService } from '../core/services/message-data.service';
-import { Lacking, Reader, fields, isRecord, listOf, maybeFields, num, text } from '../core/api/shape';
+import { num, text } from '../core/api/shape';
 import { ChatId, webAddressOr } from './chat-frames';
-import {
-  ChannelMessage,
-  ChannelSummary,
-  ChatAgent,
-  ChatConversation,
-  ContactCard,
-  EmojiTheme,
-  ProviderIdentity,
-} from './models';
+import { ChannelMessage, ChannelSummary, ChatConversation, EmojiTheme } from '../core/services/models/message';
+import { ContactCard } from '../core/services/login-data.service';
+import { ChatAgent, ProviderIdentity } from './models';
 
 /** A reply that refused: `msg` for the user, `code` for the callers that tell a login refusal apart. */
 export class Refused extends Error {
@@ -32,48 +26,6 @@ export class Refused extends Error {
 function accepted<T>(reply: ReplyEnvelope<unknown, unknown>, read: () => T): T {
   if (reply.success !== true) throw new Refused(text(reply.msg), num(reply.code));
   return read();
-}
-
-const id: Reader<ChatId | undefined> = (value) =>
-  typeof value === 'number' && Number.isFinite(value)
-    ? value
-    : typeof value === 'string' && value !== ''
-      ? value
-      : undefined;
-
-const readSummary = maybeFields<Lacking<ChannelSummary, 'msg_channel'>>({
-  msg_channel: num,
-  cnt: num,
-  last: maybeFields({ create_time: text, msg_title: text }),
-});
-const readAgent = maybeFields<ChatAgent>({ cust_id: id, cs_name: text, imgUrl: text });
-const readConversation = maybeFields<ChatConversation>({
-  name: id,
-  nick_name: text,
-  avatar: text,
-  unread: num,
-  last_time: text,
-  last_msg: text,
-});
-const readMessage = maybeFields<ChannelMessage>({
-  id,
-  msg_title: text,
-  create_time: text,
-  msg_content: text,
-  display_pic: text,
-  extraProductName: text,
-  extra_order_id: id,
-  extra_product_id: id,
-  receivers: listOf(maybeFields({ view_status: text })),
-});
-const readTheme = maybeFields<EmojiTheme>({
-  theme_name: text,
-  emoInfoList: listOf(maybeFields({ imgUrl: (value) => webAddressOr(value, undefined), mean: text })),
-});
-const readCard = maybeFields<ContactCard>({ imgUrl: text, cs_code: text });
-
-function withKey(list: (Lacking<ChannelSummary, 'msg_channel'> | undefined)[]): ChannelSummary[] {
-  return list.filter((entry): entry is ChannelSummary => entry?.msg_channel !== undefined);
 }
 
 /**
@@ -96,25 +48,21 @@ export class MessagesDataService {
   async lastCount(): Promise<ChannelSummary[]> {
     const reply = await this.messages.lastCount();
     return accepted(reply, () => {
-      if (!Array.isArray(reply.content)) throw new Refused(undefined, undefined);
-      return withKey(reply.content.map(readSummary));
+      if (!reply.content) throw new Refused(undefined, undefined);
+      return reply.content;
     });
   }
 
   /** The mall's service agents: POST /service/member/message/sellerCs. */
   async agents(): Promise<ChatAgent[]> {
     const reply = await this.messages.loadSellerCs();
-    return accepted(reply, () => listOf(readAgent)(isRecord(reply.content) ? reply.content['rows'] : undefined));
+    return accepted(reply, () => reply.content?.rows ?? []);
   }
 
   /** The first page of conversations, at most 100: GET /service/jim/message/conversation. */
   async conversations(): Promise<ChatConversation[]> {
     const reply = await this.messages.conversation(1);
-    return accepted(reply, () =>
-      listOf(readConversation)(isRecord(reply.content) ? reply.content['rows'] : undefined)
-        .filter((row) => row.name !== undefined)
-        .slice(0, 100),
-    );
+    return accepted(reply, () => (reply.content?.rows ?? []).filter((row) => row.name !== undefined).slice(0, 100));
   }
 
   /** One-key read: POST /service/member/message/oneKeyRead. */
@@ -127,10 +75,7 @@ export class MessagesDataService {
     const reply = publicList
       ? await this.messages.findListNoAuth(page, channel)
       : await this.messages.findList(page, channel);
-    return accepted(reply, () => {
-      const result = readPage(reply);
-      return { rows: listOf(readMessage)(result.rows), totalPage: result.totalPage };
-    });
+    return accepted(reply, () => readPage<ChannelMessage>(reply));
   }
 
   /** POST /service/member/message/updateStatus; the reply is not read. */
@@ -147,16 +92,15 @@ export class MessagesDataService {
   async message(msgId: string): Promise<ChannelMessage> {
     const reply = await this.messages.findInfo(msgId);
     return accepted(reply, () => {
-      const record = readMessage(reply.content);
-      if (!record) throw new Refused(text(reply.msg), num(reply.code));
-      return record;
+      if (!reply.content) throw new Refused(reply.msg, reply.code);
+      return reply.content;
     });
   }
 
   /** The unread total: GET /service/member/message/messageNum; `Refused` when refused (nothing is published). */
   async unreadCount(): Promise<number> {
     const reply = await this.home.messageNum();
-    return accepted(reply, () => num(reply.content) ?? 0);
+    return accepted(reply, () => readUnreadCount(reply));
   }
 
   /** One page of the chat history, newest first: GET /service/jim/message/listMsg. */
@@ -174,27 +118,22 @@ export class MessagesDataService {
   /** GET /service/jim/message/emojis. */
   async emojis(): Promise<EmojiTheme[]> {
     const reply = await this.messages.getEmojis();
-    return accepted(reply, () => listOf(readTheme)(reply.content));
+    return accepted(reply, () => reply.content ?? []);
   }
 
   /** The member's own picture: GET /service/member/info. */
   async ownPicture(): Promise<string | undefined> {
     const reply = await this.member.getMemberData();
-    return accepted(reply, () => webAddressOr(isRecord(reply.content) ? reply.content['img'] : undefined, undefined));
+    return accepted(reply, () => webAddressOr(reply.content?.img, undefined));
   }
 
   /** The platform's agent: GET /service/jim/message/csTargetId; undefined without a chat id. */
   async serviceAgent(): Promise<{ cust_id: ChatId; cs_name: string; user_img: string } | undefined> {
     const reply = await this.messages.csTargetId();
     return accepted(reply, () => {
-      const agent = fields<Record<string, unknown>>({ cust_id: id, cs_name: text, user_img: text })(reply.content);
-      const custId = agent['cust_id'] as ChatId | undefined;
-      if (custId === undefined) return undefined;
-      return {
-        cust_id: custId,
-        cs_name: (agent['cs_name'] as string) ?? '',
-        user_img: (agent['user_img'] as string) ?? '',
-      };
+      const agent = reply.content;
+      if (agent?.cust_id === undefined) return undefined;
+      return { cust_id: agent.cust_id, cs_name: agent.cs_name ?? '', user_img: agent.user_img ?? '' };
     });
   }
 
@@ -202,11 +141,10 @@ export class MessagesDataService {
   async provider(): Promise<{ identity: ProviderIdentity; cards: ContactCard[] }> {
     const reply = await this.login.getMeiqiaId();
     return accepted(reply, () => {
-      const attrs = isRecord(reply.attrs) ? reply.attrs : {};
-      const value = (key: string) => text(attrs[key]) ?? '';
+      const { mid = '', nickName = '', mobile = '', cid = '', csList = [] } = reply.attrs ?? {};
       return {
-        identity: { mid: value('mid'), nickName: value('nickName'), mobile: value('mobile'), cid: value('cid') },
-        cards: listOf(readCard)(attrs['csList']),
+        identity: { mid, nickName, mobile, cid },
+        cards: csList,
       };
     });
   }

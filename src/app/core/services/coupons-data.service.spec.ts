@@ -55,6 +55,61 @@ const replies: ReplyCase<CouponsDataService>[] = [
     expected: { content: { vouchers: [] } },
   },
   {
+    name: 'checkout vouchers limited by a joined text, a list, nothing and junk',
+    call: (s) => s.getvouchers(1, true),
+    reply: {
+      success: true,
+      content: {
+        vouchers: [
+          { id: 13, rule: { voucher_rule_type: 1041, only_part_sort: 1 }, sorts: '根管锉', brands: '' },
+          { id: '16', rule: { voucher_rule_type: 1042 }, sorts: [], brands: ['Corvex', 7, { name: 'x' }] },
+          { id: '12', rule: { voucher_rule_type: 1040, contain_delivery: 1 } },
+          { id: '18', rule: 'x', sorts: { name: '种植' }, brands: null, voucher: [5], begin_time: 20270101 },
+          'junk',
+        ],
+        totalPage: '2',
+      },
+    },
+    expected: {
+      content: {
+        vouchers: [
+          { id: '13', rule: { voucher_rule_type: 1041, only_part_sort: 1 }, sorts: '根管锉', brands: '' },
+          { id: '16', rule: { voucher_rule_type: 1042 }, sorts: [], brands: ['Corvex', '7'] },
+          { id: '12', rule: { voucher_rule_type: 1040, contain_delivery: 1 } },
+          { id: '18', begin_time: '20270101' },
+        ],
+        totalPage: 2,
+      },
+    },
+  },
+  {
+    name: 'checkout voucher kinds and amounts as they came; a kind written as text is no kind',
+    call: (s) => s.getvouchers(1, true),
+    reply: {
+      success: true,
+      content: {
+        vouchers: [
+          {
+            id: '1',
+            voucher: { money: '10.5', voucher_code: 'VC1', expire_time: '2027-06-30 23:59:59' },
+            rule: { full_money: 100, voucher_rule_type: '1041', only_part_brand: '1' },
+          },
+        ],
+      },
+    },
+    expected: {
+      content: {
+        vouchers: [
+          {
+            id: '1',
+            voucher: { money: '10.5', voucher_code: 'VC1', expire_time: '2027-06-30 23:59:59' },
+            rule: { full_money: 100 },
+          },
+        ],
+      },
+    },
+  },
+  {
     name: 'activated card code',
     call: (s) => s.activeKcard('K1'),
     reply: { success: true, attrs: { kcardCode: 'K1' } },

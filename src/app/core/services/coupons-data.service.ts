@@ -9,6 +9,7 @@ import {
   Voucher,
   VoucherRowsPage,
   readKcardActivation,
+  readSettleVoucherList,
   readVoucherList,
 } from './models/coupons';
 import { shapeReply } from '../api/shape';
@@ -31,7 +32,7 @@ export class CouponsDataService {
         login: 'record+shop',
         query: { page, isAble, buyNow, productNum, saleId },
       })
-      .then(shapeReply({ content: readVoucherList as (value: unknown) => VoucherRowsPage<SettleVoucher> }));
+      .then(shapeReply({ content: readSettleVoucherList }));
   }
 
   getKcards(

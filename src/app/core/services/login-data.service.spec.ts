@@ -44,6 +44,20 @@ describe('LoginDataService', () => {
     await reply;
   });
 
+  it('reads the customer service: its identity as texts, the cards that are records', async () => {
+    const { http } = setupMallTest();
+    const reply = TestBed.inject(LoginDataService).getMeiqiaId();
+    await expectRequest(http, 'GET', '/service/public/cust/mid?tokenId=tok-1&custId=10001', {
+      success: true,
+      attrs: {
+        mid: 7,
+        nickName: null,
+        csList: [{ imgUrl: 'https://q/1.png', cs_code: 4001 }, 'junk', { cs_code: {} }],
+      },
+    });
+    expect((await reply).attrs).toEqual({ mid: '7', csList: [{ imgUrl: 'https://q/1.png', cs_code: '4001' }, {}] });
+  });
+
   describe('loginStatus', () => {
     it.each([
       ['no record', null],

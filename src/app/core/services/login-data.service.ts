@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { MallApi } from '../api/mall-api';
 import { ReplyEnvelope } from '../api/reply';
-import { fields, id, list, outcomeReply, shapeReply, text } from '../api/shape';
+import { fields, id, outcomeReply, recordsOf, shapeReply, text } from '../api/shape';
 import { isLoggedIn } from '../store/cust-info';
 import { DataService } from '../store/data.service';
 
@@ -19,12 +19,18 @@ export interface DxLoginForm {
   reg_source: number;
 }
 
+/** A WeChat QR picture and a telephone number of the service. */
+export interface ContactCard {
+  imgUrl?: string;
+  cs_code?: string;
+}
+
 export interface CustomerServiceAttrs {
   mid?: string;
   nickName?: string;
   mobile?: string;
   cid?: string;
-  csList?: unknown[];
+  csList?: ContactCard[];
   [key: string]: unknown;
 }
 
@@ -38,7 +44,7 @@ const readCustomerServiceAttrs = fields<CustomerServiceAttrs>({
   nickName: text,
   mobile: text,
   cid: text,
-  csList: list,
+  csList: recordsOf<ContactCard>({ imgUrl: text, cs_code: text }),
 });
 
 /** The login state on the server: SMS-code login, phone binding, QR confirmation, login test, logout. */

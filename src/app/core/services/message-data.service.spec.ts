@@ -179,7 +179,7 @@ describe('MessageDataService replies', () => {
       name: 'channel counts with a last message that is not a record',
       call: (s) => s.lastCount(),
       reply: { success: true, content: [{ msg_channel: 1, cnt: '2', last: 'x' }, 'y'] },
-      expected: { content: [{ msg_channel: 1, cnt: '2' }] },
+      expected: { content: [{ msg_channel: 1, cnt: 2 }] },
     },
     {
       name: 'a message page whose rows are not a list',

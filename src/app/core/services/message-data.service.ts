@@ -2,23 +2,22 @@ import { Injectable, inject } from '@angular/core';
 import { MallApi } from '../api/mall-api';
 import { LoginRef } from '../api/query';
 import { ReplyEnvelope } from '../api/reply';
-import { outcomeReply, shapeReply } from '../api/shape';
+import { RowsPage, outcomeReply, shapeReply } from '../api/shape';
 import {
-  ChannelCount,
+  ChannelMessage,
+  ChannelSummary,
+  ChatConversation,
   ChatCredentials,
-  Conversation,
-  EmojiGroup,
+  EmojiTheme,
   MallAgent,
-  MallMessage,
-  MallMessagePage,
   OnlineAttrs,
   SellerAgent,
   readChannelCounts,
+  readChannelMessage,
   readChatCredentialAttrs,
   readConversations,
-  readEmojiGroups,
+  readEmojiThemes,
   readMallAgent,
-  readMallMessage,
   readMessagePage,
   readOnlineAttrs,
   readSellerAgents,
@@ -38,13 +37,13 @@ const TOKENS = { tokenId: LoginRef.tokenId, lastTokenId: LoginRef.lastTokenId };
 export class MessageDataService {
   private readonly api = inject(MallApi);
 
-  lastCount(): Promise<ReplyEnvelope<ChannelCount[]>> {
+  lastCount(): Promise<ReplyEnvelope<ChannelSummary[]>> {
     return this.api
       .get('/service/member/message/lastCount', { login: 'record+search' })
       .then(shapeReply({ content: readChannelCounts }));
   }
 
-  findList(page: number, channel: Id): Promise<ReplyEnvelope<MallMessagePage>> {
+  findList(page: number, channel: Id): Promise<ReplyEnvelope<RowsPage<ChannelMessage>>> {
     return this.api
       .get('/service/member/message/list', {
         login: 'record+search',
@@ -54,7 +53,7 @@ export class MessageDataService {
   }
 
   /** The public variant of `findList` (headlines and announcements). */
-  findListNoAuth(page: number, channel: Id): Promise<ReplyEnvelope<MallMessagePage>> {
+  findListNoAuth(page: number, channel: Id): Promise<ReplyEnvelope<RowsPage<ChannelMessage>>> {
     return this.api
       .get('/service/common/member/message/list', {
         login: 'record+search',
@@ -63,13 +62,13 @@ export class MessageDataService {
       .then(shapeReply({ content: readMessagePage }));
   }
 
-  findInfo(msgId: Id): Promise<ReplyEnvelope<MallMessage>> {
+  findInfo(msgId: Id): Promise<ReplyEnvelope<ChannelMessage>> {
     return this.api
       .get('/service/member/message/info', {
         login: 'record+search',
         query: { custId: LoginRef.custId, msgId, ...TOKENS },
       })
-      .then(shapeReply({ content: readMallMessage }));
+      .then(shapeReply({ content: readChannelMessage }));
   }
 
   updateMsgStatus(msgId: Id): Promise<ReplyEnvelope> {
@@ -141,13 +140,13 @@ export class MessageDataService {
       .then(shapeReply({ attrs: readOnlineAttrs }));
   }
 
-  getEmojis(): Promise<ReplyEnvelope<EmojiGroup[]>> {
+  getEmojis(): Promise<ReplyEnvelope<EmojiTheme[]>> {
     return this.api
       .get('/service/jim/message/emojis', { login: 'record' })
-      .then(shapeReply({ content: readEmojiGroups }));
+      .then(shapeReply({ content: readEmojiThemes }));
   }
 
-  conversation(page: number): Promise<ReplyEnvelope<{ rows?: Conversation[] }>> {
+  conversation(page: number): Promise<ReplyEnvelope<{ rows?: ChatConversation[] }>> {
     return this.api
       .get('/service/jim/message/conversation', { login: 'record', query: { page } })
       .then(shapeReply({ content: readConversations }));

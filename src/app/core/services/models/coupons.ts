@@ -1,4 +1,4 @@
-import { ServerRecord, fields, num, records, text } from '../../api/shape';
+import { Reader, ServerRecord, fields, id, maybeFields, num, records, recordsOf, text, texts } from '../../api/shape';
 
 /** A voucher row of the member's voucher list. */
 export interface Voucher extends ServerRecord {
@@ -40,8 +40,9 @@ export interface SettleVoucher extends ServerRecord {
     only_part_sort?: number;
     only_part_brand?: number;
   };
-  sorts?: string[];
-  brands?: string[];
+  /** The categories (`sorts`) and brands the voucher is limited to: one joined text, or a list of names. */
+  sorts?: string | string[];
+  brands?: string | string[];
 }
 
 /** The content of the voucher and K-card lists. */
@@ -55,6 +56,40 @@ export interface VoucherRowsPage<T> extends ServerRecord {
 export interface KcardActivationAttrs extends ServerRecord {
   kcardCode?: string;
 }
+
+/** A number as it came; a number written as text is left out, as the checkout compares the kinds as numbers. */
+const numberOnly: Reader<number | undefined> = (value) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** Names as one text or as a list of texts. */
+const names: Reader<string | string[] | undefined> = (value) => (Array.isArray(value) ? texts(value) : text(value));
+
+const readSettleVoucher = {
+  id: text,
+  voucher: maybeFields<NonNullable<SettleVoucher['voucher']>>({
+    money: id,
+    voucher_code: text,
+    begin_time: text,
+    expire_time: text,
+  }),
+  begin_time: text,
+  expire_time: text,
+  rule: maybeFields<NonNullable<SettleVoucher['rule']>>({
+    full_money: id,
+    contain_delivery: numberOnly,
+    voucher_rule_type: numberOnly,
+    only_part_sort: numberOnly,
+    only_part_brand: numberOnly,
+  }),
+  sorts: names,
+  brands: names,
+};
+
+export const readSettleVoucherList = fields<VoucherRowsPage<SettleVoucher>>({
+  vouchers: recordsOf<SettleVoucher>(readSettleVoucher),
+  totalPage: num,
+  total: num,
+});
 
 export const readVoucherList = fields<VoucherRowsPage<ServerRecord>>({ vouchers: records, totalPage: num, total: num });
 export const readKcardActivation = fields<KcardActivationAttrs>({ kcardCode: text });

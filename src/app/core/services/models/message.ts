@@ -1,5 +1,17 @@
 /** Records of the mall's messages and of the chat's server side. */
-import { Reader, fields, id, maybeFields, num, recordsOf, text } from '../../api/shape';
+import { isWebAddress } from '../../../platform/system-browser';
+import {
+  Reader,
+  fields,
+  id,
+  maybeFields,
+  num,
+  recordsHaving,
+  recordsOf,
+  rowsPageOf,
+  text,
+  truth,
+} from '../../api/shape';
 
 /** The permission to open the chat socket, handed out in `attrs` of the chat start-up read. */
 export interface ChatCredentials {
@@ -10,7 +22,7 @@ export interface ChatCredentials {
 
 export interface MessageReceiver {
   /** "1" when read. */
-  view_status?: string | number;
+  view_status?: string;
 }
 
 /** The latest message of a channel. */
@@ -19,14 +31,15 @@ export interface ChannelLast {
   msg_title?: string;
 }
 
-/** One entry per channel of the unread counts. */
-export interface ChannelCount {
-  msg_channel?: number | string;
-  cnt?: number | string;
-  last?: ChannelLast | null;
+/** One channel of the unread counts, with its latest message. */
+export interface ChannelSummary {
+  msg_channel: number;
+  cnt?: number;
+  last?: ChannelLast;
 }
 
-export interface MallMessage {
+/** A message of a channel list and of the detail page. */
+export interface ChannelMessage {
   id?: string | number;
   msg_title?: string;
   create_time?: string;
@@ -37,11 +50,6 @@ export interface MallMessage {
   extra_product_id?: string | number;
   /** The message as HTML text (detail only). */
   msg_content?: string;
-}
-
-export interface MallMessagePage {
-  rows?: MallMessage[];
-  totalPage?: number;
 }
 
 /** A seller's service agent. */
@@ -64,70 +72,85 @@ export interface OnlineAttrs {
 }
 
 export interface Emoji {
+  /** Only a web address: the chat shows it as a picture. */
   imgUrl?: string;
   mean?: string;
 }
 
-export interface EmojiGroup {
+export interface EmojiTheme {
   theme_name?: string;
   emoInfoList?: Emoji[];
 }
 
-export interface Conversation {
-  /** The partner's chat id. */
+/** A one-to-one conversation; `name` is the other party's chat id. */
+export interface ChatConversation {
   name?: string | number;
   nick_name?: string;
   avatar?: string;
   last_msg?: string;
   last_time?: string;
-  unread?: number | string;
+  unread?: number;
+  hide?: boolean;
 }
 
 // Readers of the message and chat replies.
 
+/** A chat id; the empty text names nobody and is absent. */
+const chatId: Reader<string | number | undefined> = (value) => (value === '' ? undefined : id(value));
+
+const webAddress: Reader<string | undefined> = (value) =>
+  typeof value === 'string' && isWebAddress(value) ? value : undefined;
+
 const readLast: Reader<ChannelLast | undefined> = maybeFields<ChannelLast>({ create_time: text, msg_title: text });
 
-export const readChannelCounts = recordsOf<ChannelCount>({ msg_channel: id, cnt: id, last: readLast });
+const readChannelList = recordsHaving<ChannelSummary, 'msg_channel'>(['msg_channel'], {
+  msg_channel: num,
+  cnt: num,
+  last: readLast,
+});
+
+/** The channels' counts; absent when the reply holds no list at all, which the message centre counts as refused. */
+export const readChannelCounts: Reader<ChannelSummary[] | undefined> = (value) =>
+  Array.isArray(value) ? readChannelList(value) : undefined;
 
 const messageFields = {
-  id,
+  id: chatId,
   msg_title: text,
   create_time: text,
-  receivers: recordsOf<MessageReceiver>({ view_status: id }),
+  receivers: recordsOf<MessageReceiver>({ view_status: text }),
   display_pic: text,
   extraProductName: text,
-  extra_order_id: id,
-  extra_product_id: id,
+  extra_order_id: chatId,
+  extra_product_id: chatId,
   msg_content: text,
 };
 
-export const readMallMessage = fields<MallMessage>(messageFields);
+/** A message; absent when the reply holds no record. */
+export const readChannelMessage = maybeFields<ChannelMessage>(messageFields);
 
-export const readMessagePage = fields<MallMessagePage>({ rows: recordsOf<MallMessage>(messageFields), totalPage: num });
+export const readMessagePage = rowsPageOf(recordsOf<ChannelMessage>(messageFields));
 
 export const readSellerAgents = fields<{ rows?: SellerAgent[] }>({
-  rows: recordsOf<SellerAgent>({ cust_id: id, cs_name: text, imgUrl: text }),
+  rows: recordsOf<SellerAgent>({ cust_id: chatId, cs_name: text, imgUrl: text }),
 });
 
-export const readMallAgent = fields<MallAgent>({ cust_id: id, cs_name: text, user_img: text });
+export const readMallAgent = fields<MallAgent>({ cust_id: chatId, cs_name: text, user_img: text });
 
-export const readOnlineAttrs = fields<OnlineAttrs>({
-  online: (value) => (typeof value === 'boolean' ? value : undefined),
-});
+export const readOnlineAttrs = fields<OnlineAttrs>({ online: truth });
 
-export const readEmojiGroups = recordsOf<EmojiGroup>({
+export const readEmojiThemes = recordsOf<EmojiTheme>({
   theme_name: text,
-  emoInfoList: recordsOf<Emoji>({ imgUrl: text, mean: text }),
+  emoInfoList: recordsOf<Emoji>({ imgUrl: webAddress, mean: text }),
 });
 
-export const readConversations = fields<{ rows?: Conversation[] }>({
-  rows: recordsOf<Conversation>({
-    name: id,
+export const readConversations = fields<{ rows?: ChatConversation[] }>({
+  rows: recordsOf<ChatConversation>({
+    name: chatId,
     nick_name: text,
     avatar: text,
     last_msg: text,
     last_time: text,
-    unread: id,
+    unread: num,
   }),
 });
 

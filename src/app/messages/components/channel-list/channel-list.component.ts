@@ -11,7 +11,8 @@ import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { CHANNEL_FAMILIES, FamilyName } from '../../channel-families';
 import { MessagesDataService, Refused } from '../../messages-data.service';
-import { ChannelMessage, isRead } from '../../models';
+import { ChannelMessage } from '../../../core/services/models/message';
+import { isRead } from '../../models';
 import { UnreadPublisher } from '../../unread-publisher';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

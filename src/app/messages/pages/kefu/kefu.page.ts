@@ -9,7 +9,8 @@ import { telAddress } from '../../../platform/dialler';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { ChatId, webAddressOr } from '../../chat-frames';
 import { MessagesDataService } from '../../messages-data.service';
-import { ContactCard, ProviderIdentity } from '../../models';
+import { ContactCard } from '../../../core/services/login-data.service';
+import { ProviderIdentity } from '../../models';
 import { chatRoute } from '../../../shared/navigation/routes-to';
 
 /** The service telephone of the default cards. */

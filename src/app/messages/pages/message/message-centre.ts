@@ -1,5 +1,6 @@
 import { sameId } from '../../chat-frames';
-import { ChannelSummary, ChatAgent, ChatConversation } from '../../models';
+import { ChannelSummary, ChatConversation } from '../../../core/services/models/message';
+import { ChatAgent } from '../../models';
 import { html_encode } from '../../chat-frames';
 
 /** Later count replies: each channel takes its own count and latest message, whatever the reply's order. */

@@ -15,7 +15,8 @@ import { ChatFrame, ChatId, html_encode, webAddressOr } from '../../chat-frames'
 import { DEFAULT_AVATAR } from '../../components/chat-row/chat-row.component';
 import { MESSAGE_CHANNELS, badgeText, channelEntry, shownOnCentre } from '../../message-channels';
 import { MessagesDataService, Refused } from '../../messages-data.service';
-import { ChannelSummary, ChatAgent, ChatConversation } from '../../models';
+import { ChannelSummary, ChatConversation } from '../../../core/services/models/message';
+import { ChatAgent } from '../../models';
 import { UnreadPublisher } from '../../unread-publisher';
 import { WebsocketService } from '../../websocket.service';
 import { mergeConversations, mergeCounts } from './message-centre';

@@ -34,7 +34,7 @@ import { ChatRowComponent } from '../../components/chat-row/chat-row.component';
 import { MsgPicsComponent } from '../../components/msg-pics/msg-pics.component';
 import { MessagesDataService } from '../../messages-data.service';
 import { parseChatProductCard } from '../../chat-params';
-import { EmojiTheme } from '../../models';
+import { EmojiTheme } from '../../../core/services/models/message';
 import { UnreadPublisher } from '../../unread-publisher';
 import { productRoute } from '../../../shared/navigation/routes-to';
 

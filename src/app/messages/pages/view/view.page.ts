@@ -11,7 +11,8 @@ import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { MessagesDataService, Refused } from '../../messages-data.service';
-import { ChannelMessage, isRead } from '../../models';
+import { ChannelMessage } from '../../../core/services/models/message';
+import { isRead } from '../../models';
 import { UnreadPublisher } from '../../unread-publisher';
 
 /** One message of a channel; opening it marks it read and refreshes the counts. Its link texts open web pages. */
