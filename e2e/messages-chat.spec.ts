@@ -74,7 +74,7 @@ test.describe('chat history', () => {
 
 test.describe('sending', () => {
   test('send → pending → 未读 → 已读; the agent answer gets one receipt', async ({ page, mall }) => {
-    await mall.control('/__fixture/chat/config', { echoDelayMs: 300, agentDelayMs: 800 });
+    await mall.control('/__fixture/chat/config', { echoDelayMs: 1500, agentDelayMs: 4000 });
     await openChat(page);
     await socketOpen(mall);
     await say(page, '  hello <b>&</b>  ');
