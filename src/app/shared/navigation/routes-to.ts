@@ -233,3 +233,42 @@ export function discussListRoute(query: { orderId?: string; type?: string } = {}
 export function downloadszRoute(query: { productId?: string; id: string }): AppRoute {
   return route('/tabs/member/downloadsz', query);
 }
+
+// Cases.
+
+/** A case or design id as the mall gives it: text or a number. */
+type RecordId = string | number;
+
+export function caseSearchRoute(): AppRoute {
+  return route('/tabs/case/casesearch');
+}
+
+export function caseClassRoute(): AppRoute {
+  return route('/tabs/case/caseclass');
+}
+
+/** The case list of a category (`sortName`) or of a search (`keyword`). */
+export function caseListRoute(query: { sortName?: string; keyword?: string }): AppRoute {
+  return route('/tabs/case/caselist', query);
+}
+
+export function caseInfoRoute(query: { id?: RecordId; sortNames?: string }): AppRoute {
+  return route('/tabs/case/caseinfo', query);
+}
+
+/** The case editor: a new case, or the draft or submission `caseId`. */
+export function caseWriteRoute(query: { caseId?: RecordId; is_draft?: string } = {}): AppRoute {
+  return route('/tabs/case/casewrite', query);
+}
+
+/** The case centre's lists below `/tabs/case/casecenter`. */
+export type CaseCentreList = 'casecenterflist' | 'casecenterdlist' | 'casecenterdraftlist' | 'casecentercaselist';
+
+/** One list of the case centre; `page` is its title. */
+export function caseCentreListRoute(list: CaseCentreList, query: { page: string; type?: string }): AppRoute {
+  return route(`/tabs/case/casecenter/${list}`, query);
+}
+
+export function renovationInfoRoute(query: { id?: RecordId }): AppRoute {
+  return route('/tabs/renovation/infos', query);
+}
