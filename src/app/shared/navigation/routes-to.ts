@@ -272,3 +272,56 @@ export function caseCentreListRoute(list: CaseCentreList, query: { page: string;
 export function renovationInfoRoute(query: { id?: RecordId }): AppRoute {
   return route('/tabs/renovation/infos', query);
 }
+
+// Repair service, below `/repair`.
+
+/** The repair home; `city` is the city picked on the way back. */
+export function repairRoute(query: { city?: string } = {}): AppRoute {
+  return route('/repair', query);
+}
+
+export function repairCityRoute(query: { city: string }): AppRoute {
+  return route('/repair/city', query);
+}
+
+/** The devices to repair, of a category (`sortName`, `id`, the category's `index`) or all. */
+export function repairSortRoute(query: { sortName?: string; id?: string; index?: number } = {}): AppRoute {
+  return route('/repair/repairsort', query);
+}
+
+/** The way to a repair centre. */
+export function repairMapRoute(query: { type: string; lng: string; lat: string }): AppRoute {
+  return route('/repair/map', query);
+}
+
+export function repairProgrammeRoute(query: { sortName: string; id: string; brandName: string }): AppRoute {
+  return route('/repair/programme', query);
+}
+
+export function repairInfoRoute(query: { id: string }): AppRoute {
+  return route('/repair/repairinfo', query);
+}
+
+/** The repair order form: `list` holds the chosen programmes' ids; `address` and `id` come back from the map. */
+export function repairOrderRoute(query: { title?: string; address?: string; id?: string; list: string }): AppRoute {
+  return route('/repair/repairorder', query);
+}
+
+/** The repair orders; `fromUrl: 'position'` brings an order's new address (`id`, `address`) from the map. */
+export function repairOrderListRoute(query: { fromUrl?: string; id?: string; address?: string } = {}): AppRoute {
+  return route('/repair/repairorderlist', query);
+}
+
+export function repairOrderViewRoute(query: { id: string }): AppRoute {
+  return route('/repair/repairorderview', query);
+}
+
+/** The map picker for an address: `fromUrl` says whose (`address` of the form, `order` of an order). */
+export function repairPositionRoute(query: { fromUrl: string; id: string }): AppRoute {
+  return route('/repair/position', query);
+}
+
+/** The scanner; `fromUrl` is the page it returns to, with `id` and `courierId`. */
+export function scanRoute(query: { fromUrl?: string; id?: string; courierId?: string } = {}): AppRoute {
+  return route('/tabs/scan', query);
+}

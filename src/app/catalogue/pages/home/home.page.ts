@@ -51,7 +51,7 @@ import { HomeProductCardComponent } from '../../components/home-product-card/hom
 import { getMatch, getTimes, pinnedRows, soldProgress } from '../../home-sections';
 import { toBannerUrl, toProject, toSecondBanner } from '../../home-links';
 import { LinkDispatcher } from '../../link-dispatcher.service';
-import { chatRoute, messageRoute, productRoute } from '../../../shared/navigation/routes-to';
+import { chatRoute, messageRoute, productRoute, scanRoute } from '../../../shared/navigation/routes-to';
 import { queryText } from '../../../shared/navigation/query-text';
 
 const HOME = '/tabs/home';
@@ -479,7 +479,7 @@ export class HomePage {
 
   protected async scanQR(): Promise<void> {
     if (!this.native.isAndroid()) {
-      await this.nav.navigateForward('/tabs/scan', { animated: false });
+      await this.nav.navigateForward(scanRoute().path, { animated: false });
       return;
     }
     let text: string;
