@@ -51,7 +51,14 @@ import { HomeProductCardComponent } from '../../components/home-product-card/hom
 import { getMatch, getTimes, pinnedRows, soldProgress } from '../../home-sections';
 import { toBannerUrl, toProject, toSecondBanner } from '../../home-links';
 import { LinkDispatcher } from '../../link-dispatcher.service';
-import { chatRoute, messageRoute, productRoute, scanRoute } from '../../../shared/navigation/routes-to';
+import {
+  adRoute,
+  chatRoute,
+  messageRoute,
+  productRoute,
+  regAgreementRoute,
+  scanRoute,
+} from '../../../shared/navigation/routes-to';
 import { queryText } from '../../../shared/navigation/query-text';
 
 const HOME = '/tabs/home';
@@ -248,15 +255,13 @@ export class HomePage {
   }
 
   protected agreement(): void {
-    void this.nav.navigateRoot('/tabs/reg/agreement', { animated: false });
+    void this.nav.navigateRoot(regAgreementRoute().path, { animated: false });
   }
 
   protected privacy(): void {
     const url = `${AppConfig.mallSiteHost}/privacypolicy/cn.html?from=app&hidehead=true&height=${document.body.clientHeight}`;
-    void this.nav.navigateForward('/tabs/ad', {
-      animated: false,
-      queryParams: { url, title: '隐私政策', back: HOME, reload: true },
-    });
+    const to = adRoute({ url, title: '隐私政策', back: HOME, reload: true });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   // Status bar and scrolling
