@@ -58,6 +58,7 @@ import {
   repairSortRoute,
   scanRoute,
   searchRoute,
+  securityRoute,
   trackingRoute,
   updatePasswordRoute,
 } from './routes-to';
@@ -306,6 +307,12 @@ describe('route builders', () => {
     ['the coupons to collect', getCouponsRoute(), '/tabs/getcoupons', {}],
     ['the brands', brandRoute(), '/tabs/brand', {}],
     ['the customer service', kefuRoute(), '/tabs/kefu', {}],
+    [
+      'the payment password check from a payment',
+      securityRoute({ orderId: '9', forget: 'true', from: '/tabs/pay/balance' }),
+      '/tabs/member/manage/security',
+      { orderId: '9', forget: 'true', from: '/tabs/pay/balance' },
+    ],
   ])('%s', (_case, built, path, queryParams) => {
     expect(built).toEqual({ path, queryParams });
     expect(Object.keys(built.queryParams)).toEqual(Object.keys(queryParams));

@@ -265,6 +265,11 @@ export function invoiceViewRoute(query: { id?: string | number }): AppRoute {
   return route('/tabs/member/invoicelist/invoicelistview', query);
 }
 
+/** The payment password's check; `from` is the payment page to return to with `orderId`. */
+export function securityRoute(query: { orderId?: string; forget?: string; from?: string } = {}): AppRoute {
+  return route('/tabs/member/manage/security', query);
+}
+
 /** The address book; `back` is where its back control leads. */
 export function addressListRoute(query: { back?: string } = {}): AppRoute {
   return route('/tabs/member/manage/addresslist', query);

@@ -60,6 +60,7 @@ import {
   scanRoute,
 } from '../../../shared/navigation/routes-to';
 import { queryText } from '../../../shared/navigation/query-text';
+import { getCouponsRoute } from '../../../shared/navigation/routes-to';
 
 const HOME = '/tabs/home';
 /** The header lies over this much of the banner section. */
@@ -463,7 +464,7 @@ export class HomePage {
   }
 
   protected togetcoupons(): void {
-    void this.nav.navigateForward('/tabs/getcoupons', { animated: false });
+    void this.nav.navigateForward(getCouponsRoute().path, { animated: false });
   }
 
   protected toBannerUrl(): void {
