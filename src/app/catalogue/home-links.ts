@@ -2,7 +2,14 @@ import { AppConfig } from '../core/config';
 import { EntryZone } from '../core/services/models/home';
 import { isWebAddress } from '../platform/system-browser';
 import { getQueryString } from '../shared/navigation/query-string';
-import { AppRoute, courseRoute, listRoute, messageViewRoute, productRoute } from '../shared/navigation/routes-to';
+import {
+  AppRoute,
+  courseRoute,
+  listRoute,
+  messageViewRoute,
+  outsRoute,
+  productRoute,
+} from '../shared/navigation/routes-to';
 
 /**
  * Where a tap on a banner, an entry zone or an advertisement leads, as plain data. The pages hand these to
@@ -253,11 +260,13 @@ export function navZoneTarget(zone: EntryZone, screenHeight: number, custId: str
     case ZoneType.ZONE: {
       const address = zone.phone_url ?? '';
       if (!isWebAddress(address)) return NOTHING;
-      return page('/tabs/outs', {
-        url: `${withQueryValue(address, 'hidehead', 'true')}&height=${screenHeight}&custId=${encodeURIComponent(custId)}`,
-        title: zone.area_name ?? '',
-        back: '/tabs/navpage',
-      });
+      return pageTo(
+        outsRoute({
+          url: `${withQueryValue(address, 'hidehead', 'true')}&height=${screenHeight}&custId=${encodeURIComponent(custId)}`,
+          title: zone.area_name ?? '',
+          back: '/tabs/navpage',
+        }),
+      );
     }
     case ZoneType.COUPONS:
       return { kind: 'signedIn', then: page('/tabs/getcoupons') };

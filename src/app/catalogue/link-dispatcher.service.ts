@@ -8,6 +8,7 @@ import { DeviceChrome, paintStatusBar } from '../platform/device-chrome';
 import { SystemBrowser } from '../platform/system-browser';
 import { frameableAddress } from '../shared/web/frame-address';
 import { LinkTarget, withQueryValue } from './home-links';
+import { adRoute, outsRoute } from '../shared/navigation/routes-to';
 
 /** The client word the maker's activity pages expect from the app. */
 export const ACTIVITY_CLIENT = 'kelvaroapp';
@@ -59,10 +60,8 @@ export class LinkDispatcher {
       case 'framed':
         // A page the app may not frame goes to the phone's browser instead.
         if (frameableAddress(target.address)) {
-          await this.nav.navigateForward('/tabs/ad', {
-            animated: false,
-            queryParams: { url: target.address, title: target.title, back: options.back },
-          });
+          const to = adRoute({ url: target.address, title: target.title, back: options.back });
+          await this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
         } else {
           await this.browser.open(target.address);
         }
@@ -103,10 +102,8 @@ export class LinkDispatcher {
       `tokenId=${encodeURIComponent(String(record?.tokenId ?? ''))}`,
       `rd=${Math.random()}`,
     ].join('&');
-    await this.nav.navigateForward('/tabs/outs', {
-      animated: false,
-      queryParams: { url: `${address}${address.includes('?') ? '&' : '?'}${query}`, title, back, reload: false },
-    });
+    const to = outsRoute({ url: `${address}${address.includes('?') ? '&' : '?'}${query}`, title, back, reload: false });
+    await this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   /** http(s) to the phone's browser; the WeChat app's own `weixin:` links to the system, which hands them on. */

@@ -7,10 +7,9 @@ import { WITH_LOGIN } from '../shared/web/login-address';
 import { PostedWords, bareWord } from '../shared/web/posted-words';
 import { WebPageMessage } from '../shared/web/web-page-message';
 import { paidRoute } from './pay-routes';
-import { cartRoute, cashierRoute } from '../shared/navigation/routes-to';
+import { adRoute, cartRoute, cashierRoute, securityRoute } from '../shared/navigation/routes-to';
 
 export const CASHIER_ROUTE = cashierRoute().path;
-const SECURITY_ROUTE = '/tabs/member/manage/security';
 
 /** What the cashier host knows when a word arrives. */
 export interface CashierContext {
@@ -32,10 +31,11 @@ export function confirmationAddress(frameHeight: number): string {
 }
 
 const securityPage =
-  (query: Record<string, string>) =>
-  (_address: string, { orderId }: CashierContext): HostAction[] => [
-    { kind: 'open', route: SECURITY_ROUTE, queryParams: { orderId, ...query, from: CASHIER_ROUTE } },
-  ];
+  (query: { forget?: string }) =>
+  (_address: string, { orderId }: CashierContext): HostAction[] => {
+    const to = securityRoute({ orderId, ...query, from: CASHIER_ROUTE });
+    return [{ kind: 'open', route: to.path, queryParams: to.queryParams }];
+  };
 
 /**
  * The words of the web cashier (element 1), each with the address it names in element 0: "weixinpay" opens only
@@ -53,21 +53,18 @@ const CASHIER_WORDS = new PostedWords<(address: string, context: CashierContext)
   },
   setpassword: securityPage({}),
   forgetPassword: securityPage({ forget: 'true' }),
-  confirmation: (_address, context) => [
-    {
-      kind: 'open',
-      route: '/tabs/ad',
-      queryParams: {
-        url: confirmationAddress(context.frameHeight),
-        title: '第三方代付事项确认函',
-        back: CASHIER_ROUTE,
-        orderId: context.orderId,
-        balanceMoney: 0,
-        reload: true,
-        [WITH_LOGIN]: true,
-      },
-    },
-  ],
+  confirmation: (_address, context) => {
+    const to = adRoute({
+      url: confirmationAddress(context.frameHeight),
+      title: '第三方代付事项确认函',
+      back: CASHIER_ROUTE,
+      orderId: context.orderId,
+      balanceMoney: 0,
+      reload: true,
+      [WITH_LOGIN]: true,
+    });
+    return [{ kind: 'open', route: to.path, queryParams: to.queryParams }];
+  },
   recharge: (_address, context) => [
     {
       kind: 'open',

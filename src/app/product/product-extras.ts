@@ -11,7 +11,7 @@ import { UiService } from '../core/ui/ui.service';
 import { ChatProductCard } from '../core/services/models/message';
 import { ProductRecord, goodRate, reminderQuantity, starFills } from './models';
 import { ProductStore } from './product-store';
-import { chatRoute } from '../shared/navigation/routes-to';
+import { chatRoute, getCouponsRoute } from '../shared/navigation/routes-to';
 
 /** A page without `success` is not taken, so the list does not advance past it. */
 class Refused extends Error {}
@@ -148,7 +148,7 @@ export class ProductExtras {
 
   async toCoupon(): Promise<void> {
     try {
-      if (await this.loginData.loginStatus()) await this.nav.navigateForward('/tabs/getcoupons');
+      if (await this.loginData.loginStatus()) await this.nav.navigateForward(getCouponsRoute().path);
       else await this.store.gotoLogin();
     } catch {
       // Nothing opens.

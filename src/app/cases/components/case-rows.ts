@@ -10,7 +10,7 @@ export function casePage(reply: ReplyEnvelope<CaseCards>): PageResult<CaseSummar
 }
 
 /** The query of the case detail for a card: `sortNames` empty when the card has none. */
-export function caseInfoQuery(row: CaseSummary, emptySortNames: boolean): Record<string, string> {
+export function caseInfoQuery(row: CaseSummary, emptySortNames: boolean): { id: string; sortNames?: string } {
   const id = row.id === undefined ? '' : String(row.id);
   if (row.sortNames) return { id, sortNames: row.sortNames };
   return emptySortNames ? { id, sortNames: '' } : { id };

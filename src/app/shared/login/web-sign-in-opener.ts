@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { UiService } from '../../core/ui/ui.service';
 import { webSignInAddress } from './web-sign-in-address';
+import { outsRoute } from '../../shared/navigation/routes-to';
 
 /**
  * Sends a guest to the maker's web sign-in page, hosted in `/tabs/outs`. Once signed in, the page that sent the
@@ -14,9 +15,7 @@ export class WebSignInOpener {
 
   /** `back`: the opener's own route, where the host returns after the sign-in. */
   gotoLogin(back: string): Promise<boolean> {
-    return this.nav.navigateForward('/tabs/outs', {
-      animated: false,
-      queryParams: { url: webSignInAddress(this.ui.isAndroid()), title: '登录', back },
-    });
+    const to = outsRoute({ url: webSignInAddress(this.ui.isAndroid()), title: '登录', back });
+    return this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 }

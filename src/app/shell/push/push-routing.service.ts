@@ -12,6 +12,7 @@ import {
   productRoute,
   trackingRoute,
 } from '../../shared/navigation/routes-to';
+import { caseInfoRoute } from '../../shared/navigation/routes-to';
 
 /** The actions to resume after a login. */
 export type PushLoginEvent = 'toTrack' | 'toProduct' | 'toMessage';
@@ -111,7 +112,8 @@ export class PushRouting {
   }
 
   tocase(id: string): Promise<boolean> {
-    return this.nav.navigateForward('/tabs/case/caseinfo', { animated: false, queryParams: { id } });
+    const to = caseInfoRoute({ id });
+    return this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   toclassroom(id: string): Promise<boolean> {

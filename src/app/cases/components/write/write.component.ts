@@ -9,7 +9,8 @@ import { isLoggedIn } from '../../../core/store/cust-info';
 import { DataService } from '../../../core/store/data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { NicknameReport, saveNickname } from '../../../shared/components/setnickname/setnickname.component';
-import { CASE_WRITE_ROUTE, LoginRequest } from '../../case-routes';
+import { LoginRequest } from '../../case-banner';
+import { caseWriteRoute } from '../../../shared/navigation/routes-to';
 
 export const WRITE_FAILURE_TEXT = '系统错误，请联系客服';
 export const NICKNAME_EMPTY_TEXT = '设置失败，昵称不能为空';
@@ -78,14 +79,14 @@ export class WriteComponent {
   private async check(): Promise<void> {
     try {
       if (!(await this.loggedIn())) {
-        this.bottomEvent.emit({ open: true, to: CASE_WRITE_ROUTE });
+        this.bottomEvent.emit({ open: true, to: caseWriteRoute().path });
         return;
       }
       const reply = await this.custData.checkHasNickname();
       if (!reply.success && reply.code === ReplyCode.notLoggedIn) {
-        this.bottomEvent.emit({ open: true, to: CASE_WRITE_ROUTE });
+        this.bottomEvent.emit({ open: true, to: caseWriteRoute().path });
       } else if (reply.success && reply.content) {
-        await this.nav.navigateForward(CASE_WRITE_ROUTE, { animated: false });
+        await this.nav.navigateForward(caseWriteRoute().path, { animated: false });
       } else {
         await this.askNickname();
       }

@@ -22,13 +22,20 @@ import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { CaseDataService } from '../../case-data.service';
-import { CASE_INFO_ROUTE, CASE_LIST_ROUTE, CASE_WRITE_ROUTE, LoginRequest, caseBannerTarget } from '../../case-routes';
+import { LoginRequest, caseBannerTarget } from '../../case-banner';
 import { SwiperElement } from '../../case-slider';
 import { CaseRowComponent, thumbHeight } from '../../components/case-row/case-row.component';
 import { caseInfoQuery, casePage } from '../../components/case-rows';
 import { WriteComponent } from '../../components/write/write.component';
 import { CaseBanner, CaseCategory, CaseSummary } from '../../models';
-import { productRoute } from '../../../shared/navigation/routes-to';
+import {
+  caseClassRoute,
+  caseInfoRoute,
+  caseListRoute,
+  caseSearchRoute,
+  caseWriteRoute,
+  productRoute,
+} from '../../../shared/navigation/routes-to';
 
 /** The case home: search box, banners, categories, hot cases, the centre link and the write button. */
 @Component({
@@ -101,19 +108,21 @@ export class CasePage {
   }
 
   protected search(): void {
-    void this.nav.navigateForward('/tabs/case/casesearch', { animated: false });
+    void this.nav.navigateForward(caseSearchRoute().path, { animated: false });
   }
 
   protected toList(name: string | undefined): void {
-    void this.nav.navigateForward(CASE_LIST_ROUTE, { queryParams: { sortName: name ?? '' }, animated: false });
+    const list = caseListRoute({ sortName: name ?? '' });
+    void this.nav.navigateForward(list.path, { queryParams: list.queryParams, animated: false });
   }
 
   protected toMore(): void {
-    void this.nav.navigateForward('/tabs/case/caseclass', { animated: false });
+    void this.nav.navigateForward(caseClassRoute().path, { animated: false });
   }
 
   protected toInfo(row: CaseSummary): void {
-    void this.nav.navigateForward(CASE_INFO_ROUTE, { queryParams: caseInfoQuery(row, true), animated: false });
+    const info = caseInfoRoute(caseInfoQuery(row, true));
+    void this.nav.navigateForward(info.path, { queryParams: info.queryParams, animated: false });
   }
 
   /** Routes the banner whose slide shows. */
@@ -124,7 +133,8 @@ export class CasePage {
       const to = productRoute({ productId: target.productId });
       void this.nav.navigateForward(to.path, { queryParams: to.queryParams, animated: false });
     } else if (target.kind === 'case') {
-      void this.nav.navigateForward(CASE_INFO_ROUTE, { queryParams: { id: target.id }, animated: false });
+      const info = caseInfoRoute({ id: target.id });
+      void this.nav.navigateForward(info.path, { queryParams: info.queryParams, animated: false });
     } else if (target.kind === 'browser') {
       void this.browser.open(target.address);
     }
@@ -139,7 +149,7 @@ export class CasePage {
   protected hideLogin(result: LoginPanelResult): void {
     this.showlogin.set(result.open);
     if (!result.reload || !this.to) return;
-    if (this.to === CASE_WRITE_ROUTE) void this.writeButton()?.toWrite();
+    if (this.to === caseWriteRoute().path) void this.writeButton()?.toWrite();
     else void this.nav.navigateForward(this.to, { animated: false });
   }
 }

@@ -16,9 +16,10 @@ import { LoginComponent } from '../../../login/components/login/login.component'
 import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { CaseDataService } from '../../case-data.service';
-import { CASE_CENTRE_ROUTE, LoginRequest } from '../../case-routes';
+import { LoginRequest } from '../../case-banner';
 import { WriteComponent } from '../../components/write/write.component';
 import { CaseCenterCounts } from '../../models';
+import { CaseCentreList, caseCentreListRoute } from '../../../shared/navigation/routes-to';
 
 /** The centre's rows: text, counter, list and its further query. */
 const CENTRE_ROWS = [
@@ -30,7 +31,7 @@ const CENTRE_ROWS = [
 ] as const satisfies readonly {
   text: string;
   counter: keyof CaseCenterCounts;
-  list: string;
+  list: CaseCentreList;
   icon: string;
   type?: string;
 }[];
@@ -77,10 +78,8 @@ export class CasecenterPage {
   }
 
   tolist(row: CentreRow): void {
-    void this.nav.navigateForward(`${CASE_CENTRE_ROUTE}/${row.list}`, {
-      animated: false,
-      queryParams: { page: row.text, ...('type' in row ? { type: row.type } : {}) },
-    });
+    const list = caseCentreListRoute(row.list, { page: row.text, ...('type' in row ? { type: row.type } : {}) });
+    void this.nav.navigateForward(list.path, { animated: false, queryParams: list.queryParams });
   }
 
   /** A guest's or lapsed member's tap on the write button: the login panel, then the tap again. */

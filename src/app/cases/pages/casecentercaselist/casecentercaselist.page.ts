@@ -7,9 +7,9 @@ import { EMPTY_PICTURE, pageOf, retryPage } from '../../../shared/lists/record-l
 import { queryText } from '../../../shared/navigation/query-text';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { CaseDataService } from '../../case-data.service';
-import { CASE_INFO_ROUTE, CASE_WRITE_ROUTE } from '../../case-routes';
 import { auditText, opensDetail } from '../../centre-texts';
 import { CaseSubmission } from '../../models';
+import { caseInfoRoute, caseWriteRoute } from '../../../shared/navigation/routes-to';
 
 export const END_TEXT = '没有更多数据了';
 
@@ -43,14 +43,13 @@ export class CasecentercaselistPage {
 
   toInfo(row: CaseSubmission): void {
     if (!opensDetail(row.audit_status)) return;
-    void this.nav.navigateForward(CASE_INFO_ROUTE, { animated: false, queryParams: { id: row.id } });
+    const info = caseInfoRoute({ id: row.id });
+    void this.nav.navigateForward(info.path, { animated: false, queryParams: info.queryParams });
   }
 
   toWrite(row: CaseSubmission): void {
     const isDraft = row.is_draft === undefined || row.is_draft === null ? {} : { is_draft: String(row.is_draft) };
-    void this.nav.navigateForward(CASE_WRITE_ROUTE, {
-      animated: false,
-      queryParams: { caseId: row.id, ...isDraft },
-    });
+    const write = caseWriteRoute({ caseId: row.id, ...isDraft });
+    void this.nav.navigateForward(write.path, { animated: false, queryParams: write.queryParams });
   }
 }

@@ -9,11 +9,11 @@ import { EMPTY_PICTURE, DeletableList, pageOf } from '../../../shared/lists/reco
 import { queryText } from '../../../shared/navigation/query-text';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { CaseDataService } from '../../case-data.service';
-import { CASE_WRITE_ROUTE } from '../../case-routes';
 import { cssUrl, dayOf } from '../../centre-texts';
 import { CaseDraft } from '../../models';
 import { END_TEXT } from '../casecentercaselist/casecentercaselist.page';
 import { confirm } from '../../../core/ui/dialogs';
+import { caseWriteRoute } from '../../../shared/navigation/routes-to';
 
 type DraftRow = CaseDraft & { id: string };
 
@@ -53,7 +53,8 @@ export class CasecenterdraftlistPage {
   }
 
   toWrite(row: DraftRow): void {
-    void this.nav.navigateForward(CASE_WRITE_ROUTE, { animated: false, queryParams: { caseId: row.id } });
+    const write = caseWriteRoute({ caseId: row.id });
+    void this.nav.navigateForward(write.path, { animated: false, queryParams: write.queryParams });
   }
 
   /** One request per row; a refused or lost deletion keeps the row and says why. */

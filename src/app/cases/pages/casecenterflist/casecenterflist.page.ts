@@ -10,10 +10,10 @@ import { EMPTY_PICTURE, pageOf, retryPage } from '../../../shared/lists/record-l
 import { queryText } from '../../../shared/navigation/query-text';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { CaseDataService } from '../../case-data.service';
-import { CASE_INFO_ROUTE } from '../../case-routes';
 import { cssUrl, dayOf, tipAmount } from '../../centre-texts';
 import { MemberCase } from '../../models';
 import { END_TEXT } from '../casecentercaselist/casecentercaselist.page';
+import { caseInfoRoute } from '../../../shared/navigation/routes-to';
 
 /** The cases the member replied to (`type` "1", also when absent) or praised (any other `type`). */
 @Component({
@@ -61,7 +61,8 @@ export class CasecenterflistPage implements OnInit {
   }
 
   toInfo(row: MemberCase): void {
-    void this.nav.navigateForward(CASE_INFO_ROUTE, { animated: false, queryParams: { id: row.id } });
+    const info = caseInfoRoute({ id: row.id });
+    void this.nav.navigateForward(info.path, { animated: false, queryParams: info.queryParams });
   }
 
   toOpen(index: number): void {

@@ -6,8 +6,8 @@ import { LoadFailedComponent } from '../../../shared/components/load-failed/load
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { CaseDataService } from '../../case-data.service';
-import { CASE_LIST_ROUTE } from '../../case-routes';
 import { CaseCategory } from '../../models';
+import { caseListRoute } from '../../../shared/navigation/routes-to';
 
 /** Every case category in a grid; a category opens the case list. */
 @Component({
@@ -59,6 +59,7 @@ export class CaseclassPage {
   protected readonly data = computed(() => this.sorts.value() ?? []);
 
   protected toList(name: string | undefined): void {
-    void this.nav.navigateForward(CASE_LIST_ROUTE, { queryParams: { sortName: name ?? '' }, animated: false });
+    const list = caseListRoute({ sortName: name ?? '' });
+    void this.nav.navigateForward(list.path, { queryParams: list.queryParams, animated: false });
   }
 }

@@ -9,10 +9,10 @@ import { queryText } from '../../../shared/navigation/query-text';
 import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { CaseDataService } from '../../case-data.service';
-import { CASE_INFO_ROUTE } from '../../case-routes';
 import { CaseRowComponent, thumbHeight } from '../../components/case-row/case-row.component';
 import { caseInfoQuery, casePage } from '../../components/case-rows';
 import { CaseConditions, CaseSummary } from '../../models';
+import { caseInfoRoute } from '../../../shared/navigation/routes-to';
 
 export const CASE_LIST_PAGE = 10;
 
@@ -109,6 +109,7 @@ export class CaselistPage implements OnInit {
   }
 
   protected toInfo(row: CaseSummary): void {
-    void this.nav.navigateForward(CASE_INFO_ROUTE, { queryParams: caseInfoQuery(row, false), animated: false });
+    const info = caseInfoRoute(caseInfoQuery(row, false));
+    void this.nav.navigateForward(info.path, { queryParams: info.queryParams, animated: false });
   }
 }

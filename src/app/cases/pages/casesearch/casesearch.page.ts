@@ -13,7 +13,7 @@ import { DataService } from '../../../core/store/data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { DeviceChrome } from '../../../platform/device-chrome';
 import { CaseDataService } from '../../case-data.service';
-import { CASE_LIST_ROUTE } from '../../case-routes';
+import { caseListRoute } from '../../../shared/navigation/routes-to';
 
 /** The case search: a field, the member's earlier words and the popular ones. */
 @Component({
@@ -53,7 +53,8 @@ export class CasesearchPage {
     const text = (word ?? this.keyword()).trim();
     if (!text) return;
     void this.chrome.hideKeyboard().catch(() => undefined);
-    void this.nav.navigateForward(CASE_LIST_ROUTE, { queryParams: { keyword: text }, animated: false });
+    const list = caseListRoute({ keyword: text });
+    void this.nav.navigateForward(list.path, { queryParams: list.queryParams, animated: false });
   }
 
   protected onSearchKeyUp(event: KeyboardEvent): void {

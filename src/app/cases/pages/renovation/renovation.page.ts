@@ -8,6 +8,7 @@ import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.di
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { RenovationDataService } from '../../renovation-data.service';
 import { RenovationDesign, readDesign } from '../../renovation-models';
+import { renovationInfoRoute } from '../../../shared/navigation/routes-to';
 
 /** The wait before a further page of designs or comments is asked. */
 export const NEXT_DESIGN_PAGE_MS = 200;
@@ -40,6 +41,7 @@ export class RenovationPage {
   }
 
   open(design: RenovationDesign): void {
-    void this.nav.navigateForward('/tabs/renovation/infos', { animated: false, queryParams: { id: design.id } });
+    const info = renovationInfoRoute({ id: design.id });
+    void this.nav.navigateForward(info.path, { animated: false, queryParams: info.queryParams });
   }
 }

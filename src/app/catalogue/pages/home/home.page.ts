@@ -51,8 +51,16 @@ import { HomeProductCardComponent } from '../../components/home-product-card/hom
 import { getMatch, getTimes, pinnedRows, soldProgress } from '../../home-sections';
 import { toBannerUrl, toProject, toSecondBanner } from '../../home-links';
 import { LinkDispatcher } from '../../link-dispatcher.service';
-import { chatRoute, messageRoute, productRoute } from '../../../shared/navigation/routes-to';
+import {
+  adRoute,
+  chatRoute,
+  messageRoute,
+  productRoute,
+  regAgreementRoute,
+  scanRoute,
+} from '../../../shared/navigation/routes-to';
 import { queryText } from '../../../shared/navigation/query-text';
+import { getCouponsRoute } from '../../../shared/navigation/routes-to';
 
 const HOME = '/tabs/home';
 /** The header lies over this much of the banner section. */
@@ -248,15 +256,13 @@ export class HomePage {
   }
 
   protected agreement(): void {
-    void this.nav.navigateRoot('/tabs/reg/agreement', { animated: false });
+    void this.nav.navigateRoot(regAgreementRoute().path, { animated: false });
   }
 
   protected privacy(): void {
     const url = `${AppConfig.mallSiteHost}/privacypolicy/cn.html?from=app&hidehead=true&height=${document.body.clientHeight}`;
-    void this.nav.navigateForward('/tabs/ad', {
-      animated: false,
-      queryParams: { url, title: '隐私政策', back: HOME, reload: true },
-    });
+    const to = adRoute({ url, title: '隐私政策', back: HOME, reload: true });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   // Status bar and scrolling
@@ -458,7 +464,7 @@ export class HomePage {
   }
 
   protected togetcoupons(): void {
-    void this.nav.navigateForward('/tabs/getcoupons', { animated: false });
+    void this.nav.navigateForward(getCouponsRoute().path, { animated: false });
   }
 
   protected toBannerUrl(): void {
@@ -479,7 +485,7 @@ export class HomePage {
 
   protected async scanQR(): Promise<void> {
     if (!this.native.isAndroid()) {
-      await this.nav.navigateForward('/tabs/scan', { animated: false });
+      await this.nav.navigateForward(scanRoute().path, { animated: false });
       return;
     }
     let text: string;

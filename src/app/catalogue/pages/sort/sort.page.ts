@@ -16,7 +16,7 @@ import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.di
 import { KeywordModel } from '../../../shared/models/keyword-model';
 import { adJumpTarget } from '../../home-links';
 import { LinkDispatcher } from '../../link-dispatcher.service';
-import { listRoute } from '../../../shared/navigation/routes-to';
+import { brandRoute, listRoute } from '../../../shared/navigation/routes-to';
 
 const DEFAULT_SORT_PICTURE = 'assets/images/2021/default.png';
 const DEFAULT_BRAND_LOGO = 'assets/images/wu198-198.jpg';
@@ -105,7 +105,7 @@ export class SortPage {
   }
 
   protected brand(): void {
-    void this.nav.navigateForward('/tabs/brand', { animated: false });
+    void this.nav.navigateForward(brandRoute().path, { animated: false });
   }
 
   protected toList(sortName: string, brandName: string): void {

@@ -16,6 +16,7 @@ import { UiService } from '../../../core/ui/ui.service';
 import { CustInvoiceDataService } from '../../../core/services/cust-invoice-data.service';
 import { InvoiceTitle, TaxInvoiceTitle } from '../../../core/services/models/invoice';
 import { InFlight } from '../../../core/api/in-flight';
+import { outsRoute } from '../../../shared/navigation/routes-to';
 
 /** Texts of the ordinary titles' kinds. */
 export const INVOICE_TYPE_TEXT: Readonly<Record<number, string>> = {
@@ -145,15 +146,13 @@ export class InvoicelistComponent implements OnInit {
 
   async add(): Promise<void> {
     await this.close();
-    await this.nav.navigateForward('/tabs/outs', {
-      animated: false,
-      queryParams: {
-        url: invoiceEditorAddress(this.ui.isAndroid()),
-        title: '新增发票',
-        ...(this.from ? { back: this.from } : {}),
-        type: 'qmxInovice',
-      },
+    const to = outsRoute({
+      url: invoiceEditorAddress(this.ui.isAndroid()),
+      title: '新增发票',
+      ...(this.from ? { back: this.from } : {}),
+      type: 'qmxInovice',
     });
+    await this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 }
 

@@ -15,12 +15,11 @@ import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { balanceDecision, payPasswordProblem } from '../../balance-decision';
 import { paidRoute } from '../../pay-routes';
-import { payRoute } from '../../../shared/navigation/routes-to';
+import { payRoute, securityRoute } from '../../../shared/navigation/routes-to';
 import { queryText } from '../../../shared/navigation/query-text';
 
 const FAILED_TEXT = '系统错误';
 const PAY_TOAST_MS = 3000;
-const SECURITY_ROUTE = '/tabs/member/manage/security';
 const FROM = '/tabs/pay/balance';
 
 /**
@@ -87,13 +86,13 @@ export class PayBalancePage {
   }
 
   updatePayPwd(): void {
-    void this.nav.navigateForward(SECURITY_ROUTE, { queryParams: { orderId: this.orderId(), from: FROM } });
+    const to = securityRoute({ orderId: this.orderId(), from: FROM });
+    void this.nav.navigateForward(to.path, { queryParams: to.queryParams });
   }
 
   forgetPayPwd(): void {
-    void this.nav.navigateForward(SECURITY_ROUTE, {
-      queryParams: { orderId: this.orderId(), forget: 'true', from: FROM },
-    });
+    const to = securityRoute({ orderId: this.orderId(), forget: 'true', from: FROM });
+    void this.nav.navigateForward(to.path, { queryParams: to.queryParams });
   }
 
   sure(): void {

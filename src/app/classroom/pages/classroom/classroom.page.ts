@@ -15,7 +15,12 @@ import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.di
 import { CourseDataService } from '../../course-data.service';
 import { bannerTarget, firstChars } from '../../course-rules';
 import { CourseBanner, CourseSort, CourseSummary } from '../../models';
-import { courseRoute } from '../../../shared/navigation/routes-to';
+import {
+  classroomCentreRoute,
+  classroomListRoute,
+  classroomSearchRoute,
+  courseRoute,
+} from '../../../shared/navigation/routes-to';
 
 registerSwiper();
 
@@ -56,14 +61,12 @@ export class ClassroomPage {
   }
 
   toSearch(): void {
-    void this.nav.navigateForward('/tabs/classroom/classroomsearch', { animated: false });
+    void this.nav.navigateForward(classroomSearchRoute().path, { animated: false });
   }
 
   toList(sort: CourseSort): void {
-    void this.nav.navigateForward('/tabs/classroom/classroomlist', {
-      animated: false,
-      queryParams: { sortName: sort.sort_name ?? '' },
-    });
+    const to = classroomListRoute({ sortName: sort.sort_name ?? '' });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   toCourse(course: CourseSummary): void {
@@ -89,7 +92,7 @@ export class ClassroomPage {
     this.showlogin.set(result.open);
     if (result.reload && this.to) {
       this.to = '';
-      void this.nav.navigateForward('/tabs/classroom/classroomcenter', { animated: false });
+      void this.nav.navigateForward(classroomCentreRoute().path, { animated: false });
     }
   }
 }

@@ -9,6 +9,7 @@ import { UiService } from '../../../core/ui/ui.service';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { CourseDataService } from '../../course-data.service';
 import { CourseRecordType } from '../../models';
+import { classroomCentreListRoute } from '../../../shared/navigation/routes-to';
 
 /** The rows of the centre: record type, label, index of its count in the centre reply, icon. */
 const CENTRE_ROWS = [
@@ -50,9 +51,7 @@ export class ClassroomcenterPage {
   }
 
   open(row: (typeof CENTRE_ROWS)[number]): void {
-    void this.nav.navigateForward('/tabs/classroom/classroomcenter/classroomcenterlist', {
-      animated: false,
-      queryParams: { topTitle: row.label, type: String(row.type) },
-    });
+    const to = classroomCentreListRoute({ topTitle: row.label, type: String(row.type) });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 }

@@ -51,6 +51,7 @@ import { queryText } from '../../../shared/navigation/query-text';
 import { CourseDataService } from '../../course-data.service';
 import { COURSE_FAILURE_TEXT, CourseOrder, OrderAction } from '../../course-order';
 import { CourseComment, CourseDetail, CourseDetailAttrs } from '../../models';
+import { authorRoute, courseSignRoute } from '../../../shared/navigation/routes-to';
 
 const NO_COVER = 'assets/images/wu198-198.jpg';
 const NO_PORTRAIT = 'assets/images/person.png';
@@ -364,16 +365,15 @@ export class ClassroominfoPage implements OnInit {
   }
 
   private toSign(): void {
-    void this.nav.navigateForward('/tabs/classroom/sign', { animated: false, queryParams: { id: this.id() } });
+    const to = courseSignRoute({ id: this.id() });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   toAuthor(): void {
     const teacher = this.course()?.course_teacher_id;
     if (teacher === undefined || teacher === '') return;
-    void this.nav.navigateForward('/tabs/classroom/author', {
-      animated: false,
-      queryParams: { id: String(teacher) },
-    });
+    const to = authorRoute({ id: String(teacher) });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   /** Only http(s) links of the markup open, in the system browser. */

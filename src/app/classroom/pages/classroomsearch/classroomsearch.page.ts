@@ -13,6 +13,7 @@ import { DataService } from '../../../core/store/data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { DeviceChrome } from '../../../platform/device-chrome';
 import { CourseDataService } from '../../course-data.service';
+import { classroomListRoute } from '../../../shared/navigation/routes-to';
 
 /** Where a course search starts: the member's earlier searches and the hot keys. */
 @Component({
@@ -61,10 +62,8 @@ export class ClassroomsearchPage {
   toSearch(text = this.keyword()): void {
     if (text === '') return;
     void this.chrome.hideKeyboard().catch(() => undefined);
-    void this.nav.navigateForward('/tabs/classroom/classroomlist', {
-      animated: false,
-      queryParams: { keyword: text.trim() },
-    });
+    const to = classroomListRoute({ keyword: text.trim() });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   async clear(): Promise<void> {

@@ -10,6 +10,7 @@ import { YzmalertComponent } from '../../../shared/components/yzmalert/yzmalert.
 import { PhoneCodeFieldsComponent } from '../../components/phone-code-fields/phone-code-fields.component';
 import { codeHint, phoneHint } from '../../account-form-rules';
 import { PasswordResetState } from '../forget-password-update-password/forget-password-update-password.page';
+import { updatePasswordRoute } from '../../../shared/navigation/routes-to';
 
 /** Password recovery, step 1: the phone number and its SMS code. */
 @Component({
@@ -52,6 +53,6 @@ export class ForgetPasswordPage {
       mobile: this.forgetpasswordModel().mobile,
       vetificationCode: this.forgetpasswordModel().vetification,
     };
-    void this.nav.navigateForward('/tabs/forget-password/update-password', { animated: false, state });
+    void this.nav.navigateForward(updatePasswordRoute().path, { animated: false, state });
   }
 }

@@ -17,7 +17,7 @@ import { RegModel, codeHint, phoneHint, regFormComplete, regPasswordHints } from
 import { LoginCompletionService } from '../../login-completion.service';
 import { RegDataService } from '../../reg-data.service';
 import { accountRegSource } from '../../reg-source';
-import { memberRoute } from '../../../shared/navigation/routes-to';
+import { adRoute, memberRoute, regAgreementRoute } from '../../../shared/navigation/routes-to';
 
 type RegField = keyof RegModel;
 
@@ -105,16 +105,14 @@ export class RegPage {
   }
 
   protected toAgreement(): void {
-    void this.nav.navigateForward('/tabs/reg/agreement', { animated: false });
+    void this.nav.navigateForward(regAgreementRoute().path, { animated: false });
   }
 
   /** The privacy policy in the web-page host, which adds the login values as it frames it (never in the route). */
   protected toPri(): void {
     const url = `${AppConfig.mallSiteHost}/privacypolicy/cn.html?from=app&hidehead=true&height=${document.body.clientHeight}`;
-    void this.nav.navigateForward('/tabs/ad', {
-      animated: false,
-      queryParams: { url, title: '隐私政策', back: '/tabs/member', reload: true, [WITH_LOGIN]: true },
-    });
+    const to = adRoute({ url, title: '隐私政策', back: memberRoute().path, reload: true, [WITH_LOGIN]: true });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   protected toLogin(): void {

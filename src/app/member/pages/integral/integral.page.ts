@@ -13,6 +13,7 @@ import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
 import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { PointsEntry, ledgerAmount } from '../../models';
 import { withNextPageDelay } from '../../../shared/lists/record-list';
+import { memberRoute } from '../../../shared/navigation/routes-to';
 
 const PAGE_SIZE = 20;
 
@@ -68,6 +69,6 @@ export class IntegralPage {
 
   /** The question-mark icon: the points rules. */
   instruction(): void {
-    void this.nav.navigateForward('/tabs/member/integral/instruction', { animated: false });
+    void this.nav.navigateForward(memberRoute('integral/instruction').path, { animated: false });
   }
 }

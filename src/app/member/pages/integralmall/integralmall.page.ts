@@ -21,7 +21,7 @@ import { LoadFailedComponent } from '../../../shared/components/load-failed/load
 import { clearNoNum } from '../../../core/ui/money';
 import { PointsMallItem, PointsMallTab, RechargeProductType, cashOutCheck, cashValue } from '../../models';
 import { withNextPageDelay } from '../../../shared/lists/record-list';
-import { memberRoute } from '../../../shared/navigation/routes-to';
+import { memberRoute, pointsItemRoute } from '../../../shared/navigation/routes-to';
 
 const PAGE_SIZE = 20;
 const SYSTEM_ERROR = '系统错误,请联系客服';
@@ -103,10 +103,8 @@ export class IntegralmallPage {
   }
 
   openItem(item: PointsMallItem): void {
-    void this.nav.navigateForward('/tabs/integralmall/integralmallinfo', {
-      queryParams: { id: String(item.id ?? '') },
-      animated: false,
-    });
+    const to = pointsItemRoute({ id: String(item.id ?? '') });
+    void this.nav.navigateForward(to.path, { queryParams: to.queryParams, animated: false });
   }
 
   async records(): Promise<void> {
@@ -174,7 +172,7 @@ export class IntegralmallPage {
   }
 
   private openRecords(): void {
-    void this.nav.navigateForward('/tabs/member/integral/integralrecord', { animated: false });
+    void this.nav.navigateForward(memberRoute('integral/integralrecord').path, { animated: false });
   }
 
   private fetchFor(code: string) {

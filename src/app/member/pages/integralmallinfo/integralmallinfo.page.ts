@@ -18,6 +18,7 @@ import { LoginComponent } from '../../../login/components/login/login.component'
 import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { SystemBrowser, isWebAddress } from '../../../platform/system-browser';
 import { PointsMallItem, exchangeKind } from '../../models';
+import { exchangeRoute } from '../../../shared/navigation/routes-to';
 
 const NO_PICTURE = 'assets/images/wu198-198.jpg';
 const NO_ITEM: PointsMallItem = { img_url: NO_PICTURE, name: '', detail: '', credit: 0 };
@@ -147,15 +148,13 @@ export class IntegralmallinfoPage {
   private openOrder(): void {
     const item = this.infos();
     const total = this.creditAllNum();
-    void this.nav.navigateForward('/tabs/integralmall/exchange', {
-      queryParams: {
-        id: String(item.id ?? ''),
-        credit: String(item.credit ?? 0),
-        allcredit: total === undefined ? '?' : String(total),
-        name: item.name ?? '',
-        imgurl: item.img_url ?? '',
-      },
-      animated: false,
+    const to = exchangeRoute({
+      id: String(item.id ?? ''),
+      credit: String(item.credit ?? 0),
+      allcredit: total === undefined ? '?' : String(total),
+      name: item.name ?? '',
+      imgurl: item.img_url ?? '',
     });
+    void this.nav.navigateForward(to.path, { queryParams: to.queryParams, animated: false });
   }
 }

@@ -12,6 +12,7 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { VoucherRowComponent } from '../../components/voucher-row/voucher-row.component';
 import { VoucherList } from '../../voucher-pages';
+import { searchRoute } from '../../../shared/navigation/routes-to';
 
 /** The member's activated K-cards, and activating another by its code. */
 @Component({
@@ -90,7 +91,7 @@ export class KcardPage {
       message: '恭喜你！成功激活一张K卡',
       buttons: [
         { text: '查看所有K卡', handler: () => void this.load() },
-        { text: '去购物', handler: () => void this.nav.navigateForward('/tabs/search', { animated: false }) },
+        { text: '去购物', handler: () => void this.nav.navigateForward(searchRoute().path, { animated: false }) },
       ],
     });
     await alert.present();

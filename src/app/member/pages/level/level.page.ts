@@ -21,6 +21,7 @@ import {
   levelPicture,
   percentWidth,
 } from '../../models';
+import { memberRoute } from '../../../shared/navigation/routes-to';
 
 /** More growth records than this start collapsed. */
 const COLLAPSED_RECORDS = 10;
@@ -84,6 +85,7 @@ export class LevelPage {
   }
 
   levelinfo(): void {
-    void this.nav.navigateForward('/tabs/member/level/levelinfo', { queryParams: {} });
+    const to = memberRoute('level/levelinfo');
+    void this.nav.navigateForward(to.path, { queryParams: to.queryParams });
   }
 }

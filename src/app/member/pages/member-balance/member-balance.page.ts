@@ -17,6 +17,7 @@ import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { walletBack } from '../../member-host';
 import { walletAmount } from '../../models';
+import { memberRoute } from '../../../shared/navigation/routes-to';
 
 interface WalletView {
   money?: number;
@@ -83,6 +84,6 @@ export class MemberBalancePage {
   }
 
   openRecords(kind: 'czrecords' | 'payrecords'): void {
-    void this.nav.navigateForward(`/tabs/member/balance/${kind}`, { animated: false });
+    void this.nav.navigateForward(memberRoute(`balance/${kind}`).path, { animated: false });
   }
 }

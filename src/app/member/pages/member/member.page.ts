@@ -55,6 +55,7 @@ import {
   portraitRoute,
   productRoute,
 } from '../../../shared/navigation/routes-to';
+import { outsRoute } from '../../../shared/navigation/routes-to';
 
 register();
 
@@ -258,7 +259,7 @@ export class MemberPage {
         hideHead: 'false',
         rd: Math.random() * 1000,
       });
-      this.go({ path: '/tabs/outs', queryParams: { url, title: '会员认证', back: MEMBER_TAB } });
+      this.go(outsRoute({ url, title: '会员认证', back: MEMBER_TAB }));
     });
   }
 

@@ -8,6 +8,7 @@ import { WeixinDataService } from '../../../core/services/weixin-data.service';
 import { LoginComponent } from '../../../login/components/login/login.component';
 import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
+import { regRoute } from '../../../shared/navigation/routes-to';
 
 /** The PLUS membership picture; a guest is offered the login panel and the free registration. */
 @Component({
@@ -40,6 +41,6 @@ export class PlusPage {
   }
 
   register(): void {
-    void this.nav.navigateForward('/tabs/reg', { animated: false });
+    void this.nav.navigateForward(regRoute().path, { animated: false });
   }
 }

@@ -7,6 +7,7 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { VoucherRowComponent } from '../../components/voucher-row/voucher-row.component';
 import { VoucherList } from '../../voucher-pages';
+import { getCouponsRoute } from '../../../shared/navigation/routes-to';
 
 /** All the member's vouchers in one list, rebuilt on every enter so that claimed ones show on return. */
 @Component({
@@ -42,6 +43,6 @@ export class VoucherPage {
   }
 
   getCoupons(): void {
-    void this.nav.navigateForward('/tabs/getcoupons', { animated: false });
+    void this.nav.navigateForward(getCouponsRoute().path, { animated: false });
   }
 }

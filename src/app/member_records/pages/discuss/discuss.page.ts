@@ -7,6 +7,7 @@ import { queryText } from '../../../shared/navigation/query-text';
 import { ReviewFormComponent, ReviewOutcome } from '../../components/review-form/review-form.component';
 import { ReviewDraft } from '../../review-draft';
 import { DISCUSSLIST_ROUTE } from '../discusslist/discusslist.page';
+import { discussListRoute } from '../../../shared/navigation/routes-to';
 
 /** The review form as a page of its own; a review sends the list back to its first page. */
 @Component({
@@ -29,6 +30,9 @@ export class DiscussPage {
 
   protected done(outcome: ReviewOutcome): void {
     if (outcome === 'login') void this.signIn.gotoLogin(`${DISCUSSLIST_ROUTE}/discuss`);
-    else void this.nav.navigateBack(DISCUSSLIST_ROUTE, { queryParams: { type: 'back' } });
+    else {
+      const list = discussListRoute({ type: 'back' });
+      void this.nav.navigateBack(list.path, { queryParams: list.queryParams });
+    }
   }
 }

@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
+import { memberRoute } from '../../../shared/navigation/routes-to';
 
 /** A menu of the two product lists. */
 @Component({
@@ -44,6 +45,6 @@ export class FocusPage {
   }
 
   protected open(list: 'myfavor' | 'myviewrecord'): void {
-    void this.nav.navigateForward(`/tabs/member/focus/${list}`);
+    void this.nav.navigateForward(memberRoute(`focus/${list}`).path);
   }
 }

@@ -15,6 +15,7 @@ import { InvoiceApplication, readInvoiceApplications } from '../../models';
 import { PageRefused } from '../../../shared/lists/record-list';
 import { choose } from '../../../core/ui/dialogs';
 import { groupedMoney } from '../../../core/ui/money';
+import { invoiceViewRoute, memberRoute } from '../../../shared/navigation/routes-to';
 
 const FILTERS = [
   { text: '待开票', value: '1650' },
@@ -81,14 +82,12 @@ export class InvoicelistPage {
   }
 
   getInvoice(): void {
-    void this.nav.navigateForward('/tabs/member/invoicelist/getinvoice', { animated: false });
+    void this.nav.navigateForward(memberRoute('invoicelist/getinvoice').path, { animated: false });
   }
 
   view(id: string | number | undefined): void {
-    void this.nav.navigateForward('/tabs/member/invoicelist/invoicelistview', {
-      animated: false,
-      queryParams: { id },
-    });
+    const to = invoiceViewRoute({ id });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   /** The invoice titles, to look at and manage only. */

@@ -40,6 +40,7 @@ import { ContactEdit, ContactFields, ContactFieldsComponent } from '../contact-f
 import { RegionPicker } from '../region-sheet/region-picker';
 import { RegionSheetComponent } from '../region-sheet/region-sheet.component';
 import { alertsOf, confirm } from '../../../core/ui/dialogs';
+import { repairPositionRoute } from '../../../shared/navigation/routes-to';
 
 export const ADDRESS_FAILURE_TEXT = '系统出错，请联系客服';
 
@@ -180,10 +181,8 @@ export class Addresslist2Component implements OnInit {
   }
 
   toMap(): void {
-    void this.nav.navigateForward('/repair/position', {
-      animated: false,
-      queryParams: { fromUrl: 'address', id: this.id() },
-    });
+    const to = repairPositionRoute({ fromUrl: 'address', id: this.id() });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   save(): void {

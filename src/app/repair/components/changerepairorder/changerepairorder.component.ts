@@ -20,6 +20,7 @@ import { ContactEdit, ContactFields, ContactFieldsComponent } from '../contact-f
 import { ExpectedDateComponent } from '../expected-date/expected-date.component';
 import { RegionPicker } from '../region-sheet/region-picker';
 import { RegionSheetComponent } from '../region-sheet/region-sheet.component';
+import { repairPositionRoute } from '../../../shared/navigation/routes-to';
 
 /** The fields of the edit form, as they are sent. */
 export interface OrderChange {
@@ -148,10 +149,8 @@ export class ChangerepairorderComponent implements OnInit {
 
   async toMap(): Promise<void> {
     await this.close();
-    await this.nav.navigateForward('/repair/position', {
-      animated: false,
-      queryParams: { id: this.params, fromUrl: 'order' },
-    });
+    const to = repairPositionRoute({ id: this.params, fromUrl: 'order' });
+    await this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   confirm(): void {

@@ -16,6 +16,7 @@ import { CourierCompany } from '../../models';
 import { sendChange } from '../../send-change';
 import { RepairService } from '../../repair.service';
 import { waybillNumber } from '../../rules/order-states';
+import { repairOrderListRoute, scanRoute } from '../../../shared/navigation/routes-to';
 
 /** What the courier form opens with: the order, a company to preselect and a scanned code ("" when none). */
 export interface ExpressParams {
@@ -76,10 +77,8 @@ export class ExpressComponent implements OnInit {
 
   async scan(): Promise<void> {
     await this.close();
-    await this.nav.navigateForward('/tabs/scan', {
-      animated: false,
-      queryParams: { fromUrl: '/repair/repairorderlist', id: this.params.id, courierId: this.companyId() },
-    });
+    const to = scanRoute({ fromUrl: repairOrderListRoute().path, id: this.params.id, courierId: this.companyId() });
+    await this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   submit(): void {

@@ -11,6 +11,7 @@ import { reading } from '../../city-reading';
 import { queryText } from '../../../shared/navigation/query-text';
 import { RepairService } from '../../repair.service';
 import { CityGroup, HEADER_PX, groupCities, indexLineHeight, jumpOffset, typedKey } from '../../rules/city-groups';
+import { repairRoute } from '../../../shared/navigation/routes-to';
 
 /** How long the index pop-up shows after a jump. */
 const POPUP_MS = 2000;
@@ -75,7 +76,8 @@ export class CityPage {
   }
 
   private returnHome(city: string): void {
-    void this.nav.navigateBack('/repair', { animated: false, queryParams: { city } });
+    const to = repairRoute({ city });
+    void this.nav.navigateBack(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   typed(event: Event): void {

@@ -17,20 +17,14 @@ import { chevronBack } from 'ionicons/icons';
 import { GeoPoint, WebMap } from '../../../platform/map';
 import { MapSlot } from '../../map-view';
 import { queryText } from '../../../shared/navigation/query-text';
+import { AppRoute, repairOrderListRoute, repairOrderRoute } from '../../../shared/navigation/routes-to';
 
 /** Where the picker returns, and with which parameters, by opener and exit. */
-export function positionExit(
-  fromUrl: string,
-  id: string,
-  address: string | undefined,
-): { route: string; queryParams: Record<string, string> } {
+export function positionExit(fromUrl: string, id: string, address: string | undefined): AppRoute {
   if (fromUrl === 'order') {
-    return {
-      route: '/repair/repairorderlist',
-      queryParams: address === undefined ? { fromUrl: 'position', id } : { fromUrl: 'position', id, address },
-    };
+    return repairOrderListRoute({ fromUrl: 'position', id, address });
   }
-  return { route: '/repair/repairorder', queryParams: { address: address ?? '', id, list: '' } };
+  return repairOrderRoute({ address: address ?? '', id, list: '' });
 }
 
 /** A map on which the user taps a point; its street address goes back to the page that opened the picker. */
@@ -87,6 +81,6 @@ export class PositionPage implements OnDestroy {
 
   private leave(address: string | undefined): void {
     const exit = positionExit(this.fromUrl(), this.id(), address);
-    void this.nav.navigateBack(exit.route, { animated: false, queryParams: exit.queryParams });
+    void this.nav.navigateBack(exit.path, { animated: false, queryParams: exit.queryParams });
   }
 }

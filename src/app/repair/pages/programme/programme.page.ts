@@ -13,6 +13,7 @@ import { REPAIR_PICTURES } from '../../repair-pictures';
 import { queryText } from '../../../shared/navigation/query-text';
 import { RepairService } from '../../repair.service';
 import { Picked, estimate, listPrice, refuseAddition } from '../../rules/programme-selection';
+import { repairInfoRoute, repairOrderRoute } from '../../../shared/navigation/routes-to';
 
 /** One fault question as a tab, with its own programme list. */
 interface Tab {
@@ -95,7 +96,8 @@ export class ProgrammePage {
   }
 
   openDetail(programme: RepairProgramme): void {
-    void this.nav.navigateForward('/repair/repairinfo', { animated: false, queryParams: { id: programme.id ?? '' } });
+    const to = repairInfoRoute({ id: programme.id ?? '' });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   async order(): Promise<void> {
@@ -105,10 +107,8 @@ export class ProgrammePage {
     }
     await this.ui.presentLoading('跳转下单界面');
     try {
-      await this.nav.navigateForward('/repair/repairorder', {
-        animated: false,
-        queryParams: { title: '维修下单', list: this.orderList().join(',') },
-      });
+      const to = repairOrderRoute({ title: '维修下单', list: this.orderList().join(',') });
+      await this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
     } finally {
       await this.ui.hideLoading();
     }

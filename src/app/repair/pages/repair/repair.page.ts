@@ -15,6 +15,12 @@ import { RepairBanner, RepairCategory, RepairCentre } from '../../models';
 import { REPAIR_PICTURES, REPAIR_SLIDER } from '../../repair-pictures';
 import { RepairService } from '../../repair.service';
 import { DEFAULT_CITY, decideCity, parseChosenCity, telLink } from '../../rules/city-choice';
+import {
+  repairCityRoute,
+  repairMapRoute,
+  repairOrderListRoute,
+  repairSortRoute,
+} from '../../../shared/navigation/routes-to';
 
 /**
  * The banner slider's code, loaded once the page has drawn its content: the categories and centres show as soon as
@@ -22,9 +28,7 @@ import { DEFAULT_CITY, decideCity, parseChosenCity, telLink } from '../../rules/
  */
 let sliderCode: Promise<void> | undefined;
 function loadSlider(): void {
-  sliderCode ??= import('swiper/element/bundle')
-    .then((swiper) => swiper.register())
-    .catch(() => undefined);
+  sliderCode ??= import('swiper/element/bundle').then((swiper) => swiper.register()).catch(() => undefined);
 }
 
 /** What the page shows of one city. */
@@ -156,32 +160,30 @@ export class RepairPage {
   }
 
   openCity(): void {
-    void this.nav.navigateForward('/repair/city', { animated: false, queryParams: { city: this.curCity() } });
+    const to = repairCityRoute({ city: this.curCity() });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   openSearch(): void {
-    void this.nav.navigateForward('/repair/repairsort', { animated: false, queryParams: { sortName: '', id: '' } });
+    const to = repairSortRoute({ sortName: '', id: '' });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   openCategory(category: RepairCategory, index: number): void {
-    void this.nav.navigateForward('/repair/repairsort', {
-      animated: false,
-      queryParams: { sortName: category.sort_name ?? '', id: category.id ?? '', index },
-    });
+    const to = repairSortRoute({ sortName: category.sort_name ?? '', id: category.id ?? '', index });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   openRoute(centre: RepairCentre): void {
-    void this.nav.navigateForward('/repair/map', {
-      animated: false,
-      queryParams: { type: 'gotoAddr', lng: centre.longitude ?? '', lat: centre.latitude ?? '' },
-    });
+    const to = repairMapRoute({ type: 'gotoAddr', lng: centre.longitude ?? '', lat: centre.latitude ?? '' });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   openOrders(): void {
-    void this.nav.navigateForward('/repair/repairorderlist', { animated: false });
+    void this.nav.navigateForward(repairOrderListRoute().path, { animated: false });
   }
 
   orderNow(): void {
-    void this.nav.navigateForward('/repair/repairsort', { animated: false });
+    void this.nav.navigateForward(repairSortRoute().path, { animated: false });
   }
 }

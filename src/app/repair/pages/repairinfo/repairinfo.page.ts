@@ -20,6 +20,7 @@ import { REPAIR_PICTURES, REPAIR_SLIDER } from '../../repair-pictures';
 import { queryText } from '../../../shared/navigation/query-text';
 import { RepairService } from '../../repair.service';
 import { slidePosition } from '../../../shared/slider/slide-position';
+import { repairOrderRoute } from '../../../shared/navigation/routes-to';
 
 registerSwiper();
 
@@ -82,9 +83,7 @@ export class RepairinfoPage {
 
   order(): void {
     if (!this.canOrder()) return;
-    void this.nav.navigateForward('/repair/repairorder', {
-      animated: false,
-      queryParams: { title: '维修下单', list: this.id() },
-    });
+    const to = repairOrderRoute({ title: '维修下单', list: this.id() });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 }

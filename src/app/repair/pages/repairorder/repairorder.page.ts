@@ -33,6 +33,7 @@ import {
   orderItems,
   usableDefault,
 } from '../../rules/order-form';
+import { repairOrderListRoute } from '../../../shared/navigation/routes-to';
 
 /** The chosen programmes priced by the server, turned into a repair order with an address, a date and a remark. */
 @Component({
@@ -141,7 +142,7 @@ export class RepairorderPage implements OnInit {
       };
       if (!(await sendChange(this.ui, () => this.repair.addPepair(order)))) return;
       void this.ui.showToastAlways('提交成功');
-      await this.nav.navigateForward('/repair/repairorderlist', { animated: false });
+      await this.nav.navigateForward(repairOrderListRoute().path, { animated: false });
     });
   }
 }

@@ -36,6 +36,7 @@ import {
   yearOptions,
 } from '../../rules/order-states';
 import { alertsOf, choose, confirm, sheetsOf } from '../../../core/ui/dialogs';
+import { repairOrderRoute, repairOrderViewRoute } from '../../../shared/navigation/routes-to';
 
 const LIST_PATH = '/repair/repairorderlist';
 
@@ -150,7 +151,8 @@ export class RepairorderlistPage {
   }
 
   openDetail(order: RepairOrder): void {
-    void this.nav.navigateForward('/repair/repairorderview', { animated: false, queryParams: { id: order.id ?? '' } });
+    const to = repairOrderViewRoute({ id: order.id ?? '' });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   act(control: BarControl, order: RepairOrder): void {
@@ -160,10 +162,8 @@ export class RepairorderlistPage {
     else if (control === 'edit') void this.openEdit(id, '');
     else if (control === 'courier') void this.openCourier(id, '', '');
     else if (control === 'afterSales') {
-      void this.nav.navigateForward('/repair/repairorder', {
-        animated: false,
-        queryParams: { title: '售后申请', list: programmeList(order.itemList) },
-      });
+      const to = repairOrderRoute({ title: '售后申请', list: programmeList(order.itemList) });
+      void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
     } else if (control === 'rate') this.rating.set({ id, level: 5, comment: '' });
   }
 

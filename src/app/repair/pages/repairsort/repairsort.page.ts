@@ -24,6 +24,7 @@ import { RepairCategory, RepairDevice } from '../../models';
 import { REPAIR_PICTURES } from '../../repair-pictures';
 import { queryText } from '../../../shared/navigation/query-text';
 import { RepairService } from '../../repair.service';
+import { repairProgrammeRoute } from '../../../shared/navigation/routes-to';
 
 const DEVICE_PAGE = 10;
 
@@ -112,9 +113,11 @@ export class RepairsortPage {
   }
 
   open(device: RepairDevice): void {
-    void this.nav.navigateForward('/repair/programme', {
-      animated: false,
-      queryParams: { sortName: this.markedName(), id: device.id ?? '', brandName: device.sort_name ?? '' },
+    const to = repairProgrammeRoute({
+      sortName: this.markedName(),
+      id: device.id ?? '',
+      brandName: device.sort_name ?? '',
     });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 }

@@ -17,6 +17,7 @@ import {
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { safeAppRoute } from '../../../shared/navigation/app-route';
 import { addressBookOf } from '../../models';
+import { outsRoute } from '../../../shared/navigation/routes-to';
 
 export const ADDRESS_BOOK_ROUTE = '/tabs/member/manage/addresslist';
 const DEFAULT_BACK = '/tabs/member/manage';
@@ -66,14 +67,12 @@ export class AddresslistPage {
   }
 
   protected addAddress(): void {
-    void this.nav.navigateForward('/tabs/outs', {
-      animated: false,
-      queryParams: {
-        url: addressEditorAddress(this.ui.isAndroid()),
-        title: '新增地址',
-        back: ADDRESS_BOOK_ROUTE,
-        backPrevPages: this.back() ?? '',
-      },
+    const to = outsRoute({
+      url: addressEditorAddress(this.ui.isAndroid()),
+      title: '新增地址',
+      back: ADDRESS_BOOK_ROUTE,
+      backPrevPages: this.back() ?? '',
     });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 }

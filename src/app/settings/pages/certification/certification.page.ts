@@ -27,6 +27,7 @@ import { CertificationPicsComponent } from '../../components/certification-pics/
 import { ReviewBoxComponent } from '../../components/review-box/review-box.component';
 import { PictureCaptureService } from '../../picture-capture.service';
 import { ReviewState } from '../../review-state';
+import { memberRoute } from '../../../shared/navigation/routes-to';
 
 const EMPTY_SLOTS: CustomerSlots = {
   busi_lic_imgUrl: '',
@@ -116,7 +117,7 @@ export class CertificationPage {
   }
 
   protected record(): void {
-    void this.nav.navigateForward('/tabs/member/certification/record', { animated: false });
+    void this.nav.navigateForward(memberRoute('certification/record').path, { animated: false });
   }
 
   protected async type2(): Promise<void> {
@@ -160,7 +161,7 @@ export class CertificationPage {
       } else {
         if (change) this.events.publish(EventTopic.memberTopic);
         this.submitted = true;
-        await this.nav.navigateForward('/tabs/member/certification/success', { animated: false });
+        await this.nav.navigateForward(memberRoute('certification/success').path, { animated: false });
       }
     });
   }

@@ -16,6 +16,7 @@ import { ReviewBoxComponent } from '../../components/review-box/review-box.compo
 import { PictureCaptureService } from '../../picture-capture.service';
 import { ReviewState } from '../../review-state';
 import { DRUG_TIPS, DrugTip, MANDATE_TEMPLATE, onMallSite } from './drug-tips';
+import { memberRoute } from '../../../shared/navigation/routes-to';
 
 const EMPTY_SLOTS: DrugSlots = { license_url: '', busi_lic_url: '', purchase_license_url: '', idcard_license_url: '' };
 
@@ -68,7 +69,7 @@ export class DrugCertificationPage {
   }
 
   protected record(): void {
-    void this.nav.navigateForward('/tabs/member/drug-certification/record', { animated: false });
+    void this.nav.navigateForward(memberRoute('drug-certification/record').path, { animated: false });
   }
 
   /** A pending application takes no new documents: nothing could send them. */
@@ -122,7 +123,7 @@ export class DrugCertificationPage {
       }
       if (reply.msg) void this.ui.showToastIfNoneShown(reply.msg);
       this.submitted = true;
-      await this.nav.navigateForward('/tabs/member/certification/success', { animated: false });
+      await this.nav.navigateForward(memberRoute('certification/success').path, { animated: false });
     });
   }
 }

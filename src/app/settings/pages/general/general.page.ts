@@ -13,6 +13,7 @@ import { UiService } from '../../../core/ui/ui.service';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { privacySettingsOf } from '../../models';
+import { memberAdRoute } from '../../../shared/navigation/routes-to';
 
 type Switch = 'msg_push' | 'save_history' | 'push_product';
 
@@ -115,10 +116,8 @@ export class GeneralPage {
 
   protected openPolicy(): void {
     const url = `${AppConfig.mallSiteHost}/regist/cn.html?from=app&hidehead=true&height=${document.body.clientHeight}`;
-    void this.nav.navigateForward('/tabs/member/ad', {
-      animated: false,
-      queryParams: { url, title: '隐私政策', reload: true, pop: true },
-    });
+    const to = memberAdRoute({ url, title: '隐私政策', reload: true, pop: true });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   protected async clearCache(): Promise<void> {

@@ -21,6 +21,7 @@ import { DataService } from '../../../core/store/data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { LoadComponent } from '../load/load.component';
 import { orderRoute } from '../../navigation/routes-to';
+import { outsRoute } from '../../../shared/navigation/routes-to';
 
 export const ADDRESS_LOAD_FAILED = '系统出错，请联系客服';
 
@@ -144,14 +145,12 @@ export class OrderaddressComponent {
 
   async addAddress(): Promise<void> {
     await this.close();
-    await this.nav.navigateForward('/tabs/outs', {
-      queryParams: {
-        url: addressEditorAddress(this.ui.isAndroid()),
-        title: '新增地址',
-        back: orderRoute().path,
-        type: 'qmxAddress',
-      },
-      animated: false,
+    const to = outsRoute({
+      url: addressEditorAddress(this.ui.isAndroid()),
+      title: '新增地址',
+      back: orderRoute().path,
+      type: 'qmxAddress',
     });
+    await this.nav.navigateForward(to.path, { queryParams: to.queryParams, animated: false });
   }
 }

@@ -9,6 +9,7 @@ import { AppFlags } from '../../../core/config';
 import { safeAppRoute } from '../../navigation/app-route';
 import { flag } from '../flag';
 import { cartRoute, memberRoute } from '../../navigation/routes-to';
+import { kefuRoute, searchRoute } from '../../../shared/navigation/routes-to';
 
 /** The tab roots the header opens, with the tab index each one writes. */
 export const HEADER_TABS = {
@@ -122,12 +123,12 @@ export class TopMenuComponent {
 
   search(): void {
     this.closeMenu();
-    void this.nav.navigateRoot('/tabs/search', { animated: false });
+    void this.nav.navigateRoot(searchRoute().path, { animated: false });
   }
 
   customerService(): void {
     this.closeMenu();
-    void this.nav.navigateForward('/tabs/kefu', { animated: false });
+    void this.nav.navigateForward(kefuRoute().path, { animated: false });
   }
 
   right(): void {

@@ -1,4 +1,4 @@
-import { caseBannerTarget } from './case-routes';
+import { caseBannerTarget } from './case-banner';
 import { nicknameVerdict } from './components/write/write.component';
 
 describe('toBannerUrl', () => {

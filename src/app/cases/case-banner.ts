@@ -1,10 +1,5 @@
 import { isWebAddress } from '../platform/system-browser';
 
-export const CASE_WRITE_ROUTE = '/tabs/case/casewrite';
-export const CASE_CENTRE_ROUTE = '/tabs/case/casecenter';
-export const CASE_INFO_ROUTE = '/tabs/case/caseinfo';
-export const CASE_LIST_ROUTE = '/tabs/case/caselist';
-
 /** A request of the header or the write button for the host page's login panel. */
 export interface LoginRequest {
   open: boolean;
