@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { testMall } from '../spec-support';
+import { testMall } from '../test-mall';
 
 const { call, control } = testMall();
 

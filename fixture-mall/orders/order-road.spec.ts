@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CLINIC_LOGIN as LOGIN, testMall } from '../spec-support';
+import { CLINIC_LOGIN as LOGIN, testMall } from '../test-mall';
 
 const { call, control } = testMall();
 const firstOrder = async () =>

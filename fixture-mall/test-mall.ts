@@ -15,7 +15,7 @@ export interface Login {
 export const CLINIC_LOGIN: Login = { custId: '10001', tokenId: 'token-10001' };
 
 /**
- * Starts a mall for the spec file and answers how to call it: a request as a logged-in member (clinic01 unless
+ * Starts a mall for the test file and answers how to call it: a request as a logged-in member (clinic01 unless
  * another login is given) and a control.
  */
 export function testMall() {
