@@ -101,6 +101,18 @@ test.describe('order list', () => {
     await expect(orderRow(page, 9001)).toBeVisible();
   });
 
+  test('a seeded unpaid order is paid through WeChat from the list and then listed as paid', async ({ page }) => {
+    await openList(page, '101');
+    await rowButton(page, 9001, '立即支付').click();
+    await expectPage(page, '/tabs/pay', { orderId: '9001' });
+    await expect(page.locator('app-pay').getByText('订单金额：￥1,234.50')).toBeVisible();
+    await page.locator('app-pay').getByText('微信').click();
+    await expectPage(page, '/tabs/pay/paysuccess', { orderId: '9001', payType: '211' });
+    await expect(page.locator('app-pay-paysuccess')).toContainText('订单支付成功');
+    await startAt(page, '/tabs/member/orderlist?selectStatus=');
+    await expect(orderRow(page, 9001).locator('.badge')).toHaveText('已付款');
+  });
+
   test('an expired order cannot be paid: the server text shows and the list stays', async ({ page }) => {
     await openList(page, '101');
     await rowButton(page, 9003, '立即支付').click();
