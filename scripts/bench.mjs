@@ -342,6 +342,30 @@ function report({ hinted, fetched, results, heap, interaction, cart }) {
   const lines = [''];
   const budgets = [];
   const budget = (text, ok) => budgets.push(`  ${mark(ok)} ${text}`);
+  if (RUNS > 0) startReport(lines, budget, { hinted, fetched, results });
+  lines.push('');
+  if (interaction.error) {
+    lines.push(`Interaction: not measured (${interaction.error})`, '');
+  } else {
+    const interactionLines = interactionReport(interaction);
+    lines.push(...interactionLines.lines);
+    for (const [text, ok] of interactionLines.budgets) budget(text, ok);
+  }
+  const growth = `${heap.growthMb >= 0 ? '+' : ''}${heap.growthMb.toFixed(2)}`;
+  lines.push(
+    `JS heap over ${CYCLES} product open/back cycles: ${heap.firstMb.toFixed(2)} → ${heap.lastMb.toFixed(2)} MB (${growth})`,
+  );
+  budget(`heap growth ≤ 2 MB over ${CYCLES} product cycles (${growth} MB)`, heap.growthMb <= 2);
+  lines.push('');
+  lines.push(...cartReport(cart));
+  lines.push('');
+  lines.push('Budgets (ratios to the bare tabs app of this run)');
+  lines.push(...budgets);
+  console.log(lines.join('\n'));
+}
+
+/** The start figures: files fetched before the first screen and the Lighthouse table (skipped with `BENCH_RUNS=0`). */
+function startReport(lines, budget, { hinted, fetched, results }) {
   lines.push(`This app beside a bare Ionic tabs app of the same stack, ${RUNS} interleaved rounds, medians`);
   lines.push('');
   lines.push('Before the first screen (4× CPU; brotli kB of the files fetched; JS files in brackets)');
@@ -402,25 +426,6 @@ function report({ hinted, fetched, results, heap, interaction, cart }) {
       }
     }
   }
-  lines.push('');
-  if (interaction.error) {
-    lines.push(`Interaction: not measured (${interaction.error})`, '');
-  } else {
-    const interactionLines = interactionReport(interaction);
-    lines.push(...interactionLines.lines);
-    for (const [text, ok] of interactionLines.budgets) budget(text, ok);
-  }
-  const growth = `${heap.growthMb >= 0 ? '+' : ''}${heap.growthMb.toFixed(2)}`;
-  lines.push(
-    `JS heap over ${CYCLES} product open/back cycles: ${heap.firstMb.toFixed(2)} → ${heap.lastMb.toFixed(2)} MB (${growth})`,
-  );
-  budget(`heap growth ≤ 2 MB over ${CYCLES} product cycles (${growth} MB)`, heap.growthMb <= 2);
-  lines.push('');
-  lines.push(...cartReport(cart));
-  lines.push('');
-  lines.push('Budgets (ratios to the bare tabs app of this run)');
-  lines.push(...budgets);
-  console.log(lines.join('\n'));
 }
 
 const CHUNKS_LISTED = 12;
