@@ -26,6 +26,7 @@ import { PushRouting } from '../push/push-routing.service';
 import { afterFirstPaint } from '../start/after-first-paint';
 import { badgeText } from '../../messages/message-channels';
 import { IonTabs } from './ion-tabs.component';
+import { warmUpTabPages } from './tab-warm-up';
 import { TAB_ROOTS, TabName } from './tab-roots';
 
 /** The update tip shows this long after the version check answered. */
@@ -69,8 +70,8 @@ export class TabsPage {
       this.destroyRef,
       'TabsPage.messageTopic',
     );
-    // The counts, the version check and a stored notice wait for the first frame, in this order; the topics are
-    // heard from the start.
+    // The counts, the version check, a stored notice and then the other tabs' page code wait for the first frame, in
+    // this order; the topics are heard from the start.
     afterFirstPaint(() => void this.messageData());
     afterFirstPaint(() => void this.checkVersion());
     this.events.subscribeWhileAlive(
@@ -80,6 +81,7 @@ export class TabsPage {
       'TabsPage.cartTopic',
     );
     afterFirstPaint(() => void this.openNotifyEvent());
+    afterFirstPaint(() => warmUpTabPages());
     // The panel is loaded the first time a notice asks for a login, once the page's view exists.
     effect(() => {
       if (this.push.showlogin()) void this.embedLoginPanel();
