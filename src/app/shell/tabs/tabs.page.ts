@@ -26,7 +26,6 @@ import { PushRouting } from '../push/push-routing.service';
 import { afterFirstPaint } from '../start/after-first-paint';
 import { badgeText } from '../../messages/message-channels';
 import { IonTabs } from './ion-tabs.component';
-import { warmUpTabPages } from './tab-warm-up';
 import { TAB_ROOTS, TabName } from './tab-roots';
 
 /** The update tip shows this long after the version check answered. */
@@ -81,7 +80,14 @@ export class TabsPage {
       'TabsPage.cartTopic',
     );
     afterFirstPaint(() => void this.openNotifyEvent());
-    afterFirstPaint(() => warmUpTabPages());
+    // The warm-up's own code comes after the first frame too; without it, each tab loads its page when tapped.
+    afterFirstPaint(
+      () =>
+        void import('./tab-warm-up').then(
+          (warmUp) => warmUp.warmUpTabPages(),
+          () => undefined,
+        ),
+    );
     // The panel is loaded the first time a notice asks for a login, once the page's view exists.
     effect(() => {
       if (this.push.showlogin()) void this.embedLoginPanel();
