@@ -1,8 +1,8 @@
 import { expect, test } from './fixtures';
-import { expectRequests, scrollToEnd, searchQueries } from './support/catalogue';
+import { expectRequests, scrollTo, scrollToEnd, searchQueries } from './support/catalogue';
 import { expectPage, navigateInApp, pressBack, startHome } from './support/shell';
 import { brands } from '../fixture-mall/shop/catalogue';
-import { MARKUP_KEYWORD } from '../fixture-mall/shop/search';
+import { LONG_LIST_KEYWORD, MARKUP_KEYWORD, SEARCH_PAGE_SIZE } from '../fixture-mall/shop/search';
 
 const KEYWORD = '口腔';
 const SEARCH = '/service/common/search/keyword';
@@ -203,6 +203,36 @@ test.describe('product list', () => {
     await expect(list(page).locator('[data-testid="list-card"] em')).toHaveText(MARKUP_KEYWORD);
     expect(await page.evaluate(() => (window as unknown as { __markupRan?: number }).__markupRan)).toBeUndefined();
     await expect(list(page).locator('[data-testid="list-card"] img[onerror]')).toHaveCount(0);
+  });
+
+  test('the layout switch, there and back: the list is as long as its rows, those off screen too', async ({ page }) => {
+    await openList(page, { ...byKeyword, keyword: LONG_LIST_KEYWORD, inputValue: LONG_LIST_KEYWORD });
+    const cards = list(page).getByTestId('list-card');
+    for (let pages = 2; pages <= 4; pages++) {
+      await scrollToEnd(page, 'app-list');
+      await expect(cards).toHaveCount(pages * SEARCH_PAGE_SIZE);
+    }
+    await scrollTo(page, 'app-list', 0);
+    // The products' height as laid out, and as it is with every row drawn.
+    const heights = () =>
+      list(page)
+        .locator('ion-content')
+        .evaluate(async (content) => {
+          const products = content.querySelector('.products')!;
+          const laidOut = products.getBoundingClientRect().height;
+          const drawAll = document.createElement('style');
+          drawAll.textContent = 'app-list .products * { content-visibility: visible !important; }';
+          document.head.append(drawAll);
+          const drawn = products.getBoundingClientRect().height;
+          drawAll.remove();
+          return { laidOut, drawn };
+        });
+    const layout = list(page).locator('button.layout');
+    for (const shown of ['两列', '单列', '两列']) {
+      await layout.click();
+      await expect(layout).toHaveAttribute('aria-label', shown);
+      await expect.poll(async () => ((h) => h.drawn - h.laidOut)(await heights())).toBe(0);
+    }
   });
 
   test('back from a product keeps the rows; 返回 with returnUrl /index goes plain back', async ({ page, mall }) => {
