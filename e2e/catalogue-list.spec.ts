@@ -205,6 +205,38 @@ test.describe('product list', () => {
     await expect(list(page).locator('[data-testid="list-card"] img[onerror]')).toHaveCount(0);
   });
 
+  test('the rows of every page line up: two columns 8 px apart, or one column 1 px apart', async ({ page }) => {
+    await openList(page, { ...byKeyword, keyword: LONG_LIST_KEYWORD, inputValue: LONG_LIST_KEYWORD });
+    const cards = list(page).getByTestId('list-card');
+    for (let pages = 2; pages <= 3; pages++) {
+      await scrollToEnd(page, 'app-list');
+      await expect(cards).toHaveCount(pages * SEARCH_PAGE_SIZE);
+    }
+    // Where each card lies in the products, wherever the content is scrolled to.
+    const places = () =>
+      list(page)
+        .locator('.products')
+        .evaluate((products) => {
+          const top = products.getBoundingClientRect().top;
+          return [...products.querySelectorAll('app-list-card')].map((card) => {
+            const box = card.getBoundingClientRect();
+            return { left: box.left, top: box.top - top, bottom: box.bottom - top };
+          });
+        });
+    const grid = await places();
+    for (let i = 2; i < grid.length; i++) {
+      expect(grid[i].left, `card ${i + 1}`).toBe(grid[i % 2].left);
+      expect(grid[i].top - grid[i - 2].bottom, `card ${i + 1}`).toBe(8);
+    }
+    await list(page).locator('button.layout').click();
+    await expect(list(page).locator('button.layout')).toHaveAttribute('aria-label', '两列');
+    const rows = await places();
+    for (let i = 1; i < rows.length; i++) {
+      expect(rows[i].left, `card ${i + 1}`).toBe(rows[0].left);
+      expect(rows[i].top - rows[i - 1].bottom, `card ${i + 1}`).toBe(1);
+    }
+  });
+
   test('the layout switch, there and back: the list is as long as its rows, those off screen too', async ({ page }) => {
     await openList(page, { ...byKeyword, keyword: LONG_LIST_KEYWORD, inputValue: LONG_LIST_KEYWORD });
     const cards = list(page).getByTestId('list-card');
