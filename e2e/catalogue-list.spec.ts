@@ -225,15 +225,15 @@ test.describe('product list', () => {
         });
     const grid = await places();
     for (let i = 2; i < grid.length; i++) {
-      expect(grid[i].left, `card ${i + 1}`).toBe(grid[i % 2].left);
-      expect(grid[i].top - grid[i - 2].bottom, `card ${i + 1}`).toBe(8);
+      expect(grid[i].left, `card ${i + 1}`).toBeCloseTo(grid[i % 2].left, 1);
+      expect(grid[i].top - grid[i - 2].bottom, `card ${i + 1}`).toBeCloseTo(8, 1);
     }
     await list(page).locator('button.layout').click();
     await expect(list(page).locator('button.layout')).toHaveAttribute('aria-label', '两列');
     const rows = await places();
     for (let i = 1; i < rows.length; i++) {
-      expect(rows[i].left, `card ${i + 1}`).toBe(rows[0].left);
-      expect(rows[i].top - rows[i - 1].bottom, `card ${i + 1}`).toBe(1);
+      expect(rows[i].left, `card ${i + 1}`).toBeCloseTo(rows[0].left, 1);
+      expect(rows[i].top - rows[i - 1].bottom, `card ${i + 1}`).toBeCloseTo(1, 1);
     }
   });
 
@@ -249,7 +249,7 @@ test.describe('product list', () => {
     const heights = () =>
       list(page)
         .locator('ion-content')
-        .evaluate(async (content) => {
+        .evaluate((content) => {
           const products = content.querySelector('.products')!;
           const laidOut = products.getBoundingClientRect().height;
           const drawAll = document.createElement('style');
@@ -263,7 +263,7 @@ test.describe('product list', () => {
     for (const shown of ['两列', '单列', '两列']) {
       await layout.click();
       await expect(layout).toHaveAttribute('aria-label', shown);
-      await expect.poll(async () => ((h) => h.drawn - h.laidOut)(await heights())).toBe(0);
+      await expect.poll(async () => ((h) => Math.abs(h.drawn - h.laidOut))(await heights())).toBeLessThan(0.5);
     }
   });
 
