@@ -34,8 +34,17 @@ test.describe('first start and the tutorial gate', () => {
     });
   });
 
-  test('the five tabs open their roots and show the tab bar only there', async ({ page, mall: _mall }) => {
+  test('the five tabs open their roots and show the tab bar only there, marking the shown one', async ({
+    page,
+    mall: _mall,
+  }) => {
+    // One tab is marked, its button and its filled picture, never two.
+    const expectMarked = async (tab: string) => {
+      await expect(page.locator('ion-tab-button.tab-selected')).toHaveAttribute('data-tab', tab);
+      await expect(page.locator('ion-tab-button:has(app-glyph.filled)')).toHaveAttribute('data-tab', tab);
+    };
     await startHome(page);
+    await expectMarked('home');
     for (const [tab, title] of [
       ['sort', 'app-sort .search'],
       ['cart', '购物车'],
@@ -49,6 +58,7 @@ test.describe('first start and the tutorial gate', () => {
       if (title.startsWith('app-')) await expect(page.locator(title).first()).toBeVisible();
       else await expect(shownPage(page)).toHaveText(title);
       await expect(page.locator('ion-tab-bar')).toBeVisible();
+      await expectMarked(tab);
     }
     await openUrl(page, 'kelvaro://open?url=http://shop/product/P1.html');
     await expectPage(page, '/tabs/product');

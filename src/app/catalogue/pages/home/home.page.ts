@@ -74,11 +74,15 @@ const SECTION_COUNT = 5;
 const COUPON_PICTURE = 'assets/images/2021/coupon-centre.svg';
 
 /**
- * Starts loading a picture the page shows as a style's background. The browser fetches those only once it works out
- * the style, a frame or more after the banners' own pictures; asked for now, it arrives with them.
+ * Starts loading a picture as soon as its address is known, before the element that shows it is made: a style's
+ * background is fetched only once the browser works out the style, a frame or more after the banners' own pictures,
+ * and even an element's own picture waits for the page's next drawing. `high` puts the picture ahead of the others.
  */
-function fetchAhead(picture: string): void {
-  if (picture) new Image().src = picture;
+function fetchAhead(picture: string, priority: 'high' | 'auto' = 'auto'): void {
+  if (!picture) return;
+  const image = new Image();
+  image.fetchPriority = priority;
+  image.src = picture;
 }
 
 /** The home tab: start-up duties, privacy consent, the content sections and their links. */
@@ -358,6 +362,8 @@ export class HomePage {
       this.zones.set(list(content.allZones).slice(0, 10));
       const first = banners[0];
       if (!first) return;
+      // The first banner is the largest thing the first screen shows.
+      fetchAhead(first.img_url ?? '', 'high');
       const background = first.center_img_url ?? '';
       this.bannerBackground.set(background);
       fetchAhead(background);
