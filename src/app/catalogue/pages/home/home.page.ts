@@ -74,14 +74,14 @@ const SECTION_COUNT = 5;
 const COUPON_PICTURE = 'assets/images/2021/coupon-centre.svg';
 
 /**
- * Starts loading a picture as soon as its address is known, before the element that shows it is made: a style's
- * background is fetched only once the browser works out the style, a frame or more after the banners' own pictures,
- * and even an element's own picture waits for the page's next drawing. `high` puts the picture ahead of the others.
+ * Starts loading one of the first screen's two largest pictures (the first banner and the one behind the banners) as
+ * soon as its address is known, ahead of the others: a style's background is fetched only once the browser works out
+ * the style, a frame or more later, and even an element's own picture waits for the page's next drawing.
  */
-function fetchAhead(picture: string, priority: 'high' | 'auto' = 'auto'): void {
+function fetchAhead(picture: string): void {
   if (!picture) return;
   const image = new Image();
-  image.fetchPriority = priority;
+  image.fetchPriority = 'high';
   image.src = picture;
 }
 
@@ -362,8 +362,7 @@ export class HomePage {
       this.zones.set(list(content.allZones).slice(0, 10));
       const first = banners[0];
       if (!first) return;
-      // The first banner is the largest thing the first screen shows.
-      fetchAhead(first.img_url ?? '', 'high');
+      fetchAhead(first.img_url ?? '');
       const background = first.center_img_url ?? '';
       this.bannerBackground.set(background);
       fetchAhead(background);
