@@ -10,9 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EventTopic } from '../../core/config';
 import { EventService } from '../../core/events/event.service';
@@ -35,7 +33,7 @@ const UPDATE_TIP_DELAY_MS = 500;
 
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonLabel, IonBadge, GlyphComponent],
+  imports: [IonTabs, IonTabBar, IonBadge, GlyphComponent],
   providers: [UpdateDataService, MessageDataService, PushRouting],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
