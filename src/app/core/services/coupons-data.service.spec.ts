@@ -110,6 +110,46 @@ const replies: ReplyCase<CouponsDataService>[] = [
     },
   },
   {
+    name: "member's K-card rows: times and codes as text, restriction names from records, non-records dropped",
+    call: (s) => s.allVouchers('true', 1),
+    reply: {
+      success: true,
+      content: {
+        vouchers: [
+          {
+            id: 4,
+            money: 50,
+            voucher_code: 8800123,
+            voucher_rule_type: '1041',
+            sorts: [{ name: '种植' }, 'junk', { name: 3 }],
+            brands: 'x',
+            begin_time: 1798732800000,
+            useStatus: '581',
+            order_code: null,
+          },
+          7,
+        ],
+        totalPage: 1,
+      },
+    },
+    expected: {
+      content: {
+        vouchers: [
+          {
+            id: 4,
+            money: 50,
+            voucher_code: '8800123',
+            voucher_rule_type: 1041,
+            sorts: [{ name: '种植' }, { name: '3' }],
+            begin_time: '1798732800000',
+            useStatus: 581,
+          },
+        ],
+        totalPage: 1,
+      },
+    },
+  },
+  {
     name: 'activated card code',
     call: (s) => s.activeKcard('K1'),
     reply: { success: true, attrs: { kcardCode: 'K1' } },

@@ -6,7 +6,6 @@ import {
   Kcard,
   KcardActivationAttrs,
   SettleVoucher,
-  Voucher,
   VoucherRowsPage,
   readKcardActivation,
   readSettleVoucherList,
@@ -44,7 +43,7 @@ export class CouponsDataService {
   ): Promise<ReplyEnvelope<VoucherRowsPage<Kcard>>> {
     return this.api
       .get('/service/coupons/getKcards', { login: 'record+shop', query: { page, isAble, buyNow, productNum, saleId } })
-      .then(shapeReply({ content: readVoucherList as (value: unknown) => VoucherRowsPage<Kcard> }));
+      .then(shapeReply({ content: readVoucherList }));
   }
 
   /** The typed code travels as a JSON string. */
@@ -55,9 +54,9 @@ export class CouponsDataService {
   }
 
   /** The member's vouchers (`isKCard` "false") or K-cards ("true"). */
-  allVouchers(isKCard: string | boolean, page: number): Promise<ReplyEnvelope<VoucherRowsPage<Voucher | Kcard>>> {
+  allVouchers(isKCard: string | boolean, page: number): Promise<ReplyEnvelope<VoucherRowsPage<Kcard>>> {
     return this.api
       .get('/service/coupons/allVouchers', { login: 'record', query: { isKCard, page } })
-      .then(shapeReply({ content: readVoucherList as (value: unknown) => VoucherRowsPage<Voucher | Kcard> }));
+      .then(shapeReply({ content: readVoucherList }));
   }
 }

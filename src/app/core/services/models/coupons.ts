@@ -1,4 +1,4 @@
-import { Reader, ServerRecord, fields, id, maybeFields, num, records, recordsOf, text, texts } from '../../api/shape';
+import { Reader, ServerRecord, fields, id, maybeFields, num, recordsOf, text, texts } from '../../api/shape';
 
 /** A voucher row of the member's voucher list. */
 export interface Voucher extends ServerRecord {
@@ -91,5 +91,30 @@ export const readSettleVoucherList = fields<VoucherRowsPage<SettleVoucher>>({
   total: num,
 });
 
-export const readVoucherList = fields<VoucherRowsPage<ServerRecord>>({ vouchers: records, totalPage: num, total: num });
+/** A restriction's names as the member list sends them, records with a name; absent when it sends no list. */
+const namedList = recordsOf<{ name?: string }>({ name: text });
+const namedRecords: Reader<{ name?: string }[] | undefined> = (value) =>
+  Array.isArray(value) ? namedList(value) : undefined;
+
+const readKcardRow = {
+  money: id,
+  full_money: id,
+  voucher_code: text,
+  voucher_rule_type: num,
+  sorts: namedRecords,
+  brands: namedRecords,
+  begin_time: text,
+  expire_time: text,
+  use_time: text,
+  useStatus: num,
+  active_time: text,
+  order_code: text,
+};
+
+/** The member's voucher or K-card rows; the K-card's own fields are simply absent from a voucher row. */
+export const readVoucherList = fields<VoucherRowsPage<Kcard>>({
+  vouchers: recordsOf<Kcard>(readKcardRow),
+  totalPage: num,
+  total: num,
+});
 export const readKcardActivation = fields<KcardActivationAttrs>({ kcardCode: text });
