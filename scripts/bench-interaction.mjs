@@ -45,7 +45,7 @@ export async function interactionBench(browser, origin, prepare, mallOrigin) {
       tab.push(
         await page.evaluate(
           tapUntilDrawn,
-          `ion-tab-button[data-tab="${name}"]`,
+          `ion-tab-bar [data-tab="${name}"]`,
           `app-${name}:not(.ion-page-hidden) ion-content`,
         ),
       );
