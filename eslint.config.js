@@ -46,6 +46,17 @@ export default tseslint.config(
               message:
                 "Use the tab page's own IonTabs (shell/tabs/ion-tabs.component.ts): Ionic's imports every Ionic directive.",
             },
+            {
+              name: '@ionic/angular/ion-router-outlet',
+              message:
+                "Use the app's own IonRouterOutlet (core/ui/ion-router-outlet.component.ts): Ionic's imports the list of all its directives.",
+            },
+            {
+              name: '@ionic/angular/common',
+              message:
+                "Import from the symbol's own file, e.g. '@ionic/angular/common/providers/angular-delegate': this entry lists all Ionic's directives.",
+              allowTypeImports: true,
+            },
           ],
         },
       ],
@@ -79,8 +90,8 @@ export default tseslint.config(
     },
   },
   {
-    // Ionic's tab container keeps its element name: Ionic's own elements look for it.
-    files: ['src/app/shell/tabs/ion-tabs.component.ts'],
+    // Ionic's tab container and router outlet keep their element names: Ionic's own elements look for them.
+    files: ['src/app/shell/tabs/ion-tabs.component.ts', 'src/app/core/ui/ion-router-outlet.component.ts'],
     rules: { '@angular-eslint/component-selector': 'off' },
   },
   {

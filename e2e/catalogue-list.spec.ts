@@ -1,8 +1,8 @@
 import { expect, test } from './fixtures';
-import { expectRequests, scrollToEnd, searchQueries } from './support/catalogue';
+import { expectRequests, scrollTo, scrollToEnd, searchQueries } from './support/catalogue';
 import { expectPage, navigateInApp, pressBack, startHome } from './support/shell';
 import { brands } from '../fixture-mall/shop/catalogue';
-import { MARKUP_KEYWORD } from '../fixture-mall/shop/search';
+import { LONG_LIST_KEYWORD, MARKUP_KEYWORD, SEARCH_PAGE_SIZE } from '../fixture-mall/shop/search';
 
 const KEYWORD = '口腔';
 const SEARCH = '/service/common/search/keyword';
@@ -203,6 +203,68 @@ test.describe('product list', () => {
     await expect(list(page).locator('[data-testid="list-card"] em')).toHaveText(MARKUP_KEYWORD);
     expect(await page.evaluate(() => (window as unknown as { __markupRan?: number }).__markupRan)).toBeUndefined();
     await expect(list(page).locator('[data-testid="list-card"] img[onerror]')).toHaveCount(0);
+  });
+
+  test('the rows of every page line up: two columns 8 px apart, or one column 1 px apart', async ({ page }) => {
+    await openList(page, { ...byKeyword, keyword: LONG_LIST_KEYWORD, inputValue: LONG_LIST_KEYWORD });
+    const cards = list(page).getByTestId('list-card');
+    for (let pages = 2; pages <= 3; pages++) {
+      await scrollToEnd(page, 'app-list');
+      await expect(cards).toHaveCount(pages * SEARCH_PAGE_SIZE);
+    }
+    // Where each card lies in the products, wherever the content is scrolled to.
+    const places = () =>
+      list(page)
+        .locator('.products')
+        .evaluate((products) => {
+          const top = products.getBoundingClientRect().top;
+          return [...products.querySelectorAll('app-list-card')].map((card) => {
+            const box = card.getBoundingClientRect();
+            return { left: box.left, top: box.top - top, bottom: box.bottom - top };
+          });
+        });
+    const grid = await places();
+    for (let i = 2; i < grid.length; i++) {
+      expect(grid[i].left, `card ${i + 1}`).toBeCloseTo(grid[i % 2].left, 1);
+      expect(grid[i].top - grid[i - 2].bottom, `card ${i + 1}`).toBeCloseTo(8, 1);
+    }
+    await list(page).locator('button.layout').click();
+    await expect(list(page).locator('button.layout')).toHaveAttribute('aria-label', '两列');
+    const rows = await places();
+    for (let i = 1; i < rows.length; i++) {
+      expect(rows[i].left, `card ${i + 1}`).toBeCloseTo(rows[0].left, 1);
+      expect(rows[i].top - rows[i - 1].bottom, `card ${i + 1}`).toBeCloseTo(1, 1);
+    }
+  });
+
+  test('the layout switch, there and back: the list is as long as its rows, those off screen too', async ({ page }) => {
+    await openList(page, { ...byKeyword, keyword: LONG_LIST_KEYWORD, inputValue: LONG_LIST_KEYWORD });
+    const cards = list(page).getByTestId('list-card');
+    for (let pages = 2; pages <= 4; pages++) {
+      await scrollToEnd(page, 'app-list');
+      await expect(cards).toHaveCount(pages * SEARCH_PAGE_SIZE);
+    }
+    await scrollTo(page, 'app-list', 0);
+    // The products' height as laid out, and as it is with every row drawn.
+    const heights = () =>
+      list(page)
+        .locator('ion-content')
+        .evaluate((content) => {
+          const products = content.querySelector('.products')!;
+          const laidOut = products.getBoundingClientRect().height;
+          const drawAll = document.createElement('style');
+          drawAll.textContent = 'app-list .products * { content-visibility: visible !important; }';
+          document.head.append(drawAll);
+          const drawn = products.getBoundingClientRect().height;
+          drawAll.remove();
+          return { laidOut, drawn };
+        });
+    const layout = list(page).locator('button.layout');
+    for (const shown of ['两列', '单列', '两列']) {
+      await layout.click();
+      await expect(layout).toHaveAttribute('aria-label', shown);
+      await expect.poll(async () => ((h) => Math.abs(h.drawn - h.laidOut))(await heights())).toBeLessThan(0.5);
+    }
   });
 
   test('back from a product keeps the rows; 返回 with returnUrl /index goes plain back', async ({ page, mall }) => {

@@ -83,7 +83,7 @@ test.describe('home status bar', () => {
     expect((await statusBar(page)).colors.at(-1)).toBe('#c0392b');
     await expect.poll(() => storedValue(page, 'homeBarBg')).toBe(false);
 
-    await page.locator('ion-tab-button[data-tab="sort"]').click();
+    await page.locator('ion-tab-bar [data-tab="sort"]').click();
     await expectPage(page, '/tabs/sort');
     await expect.poll(() => storedValue(page, 'homeBarBg')).toBe(true);
   });
@@ -92,7 +92,7 @@ test.describe('home status bar', () => {
     const index = await holdNextRequest(page, '/service/common/index');
     await startHome(page);
     await index.asked;
-    await page.locator('ion-tab-button[data-tab="sort"]').click();
+    await page.locator('ion-tab-bar [data-tab="sort"]').click();
     await expectPage(page, '/tabs/sort');
     index.release();
     await index.answered;
@@ -244,7 +244,7 @@ test.describe('home faults', () => {
       await startHome(page);
       await expect(page.locator('app-home .flash-item').first()).toBeVisible();
       await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
-      await page.locator('ion-tab-button[data-tab="sort"]').click();
+      await page.locator('ion-tab-bar [data-tab="sort"]').click();
       await expectPage(page, '/tabs/sort');
       expect(consoleErrors.filter((text) => !text.includes('Failed to load resource'))).toEqual([]);
     });

@@ -34,8 +34,17 @@ test.describe('first start and the tutorial gate', () => {
     });
   });
 
-  test('the five tabs open their roots and show the tab bar only there', async ({ page, mall: _mall }) => {
+  test('the five tabs open their roots and show the tab bar only there, marking the shown one', async ({
+    page,
+    mall: _mall,
+  }) => {
+    // One tab is marked, its button and its filled picture, never two.
+    const expectMarked = async (tab: string) => {
+      await expect(page.locator('ion-tab-bar .tab-selected')).toHaveAttribute('data-tab', tab);
+      await expect(page.locator('ion-tab-bar [data-tab]:has(app-glyph.filled)')).toHaveAttribute('data-tab', tab);
+    };
     await startHome(page);
+    await expectMarked('home');
     for (const [tab, title] of [
       ['sort', 'app-sort .search'],
       ['cart', '购物车'],
@@ -43,12 +52,13 @@ test.describe('first start and the tutorial gate', () => {
       ['member', 'app-member [data-testid="member-name"]'],
       ['home', 'app-home .zone'],
     ]) {
-      await page.locator(`ion-tab-button[data-tab="${tab}"]`).click();
+      await page.locator(`ion-tab-bar [data-tab="${tab}"]`).click();
       await expectPage(page, `/tabs/${tab}`);
       // The home, category and member tabs have no title bar: their own content shows.
       if (title.startsWith('app-')) await expect(page.locator(title).first()).toBeVisible();
       else await expect(shownPage(page)).toHaveText(title);
       await expect(page.locator('ion-tab-bar')).toBeVisible();
+      await expectMarked(tab);
     }
     await openUrl(page, 'kelvaro://open?url=http://shop/product/P1.html');
     await expectPage(page, '/tabs/product');
@@ -157,13 +167,13 @@ test.describe('the tab-bar cover', () => {
     await expect(async () => {
       const box = await band.boundingBox();
       expect(box?.height).toBe(50);
-      for (const button of await page.locator('ion-tab-button').all()) {
+      for (const button of await page.locator('ion-tab-bar [data-tab]').all()) {
         const tab = await button.boundingBox();
         expect(box && tab && box.x <= tab.x && box.y <= tab.y && box.x + box.width >= tab.x + tab.width).toBe(true);
         expect(box && tab && box.y + box.height >= tab.y + tab.height).toBe(true);
       }
     }).toPass();
-    const sort = await page.locator('ion-tab-button[data-tab="sort"]').boundingBox();
+    const sort = await page.locator('ion-tab-bar [data-tab="sort"]').boundingBox();
     const [x, y] = [(sort?.x ?? 0) + 10, (sort?.y ?? 0) + 10];
     // The tap reaches the band, not the tab button beneath it.
     expect(await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.getAttribute('data-testid'), [x, y])).toBe(
@@ -176,7 +186,7 @@ test.describe('the tab-bar cover', () => {
     await expect(band).toHaveCSS('opacity', '0');
     await cover(page, 'hideCover');
     await expect(band).toHaveCount(0);
-    await page.locator('ion-tab-button[data-tab="sort"]').click();
+    await page.locator('ion-tab-bar [data-tab="sort"]').click();
     await expectPage(page, '/tabs/sort');
   });
 });
@@ -221,7 +231,7 @@ test.describe('hardware back button', () => {
   test('the outside-page host hears OUTBACK and goes back by itself', async ({ page, mall: _mall }) => {
     await returningUser(page);
     await page.goto('/');
-    await page.locator('ion-tab-button[data-tab="sort"]').click();
+    await page.locator('ion-tab-bar [data-tab="sort"]').click();
     await expectPage(page, '/tabs/sort');
     await goInApp(page, '/tabs/outs?title=%E7%99%BB%E5%BD%95');
     await expectPage(page, '/tabs/outs');
@@ -232,7 +242,7 @@ test.describe('hardware back button', () => {
   test('a back target from outside the app falls back to plain back', async ({ page, mall }) => {
     await returningUser(page);
     await page.goto('/');
-    await page.locator('ion-tab-button[data-tab="member"]').click();
+    await page.locator('ion-tab-bar [data-tab="member"]').click();
     await expectPage(page, '/tabs/member');
     const framed = encodeURIComponent(`${mall.siteHost}/pages/ad-demo.html`);
     await goInApp(page, `/tabs/ad?back=https%3A%2F%2Fevil.example%2F&url=${framed}`);
@@ -292,7 +302,7 @@ test.describe('one page opened from two places', () => {
     await pressBack(page);
     await expectPage(page, '/tabs/home');
 
-    await page.locator('ion-tab-button[data-tab="cart"]').click();
+    await page.locator('ion-tab-bar [data-tab="cart"]').click();
     await expectPage(page, '/tabs/cart');
     await openUrl(page, 'kelvaro://p?u=http://x/product/B2.html');
     await expectPage(page, '/tabs/product', { productId: 'B2' });

@@ -19,8 +19,8 @@ export async function cartBench(browser, origin) {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, BIG_CART_STORE);
   await page.goto(`${origin}/`);
-  await page.waitForSelector('ion-tab-button[data-tab="cart"]', { timeout: 30000 });
-  await page.click('ion-tab-button[data-tab="cart"]');
+  await page.waitForSelector('ion-tab-bar [data-tab="cart"]', { timeout: 30000 });
+  await page.click('ion-tab-bar [data-tab="cart"]');
   await page.waitForFunction(() => document.querySelectorAll('app-cart [data-testid="cart-line"]').length === 100, {
     timeout: 30000,
   });

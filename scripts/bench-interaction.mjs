@@ -23,9 +23,7 @@ export async function interactionBench(browser, origin, prepare, mallOrigin) {
   try {
     const client = await page.createCDPSession();
     const slow = (rate) => client.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.waitForSelector('app-home .lists-space', { timeout: 30000 });
-    await page.evaluate(() => document.querySelector('app-home .lists-space')?.scrollIntoView());
-    await page.waitForSelector('app-home app-home-product-card button', { timeout: 30000 });
+    await showHomeProducts(page);
     await slow(4);
     const product = [];
     for (let tap = 0; tap < TAPS; tap++) {
@@ -45,7 +43,7 @@ export async function interactionBench(browser, origin, prepare, mallOrigin) {
       tab.push(
         await page.evaluate(
           tapUntilDrawn,
-          `ion-tab-button[data-tab="${name}"]`,
+          `ion-tab-bar [data-tab="${name}"]`,
           `app-${name}:not(.ion-page-hidden) ion-content`,
         ),
       );
@@ -57,6 +55,21 @@ export async function interactionBench(browser, origin, prepare, mallOrigin) {
   } finally {
     await page.close();
   }
+}
+
+/**
+ * Scrolls the home page's product lists into view until a product is drawn. The sections above them may still grow
+ * after one scroll and push the lists off screen again, so the scroll is made again until they show.
+ */
+export async function showHomeProducts(page) {
+  await page.waitForFunction(
+    () => {
+      if (document.querySelector('app-home app-home-product-card button')) return true;
+      document.querySelector('app-home .lists-space')?.scrollIntoView();
+      return false;
+    },
+    { timeout: 30000, polling: 200 },
+  );
 }
 
 async function openApp(browser, origin, prepare) {

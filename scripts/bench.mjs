@@ -16,7 +16,7 @@ import puppeteer from 'puppeteer-core';
 import { cartBench, cartReport } from './bench-cart.mjs';
 import { browserOrStop } from '../tools/find-browser.mjs';
 import { CONTENT_TYPES, waitFor } from './local-server.mjs';
-import { interactionBench, interactionReport } from './bench-interaction.mjs';
+import { interactionBench, interactionReport, showHomeProducts } from './bench-interaction.mjs';
 import { bareTabsApp } from './bench-reference.mjs';
 import { hintStartPath, staticImports } from './preload-start-path.mjs';
 
@@ -306,9 +306,7 @@ async function heapGrowth(browser) {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`${ORIGIN}/`);
   // The home page's product lists are drawn once they come near the screen.
-  await page.waitForSelector('app-home .lists-space', { timeout: 30000 }).catch(() => undefined);
-  await page.evaluate(() => document.querySelector('app-home .lists-space')?.scrollIntoView());
-  await page.waitForSelector('app-home app-home-product-card button', { timeout: 30000 }).catch((error) => {
+  await showHomeProducts(page).catch((error) => {
     throw new Error(`the home page showed no product at ${page.url()}: ${errors.join('; ') || error.message}`);
   });
   const client = await page.createCDPSession();

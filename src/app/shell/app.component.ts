@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonRouterOutlet } from '../core/ui/ion-router-outlet.component';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { PUSH_OPEN_TOPIC } from '../core/config';
@@ -14,6 +14,7 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { PushNotices } from '../platform/push';
 import { KeyboardState } from './navigation/keyboard-state';
 import { PushNoticeService } from './push/push-notice.service';
+import { nextTask } from './start/next-task';
 import { HAS_SEEN_TUTORIAL_KEY, tutorialSeen } from './start/tutorial-gate';
 
 /** How long the splash screen stays once the platform is ready. */
@@ -85,6 +86,8 @@ export class RootComponent {
       this.homeData.fetchFirstScreenEarly();
       this.groupData.fetchFirstPageEarly();
     }
+    // The router's first navigation runs in a task of its own, once the first screen's requests have left.
+    await nextTask();
     await this.nav.navigateRoot(seen ? '/tabs/home' : '/tutorial', { animated: false });
   }
 }

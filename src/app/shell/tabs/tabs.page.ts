@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   ViewContainerRef,
@@ -9,9 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EventTopic } from '../../core/config';
 import { EventService } from '../../core/events/event.service';
@@ -20,6 +19,7 @@ import { MessageDataService } from '../../core/services/message-data.service';
 import { AppVersionInfo, UpdateDataService, isClosableUpdate } from '../../core/services/update-data.service';
 import { GlyphComponent } from '../../shared/components/glyph/glyph.component';
 import { TabBarState } from '../../shared/navigation/tab-bar.state';
+import { inNextFrame } from '../../core/ui/after-next-frame';
 import { LOGIN_PANEL, embedLoginPanel } from '../push/login-panel';
 import { PushNoticeService } from '../push/push-notice.service';
 import { PushRouting } from '../push/push-routing.service';
@@ -33,7 +33,7 @@ const UPDATE_TIP_DELAY_MS = 500;
 
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonLabel, IonBadge, GlyphComponent],
+  imports: [IonTabs, IonTabBar, IonBadge, GlyphComponent],
   providers: [UpdateDataService, MessageDataService, PushRouting],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
@@ -58,11 +58,22 @@ export class TabsPage {
   readonly messageNum = signal(0);
   readonly cartNum = signal(0);
   readonly flag = signal<TabName>('home');
+  /**
+   * The tab buttons are made in the first frame's own callback: they are drawn in that same first frame, but their
+   * making is not added to the task that makes the tab page and its first tab's page.
+   */
+  readonly buttonsMade = signal(false);
   readonly showUpDateTip = signal(false);
   readonly updateContent = signal<AppVersionInfo>({});
   readonly closableTip = () => isClosableUpdate(this.updateContent());
 
   constructor() {
+    const changes = inject(ChangeDetectorRef);
+    inNextFrame(() => {
+      if (this.destroyRef.destroyed) return;
+      this.buttonsMade.set(true);
+      changes.detectChanges();
+    });
     this.events.subscribeWhileAlive(
       EventTopic.messageTopic,
       () => void this.messageData(),

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, computed, input, output } from '@angular/core';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { ProductListCard, cardMarks } from '../../models';
+import { highlightPieces } from './highlighted-name';
 
 /** A product of the product list, in the grid or the one-column layout. */
 @Component({
@@ -19,7 +20,10 @@ import { ProductListCard, cardMarks } from '../../models';
         }
       </span>
       <span class="text">
-        @if (card().richName) {
+        @if (namePieces(); as pieces) {
+          <!-- prettier-ignore -->
+          <span class="name">@for (piece of pieces; track $index) {@if (piece.marked) {<em>{{ piece.text }}</em>} @else {{{ piece.text }}}}</span>
+        } @else if (card().richName) {
           <span class="name" [innerHTML]="card().name"></span>
         } @else {
           <span class="name">{{ card().name }}</span>
@@ -44,4 +48,9 @@ export class ListCardComponent {
   readonly eager = input(false, { transform: booleanAttribute });
   readonly open = output<string>();
   protected readonly marks = computed(() => cardMarks(this.card()));
+  /** A highlighted name in its pieces, where it needs no sanitizing. */
+  protected readonly namePieces = computed(() => {
+    const card = this.card();
+    return card.richName ? highlightPieces(card.name) : undefined;
+  });
 }

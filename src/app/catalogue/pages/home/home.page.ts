@@ -74,11 +74,15 @@ const SECTION_COUNT = 5;
 const COUPON_PICTURE = 'assets/images/2021/coupon-centre.svg';
 
 /**
- * Starts loading a picture the page shows as a style's background. The browser fetches those only once it works out
- * the style, a frame or more after the banners' own pictures; asked for now, it arrives with them.
+ * Starts loading one of the first screen's two largest pictures (the first banner and the one behind the banners) as
+ * soon as its address is known, ahead of the others: a style's background is fetched only once the browser works out
+ * the style, a frame or more later, and even an element's own picture waits for the page's next drawing.
  */
 function fetchAhead(picture: string): void {
-  if (picture) new Image().src = picture;
+  if (!picture) return;
+  const image = new Image();
+  image.fetchPriority = 'high';
+  image.src = picture;
 }
 
 /** The home tab: start-up duties, privacy consent, the content sections and their links. */
@@ -358,6 +362,7 @@ export class HomePage {
       this.zones.set(list(content.allZones).slice(0, 10));
       const first = banners[0];
       if (!first) return;
+      fetchAhead(first.img_url ?? '');
       const background = first.center_img_url ?? '';
       this.bannerBackground.set(background);
       fetchAhead(background);

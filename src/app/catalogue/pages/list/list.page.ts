@@ -1,6 +1,8 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  Injector,
+  afterNextRender,
   computed,
   effect,
   inject,
@@ -46,8 +48,12 @@ import { ProductListCard, readProductListCards, tabLabel } from '../../models';
 import { NextPageTimer } from '../../next-page-timer';
 import { memberRoute, productRoute, searchRoute } from '../../../shared/navigation/routes-to';
 import { queryText } from '../../../shared/navigation/query-text';
+import { inBlocks } from './blocks';
 
 type Optional = string | undefined;
+
+/** Rows per block of the product grid: a page of the search, an even number so that the blocks line up. */
+const ROWS_PER_BLOCK = 10;
 
 /** The products matching one set of search conditions, with sort bar, filter drawer and search overlay. */
 @Component({
@@ -83,6 +89,7 @@ export class ListPage {
   private readonly chrome = inject(DeviceChrome);
   private readonly links = inject(LinkDispatcher);
   private readonly content = viewChild(IonContent);
+  private readonly injector = inject(Injector);
   private readonly timer = new NextPageTimer();
 
   private held: ListRouteValues | undefined;
@@ -95,10 +102,13 @@ export class ListPage {
   protected readonly inputVal = signal('');
   protected readonly showSearch = signal(false);
   protected readonly menuStatus = signal(false);
+  /** Set for the one frame after a layout switch in which every block is drawn (see `switchLayout`). */
+  protected readonly relaid = signal(false);
   protected readonly getTopShow = signal(false);
 
   protected readonly pager = new Pager<ProductListCard>((page, abort) => this.fetchPage(page, abort));
   protected readonly products = this.pager.rows;
+  protected readonly blocks = computed(() => inBlocks(this.products(), ROWS_PER_BLOCK));
   protected readonly loadStatus = computed(
     () => this.pager.loading() && !this.pager.loaded() && !this.products().length,
   );
@@ -204,6 +214,16 @@ export class ListPage {
   protected doInfinite(event: Event): void {
     if (this.products().length) this.timer.after(event, () => this.pager.next());
     else this.timer.after(event, () => this.recommended.next());
+  }
+
+  /**
+   * The grid or the one-column layout. Blocks off screen are not drawn and keep the size they last had; drawn once
+   * in the new layout, all of them, they keep its sizes, and the list is as long as it is in that layout.
+   */
+  protected switchLayout(): void {
+    this.menuStatus.update((rows) => !rows);
+    this.relaid.set(true);
+    afterNextRender(() => requestAnimationFrame(() => this.relaid.set(false)), { injector: this.injector });
   }
 
   // The sort bar.

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonRouterOutlet } from '../../../core/ui/ion-router-outlet.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { AGREEMENT_ARTICLES, AGREEMENT_OPENING } from './agreement-text';
 
