@@ -27,6 +27,8 @@ const MALL_PORT = Number(process.env.BENCH_MALL_PORT ?? base + 90);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? base + 95);
 const BARE_PORT = APP_PORT + 1;
 const ORIGIN = `http://127.0.0.1:${APP_PORT}`;
+/** Where the bench build finds the maker's web app below its own origin (`environment.bench.ts`). */
+const WEB_APP_PATH = '/web-app/';
 /** The bench build; `BENCH_DIST` measures another one (a copy of an earlier build, say) with `--no-build`. */
 const OUT = process.env.BENCH_DIST ?? 'dist/bench/app';
 const DIST = `${OUT}/browser`;
@@ -203,6 +205,12 @@ function serve(dist, port) {
       setTimeout(() => proxy(request, response), replyDelay);
       return;
     }
+    // The maker's web app (the sign-in page the login panel frames) is the fixture mall's stand-in, as in the
+    // browser tests; were it this origin's index page, the frame would start a second copy of this app.
+    if (url.pathname.startsWith(WEB_APP_PATH)) {
+      proxy(request, response, MALL_PORT + 1, `/${url.pathname.slice(WEB_APP_PATH.length)}${url.search}`);
+      return;
+    }
     let file = normalize(join(dist, decodeURIComponent(url.pathname)));
     if (!file.startsWith(normalize(dist)) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(dist, 'index.html');
@@ -224,9 +232,9 @@ function serve(dist, port) {
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
-function proxy(request, response) {
+function proxy(request, response, port = MALL_PORT, path = request.url) {
   const upstream = http.request(
-    { host: '127.0.0.1', port: MALL_PORT, path: request.url, method: request.method, headers: request.headers },
+    { host: '127.0.0.1', port, path, method: request.method, headers: request.headers },
     (reply) => {
       response.writeHead(reply.statusCode ?? 502, reply.headers);
       reply.pipe(response);

@@ -2,7 +2,8 @@ import { Environment } from './environment.model';
 
 /**
  * The production build as the start-up benchmark serves it: the mall's REST service is reached through the page's
- * own origin, which the benchmark's server passes on to the fixture mall. Everything else as in production.
+ * own origin, which the benchmark's server passes on to the fixture mall, and so is the maker's web app (the login
+ * panel's sign-in page), which it passes on to the fixture mall's stand-in. Everything else as in production.
  */
 export const environment: Environment = {
   production: true,
@@ -13,7 +14,8 @@ export const environment: Environment = {
     const hosts = {
       restHost: origin,
       chatHost: origin.replace(/^http/, 'ws'),
-      webAppHost: `${origin}/#`,
+      // The benchmark's server passes this on to the fixture mall's stand-in of the maker's web app.
+      webAppHost: `${origin}/web-app/#`,
       mallSiteHost: origin,
       cashierHosts: [] as string[],
       mapHost: '',

@@ -32,7 +32,7 @@ function flush(): void {
 }
 
 /** An idle callback runs once the work queued behind the frame is done; a timer stands in where there is none. */
-function whenFree(work: () => void): void {
+export function whenFree(work: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: IDLE_WAIT_MS });
   else setTimeout(work);
 }

@@ -80,8 +80,8 @@ export class TabsPage {
       this.destroyRef,
       'TabsPage.messageTopic',
     );
-    // The counts, the version check and a stored notice wait for the first frame, in this order; the topics are
-    // heard from the start.
+    // The counts, the version check, a stored notice and then the other tabs' page code wait for the first frame, in
+    // this order; the topics are heard from the start.
     afterFirstPaint(() => void this.messageData());
     afterFirstPaint(() => void this.checkVersion());
     this.events.subscribeWhileAlive(
@@ -91,6 +91,14 @@ export class TabsPage {
       'TabsPage.cartTopic',
     );
     afterFirstPaint(() => void this.openNotifyEvent());
+    // The warm-up's own code comes after the first frame too; without it, each tab loads its page when tapped.
+    afterFirstPaint(
+      () =>
+        void import('./tab-warm-up').then(
+          (warmUp) => warmUp.warmUpTabPages(),
+          () => undefined,
+        ),
+    );
     // The panel is loaded the first time a notice asks for a login, once the page's view exists.
     effect(() => {
       if (this.push.showlogin()) void this.embedLoginPanel();

@@ -9,6 +9,7 @@ import { CartDataService } from '../../../core/services/cart-data.service';
 import { LoginDataService } from '../../../core/services/login-data.service';
 import { ProductSummary } from '../../../core/services/models/product';
 import { ProductDataService } from '../../../core/services/product-data.service';
+import { afterNextFrame } from '../../../core/ui/after-next-frame';
 import { groupedMoney } from '../../../core/ui/money';
 import { UiService } from '../../../core/ui/ui.service';
 import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
@@ -71,6 +72,8 @@ export class CartPage {
   protected readonly sheetOpen = signal(false);
   /** The action a guest was sent to sign in for, handed to the login panel. */
   protected readonly pendingEvent = signal('');
+  /** The hidden login panel (its frame is costly to make) waits for the cart's first frame. */
+  protected readonly panelMade = signal(false);
   private readonly settling = new InFlight();
 
   protected readonly eagerLines = EAGER_LINES;
@@ -100,6 +103,7 @@ export class CartPage {
       },
       inject(DestroyRef),
     );
+    afterNextFrame(() => this.panelMade.set(true));
   }
 
   ionViewWillEnter(): void {

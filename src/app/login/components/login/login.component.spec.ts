@@ -1,6 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Params, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { BehaviorSubject, map } from 'rxjs';
 import { AppConfig } from '../../../core/config';
 import { expectRequest, setupMallTest } from '../../../core/testing/mall-testing';
 import { LoginPanelResult } from '../../../shared/login/login-panel';
@@ -25,9 +27,14 @@ class HostPage {
   readonly results: LoginPanelResult[] = [];
 }
 
-async function render() {
+async function render(route?: Partial<ActivatedRoute>) {
   const nav = { back: vi.fn(), navigateRoot: vi.fn() };
-  const mall = setupMallTest({ providers: [{ provide: NavController, useValue: nav }] });
+  const mall = setupMallTest({
+    providers: [
+      { provide: NavController, useValue: nav },
+      ...(route ? [{ provide: ActivatedRoute, useValue: route }] : []),
+    ],
+  });
   const fixture = TestBed.createComponent(HostPage);
   await fixture.whenStable();
   const element: HTMLElement = fixture.nativeElement;
@@ -99,6 +106,30 @@ describe('LoginComponent', () => {
     // Once the reply has come, a later code is exchanged again.
     signIn('c2');
     await expectRequest(http, 'GET', exchange('c2'), { success: false, msg: 'expired' });
+  });
+
+  it('builds the frame again when the host query changes, not when the page is shown again with the same query', async () => {
+    // Each build draws a new state; these draws make every build's address differ from the last.
+    let draw = 0;
+    vi.spyOn(crypto, 'getRandomValues').mockImplementation(<T extends ArrayBufferView | null>(array: T): T => {
+      if (array instanceof Uint32Array) array[0] = ++draw;
+      return array;
+    });
+    const query = new BehaviorSubject<Params>({ id: '7' });
+    const { frame } = await render({ queryParamMap: query.pipe(map(convertToParamMap)) });
+    const state = () => new URL(frame.src.replace('/#/', '/')).searchParams.get('state');
+    const first = state();
+    expect(first).not.toBeNull();
+
+    query.next({ id: '7' });
+    expect(state()).toBe(first);
+
+    query.next({ id: '8' });
+    const second = state();
+    expect(second).not.toBe(first);
+
+    query.next({ id: '8' });
+    expect(state()).toBe(second);
   });
 
   it.each([

@@ -11,9 +11,9 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { skip } from 'rxjs';
+import { distinctUntilChanged, skip } from 'rxjs';
 import { AppConfig } from '../../../core/config';
 import { UiService } from '../../../core/ui/ui.service';
 import { SandboxedFrameDirective } from '../../../shared/web/frame-source.directive';
@@ -22,6 +22,12 @@ import { isOwnFrameMessage } from '../../../shared/web/posted-message';
 import { CLOSED_WITHOUT_LOGIN, LoginPanelResult, signInCode } from '../../../shared/login/login-panel';
 import { webSignInAddress } from '../../../shared/login/web-sign-in-address';
 import { WebSignInExchange } from '../../web-sign-in-exchange';
+
+/** Whether two query maps hold the same parameters with the same values: a page shown again with its query. */
+function sameQuery(before: ParamMap, after: ParamMap): boolean {
+  const values = (query: ParamMap) => JSON.stringify(query.keys.map((key) => [key, query.getAll(key)]));
+  return values(before) === values(after);
+}
 
 /**
  * The login panel a page embeds: a sheet over the host page holding the maker's web sign-in page. When that page
@@ -55,8 +61,9 @@ export class LoginComponent {
   constructor() {
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => this.buildFrame());
+    // The host page's route tells its query again each time the page is shown; only a changed query rebuilds.
     inject(ActivatedRoute, { optional: true })
-      ?.queryParamMap.pipe(skip(1), takeUntilDestroyed())
+      ?.queryParamMap.pipe(distinctUntilChanged(sameQuery), skip(1), takeUntilDestroyed())
       .subscribe(() => this.buildFrame());
     const listener = (event: MessageEvent) => this.onMessage(event);
     window.addEventListener('message', listener);

@@ -1,0 +1,34 @@
+import { whenFree } from '../start/after-first-paint';
+
+/**
+ * The code a first visit to each other tab waits for: the route tables the router passes through to reach the tab's
+ * page (the tables at `''` are tried in order, the product table first) and the page itself, tab by tab.
+ */
+const TAB_PAGE_CODE: readonly (() => Promise<unknown>)[] = [
+  () => import('../../product/product.routes'),
+  () => import('../../catalogue/catalogue.routes'),
+  () => import('../../catalogue/pages/sort/sort.page'),
+  () => import('../../checkout/pages/cart/cart.page'),
+  () => import('../../messages/messages.routes'),
+  () => import('../../messages/pages/message/message.page'),
+  () => import('../../member/member.routes'),
+  () => import('../../member/pages/member/member.page'),
+];
+
+/**
+ * Fetches and runs the tabs' page code while the main thread is free, one module at a time, so that a first tap on a
+ * tab draws its page without waiting for the network. Offline, nothing is fetched: a tap then loads its page itself.
+ */
+export function warmUpTabPages(code: readonly (() => Promise<unknown>)[] = TAB_PAGE_CODE): void {
+  const load = (index: number) => {
+    const next = code[index];
+    if (!next || !navigator.onLine) return;
+    whenFree(() => {
+      void next().then(
+        () => load(index + 1),
+        () => undefined,
+      );
+    });
+  };
+  load(0);
+}
