@@ -123,7 +123,8 @@ test.describe('submissions', () => {
     await startAt(page, `${CENTRE}/casecentercaselist`);
     const list = page.locator('app-casecentercaselist');
     await list.getByRole('button', { name: '重新加载' }).click();
-    await expect(list.getByTestId('submission')).toHaveCount(20);
+    // The first page is in; whether it fills the screen depends on when its first row's broken picture takes space.
+    await expect(list.getByTestId('submission').nth(9)).toBeVisible();
 
     await mall.control('/__fixture/cases-writing', { emptyCentre: true });
     await pressBack(page);

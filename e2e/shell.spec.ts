@@ -412,9 +412,10 @@ test.describe('push notices', () => {
     await expect(page.locator('app-msg app-top-menu .title')).toHaveText('客服小王');
     // A notice while the chat shows goes back to the centre, which opens the new chat.
     await openPush(page, android({ p2PMsgId: 'c-2', nick_name: '客服小李', cust_id: '20003', avatar: '' }));
+    await expectPage(page, '/tabs/message/msg', { name: '客服小李', id: '20003' });
+    // The old chat leaves as the new one comes: once it is gone, one chat shows, the new one.
     await expect(page.locator('app-msg')).toHaveCount(1);
     await expect(page.locator('app-msg app-top-menu .title')).toHaveText('客服小李');
-    await expectPage(page, '/tabs/message/msg', { name: '客服小李', id: '20003' });
   });
 
   test.describe(() => {
