@@ -1,4 +1,15 @@
-import { Reader, ServerRecord, fields, id, maybeFields, num, recordsOf, text, texts } from '../../api/shape';
+import {
+  FieldReaders,
+  Reader,
+  ServerRecord,
+  fields,
+  id,
+  maybeFields,
+  num,
+  recordsOf,
+  text,
+  texts,
+} from '../../api/shape';
 
 /** A voucher row of the member's voucher list. */
 export interface Voucher extends ServerRecord {
@@ -85,11 +96,12 @@ const readSettleVoucher = {
   brands: names,
 };
 
-export const readSettleVoucherList = fields<VoucherRowsPage<SettleVoucher>>({
-  vouchers: recordsOf<SettleVoucher>(readSettleVoucher),
-  totalPage: num,
-  total: num,
-});
+/** A page of voucher rows, each read by `row`; anything in the list that is not a record is dropped. */
+function voucherRowsPageOf<T>(row: FieldReaders<T>): Reader<VoucherRowsPage<T>> {
+  return fields<VoucherRowsPage<T>>({ vouchers: recordsOf<T>(row), totalPage: num, total: num });
+}
+
+export const readSettleVoucherList = voucherRowsPageOf<SettleVoucher>(readSettleVoucher);
 
 /** A restriction's names as the member list sends them, records with a name; absent when it sends no list. */
 const namedList = recordsOf<{ name?: string }>({ name: text });
@@ -112,9 +124,5 @@ const readKcardRow = {
 };
 
 /** The member's voucher or K-card rows; the K-card's own fields are simply absent from a voucher row. */
-export const readVoucherList = fields<VoucherRowsPage<Kcard>>({
-  vouchers: recordsOf<Kcard>(readKcardRow),
-  totalPage: num,
-  total: num,
-});
+export const readVoucherList = voucherRowsPageOf<Kcard>(readKcardRow);
 export const readKcardActivation = fields<KcardActivationAttrs>({ kcardCode: text });
