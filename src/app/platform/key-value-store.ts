@@ -18,9 +18,12 @@ export class PreferencesStore extends KeyValueStore {
    * ahead (while the app's code is still being set up) lets the start's first read answer at once. Never rejects.
    * On a phone the store is the device's own and there is nothing to load.
    */
-  static loadAhead(native = Capacitor.isNativePlatform()): Promise<void> {
+  static loadAhead(
+    native = Capacitor.isNativePlatform(),
+    plugin: Pick<typeof Preferences, 'keys'> = Preferences,
+  ): Promise<void> {
     if (native) return Promise.resolve();
-    return Preferences.keys().then(
+    return plugin.keys().then(
       () => undefined,
       () => undefined,
     );
