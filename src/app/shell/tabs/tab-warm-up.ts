@@ -14,7 +14,11 @@ const TAB_PAGE_CODE: readonly (() => Promise<unknown>)[] = [
   () => import('../../messages/messages.routes'),
   () => import('../../messages/pages/message/message.page').then((page) => holdPictures(page.CENTRE_PICTURES)),
   () => import('../../member/member.routes'),
-  () => import('../../member/pages/member/member.page').then((page) => parseIcons(page.MEMBER_ICONS)),
+  () =>
+    import('../../member/pages/member/member.page').then((page) => {
+      parseIcons(page.MEMBER_ICONS);
+      return holdPictures(page.MEMBER_PICTURES);
+    }),
 ];
 
 /**

@@ -46,7 +46,15 @@ import { WebSignInOpener } from '../../../shared/login/web-sign-in-opener';
 import { DeviceChrome, StatusBarText, paintStatusBar } from '../../../platform/device-chrome';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { withWebPageQuery } from '../../../shared/web/web-page-message';
-import { GUEST_VIEW, MemberView, cardTags, custTypeMark, memberView, nameLine } from '../../models';
+import {
+  DEFAULT_MEMBER_PICTURE,
+  GUEST_VIEW,
+  MemberView,
+  cardTags,
+  custTypeMark,
+  memberView,
+  nameLine,
+} from '../../models';
 import {
   AppRoute,
   addressListRoute,
@@ -100,6 +108,8 @@ const ICONS = {
 
 /** Every icon the tab draws. */
 export const MEMBER_ICONS = [...Object.values(ICONS), ...MENU.map((entry) => entry.icon)];
+/** The picture the tab shows until the member's own has come. */
+export const MEMBER_PICTURES = [DEFAULT_MEMBER_PICTURE];
 
 interface Account {
   loggedIn: boolean;
