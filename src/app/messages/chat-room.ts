@@ -1,5 +1,5 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
-import { Pager } from '../core/api/paging';
+import { PageResult, Pager } from '../core/api/paging';
 import { UiService } from '../core/ui/ui.service';
 import {
   ChatFrame,
@@ -41,15 +41,15 @@ export class ChatRoom {
 
   readonly peer = signal<ChatPeer | undefined>(undefined);
   readonly live = signal<ChatRow[]>([]);
-  readonly history = new Pager<unknown>((page) => this.fetchHistory(page));
+  /** The history newest first, as the server pages it; a stored row that is not shown stays in as undefined. */
+  readonly history = new Pager<ChatRow | undefined>((page) => this.fetchHistory(page));
   /** The history oldest first, as shown. */
   readonly historyRows = computed(() => {
-    const peer = this.peer();
-    if (!peer) return [];
-    return [...this.history.rows()]
-      .reverse()
-      .map((raw) => historyRow(raw, peer.id))
-      .filter((row): row is ChatRow => row !== undefined);
+    if (!this.peer()) return [];
+    return this.history
+      .rows()
+      .filter((row): row is ChatRow => row !== undefined)
+      .reverse();
   });
   readonly offline = computed(() => this.socket.state() === 'offline');
 
@@ -183,9 +183,14 @@ export class ChatRoom {
     this.live.set(rows.map((row) => (row === match ? { ...row, state: 'sent', read: false, time: echo.time } : row)));
   }
 
-  private async fetchHistory(page: number) {
+  /**
+   * Each stored row becomes a shown row once, when its page arrives: the rows already shown keep their keys (and
+   * their drawn rows) while older pages come in above them.
+   */
+  private async fetchHistory(page: number): Promise<PageResult<ChatRow | undefined>> {
     const peer = this.peer();
     if (!peer) return { rows: [] };
-    return this.data.history(peer.id, page);
+    const result = await this.data.history(peer.id, page);
+    return { ...result, rows: result.rows.map((raw) => historyRow(raw, peer.id)) };
   }
 }
