@@ -152,7 +152,10 @@ describe('ChatRoom', () => {
 
   describe('history', () => {
     it('an older page goes above the rows shown, which stay the very rows they were', async () => {
-      storedPages = [[stored('4'), stored('3', OWN)], [stored('2'), { msg_text: 'no kind' }, stored('1')]];
+      storedPages = [
+        [stored('4'), stored('3', OWN)],
+        [stored('2'), { msg_text: 'no kind' }, stored('1')],
+      ];
       await room.history.reload();
       const shown = room.historyRows();
       expect(shown.map((row) => [row.text, row.mine])).toEqual([
