@@ -40,6 +40,8 @@ class FakeSocketService {
 
 /** The stored history the fake server pages, newest page first. */
 let storedPages: unknown[][] = [];
+/** The page count the fake server tells; by default, the stored pages'. */
+let pageCount: number | undefined;
 const stored = (text: string, from: string | number = PEER) => ({
   msg_type: 'text',
   msg_text: text,
@@ -66,6 +68,7 @@ describe('ChatRoom', () => {
     vi.useFakeTimers();
     toasts.length = 0;
     storedPages = [];
+    pageCount = undefined;
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
@@ -76,7 +79,7 @@ describe('ChatRoom', () => {
           useValue: {
             history: async (_peer: unknown, page: number) => ({
               rows: storedPages[page - 1] ?? [],
-              totalPage: Math.max(1, storedPages.length),
+              totalPage: pageCount ?? Math.max(1, storedPages.length),
             }),
           },
         },
@@ -179,6 +182,15 @@ describe('ChatRoom', () => {
       expect(room.history.ended()).toBe(false);
       await room.history.next();
       expect(room.historyRows().map((row) => row.text)).toEqual(['1', '3']);
+      expect(room.history.ended()).toBe(true);
+    });
+
+    it('an empty page ends the history, even when the page count tells of more', async () => {
+      storedPages = [[stored('2'), stored('1')], []];
+      pageCount = 5;
+      await room.history.reload();
+      await room.history.next();
+      expect(room.historyRows().map((row) => row.text)).toEqual(['1', '2']);
       expect(room.history.ended()).toBe(true);
     });
   });

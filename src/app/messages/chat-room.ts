@@ -23,6 +23,12 @@ export interface ChatPeer {
   portrait: string;
 }
 
+/** One page of the history as it arrived, its shown rows oldest first. */
+export interface HistoryPage {
+  key: number;
+  rows: ChatRow[];
+}
+
 /** How long a sent message may wait for its echo before it counts as failed. */
 export const ECHO_WAIT_MS = 500;
 
@@ -41,16 +47,12 @@ export class ChatRoom {
 
   readonly peer = signal<ChatPeer | undefined>(undefined);
   readonly live = signal<ChatRow[]>([]);
-  /** The history newest first, as the server pages it; a stored row that is not shown stays in as undefined. */
-  readonly history = new Pager<ChatRow | undefined>((page) => this.fetchHistory(page));
-  /** The history oldest first, as shown. */
-  readonly historyRows = computed(() => {
-    if (!this.peer()) return [];
-    return this.history
-      .rows()
-      .filter((row): row is ChatRow => row !== undefined)
-      .reverse();
-  });
+  /** The history as the server pages it, newest page first. */
+  readonly history = new Pager<HistoryPage>((page) => this.fetchHistory(page));
+  /** The history's pages oldest first, as shown. */
+  readonly historyPages = computed(() => (this.peer() ? [...this.history.rows()].reverse() : []));
+  /** The history's rows oldest first, as shown. */
+  readonly historyRows = computed(() => this.historyPages().flatMap((page) => page.rows));
   readonly offline = computed(() => this.socket.state() === 'offline');
 
   private active = false;
@@ -185,12 +187,17 @@ export class ChatRoom {
 
   /**
    * Each stored row becomes a shown row once, when its page arrives: the rows already shown keep their keys (and
-   * their drawn rows) while older pages come in above them.
+   * their drawn rows) while older pages come in above them. A page without rows stays out, so that it ends the
+   * history as before.
    */
-  private async fetchHistory(page: number): Promise<PageResult<ChatRow | undefined>> {
+  private async fetchHistory(page: number): Promise<PageResult<HistoryPage>> {
     const peer = this.peer();
     if (!peer) return { rows: [] };
     const result = await this.data.history(peer.id, page);
-    return { ...result, rows: result.rows.map((raw) => historyRow(raw, peer.id)) };
+    const rows = result.rows
+      .map((raw) => historyRow(raw, peer.id))
+      .filter((row): row is ChatRow => row !== undefined)
+      .reverse();
+    return { totalPage: result.totalPage, rows: result.rows.length > 0 ? [{ key: rowKey(), rows }] : [] };
   }
 }
