@@ -187,8 +187,7 @@ export class ChatRoom {
 
   /**
    * Each stored row becomes a shown row once, when its page arrives: the rows already shown keep their keys (and
-   * their drawn rows) while older pages come in above them. A page without rows stays out, so that it ends the
-   * history as before.
+   * their drawn rows) while older pages come in above them. A reply without rows adds no page: it ends the history.
    */
   private async fetchHistory(page: number): Promise<PageResult<HistoryPage>> {
     const peer = this.peer();
