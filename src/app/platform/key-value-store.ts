@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { pluginModules } from './plugins';
 
@@ -12,6 +13,22 @@ export abstract class KeyValueStore {
 
 /** Capacitor Preferences: the device's store on phones, local storage in a browser. */
 export class PreferencesStore extends KeyValueStore {
+  /**
+   * In a browser the store's code is a chunk of its own, loaded on the first read, a task or more later; loading it
+   * ahead (while the app's code is still being set up) lets the start's first read answer at once. Never rejects.
+   * On a phone the store is the device's own and there is nothing to load.
+   */
+  static loadAhead(
+    native = Capacitor.isNativePlatform(),
+    plugin: Pick<typeof Preferences, 'keys'> = Preferences,
+  ): Promise<void> {
+    if (native) return Promise.resolve();
+    return plugin.keys().then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
   async get(key: string): Promise<string | null> {
     return (await Preferences.get({ key })).value;
   }

@@ -5,17 +5,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { PUSH_OPEN_TOPIC } from '../core/config';
 import { EventService } from '../core/events/event.service';
-import { GroupDataService } from '../core/services/group-data.service';
-import { HomeDataService } from '../core/services/home-data.service';
 import { DataService } from '../core/store/data.service';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { DeviceChrome } from '../platform/device-chrome';
-import { KeyValueStore } from '../platform/key-value-store';
 import { PushNotices } from '../platform/push';
 import { KeyboardState } from './navigation/keyboard-state';
 import { PushNoticeService } from './push/push-notice.service';
+import { FirstPage } from './start/first-page';
 import { nextTask } from './start/next-task';
-import { HAS_SEEN_TUTORIAL_KEY, tutorialSeen } from './start/tutorial-gate';
 
 /** How long the splash screen stays once the platform is ready. */
 const SPLASH_MS = 2000;
@@ -29,7 +26,6 @@ const SPLASH_MS = 2000;
 })
 export class RootComponent {
   private readonly platform = inject(Platform);
-  private readonly store = inject(KeyValueStore);
   private readonly data = inject(DataService);
   private readonly chrome = inject(DeviceChrome);
   private readonly app = inject(AppLifecycle);
@@ -38,8 +34,7 @@ export class RootComponent {
   private readonly pushNotices = inject(PushNoticeService);
   private readonly push = inject(PushNotices);
   private readonly events = inject(EventService);
-  private readonly homeData = inject(HomeDataService);
-  private readonly groupData = inject(GroupDataService);
+  private readonly firstPage = inject(FirstPage);
 
   constructor() {
     this.init();
@@ -70,23 +65,10 @@ export class RootComponent {
     await this.chrome.setStatusBar(dark ? 'dark' : 'light', false).catch(() => undefined);
   }
 
-  /** The tutorial gate: the tutorial until it has been seen once; the home tab when the store cannot tell. */
+  /** The first page as the tutorial gate chooses it (asked, with the first screen's requests, as the app starts). */
   private async openFirstPage(): Promise<void> {
-    let seen = true;
-    try {
-      seen = tutorialSeen(await this.store.get(HAS_SEEN_TUTORIAL_KEY));
-    } catch {
-      seen = true;
-    }
-    if (seen) {
-      // The tab page's code (hinted in index.html for this start) is evaluated while the first screen is asked for;
-      // the tutorial start leaves it until the tutorial leads there.
-      import('./tabs/tabs.routes').catch(() => undefined);
-      // The home page's first screen is asked for while its code loads.
-      this.homeData.fetchFirstScreenEarly();
-      this.groupData.fetchFirstPageEarly();
-    }
-    // The router's first navigation runs in a task of its own, once the first screen's requests have left.
+    const seen = await this.firstPage.tutorialSeen();
+    // The router's first navigation runs in a task of its own.
     await nextTask();
     await this.nav.navigateRoot(seen ? '/tabs/home' : '/tutorial', { animated: false });
   }
