@@ -48,10 +48,12 @@ export async function interactionBench(browser, origin, prepare, mallOrigin) {
         ),
       );
     }
+    // The first round opens each tab's page for the first time (home's was made at the start).
+    const firstVisits = TABS.slice(0, -1).map((name, index) => [name, tab[index]]);
     await slow(1);
     const list = await longList(page, slow);
     const chat = await longChat(page, slow, mallOrigin);
-    return { product: spread(product), tab: spread(tab), list, chat };
+    return { product: spread(product), tab: { ...spread(tab), firstVisits }, list, chat };
   } finally {
     await page.close();
   }
@@ -249,7 +251,8 @@ export function interactionReport({ product, tab, list, chat }) {
     lines: [
       'Interaction (CPU ×4)',
       `  home product tap → product page drawn: median ${ms(product.medianMs)}, p95 ${ms(product.p95Ms)} (${product.count} taps)`,
-      `  tab tap → its page drawn: median ${ms(tab.medianMs)}, p95 ${ms(tab.p95Ms)} (${tab.count} taps)`,
+      `  tab tap → its page drawn: median ${ms(tab.medianMs)}, p95 ${ms(tab.p95Ms)} (${tab.count} taps); first visits: ` +
+        tab.firstVisits.map(([name, value]) => `${name} ${ms(value)}`).join(', '),
       `  search list scrolled to its end: ${frames(list)}`,
       `  chat of ${LONG_CHAT.messages} messages: opened in ${ms(chat.openMs)}; scrolled: ${frames(chat)}`,
       '',

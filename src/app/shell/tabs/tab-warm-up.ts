@@ -1,18 +1,24 @@
 import { whenFree } from '../start/after-first-paint';
+import { holdPictures, parseIcons } from './tab-pictures';
 
 /**
- * The code a first visit to each other tab waits for: the route tables the router passes through to reach the tab's
- * page (the tables at `''` are tried in order, the product table first) and the page itself, tab by tab.
+ * What a first visit to each other tab waits for: the route tables the router passes through to reach the tab's
+ * page (the tables at `''` are tried in order, the product table first) and the page itself, tab by tab; and the
+ * pictures and icons its first screen draws whatever the server answers, parsed ahead.
  */
 const TAB_PAGE_CODE: readonly (() => Promise<unknown>)[] = [
   () => import('../../product/product.routes'),
   () => import('../../catalogue/catalogue.routes'),
-  () => import('../../catalogue/pages/sort/sort.page'),
+  () => import('../../catalogue/pages/sort/sort.page').then((page) => parseIcons(page.SORT_ICONS)),
   () => import('../../checkout/pages/cart/cart.page'),
   () => import('../../messages/messages.routes'),
-  () => import('../../messages/pages/message/message.page'),
+  () => import('../../messages/pages/message/message.page').then((page) => holdPictures(page.CENTRE_PICTURES)),
   () => import('../../member/member.routes'),
-  () => import('../../member/pages/member/member.page'),
+  () =>
+    import('../../member/pages/member/member.page').then((page) => {
+      parseIcons(page.MEMBER_ICONS);
+      return holdPictures(page.MEMBER_PICTURES);
+    }),
 ];
 
 /**

@@ -20,6 +20,8 @@ import { brandRoute, listRoute } from '../../../shared/navigation/routes-to';
 
 const DEFAULT_SORT_PICTURE = 'assets/images/2021/default.png';
 const DEFAULT_BRAND_LOGO = 'assets/images/wu198-198.jpg';
+/** The icons of the page's first screen. */
+export const SORT_ICONS = [searchOutline];
 
 /** The category tab: recommended brands and one tab per top-level category. */
 @Component({

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Injector, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Injector,
+  computed,
+  effect,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -28,9 +37,13 @@ import { CartGroup, discountTag, getDesc, recommendationTags } from '../../model
 import { alertsOf, confirm } from '../../../core/ui/dialogs';
 import { cartRoute, orderRoute, productRoute, searchRoute } from '../../../shared/navigation/routes-to';
 import { queryText } from '../../../shared/navigation/query-text';
+import { groupsUpTo } from './first-groups';
 
 const CART_ROUTE = cartRoute().path;
-/** Lines whose pictures load at once, above the fold. */
+/**
+ * About a screen of lines: their pictures load at once, and as lines come in they are drawn this many a frame, so
+ * that the first screen of them is not held back by the making of those below it.
+ */
 const EAGER_LINES = 6;
 
 /** The cart tab: the server's cart in single lines and suites, its totals and full reductions, and settling. */
@@ -72,7 +85,11 @@ export class CartPage {
   protected readonly sheetOpen = signal(false);
   /** The action a guest was sent to sign in for, handed to the login panel. */
   protected readonly pendingEvent = signal('');
-  /** The hidden login panel (its frame is costly to make) waits for the cart's first frame. */
+  /** How many lines (in whole groups) are drawn; it grows a screen a frame until all are. */
+  private readonly drawnLines = signal(EAGER_LINES);
+  protected readonly shownGroups = computed(() => groupsUpTo(this.cart.groups(), this.drawnLines()));
+  private readonly allDrawn = computed(() => this.shownGroups().length === this.cart.groups().length);
+  /** The hidden login panel (its frame is costly to make) waits until the cart's first reply is drawn whole. */
   protected readonly panelMade = signal(false);
   private readonly settling = new InFlight();
 
@@ -103,7 +120,15 @@ export class CartPage {
       },
       inject(DestroyRef),
     );
-    afterNextFrame(() => this.panelMade.set(true));
+    effect(() => {
+      const lines = this.drawnLines();
+      if (!this.allDrawn()) afterNextFrame(() => this.drawnLines.set(lines + EAGER_LINES));
+    });
+    const firstLoad = effect(() => {
+      if (this.cart.loading() || !this.allDrawn()) return;
+      firstLoad.destroy();
+      afterNextFrame(() => this.panelMade.set(true));
+    });
   }
 
   ionViewWillEnter(): void {

@@ -2,6 +2,8 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
+  afterNextRender,
   computed,
   inject,
   signal,
@@ -29,7 +31,6 @@ import {
   walletOutline,
 } from 'ionicons/icons';
 import { NavController } from '@ionic/angular/nav-controller';
-import { register } from 'swiper/element/bundle';
 import { AppConfig, EventTopic } from '../../../core/config';
 import { EventService } from '../../../core/events/event.service';
 import { CustDataService } from '../../../core/services/cust-data.service';
@@ -45,7 +46,15 @@ import { WebSignInOpener } from '../../../shared/login/web-sign-in-opener';
 import { DeviceChrome, StatusBarText, paintStatusBar } from '../../../platform/device-chrome';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { withWebPageQuery } from '../../../shared/web/web-page-message';
-import { GUEST_VIEW, MemberView, cardTags, custTypeMark, memberView, nameLine } from '../../models';
+import {
+  DEFAULT_MEMBER_PICTURE,
+  GUEST_VIEW,
+  MemberView,
+  cardTags,
+  custTypeMark,
+  memberView,
+  nameLine,
+} from '../../models';
 import {
   AppRoute,
   addressListRoute,
@@ -56,8 +65,7 @@ import {
   productRoute,
 } from '../../../shared/navigation/routes-to';
 import { outsRoute } from '../../../shared/navigation/routes-to';
-
-register();
+import { startMenuSlider } from './menu-slider';
 
 /** The tab's own route, where the web sign-in returns. */
 const MEMBER_TAB = memberRoute().path;
@@ -87,6 +95,21 @@ const MENU: MenuEntry[] = [
   { label: '订单投诉', icon: alertCircleOutline, route: memberRoute('complaint') },
   { label: '建议反馈', icon: createOutline, route: memberRoute('opinion') },
 ];
+
+const ICONS = {
+  settingsOutline,
+  shieldCheckmark,
+  walletOutline,
+  cubeOutline,
+  chatboxEllipsesOutline,
+  refreshCircleOutline,
+  listOutline,
+};
+
+/** Every icon the tab draws. */
+export const MEMBER_ICONS = [...Object.values(ICONS), ...MENU.map((entry) => entry.icon)];
+/** The picture the tab shows until the member's own has come. */
+export const MEMBER_PICTURES = [DEFAULT_MEMBER_PICTURE];
 
 interface Account {
   loggedIn: boolean;
@@ -119,6 +142,7 @@ export class MemberPage {
   private readonly chrome = inject(DeviceChrome);
   private readonly signIn = inject(WebSignInOpener);
   private readonly content = viewChild(IonContent);
+  private readonly menuSlider = viewChild<ElementRef<HTMLElement & { initialize(): void }>>('menuSlider');
 
   /**
    * The login check, then for a member the summary and the recommendations side by side; a part whose request
@@ -163,15 +187,7 @@ export class MemberPage {
   readonly custMark = computed(() => custTypeMark(this.view().custType));
   readonly showFavorites = computed(() => this.cpStutus() && this.favorites().length > 0);
   readonly menu = MENU;
-  readonly icons = {
-    settingsOutline,
-    shieldCheckmark,
-    walletOutline,
-    cubeOutline,
-    chatboxEllipsesOutline,
-    refreshCircleOutline,
-    listOutline,
-  };
+  readonly icons = ICONS;
   readonly cardTags = cardTags;
   private scrollTop = 0;
   /** Settles once the first login check has answered; gated taps wait for it. */
@@ -182,6 +198,10 @@ export class MemberPage {
     const subscription = events.subscribe(EventTopic.memberTopic, () => void this.load(), this);
     inject(DestroyRef).onDestroy(() => subscription.close());
     this.firstCheck = this.load();
+    afterNextRender(() => {
+      const slider = this.menuSlider()?.nativeElement;
+      if (slider) startMenuSlider(slider);
+    });
   }
 
   ionViewWillEnter(): void {

@@ -23,6 +23,8 @@ import { mergeConversations, mergeCounts } from './message-centre';
 import { chatRoute } from '../../../shared/navigation/routes-to';
 
 const DEFAULT_CHANNELS: ChannelSummary[] = MESSAGE_CHANNELS.map((entry) => ({ msg_channel: entry.code }));
+/** The channel rows' pictures, drawn whatever the counts say. */
+export const CENTRE_PICTURES = MESSAGE_CHANNELS.filter((entry) => shownOnCentre(entry.code)).map((entry) => entry.icon);
 
 type Chats = ReturnType<typeof mergeConversations>;
 const NO_CHATS: Chats = { agents: [], conversations: [] };

@@ -1,0 +1,30 @@
+import { afterNextFrame } from '../../core/ui/after-next-frame';
+import { whenFree } from '../start/after-first-paint';
+
+/** The pictures loaded ahead: while one is held, a page that draws the same address takes it from memory, parsed. */
+const held: HTMLImageElement[] = [];
+
+/** Loads and decodes the pictures a tab's first screen draws, before the tab is first opened. */
+export function holdPictures(addresses: readonly string[]): Promise<void> {
+  const decoded = addresses.map((address) => {
+    const picture = new Image();
+    picture.src = address;
+    held.push(picture);
+    return picture.decode().catch(() => undefined);
+  });
+  return Promise.all(decoded).then(() => undefined);
+}
+
+/**
+ * Draws the icons a tab's first screen shows once, out of sight: the icon element parses and checks each icon's
+ * document the first time it draws it and keeps the result for every later one, so the tab's first making does not.
+ */
+export function parseIcons(icons: readonly string[]): void {
+  if (!customElements.get('ion-icon')) return;
+  const box = document.createElement('div');
+  box.hidden = true;
+  for (const icon of icons) box.append(Object.assign(document.createElement('ion-icon'), { icon }));
+  document.body.append(box);
+  // The elements draw in the next frame's callback; once that frame is done they have parsed their icons.
+  afterNextFrame(() => whenFree(() => box.remove()));
+}
