@@ -1,5 +1,3 @@
-import { Directive, ElementRef, OnChanges, Renderer2, inject, input } from '@angular/core';
-
 /** A piece of a search result's name: plain text, or a word the search matched. */
 export interface NamePiece {
   text: string;
@@ -29,29 +27,4 @@ export function highlightPieces(markup: string): NamePiece[] | undefined {
     }
   }
   return marked ? undefined : pieces;
-}
-
-/**
- * `<span [appHighlightedName]="pieces">`: the pieces as the span's text and `<em>` elements, written straight into
- * it. A list draws hundreds of names, and a template of its own per piece would be a view per piece.
- */
-@Directive({ selector: '[appHighlightedName]' })
-export class HighlightedNameDirective implements OnChanges {
-  readonly appHighlightedName = input.required<readonly NamePiece[]>();
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly renderer = inject(Renderer2);
-
-  ngOnChanges(): void {
-    for (const child of Array.from(this.host.childNodes)) this.renderer.removeChild(this.host, child);
-    for (const piece of this.appHighlightedName()) {
-      const text = this.renderer.createText(piece.text);
-      if (piece.marked) {
-        const mark = this.renderer.createElement('em');
-        this.renderer.appendChild(mark, text);
-        this.renderer.appendChild(this.host, mark);
-      } else {
-        this.renderer.appendChild(this.host, text);
-      }
-    }
-  }
 }

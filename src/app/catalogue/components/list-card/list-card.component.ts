@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, computed, input, output } from '@angular/core';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { ProductListCard, cardMarks } from '../../models';
-import { HighlightedNameDirective, highlightPieces } from './highlighted-name';
+import { highlightPieces } from './highlighted-name';
 
 /** A product of the product list, in the grid or the one-column layout. */
 @Component({
   selector: 'app-list-card',
-  imports: [LazyPictureDirective, HighlightedNameDirective],
+  imports: [LazyPictureDirective],
   template: `
     <button type="button" class="card" [class.row]="row()" data-testid="list-card" (click)="open.emit(card().saleId)">
       <span class="picture" [style.height.px]="row() ? 120 : pictureHeight()">
@@ -21,7 +21,8 @@ import { HighlightedNameDirective, highlightPieces } from './highlighted-name';
       </span>
       <span class="text">
         @if (namePieces(); as pieces) {
-          <span class="name" [appHighlightedName]="pieces"></span>
+          <!-- prettier-ignore -->
+          <span class="name">@for (piece of pieces; track $index) {@if (piece.marked) {<em>{{ piece.text }}</em>} @else {{{ piece.text }}}}</span>
         } @else if (card().richName) {
           <span class="name" [innerHTML]="card().name"></span>
         } @else {

@@ -1,16 +1,12 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
-  ElementRef,
   Injector,
-  Renderer2,
   afterNextRender,
   computed,
   effect,
   inject,
   input,
-  linkedSignal,
   signal,
   untracked,
   viewChild,
@@ -93,7 +89,6 @@ export class ListPage {
   private readonly chrome = inject(DeviceChrome);
   private readonly links = inject(LinkDispatcher);
   private readonly content = viewChild(IonContent);
-  private readonly contentElement = viewChild(IonContent, { read: ElementRef });
   private readonly injector = inject(Injector);
   private readonly timer = new NextPageTimer();
 
@@ -113,10 +108,7 @@ export class ListPage {
 
   protected readonly pager = new Pager<ProductListCard>((page, abort) => this.fetchPage(page, abort));
   protected readonly products = this.pager.rows;
-  protected readonly blocks = linkedSignal<ProductListCard[], ProductListCard[][]>({
-    source: this.products,
-    computation: (rows, previous) => inBlocks(rows, ROWS_PER_BLOCK, previous?.value),
-  });
+  protected readonly blocks = computed(() => inBlocks(this.products(), ROWS_PER_BLOCK));
   protected readonly loadStatus = computed(
     () => this.pager.loading() && !this.pager.loaded() && !this.products().length,
   );
@@ -148,7 +140,6 @@ export class ListPage {
 
   constructor() {
     addIcons({ arrowUp, arrowDown });
-    this.listenToScroll();
     effect(() => {
       const received = {
         keyword: this.keyword(),
@@ -380,27 +371,7 @@ export class ListPage {
 
   // Navigation.
 
-  /**
-   * The scroll is listened to outside the template: a template listener would check the whole list on every scroll
-   * frame, while all a scroll changes is whether "回到顶部" shows, which its signal redraws when it changes.
-   */
-  private listenToScroll(): void {
-    const renderer = inject(Renderer2);
-    const destroyRef = inject(DestroyRef);
-    afterNextRender(
-      () => {
-        const content = this.contentElement()?.nativeElement;
-        if (!content) return;
-        const stop = renderer.listen(content, 'ionScroll', (event: CustomEvent<{ scrollTop: number }>) =>
-          this.scrolled(event),
-        );
-        destroyRef.onDestroy(stop);
-      },
-      { injector: this.injector },
-    );
-  }
-
-  private scrolled(event: CustomEvent<{ scrollTop: number }>): void {
+  protected scrolled(event: CustomEvent<{ scrollTop: number }>): void {
     this.getTopShow.set(event.detail.scrollTop > 300);
   }
 
