@@ -30,8 +30,11 @@ test.describe('chat history', () => {
     await expect(page.getByText('根管锉套装')).toBeVisible();
     await expect(page.getByText('说明书.pdf(2.00MB)')).toBeVisible();
     await expect(page.getByText('历史消息 1', { exact: true })).toHaveCount(0);
+    const shown = await page.getByTestId('chat-row').filter({ hasText: 'a < b && c > d' }).elementHandle();
     await pullDown(page);
     await expect(page.getByText('历史消息 13', { exact: true })).toBeVisible();
+    // The rows already there stay as they were drawn: only the older page is added above them.
+    expect(await shown?.evaluate((row) => row.isConnected)).toBe(true);
     await pullDown(page);
     await expect(page.getByText('历史消息 1', { exact: true })).toBeVisible();
     await expect(hint).toHaveText('没有消息了');

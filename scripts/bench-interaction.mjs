@@ -1,7 +1,7 @@
 // The interaction part of `npm run bench`, on a phone-sized page with the CPU slowed four times: a tap on a home
 // product until the product page is drawn, a tap on a tab until its page is drawn, the 520-row search list scrolled
-// from top to bottom (it pages in as it goes) and a chat of 1,000 messages opened, pulled in page by page and
-// scrolled. "Drawn" is the frame after the page's content is in place and shown.
+// from top to bottom (it pages in as it goes) and a chat of 1,000 messages opened, pulled in page by page (frames
+// timed) and scrolled. "Drawn" is the frame after the page's content is in place and shown.
 
 const CLINIC_STORE = {
   hasSeenTutorial: '"true"',
@@ -138,6 +138,27 @@ async function scrollFrames(contentSelector, step, rowSelector, rows) {
   return { intervals, rows: document.querySelectorAll(rowSelector).length };
 }
 
+/** In the page: times every frame from now on, until `stopRecordingFrames`. */
+function recordFrames() {
+  const intervals = [];
+  window.__benchFrames = intervals;
+  let last = performance.now();
+  const tick = (now) => {
+    if (window.__benchFrames !== intervals) return;
+    intervals.push(now - last);
+    last = now;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/** In the page: the frame times since `recordFrames`, and how many `rowSelector` rows there are. */
+function stopRecordingFrames(rowSelector) {
+  const intervals = window.__benchFrames ?? [];
+  window.__benchFrames = undefined;
+  return { intervals, rows: document.querySelectorAll(rowSelector).length };
+}
+
 /** Opens an address in the running app as the browser's history would (the start itself always opens a tab). */
 async function openInApp(page, address) {
   await page.evaluate((url) => {
@@ -173,8 +194,8 @@ async function longChat(page, slow, mallOrigin) {
     await openInApp(page, `/tabs/message/msg?${query}`);
     await page.waitForSelector('app-msg [data-testid="chat-row"]', { timeout: 30000 });
     const openMs = Date.now() - started;
-    await slow(1);
-    // The older pages are pulled in as a pull-down would, until the first message is in.
+    // The older pages are pulled in as a pull-down would, until the first message is in, the frames timed meanwhile.
+    await page.evaluate(recordFrames);
     const pullUntil = Date.now() + PULLS_MS;
     for (let pull = 0; pull < LONG_CHAT.messages && Date.now() < pullUntil; pull++) {
       const count = await page.evaluate(() => document.querySelectorAll('app-msg [data-testid="chat-row"]').length);
@@ -193,6 +214,8 @@ async function longChat(page, slow, mallOrigin) {
         )
         .catch(() => undefined);
     }
+    const pulls = await page.evaluate(stopRecordingFrames, 'app-msg [data-testid="chat-row"]');
+    await slow(1);
     await page.evaluate(async () => {
       const scroller = await document.querySelector('app-msg ion-content').getScrollElement();
       scroller.scrollTop = 0;
@@ -206,7 +229,7 @@ async function longChat(page, slow, mallOrigin) {
       0,
     );
     await slow(1);
-    return { openMs, ...frameFigures(result) };
+    return { openMs, pulls: frameFigures(pulls), ...frameFigures(result) };
   } finally {
     await control(mallOrigin, '/__fixture/chat/long', { messages: 0 });
   }
@@ -254,7 +277,9 @@ export function interactionReport({ product, tab, list, chat }) {
       `  tab tap → its page drawn: median ${ms(tab.medianMs)}, p95 ${ms(tab.p95Ms)} (${tab.count} taps); first visits: ` +
         tab.firstVisits.map(([name, value]) => `${name} ${ms(value)}`).join(', '),
       `  search list scrolled to its end: ${frames(list)}`,
-      `  chat of ${LONG_CHAT.messages} messages: opened in ${ms(chat.openMs)}; scrolled: ${frames(chat)}`,
+      `  chat of ${LONG_CHAT.messages} messages: opened in ${ms(chat.openMs)}`,
+      `    older pages pulled in: ${frames(chat.pulls)}`,
+      `    scrolled: ${frames(chat)}`,
       '',
     ],
     budgets: [

@@ -14,6 +14,7 @@ import {
   receiptFrame,
   sameId,
   textFrame,
+  textLines,
 } from './chat-frames';
 
 const OWN = '10001';
@@ -176,6 +177,24 @@ describe('display rules', () => {
     [undefined, ''],
   ])('html_encode(%j) = %s', (text, html) => {
     expect(html_encode(text)).toBe(html);
+  });
+
+  it.each([
+    'a & b',
+    '<b>"x"</b> <script>alert(1)</script>',
+    "it's  two\nlines\r\nand a third",
+    '\n\nblank lines\n',
+    'tab\tand lone\rreturn',
+    'nul\0in it',
+    '&amp; &lt;br&gt; &#x3c;',
+    '',
+  ])('the lines of %j show what its markup shows', (text) => {
+    const markup = document.createElement('div');
+    markup.innerHTML = html_encode(text);
+    const shown = [...markup.childNodes].map((node) => (node.nodeName === 'BR' ? '<br>' : node.textContent));
+    const drawn = textLines(text).flatMap((line, index) => (index ? ['<br>', line] : [line]));
+    expect(drawn.filter((piece) => piece !== '')).toEqual(shown);
+    expect(markup.querySelector(':not(br)')).toBeNull();
   });
 
   it.each([

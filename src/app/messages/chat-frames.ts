@@ -271,6 +271,20 @@ export function html_encode(text: string | null | undefined): string {
     .replace(/\r?\n/g, '<br>');
 }
 
+/**
+ * A chat text as the lines its markup (`html_encode`) shows, spaces as non-breaking spaces: drawn as text with a line
+ * break between lines, it shows what the markup shows, without parsing a document per row. The parser drops NUL
+ * characters and reads a lone carriage return as white space; so do these lines.
+ */
+export function textLines(text: string | null | undefined): string[] {
+  if (!text) return [];
+  return text
+    .replace(/\0/g, '')
+    .replace(/ /g, '\u00a0')
+    .split(/\r?\n/)
+    .map((line) => line.replace(/\r/g, '\n'));
+}
+
 /** A file size in bytes as "0.50KB" or "2.00MB"; "" for anything that is not a size. */
 export function fileSizeText(size: unknown): string {
   const bytes = typeof size === 'number' ? size : typeof size === 'string' && size.trim() ? Number(size) : NaN;

@@ -38,6 +38,17 @@ class FakeSocketService {
   }
 }
 
+/** The stored history the fake server pages, newest page first. */
+let storedPages: unknown[][] = [];
+/** The page count the fake server tells; by default, the stored pages'. */
+let pageCount: number | undefined;
+const stored = (text: string, from: string | number = PEER) => ({
+  msg_type: 'text',
+  msg_text: text,
+  from_id: from,
+  create_time: '2026-11-01 09:00:00',
+});
+
 const echo = (message: string): ChatFrame => ({
   from_id: OWN,
   target_id: PEER,
@@ -56,12 +67,22 @@ describe('ChatRoom', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     toasts.length = 0;
+    storedPages = [];
+    pageCount = undefined;
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
         ChatRoom,
         { provide: WebsocketService, useClass: FakeSocketService },
-        { provide: MessagesDataService, useValue: { history: async () => ({ rows: [], totalPage: 1 }) } },
+        {
+          provide: MessagesDataService,
+          useValue: {
+            history: async (_peer: unknown, page: number) => ({
+              rows: storedPages[page - 1] ?? [],
+              totalPage: pageCount ?? Math.max(1, storedPages.length),
+            }),
+          },
+        },
         { provide: UnreadPublisher, useValue: { publish: vi.fn() } },
         { provide: UiService, useValue: { showToastIfNoneShown: async (text: string) => void toasts.push(text) } },
       ],
@@ -130,5 +151,47 @@ describe('ChatRoom', () => {
     room.frame({ from_id: PEER, target_id: OWN, action_type: 'normal', msg_type: 'text', message: 'yo' });
     expect(socket.sent.filter((frame) => JSON.parse(frame).action_type === 'command')).toHaveLength(1);
     expect(room.live().map((row) => row.mine)).toEqual([true, false]);
+  });
+
+  describe('history', () => {
+    it('an older page goes above the rows shown, which stay the very rows they were', async () => {
+      storedPages = [
+        [stored('4'), stored('3', OWN)],
+        [stored('2'), { msg_text: 'no kind' }, stored('1')],
+      ];
+      await room.history.reload();
+      const shown = room.historyRows();
+      expect(shown.map((row) => [row.text, row.mine])).toEqual([
+        ['3', true],
+        ['4', false],
+      ]);
+      await room.history.next();
+      const rows = room.historyRows();
+      expect(rows.map((row) => row.text)).toEqual(['1', '2', '3', '4']);
+      expect(rows[2]).toBe(shown[0]);
+      expect(rows[3]).toBe(shown[1]);
+      expect(new Set(rows.map((row) => row.key)).size).toBe(rows.length);
+      expect(room.history.ended()).toBe(true);
+    });
+
+    it('a page of rows that are not shown does not end the history', async () => {
+      storedPages = [[stored('3')], [{ msg_type: '' }, { msg_text: 'no kind' }], [stored('1')]];
+      await room.history.reload();
+      await room.history.next();
+      expect(room.historyRows().map((row) => row.text)).toEqual(['3']);
+      expect(room.history.ended()).toBe(false);
+      await room.history.next();
+      expect(room.historyRows().map((row) => row.text)).toEqual(['1', '3']);
+      expect(room.history.ended()).toBe(true);
+    });
+
+    it('an empty page ends the history, even when the page count tells of more', async () => {
+      storedPages = [[stored('2'), stored('1')], []];
+      pageCount = 5;
+      await room.history.reload();
+      await room.history.next();
+      expect(room.historyRows().map((row) => row.text)).toEqual(['1', '2']);
+      expect(room.history.ended()).toBe(true);
+    });
   });
 });

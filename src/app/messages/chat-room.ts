@@ -1,5 +1,5 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
-import { Pager } from '../core/api/paging';
+import { PageResult, Pager } from '../core/api/paging';
 import { UiService } from '../core/ui/ui.service';
 import {
   ChatFrame,
@@ -23,6 +23,12 @@ export interface ChatPeer {
   portrait: string;
 }
 
+/** One page of the history as it arrived, its shown rows oldest first. */
+export interface HistoryPage {
+  key: number;
+  rows: ChatRow[];
+}
+
 /** How long a sent message may wait for its echo before it counts as failed. */
 export const ECHO_WAIT_MS = 500;
 
@@ -41,16 +47,12 @@ export class ChatRoom {
 
   readonly peer = signal<ChatPeer | undefined>(undefined);
   readonly live = signal<ChatRow[]>([]);
-  readonly history = new Pager<unknown>((page) => this.fetchHistory(page));
-  /** The history oldest first, as shown. */
-  readonly historyRows = computed(() => {
-    const peer = this.peer();
-    if (!peer) return [];
-    return [...this.history.rows()]
-      .reverse()
-      .map((raw) => historyRow(raw, peer.id))
-      .filter((row): row is ChatRow => row !== undefined);
-  });
+  /** The history as the server pages it, newest page first. */
+  readonly history = new Pager<HistoryPage>((page) => this.fetchHistory(page));
+  /** The history's pages oldest first, as shown. */
+  readonly historyPages = computed(() => (this.peer() ? [...this.history.rows()].reverse() : []));
+  /** The history's rows oldest first, as shown. */
+  readonly historyRows = computed(() => this.historyPages().flatMap((page) => page.rows));
   readonly offline = computed(() => this.socket.state() === 'offline');
 
   private active = false;
@@ -183,9 +185,18 @@ export class ChatRoom {
     this.live.set(rows.map((row) => (row === match ? { ...row, state: 'sent', read: false, time: echo.time } : row)));
   }
 
-  private async fetchHistory(page: number) {
+  /**
+   * Each stored row becomes a shown row once, when its page arrives: the rows already shown keep their keys (and
+   * their drawn rows) while older pages come in above them. A reply without rows adds no page: it ends the history.
+   */
+  private async fetchHistory(page: number): Promise<PageResult<HistoryPage>> {
     const peer = this.peer();
     if (!peer) return { rows: [] };
-    return this.data.history(peer.id, page);
+    const result = await this.data.history(peer.id, page);
+    const rows = result.rows
+      .map((raw) => historyRow(raw, peer.id))
+      .filter((row): row is ChatRow => row !== undefined)
+      .reverse();
+    return { totalPage: result.totalPage, rows: result.rows.length > 0 ? [{ key: rowKey(), rows }] : [] };
   }
 }

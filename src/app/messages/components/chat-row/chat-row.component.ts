@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { documentOutline } from 'ionicons/icons';
 import { formatTime } from '../../../core/ui/format-time';
-import { ChatRow, HandOver, emojiAddress, fileSizeText, html_encode, productOf, webAddressOr } from '../../chat-frames';
+import { ChatRow, HandOver, emojiAddress, fileSizeText, productOf, textLines, webAddressOr } from '../../chat-frames';
 
 export const DEFAULT_AVATAR = 'assets/images/2021/tx2.png';
 
@@ -37,7 +37,7 @@ export class ChatRowComponent {
   );
   protected readonly time = computed(() => formatTime(this.row().time));
   protected readonly emoji = computed(() => emojiAddress(this.row().text));
-  protected readonly html = computed(() => html_encode(this.row().text));
+  protected readonly lines = computed(() => textLines(this.row().text));
   protected readonly card = computed(() => (this.row().kind === 'prodUrl' ? productOf(this.row().text) : undefined));
   protected readonly media = computed(() => webAddressOr(this.row().media, undefined));
   protected readonly size = computed(() => fileSizeText(this.row().fileSize));
