@@ -237,6 +237,26 @@ test.describe('product list', () => {
     }
   });
 
+  test('回到顶部 shows once the list is scrolled down past 300 px and takes it back to the top', async ({ page }) => {
+    await openList(page, { ...byKeyword, keyword: LONG_LIST_KEYWORD, inputValue: LONG_LIST_KEYWORD });
+    const toTop = list(page).getByRole('button', { name: '回到顶部' });
+    const scrollTop = () =>
+      list(page)
+        .locator('ion-content')
+        .evaluate(async (content) => {
+          const scroller = await (
+            content as unknown as { getScrollElement(): Promise<HTMLElement> }
+          ).getScrollElement();
+          return scroller.scrollTop;
+        });
+    await expect(toTop).toBeHidden();
+    await scrollTo(page, 'app-list', 400);
+    await expect(toTop).toBeVisible();
+    await toTop.click();
+    await expect(toTop).toBeHidden();
+    await expect.poll(scrollTop).toBe(0);
+  });
+
   test('the layout switch, there and back: the list is as long as its rows, those off screen too', async ({ page }) => {
     await openList(page, { ...byKeyword, keyword: LONG_LIST_KEYWORD, inputValue: LONG_LIST_KEYWORD });
     const cards = list(page).getByTestId('list-card');

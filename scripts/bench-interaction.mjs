@@ -101,18 +101,33 @@ async function tapUntilDrawn(target, drawn) {
   return performance.now() - started;
 }
 
-/** In the page: scrolls `content`'s scroller down by `step` a frame until `done()` holds at the bottom; frame times. */
+/**
+ * In the page: scrolls `content`'s scroller down by `step` a frame until it is at the bottom with `rows` rows in;
+ * frame times. The rows are counted again only when the content's height has changed (rows come in pages, and a
+ * page makes it longer): while the scroll waits at the bottom for the next page, a count every frame would search
+ * the whole document and make a list of every row each frame, work and garbage of the bench's own in the frames
+ * it measures.
+ */
 async function scrollFrames(contentSelector, step, rowSelector, rows) {
   const content = document.querySelector(contentSelector);
   const scroller = await content.getScrollElement();
   const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  let countedAt = -1;
+  let counted = 0;
+  const rowsIn = () => {
+    if (scroller.scrollHeight !== countedAt) {
+      countedAt = scroller.scrollHeight;
+      counted = document.querySelectorAll(rowSelector).length;
+    }
+    return counted;
+  };
   const intervals = [];
   await nextFrame();
   let last = performance.now();
   const started = last;
   for (;;) {
     const bottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-    if (bottom && document.querySelectorAll(rowSelector).length >= rows) break;
+    if (bottom && rowsIn() >= rows) break;
     if (performance.now() - started > 120000) break;
     scroller.scrollTop += step;
     await nextFrame();

@@ -11,11 +11,16 @@ function cardNamed(hlSalesName: string): ProductListCard {
   return readProductListCard({ saleId: 1, listPic: EMPTY_PICTURE, hlSalesName, show_price: '¥1' })!;
 }
 
-/** The name as the card draws it, without the comments and style scoping attributes Angular adds. */
-function drawnName(card: ProductListCard): string {
+/**
+ * The name as the card draws it, without the comments and style scoping attributes Angular adds; `earlier` cards
+ * are drawn in the same card first, as a list that shows new rows in place of old ones does.
+ */
+function drawnName(card: ProductListCard, ...earlier: ProductListCard[]): string {
   const fixture = TestBed.createComponent(ListCardComponent);
-  fixture.componentRef.setInput('card', card);
-  fixture.detectChanges();
+  for (const shown of [...earlier, card]) {
+    fixture.componentRef.setInput('card', shown);
+    fixture.detectChanges();
+  }
   const name = (fixture.nativeElement as HTMLElement).querySelector('.name')!.cloneNode(true) as HTMLElement;
   const walker = document.createTreeWalker(name, NodeFilter.SHOW_COMMENT);
   const comments: Node[] = [];
@@ -55,6 +60,14 @@ describe('ListCardComponent: a highlighted name', () => {
     ],
   ])('with %s shows what the sanitized markup shows', (_case, markup) => {
     expect(drawnName(cardNamed(markup))).toBe(sanitizedName(markup));
+  });
+
+  it.each([
+    ['another highlighted name', '<em>批量</em>灯 <em>A1</em>', '光<em>固化</em>灯'],
+    ['a name without marks', '<em>批量</em>灯', 'Bellacare 根管锉'],
+    ['markup only the sanitizer renders', '<em>批量</em>灯', '<b>批量</b>灯'],
+  ])('given %s in place of a highlighted one shows only the new name', (_case, before, after) => {
+    expect(drawnName(cardNamed(after), cardNamed(before))).toBe(sanitizedName(after));
   });
 
   it.each([
