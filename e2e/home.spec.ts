@@ -283,6 +283,29 @@ test.describe('home links', () => {
     await expectPage(page, '/tabs/case', { returnUrl: '/index' });
   });
 
+  test('the banners turn only while the home page is shown: stopped behind another tab or page, turning on return', async ({
+    page,
+  }) => {
+    await startHome(page);
+    await homeShown(page);
+    const slider = page.locator('app-home swiper-container');
+    const turning = () =>
+      slider.evaluate(
+        (el) => (el as unknown as { swiper?: { autoplay: { running: boolean } } }).swiper?.autoplay.running,
+      );
+    await expect.poll(turning).toBe(true);
+    await page.locator('ion-tab-bar [data-tab="sort"]').click();
+    await expect(page.locator('app-sort')).toBeVisible();
+    await expect.poll(turning).toBe(false);
+    await page.locator('ion-tab-bar [data-tab="home"]').click();
+    await expect.poll(turning).toBe(true);
+    await page.locator('app-home .second-banner').nth(1).click();
+    await expectPage(page, '/tabs/product', { productId: '30002', returnUrl: '/index' });
+    await expect.poll(turning).toBe(false);
+    await page.goBack();
+    await expect.poll(turning).toBe(true);
+  });
+
   test('the all-entries zone opens the grid', async ({ page }) => {
     await startHome(page);
     await page.locator('app-home .zone', { hasText: '全部' }).click();

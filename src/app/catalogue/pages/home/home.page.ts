@@ -66,7 +66,10 @@ const HOME = '/tabs/home';
 /** The header lies over this much of the banner section. */
 const HEADER_OVERLAP = 76;
 
-type SliderElement = HTMLElement & { initialize(): void };
+type SliderElement = HTMLElement & {
+  initialize(): void;
+  swiper?: { autoplay?: { start(): boolean; stop(): boolean } };
+};
 
 /** Zones; specials; group buying; flash sale; second banners and the coupon tile. Then the slider has its turn. */
 const SECTION_COUNT = 5;
@@ -196,7 +199,9 @@ export class HomePage {
       const start = this.sliderStart();
       if (!element || !start) return;
       afterNextFrame(() => {
-        if (element.isConnected) start(element);
+        if (!element.isConnected) return;
+        start(element);
+        if (!this.shown) this.turnSlider(false);
       });
     });
     // Start-up: each step starts without waiting for the one before.
@@ -223,13 +228,22 @@ export class HomePage {
       if (this.shown && color !== undefined && color !== null) this.bannerChange();
     });
     this.tabBar.setCoverOpacity(0.25);
+    this.turnSlider(true);
     this.loadKf();
   }
 
   ionViewWillLeave(): void {
     this.shown = false;
+    this.turnSlider(false);
     this.tabBar.setCoverOpacity(0);
     void this.data.saveData('homeBarBg', true);
+  }
+
+  /** The banners turn only while the page is shown: behind another page they would only keep the phone busy. */
+  private turnSlider(turning: boolean): void {
+    const autoplay = this.slider()?.nativeElement.swiper?.autoplay;
+    if (turning) autoplay?.start();
+    else autoplay?.stop();
   }
 
   // Privacy consent
