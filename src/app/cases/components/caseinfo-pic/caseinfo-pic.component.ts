@@ -18,7 +18,7 @@ import { UpdateDataService } from '../../../core/services/update-data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { PhotoLibraryAccess } from '../../../platform/photo-library-access';
 import { isWebAddress } from '../../../platform/system-browser';
-import { SwiperElement, startSlider } from '../../case-slider';
+import { SwiperElement, startSlider } from '../../../shared/slider/element-slider';
 
 export interface CasePicture {
   url: string;

@@ -23,7 +23,7 @@ import { ListStateComponent } from '../../../member_records/components/list-stat
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { CaseDataService } from '../../case-data.service';
 import { LoginRequest, caseBannerTarget } from '../../case-banner';
-import { SwiperElement } from '../../case-slider';
+import { SwiperElement } from '../../../shared/slider/element-slider';
 import { CaseRowComponent, thumbHeight } from '../../components/case-row/case-row.component';
 import { caseInfoQuery, casePage } from '../../components/case-rows';
 import { WriteComponent } from '../../components/write/write.component';
@@ -98,7 +98,7 @@ export class CasePage {
   }
 
   private async startSlider(): Promise<void> {
-    const { startSlider } = await import('../../case-slider');
+    const { startSlider } = await import('../../../shared/slider/element-slider');
     this.sliderReady.set(true);
     // The element is in the page once the change above has been rendered.
     setTimeout(() => {

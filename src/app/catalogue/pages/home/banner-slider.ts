@@ -1,5 +1,5 @@
-import { register } from 'swiper/element';
 import { Autoplay, Pagination } from 'swiper/modules';
+import { SwiperElement, startSlider } from '../../../shared/slider/element-slider';
 
 /** The bullets' look inside the slider's shadow root (the element build without its bundle ships no module styles). */
 const BULLET_STYLES = `
@@ -8,19 +8,16 @@ const BULLET_STYLES = `
   background: #fff; opacity: 0.5; }
 .swiper-pagination-bullet-active { opacity: 1; width: 12px; border-radius: 3px; }`;
 
-register();
-
 /**
  * Starts a `<swiper-container init="false">` as the home banner slider: bullets, one slide every 3000 ms, from the
  * last back to the first, turning on after a swipe. Loaded with the first banners, after the page has painted.
  */
-export function startBannerSlider(element: HTMLElement & { initialize(): void }): void {
-  Object.assign(element, {
+export function startBannerSlider(element: SwiperElement): void {
+  startSlider(element, {
     modules: [Autoplay, Pagination],
     pagination: { clickable: false },
     autoplay: { delay: 3000, disableOnInteraction: false },
     rewind: true,
     injectStyles: [BULLET_STYLES],
   });
-  element.initialize();
 }

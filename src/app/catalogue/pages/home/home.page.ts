@@ -61,15 +61,11 @@ import {
 } from '../../../shared/navigation/routes-to';
 import { queryText } from '../../../shared/navigation/query-text';
 import { getCouponsRoute } from '../../../shared/navigation/routes-to';
+import type { SwiperElement } from '../../../shared/slider/element-slider';
 
 const HOME = '/tabs/home';
 /** The header lies over this much of the banner section. */
 const HEADER_OVERLAP = 76;
-
-type SliderElement = HTMLElement & {
-  initialize(): void;
-  swiper?: { autoplay?: { start(): boolean; stop(): boolean } };
-};
 
 /** Zones; specials; group buying; flash sale; second banners and the coupon tile. Then the slider has its turn. */
 const SECTION_COUNT = 5;
@@ -129,7 +125,7 @@ export class HomePage {
   private readonly zoneSection = viewChild<ElementRef<HTMLElement>>('zoneSection');
   private readonly regionSection = viewChild<ElementRef<HTMLElement>>('regionSection');
   private readonly brandBlock = viewChild<ElementRef<HTMLElement>>('brandBlock');
-  private readonly slider = viewChild<ElementRef<SliderElement>>('slider');
+  private readonly slider = viewChild<ElementRef<SwiperElement>>('slider');
 
   /** Width of the page body, read once. */
   protected readonly screenWidth = document.body.clientWidth;
@@ -153,7 +149,7 @@ export class HomePage {
 
   protected readonly banners = signal<HomeBanner[]>([]);
   /** Starts the slider, once its code has loaded. */
-  private readonly sliderStart = signal<((element: SliderElement) => void) | undefined>(undefined);
+  private readonly sliderStart = signal<((element: SwiperElement) => void) | undefined>(undefined);
   /** Which requests have answered (or failed): sections show in page order, so none pushes another down. */
   protected readonly indexSettled = signal(false);
   private readonly teasersPending = signal(3);
@@ -487,8 +483,7 @@ export class HomePage {
   }
 
   protected toBannerUrl(): void {
-    const swiper = this.slider()?.nativeElement as { swiper?: { realIndex?: number } } | undefined;
-    const banner = this.banners()[swiper?.swiper?.realIndex ?? 0];
+    const banner = this.banners()[this.slider()?.nativeElement.swiper?.realIndex ?? 0];
     if (banner) void this.links.open(toBannerUrl(banner.url, banner.img_alt, this.native.isIos()), this.dispatch);
   }
 

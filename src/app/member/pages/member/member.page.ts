@@ -65,6 +65,7 @@ import {
   productRoute,
 } from '../../../shared/navigation/routes-to';
 import { outsRoute } from '../../../shared/navigation/routes-to';
+import type { SwiperElement } from '../../../shared/slider/element-slider';
 import { startMenuSlider } from './menu-slider';
 
 /** The tab's own route, where the web sign-in returns. */
@@ -142,7 +143,7 @@ export class MemberPage {
   private readonly chrome = inject(DeviceChrome);
   private readonly signIn = inject(WebSignInOpener);
   private readonly content = viewChild(IonContent);
-  private readonly menuSlider = viewChild<ElementRef<HTMLElement & { initialize(): void }>>('menuSlider');
+  private readonly menuSlider = viewChild<ElementRef<SwiperElement>>('menuSlider');
 
   /**
    * The login check, then for a member the summary and the recommendations side by side; a part whose request

@@ -1,5 +1,5 @@
-import { register } from 'swiper/element';
 import { Pagination } from 'swiper/modules';
+import { SwiperElement, startSlider } from '../../../shared/slider/element-slider';
 
 /**
  * The bullets inside the slider's shadow root (the element build without its bundle ships no module styles); a
@@ -12,13 +12,10 @@ const BULLET_STYLES = `
   background: #000; opacity: 0.2; }
 .swiper-pagination-bullet-active { opacity: 1; background: #007aff; }`;
 
-register();
-
 /**
  * Starts the member tab's `<swiper-container init="false">` menu with bullets only: the element build with the one
  * module it uses, rather than the bundle, whose every module would set itself up on the slider as the tab is made.
  */
-export function startMenuSlider(element: HTMLElement & { initialize(): void }): void {
-  Object.assign(element, { modules: [Pagination], pagination: true, loop: false, injectStyles: [BULLET_STYLES] });
-  element.initialize();
+export function startMenuSlider(element: SwiperElement): void {
+  startSlider(element, { modules: [Pagination], pagination: true, loop: false, injectStyles: [BULLET_STYLES] });
 }
