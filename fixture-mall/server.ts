@@ -91,17 +91,21 @@ export async function startMall(port: number, host = '127.0.0.1'): Promise<Runni
     module.register?.(ctx);
   }
 
-  await Promise.all([
+  const close = async () => {
+    await Promise.all([mall.close(), site.close(), foreign.close()]);
+  };
+  const listening = await Promise.allSettled([
     mall.listen({ port, host }),
     site.listen({ port: port + 1, host }),
     foreign.listen({ port: port + 2, host }),
   ]);
-  return {
-    port,
-    close: async () => {
-      await Promise.all([mall.close(), site.close(), foreign.close()]);
-    },
-  };
+  const refused = listening.find((result) => result.status === 'rejected');
+  if (refused) {
+    // A port taken by someone else: let go of the ones this mall did get, so the caller may try other ports.
+    await close().catch(() => undefined);
+    throw refused.reason;
+  }
+  return { port, close };
 }
 
 function acceptAnyBody(app: FastifyInstance): void {

@@ -19,14 +19,13 @@ export const CLINIC_LOGIN: Login = { custId: '10001', tokenId: 'token-10001' };
  * another login is given) and a control.
  */
 export function testMall() {
-  let mall: RunningMall;
+  let mall: RunningMall | undefined;
   let host = '';
   beforeAll(async () => {
-    const port = freePortRange(3);
-    mall = await startMall(port);
-    host = `http://127.0.0.1:${port}`;
+    mall = await startOnFreePorts();
+    host = `http://127.0.0.1:${mall.port}`;
   });
-  afterAll(() => mall.close());
+  afterAll(() => mall?.close());
 
   async function call(
     method: string,
@@ -45,4 +44,18 @@ export function testMall() {
   }
   const control = (path: string, body: unknown) => call('POST', path, {}, body);
   return { call, control };
+}
+
+/**
+ * Ports found free can be taken by another process (or another test file running beside this one) before the mall
+ * listens on them, so a taken port means trying another range.
+ */
+async function startOnFreePorts(attempts = 5): Promise<RunningMall> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await startMall(freePortRange(3));
+    } catch (error) {
+      if (attempt >= attempts || (error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    }
+  }
 }
