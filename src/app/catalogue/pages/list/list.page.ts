@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   Injector,
   afterNextRender,
   computed,
@@ -145,7 +144,6 @@ export class ListPage {
 
   constructor() {
     addIcons({ arrowUp, arrowDown });
-    this.followScroll();
     effect(() => {
       const received = {
         keyword: this.keyword(),
@@ -377,28 +375,8 @@ export class ListPage {
 
   // Navigation.
 
-  /**
-   * "回到顶部" follows the scroll through the scroller's own scroll events. A template listener would check the whole
-   * list on every frame of a scroll, and the content's `ionScroll` makes and sends an event of its own per frame;
-   * all a scroll changes here is whether the button shows, which its signal draws when it changes.
-   */
-  private followScroll(): void {
-    const destroyRef = inject(DestroyRef);
-    let destroyed = false;
-    destroyRef.onDestroy(() => (destroyed = true));
-    afterNextRender(
-      () => {
-        void this.content()
-          ?.getScrollElement()
-          .then((scroller) => {
-            if (destroyed) return;
-            const scrolled = () => this.getTopShow.set(scroller.scrollTop > 300);
-            scroller.addEventListener('scroll', scrolled, { passive: true });
-            destroyRef.onDestroy(() => scroller.removeEventListener('scroll', scrolled));
-          });
-      },
-      { injector: this.injector },
-    );
+  protected scrolled(event: CustomEvent<{ scrollTop: number }>): void {
+    this.getTopShow.set(event.detail.scrollTop > 300);
   }
 
   protected toTop(): void {
