@@ -1,7 +1,8 @@
 // The interaction part of `npm run bench`, on a phone-sized page with the CPU slowed four times: a tap on a home
 // product until the product page is drawn, a tap on a tab until its page is drawn, the 520-row search list scrolled
 // from top to bottom (it pages in as it goes) and a chat of 1,000 messages opened, pulled in page by page (frames
-// timed) and scrolled. "Drawn" is the frame after the page's content is in place and shown.
+// timed) and scrolled. "Drawn" is the frame after the page's content is in place and shown; each tab is tapped once
+// the page before it is quiet.
 
 const CLINIC_STORE = {
   hasSeenTutorial: '"true"',
@@ -97,7 +98,7 @@ async function openApp(browser, origin, prepare) {
 async function untilQuiet() {
   const idle = () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 1000 }));
   const started = performance.now();
-  for (let quiet = 0; quiet < 3 && performance.now() - started < 3000; ) {
+  for (let quiet = 0; quiet < 3 && performance.now() - started < 3000;) {
     const deadline = await idle();
     quiet = !deadline.didTimeout && deadline.timeRemaining() > 10 ? quiet + 1 : 0;
   }
