@@ -2,6 +2,7 @@ import { test as base, expect, Page } from '@playwright/test';
 import { ChildProcess, spawn } from 'node:child_process';
 import type { Fault } from '../fixture-mall/faults';
 import type { LoggedRequest } from '../fixture-mall/server';
+import { freePortRange } from './support/free-port';
 
 /** One fixture mall per worker, on its own ports; reset before every test. */
 export interface Mall {
@@ -33,7 +34,10 @@ function startFixtureMall(port: number): Promise<ChildProcess> {
     },
   );
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`fixture mall did not start on port ${port}`)), 20_000);
+    const timer = setTimeout(() => {
+      child.kill();
+      reject(new Error(`fixture mall did not start on port ${port}`));
+    }, 20_000);
     child.stdout?.on('data', (chunk: Buffer) => {
       if (chunk.toString().includes('fixture mall on')) {
         clearTimeout(timer);
@@ -45,6 +49,21 @@ function startFixtureMall(port: number): Promise<ChildProcess> {
       reject(new Error(`fixture mall on port ${port} exited (${code}); is the port taken?`));
     });
   });
+}
+
+/**
+ * The worker's mall on its own ports or, when something holds them (another program, or the mall of the worker this
+ * one replaces, not yet gone), on other free ones: the app is told its mall's port, so any will do.
+ */
+async function startWorkerMall(ownPort: number): Promise<{ port: number; child: ChildProcess }> {
+  for (let attempt = 1; ; attempt++) {
+    const port = attempt === 1 ? ownPort : freePortRange(3);
+    try {
+      return { port, child: await startFixtureMall(port) };
+    } catch (error) {
+      if (attempt >= 4) throw error;
+    }
+  }
 }
 
 /** `firstStart`: the phone has never run the app, so it opens the tutorial; otherwise the tutorial counts as seen. */
@@ -61,8 +80,9 @@ export const test = base.extend<
   workerMall: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use, workerInfo) => {
-      const port = Number(process.env['FIXTURE_BASE_PORT'] ?? 4400) + workerInfo.parallelIndex * 10;
-      const child = await startFixtureMall(port);
+      const { port, child } = await startWorkerMall(
+        Number(process.env['FIXTURE_BASE_PORT'] ?? 4400) + workerInfo.parallelIndex * 10,
+      );
       const restHost = `http://127.0.0.1:${port}`;
       const post = async (path: string, body: unknown) =>
         (

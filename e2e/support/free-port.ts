@@ -17,7 +17,7 @@ export function freePortRange(span: number): number {
         const base = 20000 + Math.floor(Math.random() * 30000);
         let ok = true;
         for (let port = base; ok && port < base + span; port++) ok = await free(port);
-        if (ok) return console.log(base);
+        if (ok) return process.stdout.write(String(base));
       }
       process.exit(1);
     })();`;
