@@ -52,6 +52,11 @@ const RETURNING_STORE = {
 const children = [];
 let replyDelay = 0;
 
+/** Holds every mall reply back as the profile's network would: 150 ms in the device profile, none otherwise. */
+function holdReplies(profile) {
+  replyDelay = profile === 'device' ? DEVICE_REPLY_DELAY_MS : 0;
+}
+
 async function main() {
   if (!process.argv.includes('--no-build')) await build();
   const apps = {
@@ -262,7 +267,7 @@ async function prepare(browser, start, origin = ORIGIN) {
 
 async function lighthouseRun(browser, port, origin, profile, start) {
   await prepare(browser, start, origin);
-  replyDelay = profile === 'device' ? DEVICE_REPLY_DELAY_MS : 0;
+  holdReplies(profile);
   const settings =
     profile === 'device'
       ? {
@@ -297,7 +302,7 @@ async function lighthouseRun(browser, port, origin, profile, start) {
 
 /** JS heap after the first and after the last of `CYCLES` open-product/back cycles, after a collection each. */
 async function heapGrowth(browser) {
-  replyDelay = 0;
+  holdReplies('web');
   await prepare(browser, 'returning');
   const page = await browser.newPage();
   await page.setViewport({ width: 412, height: 915, isMobile: true, deviceScaleFactor: 2.625 });
@@ -491,4 +496,4 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   });
 }
 
-export { DIST, ORIGIN, build, children, prepare, withBenchBrowser };
+export { DIST, ORIGIN, build, children, holdReplies, prepare, withBenchBrowser };

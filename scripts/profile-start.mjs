@@ -1,11 +1,13 @@
 // Where the returning start spends its main thread: `npm run bench:profile`. Builds the bench bundle with source
-// maps, loads `/` with the returning store at 4× CPU slowdown, records a CPU profile through the DevTools protocol
-// until the home page's first screen is complete (its product lists are drawn only on scrolling), and prints the long tasks (the page's own count and the busy stretches of
-// the profile) with the source functions that take their time, and the JS files loaded. Not a test: it prints.
+// maps, loads `/` with the returning store at 4× CPU slowdown, the mall's replies held back as in the device profile,
+// records a CPU profile through the DevTools protocol until the home page's first screen is complete (its product
+// lists are drawn only on scrolling), and prints the long tasks (the page's own count and the busy stretches of the
+// profile) with the source functions that take their time, when the first screen's reply and pictures came and went
+// beside the first and the largest paint, and the JS files loaded. Not a test: it prints.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
-import { DIST, ORIGIN, build, children, prepare, withBenchBrowser } from './bench.mjs';
+import { DIST, ORIGIN, build, children, holdReplies, prepare, withBenchBrowser } from './bench.mjs';
 
 const RUNS = Number(process.env.PROFILE_RUNS ?? 3);
 /** A busy stretch of the profile this long or longer is a long task. */
@@ -16,6 +18,8 @@ const SETTLE_MS = 3000;
 async function main() {
   if (!process.argv.includes('--no-build')) await build('--source-map');
   await withBenchBrowser(async (browser) => {
+    // Where the home page's first reply lands among the start's tasks is what its largest picture waits for.
+    holdReplies('device');
     for (let round = 1; round <= RUNS; round++) {
       const result = await profileRun(browser);
       writeFileSync(`${DIST}/../start-${round}.cpuprofile`, JSON.stringify(result.profile));
@@ -48,7 +52,9 @@ async function profileRun(browser) {
   await client.send('Profiler.enable');
   await client.send('Profiler.setSamplingInterval', { interval: 200 });
   await client.send('Profiler.start');
-  await page.tracing.start({ categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8'] });
+  await page.tracing.start({
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'loading', 'blink.user_timing'],
+  });
   await page.goto(`${ORIGIN}/`);
   await page.waitForSelector('app-home .lists-space, app-home app-home-product-card', { timeout: 60000 });
   const shownAt = await page.evaluate(() => performance.now());
@@ -58,7 +64,7 @@ async function profileRun(browser) {
   const longTasks = await page.evaluate(() => window.__longTasks);
   const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0);
   await page.close();
-  return { profile, longTasks, scripts, calls, shownAt, fcp, tasks: traceTasks(trace.traceEvents ?? trace) };
+  return { profile, longTasks, scripts, calls, shownAt, fcp, ...traceTasks(trace.traceEvents ?? trace) };
 }
 
 /** What the browser did: the renderer's long tasks in the trace, with the time of the events inside each. */
@@ -69,6 +75,38 @@ function traceTasks(events) {
   const own = mains.map(ownOf).sort((a, b) => b.length - a.length)[0] ?? [];
   const tasks = own.filter((event) => event.name === 'RunTask' && event.dur >= LONG_MS * 1000);
   const first = Math.min(...own.map((event) => event.ts));
+  const at = (event) => (event ? (event.ts - first) / 1000 : undefined);
+  return { tasks: withInside(own, tasks, first), screen: firstScreen(events, at) };
+}
+
+/**
+ * The first screen's milestones, on the tasks' clock: the home page's first request (banners and zones) leaving, its
+ * reply handled, the first picture asked for after it, the first paint and the last largest-paint candidate.
+ */
+function firstScreen(events, at) {
+  const url = (event) => event.args?.data?.url ?? '';
+  const index = events.find((e) => e.name === 'ResourceSendRequest' && /\/service\/common\/index\?/.test(url(e)));
+  const id = index?.args.data.requestId;
+  const handled = events.find((e) => e.name === 'ResourceReceiveResponse' && e.args?.data?.requestId === id);
+  const picture = handled
+    ? events.find(
+        (e) => e.name === 'ResourceSendRequest' && e.ts >= handled.ts && /\.(png|jpe?g|webp|gif)(\?|$)/.test(url(e)),
+      )
+    : undefined;
+  const paint = events.find((e) => e.name === 'firstContentfulPaint');
+  const largest = events.filter((e) => e.name === 'largestContentfulPaint::Candidate').at(-1);
+  return {
+    indexAsked: at(index),
+    indexHandled: at(handled),
+    pictureAsked: at(picture),
+    firstPaint: at(paint),
+    largestPaint: at(largest),
+    largest: largest ? `${largest.args?.data?.type ?? '?'} of ${largest.args?.data?.size ?? '?'} px²` : '',
+  };
+}
+
+/** Each long task with the time of the events inside it. */
+function withInside(own, tasks, first) {
   return tasks.map((task) => {
     const inside = new Map();
     for (const event of own) {
@@ -87,7 +125,7 @@ function traceTasks(events) {
   });
 }
 
-function printRun(round, { profile, longTasks, scripts, calls, shownAt, fcp, tasks }) {
+function printRun(round, { profile, longTasks, scripts, calls, shownAt, fcp, tasks, screen }) {
   const lines = [];
   lines.push('');
   lines.push(
@@ -106,6 +144,12 @@ function printRun(round, { profile, longTasks, scripts, calls, shownAt, fcp, tas
       `  task ${task.ms.toFixed(0)} ms @${task.at.toFixed(0)} (trace clock), events inside (nested) ms: ${inside}`,
     );
   }
+  const ms = (value) => (value === undefined ? '–' : `@${value.toFixed(0)}`);
+  lines.push(
+    `  first screen (trace clock): banners and zones asked for ${ms(screen.indexAsked)}, reply handled ` +
+      `${ms(screen.indexHandled)}, first picture asked for ${ms(screen.pictureAsked)}; first paint ` +
+      `${ms(screen.firstPaint)}, largest paint ${ms(screen.largestPaint)} (${screen.largest})`,
+  );
   // The mall's requests in the order they left; one asked twice is work done twice.
   const twice = calls.filter((call, index) => calls.indexOf(call) !== index);
   lines.push(
