@@ -1,7 +1,8 @@
 // The interaction part of `npm run bench`, on a phone-sized page with the CPU slowed four times: a tap on a home
 // product until the product page is drawn, a tap on a tab until its page is drawn, the 520-row search list scrolled
 // from top to bottom (it pages in as it goes) and a chat of 1,000 messages opened, pulled in page by page (frames
-// timed) and scrolled. "Drawn" is the frame after the page's content is in place and shown.
+// timed) and scrolled. "Drawn" is the frame after the page's content is in place and shown; each tab is tapped once
+// the page before it is quiet.
 
 const CLINIC_STORE = {
   hasSeenTutorial: '"true"',
@@ -40,6 +41,10 @@ export async function interactionBench(browser, origin, prepare, mallOrigin) {
     const tab = [];
     for (let tap = 0; tap < TAPS; tap++) {
       const name = TABS[tap % TABS.length];
+      // Each tap comes once the page shown before it has done what it does after its first frame (the cart draws
+      // its lines a screen a frame, then makes its hidden login panel): as a person's taps come, not charged to the
+      // next tap.
+      await page.evaluate(untilQuiet);
       tab.push(
         await page.evaluate(
           tapUntilDrawn,
@@ -84,6 +89,19 @@ async function openApp(browser, origin, prepare) {
   }, CLINIC_STORE);
   await page.goto(`${origin}/`);
   return page;
+}
+
+/**
+ * In the page: waits until the main thread has been free in a few idle periods in a row (at most 3 s), so that work
+ * still queued by the page before is not timed as the next tap's.
+ */
+async function untilQuiet() {
+  const idle = () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 1000 }));
+  const started = performance.now();
+  for (let quiet = 0; quiet < 3 && performance.now() - started < 3000;) {
+    const deadline = await idle();
+    quiet = !deadline.didTimeout && deadline.timeRemaining() > 10 ? quiet + 1 : 0;
+  }
 }
 
 /** In the page: clicks the first `target`, waits for `drawn` to be in a shown page, returns the ms to the frame after. */

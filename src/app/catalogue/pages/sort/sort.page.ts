@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -13,7 +12,6 @@ import { HomeAd } from '../../../core/services/models/home';
 import { Category, RecommendedBrand } from '../../../core/services/models/catalogue';
 import { SortDataService } from '../../../core/services/sort-data.service';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
-import { KeywordModel } from '../../../shared/models/keyword-model';
 import { adJumpTarget } from '../../home-links';
 import { LinkDispatcher } from '../../link-dispatcher.service';
 import { brandRoute, listRoute } from '../../../shared/navigation/routes-to';
@@ -28,7 +26,7 @@ export const SORT_ICONS = [searchOutline];
   selector: 'app-sort',
   templateUrl: './sort.page.html',
   styleUrl: './sort.page.scss',
-  imports: [FormsModule, IonContent, IonIcon, LazyPictureDirective],
+  imports: [IonContent, IonIcon, LazyPictureDirective],
   providers: [SortDataService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -73,7 +71,8 @@ export class SortPage {
   /** A category chosen shows its list a moment later. */
   private readonly switching = signal(false);
   protected readonly loading = computed(() => this.categories.loading() || this.switching());
-  protected readonly searchModel = new KeywordModel('');
+  /** What the search field holds. */
+  protected readonly keyword = signal('');
 
   private readonly screenWidth = document.body.clientWidth;
   protected readonly columnHeight = document.body.clientHeight - 101;
@@ -124,7 +123,7 @@ export class SortPage {
 
   protected search(keyword: string, sortName: string): void {
     if (!keyword && !sortName) return;
-    const list = listRoute({ keyword, sortName, brandName: '', inputValue: this.searchModel.keyword, productCode: '' });
+    const list = listRoute({ keyword, sortName, brandName: '', inputValue: this.keyword(), productCode: '' });
     void this.nav.navigateForward(list.path, { animated: false, queryParams: list.queryParams });
   }
 

@@ -3,7 +3,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  afterNextRender,
   computed,
   inject,
   signal,
@@ -42,6 +41,7 @@ import { ProductDataService } from '../../../core/services/product-data.service'
 import { pageData } from '../../../core/api/page-data';
 import { num } from '../../../core/api/shape';
 import { UiService } from '../../../core/ui/ui.service';
+import { inNextFrame } from '../../../core/ui/after-next-frame';
 import { WebSignInOpener } from '../../../shared/login/web-sign-in-opener';
 import { DeviceChrome, StatusBarText, paintStatusBar } from '../../../platform/device-chrome';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
@@ -193,21 +193,32 @@ export class MemberPage {
   private scrollTop = 0;
   /** Settles once the first login check has answered; gated taps wait for it. */
   private readonly firstCheck: Promise<void>;
+  private readonly destroyRef = inject(DestroyRef);
+  private sliderStarted = false;
 
   constructor() {
     const events = inject(EventService);
     const subscription = events.subscribe(EventTopic.memberTopic, () => void this.load(), this);
-    inject(DestroyRef).onDestroy(() => subscription.close());
+    this.destroyRef.onDestroy(() => subscription.close());
     this.firstCheck = this.load();
-    afterNextRender(() => {
-      const slider = this.menuSlider()?.nativeElement;
-      if (slider) startMenuSlider(slider);
-    });
   }
 
   ionViewWillEnter(): void {
     this.setBar(this.loginStatus() ? 'member' : 'guest');
     void this.loadPri();
+  }
+
+  /**
+   * The menu's slider starts in the frame after the page's first: starting it lays the new page out and sets up
+   * the slider, which the page's first frame need not wait for.
+   */
+  ionViewDidEnter(): void {
+    if (this.sliderStarted) return;
+    this.sliderStarted = true;
+    inNextFrame(() => {
+      const slider = this.menuSlider()?.nativeElement;
+      if (slider && !this.destroyRef.destroyed) startMenuSlider(slider);
+    });
   }
 
   /** Checks the login; a member gets the summary and recommendations, a guest the cleared page. */

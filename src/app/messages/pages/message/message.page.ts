@@ -6,6 +6,7 @@ import { EventTopic } from '../../../core/config';
 import { EventService } from '../../../core/events/event.service';
 import { DataService } from '../../../core/store/data.service';
 import { formatTime } from '../../../core/ui/format-time';
+import { afterNextFrame } from '../../../core/ui/after-next-frame';
 import { UiService } from '../../../core/ui/ui.service';
 import { WebSignInOpener } from '../../../shared/login/web-sign-in-opener';
 import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
@@ -94,8 +95,11 @@ export class MessagePage {
   ionViewWillEnter(): void {
     this.shown = true;
     paintStatusBar(this.chrome, 'dark', '#ffffff');
-    void this.initwebSocket();
-    void this.msgView();
+    // The socket and a stored chat push wait until the page is drawn, still after the counts and chats.
+    afterNextFrame(() => {
+      void this.initwebSocket();
+      void this.msgView();
+    });
   }
 
   /** A fresh socket each time the page shows (a guest gets none). */
