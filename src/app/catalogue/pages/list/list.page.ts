@@ -49,11 +49,14 @@ import { NextPageTimer } from '../../next-page-timer';
 import { memberRoute, productRoute, searchRoute } from '../../../shared/navigation/routes-to';
 import { queryText } from '../../../shared/navigation/query-text';
 import { inBlocks } from './blocks';
+import { drawnRows } from './drawn-rows';
 
 type Optional = string | undefined;
 
 /** Rows per block of the product grid: a page of the search, an even number so that the blocks line up. */
 const ROWS_PER_BLOCK = 10;
+/** Rows of a page that comes in drawn in one frame; the rest follow in the next frames. */
+const ROWS_PER_FRAME = 5;
 
 /** The products matching one set of search conditions, with sort bar, filter drawer and search overlay. */
 @Component({
@@ -108,7 +111,8 @@ export class ListPage {
 
   protected readonly pager = new Pager<ProductListCard>((page, abort) => this.fetchPage(page, abort));
   protected readonly products = this.pager.rows;
-  protected readonly blocks = computed(() => inBlocks(this.products(), ROWS_PER_BLOCK));
+  private readonly drawn = drawnRows(this.products, ROWS_PER_FRAME);
+  protected readonly blocks = computed(() => inBlocks(this.drawn(), ROWS_PER_BLOCK));
   protected readonly loadStatus = computed(
     () => this.pager.loading() && !this.pager.loaded() && !this.products().length,
   );
