@@ -38,6 +38,20 @@ describe('drawnRows', () => {
     expect(drawn()).toHaveLength(22);
   });
 
+  it('draws one step a frame also when another page comes in before the next frame', async () => {
+    const rows = signal(rowsFrom(1, 10));
+    const drawn = drawnOf(rows);
+    expect(drawn()).toHaveLength(10);
+    rows.update((shown) => [...shown, ...rowsFrom(11, 10)]);
+    expect(drawn()).toHaveLength(15);
+    rows.update((shown) => [...shown, ...rowsFrom(21, 10)]);
+    expect(drawn()).toHaveLength(20);
+    await nextFrame();
+    expect(drawn()).toHaveLength(25);
+    await nextFrame();
+    expect(drawn()).toHaveLength(30);
+  });
+
   it.each([
     ['a reload', () => rowsFrom(100, 10)],
     ['a shorter list', () => rowsFrom(1, 3)],

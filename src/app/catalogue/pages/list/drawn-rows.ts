@@ -13,8 +13,16 @@ export function drawnRows<T>(rows: Signal<readonly T[]>, step: number): Signal<r
         ? Math.min(now.length, before.value + step)
         : now.length,
   });
+  // One step is waiting for its frame at a time, also when more rows come in before that frame.
+  let stepWaiting = false;
   effect(() => {
-    if (drawn() < rows().length) afterNextFrame(() => drawn.update((count) => Math.min(rows().length, count + step)));
+    const behind = drawn() < rows().length;
+    if (!behind || stepWaiting) return;
+    stepWaiting = true;
+    afterNextFrame(() => {
+      stepWaiting = false;
+      drawn.update((count) => Math.min(rows().length, count + step));
+    });
   });
   return computed(() => {
     const all = rows();
