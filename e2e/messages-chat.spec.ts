@@ -63,7 +63,9 @@ test.describe('chat history', () => {
     while ((await hint.textContent()) !== '没有消息了') {
       const before = await page.getByTestId('chat-row').first().textContent();
       await pullDown(page);
+      // Each older page shows under the hint, where the pull was.
       await expect(page.getByTestId('chat-row').first()).not.toHaveText(before ?? '');
+      await expect(page.getByTestId('chat-row').first()).toBeInViewport();
     }
     await scrollChat(page, 'top');
     await expect(message(1)).toBeInViewport();

@@ -24,8 +24,9 @@ export class BottomHold {
     this.sizes.observe(watched);
   }
 
-  toBottom(): void {
-    this.held = true;
+  /** Scrolls to the bottom, and keeps it there when `hold`. */
+  toBottom(hold: boolean): void {
+    this.held = hold;
     this.scrollDown();
   }
 

@@ -87,6 +87,8 @@ export class MsgPage {
   private readonly history = viewChild.required(CdkVirtualScrollViewport, { read: ElementRef<HTMLElement> });
   /** Keeps the chat at its end while the history's rows are drawn and measured and its pictures load. */
   private bottom: BottomHold | undefined;
+  /** Moves on with every pull: a scroll to the end asked before a pull goes down once but holds nothing. */
+  private pulls = 0;
   /** The height of a page of older messages not drawn yet (ten text rows). */
   protected readonly pageEstimatePx = 730;
   protected readonly pageKey = (_index: number, page: HistoryPage) => page.key;
@@ -169,6 +171,7 @@ export class MsgPage {
   protected loadOlder(event: Event): void {
     const refresher = event.target as HTMLIonRefresherElement;
     // The rows pulled in above stay where they are drawn: the end is no longer held.
+    this.pulls++;
     this.bottom?.release();
     if (this.room.history.ended()) {
       void refresher.complete();
@@ -292,6 +295,7 @@ export class MsgPage {
   }
 
   protected scrollBottom(): void {
-    setTimeout(() => this.bottom?.toBottom(), 100);
+    const pulls = this.pulls;
+    setTimeout(() => this.bottom?.toBottom(pulls === this.pulls), 100);
   }
 }
