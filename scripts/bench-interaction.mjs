@@ -208,7 +208,8 @@ async function longList(page, slow) {
  * The chat of `LONG_CHAT.messages` messages: opened, its older pages pulled in one by one (frames timed), then
  * scrolled top to bottom (frames timed). Only the pages near the screen are drawn, so the rows are not counted in
  * the page: a pull has landed when the first drawn row (the oldest message in) changes, all pages are in when the
- * hint says "没有消息了", and the rows in are read from the oldest message's number ("长对话 n", oldest is 1).
+ * hint says "没有消息了", and the rows in are read from the oldest message's number ("长对话 n", the oldest is 1; its
+ * space is drawn as a no-break space).
  */
 async function longChat(page, slow, mallOrigin) {
   await control(mallOrigin, '/__fixture/chat/long', { messages: LONG_CHAT.messages });
@@ -272,7 +273,7 @@ function chatHistoryIn() {
 
 /** How many of the long chat's messages are in, from the oldest one's text. */
 function messagesIn(oldest) {
-  const number = Number(/长对话 (\d+)/.exec(oldest)?.[1]);
+  const number = Number(/长对话\s(\d+)/.exec(oldest)?.[1]);
   return Number.isFinite(number) ? LONG_CHAT.messages - number + 1 : 0;
 }
 
