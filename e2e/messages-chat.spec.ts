@@ -10,6 +10,7 @@ import {
   liveRow,
   openChat,
   pullDown,
+  pullWithFinger,
   pushFrame,
   say,
   scrollChat,
@@ -76,6 +77,18 @@ test.describe('chat history', () => {
     await scrollChat(page, 'top');
     await expect(message(1)).toBeInViewport();
     await expect(hint).toHaveText('没有消息了');
+  });
+
+  test('a finger pulling the top of the chat down loads the older page above', async ({ page, mall }) => {
+    await mall.control('/__fixture/chat/long', { messages: 60 });
+    await openChat(page);
+    await expect.poll(() => chatAtEnd(page)).toBe(true);
+    await scrollChat(page, 'top');
+    await expect(page.getByTestId('chat-hint')).toBeInViewport();
+    await pullWithFinger(page);
+    await expect(page.getByText('长对话 41', { exact: true })).toBeInViewport();
+    const pages = async () => (await mall.requests('/service/jim/message/listMsg')).map((r) => r.query['page']);
+    expect(await pages()).toEqual(['1', '2']);
   });
 
   for (const { late, hold } of [

@@ -100,3 +100,14 @@ export async function chatAtEnd(page: Page): Promise<boolean> {
     (scroller) => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1,
   );
 }
+
+/** Pulls the chat down with a finger, from the top of the screen's messages, as far as a thumb goes. */
+export async function pullWithFinger(page: Page): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  const at = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    touch.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+  await at('touchStart', 200);
+  for (let y = 215; y <= 600; y += 15) await at('touchMove', y);
+  await at('touchEnd', 600);
+  await touch.detach();
+}
