@@ -212,11 +212,10 @@ test.describe('product list', () => {
   });
 
   test('the rows of every page line up: two columns 8 px apart, or one column 1 px apart', async ({ page }) => {
-    await openList(page, { ...byKeyword, keyword: LONG_LIST_KEYWORD, inputValue: LONG_LIST_KEYWORD });
-    const cards = list(page).getByTestId('list-card');
+    await openList(page, longList);
     for (let pages = 2; pages <= 3; pages++) {
       await scrollToEnd(page, 'app-list');
-      await expect(cards).toHaveCount(pages * SEARCH_PAGE_SIZE);
+      await expect(numbered(page, (pages - 1) * SEARCH_PAGE_SIZE + 1)).toHaveCount(1);
     }
     // Where each card lies in the products, wherever the content is scrolled to.
     const places = () =>
@@ -244,7 +243,7 @@ test.describe('product list', () => {
   });
 
   test('回到顶部 shows once the list is scrolled down past 300 px and takes it back to the top', async ({ page }) => {
-    await openList(page, { ...byKeyword, keyword: LONG_LIST_KEYWORD, inputValue: LONG_LIST_KEYWORD });
+    await openList(page, longList);
     const toTop = list(page).getByRole('button', { name: '回到顶部' });
     const scrollTop = () =>
       list(page)
@@ -263,13 +262,13 @@ test.describe('product list', () => {
     const cards = list(page).getByTestId('list-card');
     for (let pages = 2; pages <= 6; pages++) {
       await scrollToEnd(page, 'app-list');
-      await expect(numbered(page, pages * SEARCH_PAGE_SIZE)).toHaveCount(1);
+      await expect(numbered(page, (pages - 1) * SEARCH_PAGE_SIZE + 1)).toHaveCount(1);
     }
     expect(await cards.count()).toBeLessThan(4 * SEARCH_PAGE_SIZE);
     await expect(numbered(page, 1)).toHaveCount(0);
     await scrollTo(page, 'app-list', 0);
     await expect(numbered(page, 1)).toBeInViewport();
-    await expect(numbered(page, 60)).toHaveCount(0);
+    await expect(numbered(page, 51)).toHaveCount(0);
   });
 
   test('after a layout switch far down, rows scrolled up move with the finger and the list ends at its last row', async ({
@@ -278,7 +277,7 @@ test.describe('product list', () => {
     await openList(page, longList);
     for (let pages = 2; pages <= 6; pages++) {
       await scrollToEnd(page, 'app-list');
-      await expect(numbered(page, pages * SEARCH_PAGE_SIZE)).toHaveCount(1);
+      await expect(numbered(page, (pages - 1) * SEARCH_PAGE_SIZE + 1)).toHaveCount(1);
     }
     const layout = list(page).locator('button.layout');
     for (const shown of ['两列', '单列']) {
@@ -330,15 +329,18 @@ test.describe('product list', () => {
     await openList(page, { ...byKeyword, returnUrl: '/index' });
     await scrollToEnd(page, 'app-list');
     await expect(list(page).getByText('没有更多产品了')).toBeVisible();
-    const count = await list(page).getByTestId('list-card').count();
-    await list(page).getByTestId('list-card').first().click();
+    const cards = list(page).getByTestId('list-card');
+    const first = (await cards.first().textContent()) ?? '';
+    await cards.first().click();
     await expectPage(page, '/tabs/product');
     // A press while the product still loads closes its loading indicator first.
     await expect(page.locator('app-product-header')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await pressBack(page);
     await expectPage(page, '/tabs/list');
-    await expect(list(page).getByTestId('list-card')).toHaveCount(count);
+    await expect(cards.first()).toHaveText(first);
+    await scrollToEnd(page, 'app-list');
+    await expect(list(page).getByText('没有更多产品了')).toBeVisible();
     expect((await mall.requests(SEARCH)).length).toBe(2);
     await list(page).getByRole('button', { name: '返回' }).click();
     await expectPage(page, '/tabs/home');

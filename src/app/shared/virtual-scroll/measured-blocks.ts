@@ -59,7 +59,10 @@ export class MeasuredBlocksStrategy implements VirtualScrollStrategy {
     this.length = viewport.getDataLength();
     const content = viewport.getElementRef().nativeElement.querySelector('.cdk-virtual-scroll-content-wrapper');
     if (content && typeof ResizeObserver !== 'undefined') {
-      this.resizes = new ResizeObserver(() => this.measure());
+      // Also when the page is shown again: what was worked out while it was hidden (no size, no scroll) is redone.
+      this.resizes = new ResizeObserver(() => {
+        if (!this.measure()) this.update();
+      });
       this.resizes.observe(content);
     }
     this.update();
@@ -140,12 +143,12 @@ export class MeasuredBlocksStrategy implements VirtualScrollStrategy {
   }
 
   /**
-   * The drawn blocks' sizes; when one changed, the list's size and the drawn range follow, and the scroll moves by
-   * what the blocks wholly above the screen grew.
+   * The drawn blocks' sizes; when one changed, the list's size and the drawn range follow (and it says so), and the
+   * scroll moves by what the blocks wholly above the screen grew.
    */
-  private measure(): void {
+  private measure(): boolean {
     const viewport = this.viewport;
-    if (!viewport || !this.rangeDrawn) return;
+    if (!viewport || !this.rangeDrawn) return false;
     const { start, end } = viewport.getRenderedRange();
     const scrolled = viewport.measureScrollOffset();
     let changed = false;
@@ -163,6 +166,7 @@ export class MeasuredBlocksStrategy implements VirtualScrollStrategy {
     }
     if (grewAbove !== 0) viewport.scrollToOffset(viewport.measureViewportOffset() + scrolled + grewAbove);
     if (changed) this.update();
+    return changed;
   }
 }
 

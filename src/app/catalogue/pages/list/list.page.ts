@@ -56,13 +56,16 @@ import { drawnRows } from './drawn-rows';
 
 type Optional = string | undefined;
 
-/** Rows per block of the product grid: a page of the search, an even number so that the blocks line up. */
-const ROWS_PER_BLOCK = 10;
+/**
+ * Rows per block of the product list: one line of the grid, so that a block coming near the screen as the list is
+ * scrolled draws two rows in its frame; an even number, so that the blocks line up.
+ */
+const ROWS_PER_BLOCK = 2;
 /** Rows of a page that comes in drawn in one frame; the rest follow in the next frames. */
 const ROWS_PER_FRAME = 5;
 /** What a block of the grid and of the one-column layout is taken to measure until it is drawn, in px. */
-const GRID_BLOCK_PX = 1292;
-const ROWS_BLOCK_PX = 1370;
+const GRID_BLOCK_PX = 266;
+const ROWS_BLOCK_PX = 274;
 
 /** The products matching one set of search conditions, with sort bar, filter drawer and search overlay. */
 @Component({
@@ -115,6 +118,9 @@ export class ListPage {
   protected readonly showSearch = signal(false);
   protected readonly menuStatus = signal(false);
   protected readonly getTopShow = signal(false);
+  protected readonly rowsPerBlock = ROWS_PER_BLOCK;
+  /** The first rows, on the first screen, ask for their pictures at once. */
+  protected readonly eagerRows = 5;
   protected readonly gridBlockPx = GRID_BLOCK_PX;
   protected readonly rowsBlockPx = ROWS_BLOCK_PX;
 
@@ -155,6 +161,7 @@ export class ListPage {
   constructor() {
     addIcons({ arrowUp, arrowDown });
     const destroyRef = inject(DestroyRef);
+    // Outside the template: a scroll event makes no change detection unless "回到顶部" comes or goes.
     afterNextRender(() => {
       const scroller = this.scroller();
       scroller
