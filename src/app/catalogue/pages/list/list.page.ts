@@ -61,8 +61,8 @@ type Optional = string | undefined;
  * scrolled draws two rows in its frame; an even number, so that the blocks line up.
  */
 const ROWS_PER_BLOCK = 2;
-/** Rows of a page that comes in drawn in one frame; the rest follow in the next frames. */
-const ROWS_PER_FRAME = 5;
+/** Rows of a page that comes in drawn in one frame, a block; the rest follow in the next frames. */
+const ROWS_PER_FRAME = ROWS_PER_BLOCK;
 /** What a block of the grid and of the one-column layout is taken to measure until it is drawn, in px. */
 const GRID_BLOCK_PX = 266;
 const ROWS_BLOCK_PX = 274;
