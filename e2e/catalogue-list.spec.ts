@@ -17,6 +17,12 @@ async function openList(page: import('@playwright/test').Page, query: Record<str
 }
 
 const byKeyword = { keyword: KEYWORD, sortName: '', brandName: '', inputValue: KEYWORD, productCode: '' };
+const longList = { ...byKeyword, keyword: LONG_LIST_KEYWORD, inputValue: LONG_LIST_KEYWORD };
+/** The card of the long list's `n`th product (its name ends in the number). */
+const numbered = (page: import('@playwright/test').Page, n: number) =>
+  list(page)
+    .getByTestId('list-card')
+    .filter({ has: page.locator('.name', { hasText: new RegExp(`\\s${n}$`) }) });
 
 test.describe('product list', () => {
   test('from the search page: the first request keys in order, without sort', async ({ page, mall }) => {
@@ -206,11 +212,10 @@ test.describe('product list', () => {
   });
 
   test('the rows of every page line up: two columns 8 px apart, or one column 1 px apart', async ({ page }) => {
-    await openList(page, { ...byKeyword, keyword: LONG_LIST_KEYWORD, inputValue: LONG_LIST_KEYWORD });
-    const cards = list(page).getByTestId('list-card');
+    await openList(page, longList);
     for (let pages = 2; pages <= 3; pages++) {
       await scrollToEnd(page, 'app-list');
-      await expect(cards).toHaveCount(pages * SEARCH_PAGE_SIZE);
+      await expect(numbered(page, (pages - 1) * SEARCH_PAGE_SIZE + 1)).toHaveCount(1);
     }
     // Where each card lies in the products, wherever the content is scrolled to.
     const places = () =>
@@ -238,17 +243,12 @@ test.describe('product list', () => {
   });
 
   test('回到顶部 shows once the list is scrolled down past 300 px and takes it back to the top', async ({ page }) => {
-    await openList(page, { ...byKeyword, keyword: LONG_LIST_KEYWORD, inputValue: LONG_LIST_KEYWORD });
+    await openList(page, longList);
     const toTop = list(page).getByRole('button', { name: '回到顶部' });
     const scrollTop = () =>
       list(page)
-        .locator('ion-content')
-        .evaluate(async (content) => {
-          const scroller = await (
-            content as unknown as { getScrollElement(): Promise<HTMLElement> }
-          ).getScrollElement();
-          return scroller.scrollTop;
-        });
+        .locator('.ion-content-scroll-host')
+        .evaluate((scroller) => scroller.scrollTop);
     await expect(toTop).toBeHidden();
     await scrollTo(page, 'app-list', 400);
     await expect(toTop).toBeVisible();
@@ -257,33 +257,71 @@ test.describe('product list', () => {
     await expect.poll(scrollTop).toBe(0);
   });
 
-  test('the layout switch, there and back: the list is as long as its rows, those off screen too', async ({ page }) => {
-    await openList(page, { ...byKeyword, keyword: LONG_LIST_KEYWORD, inputValue: LONG_LIST_KEYWORD });
+  test('a long list draws only the rows near the screen; rows scrolled back to are drawn again', async ({ page }) => {
+    await openList(page, longList);
     const cards = list(page).getByTestId('list-card');
-    for (let pages = 2; pages <= 4; pages++) {
+    for (let pages = 2; pages <= 6; pages++) {
       await scrollToEnd(page, 'app-list');
-      await expect(cards).toHaveCount(pages * SEARCH_PAGE_SIZE);
+      await expect(numbered(page, (pages - 1) * SEARCH_PAGE_SIZE + 1)).toHaveCount(1);
     }
+    expect(await cards.count()).toBeLessThan(4 * SEARCH_PAGE_SIZE);
+    await expect(numbered(page, 1)).toHaveCount(0);
     await scrollTo(page, 'app-list', 0);
-    // The products' height as laid out, and as it is with every row drawn.
-    const heights = () =>
-      list(page)
-        .locator('ion-content')
-        .evaluate((content) => {
-          const products = content.querySelector('.products')!;
-          const laidOut = products.getBoundingClientRect().height;
-          const drawAll = document.createElement('style');
-          drawAll.textContent = 'app-list .products * { content-visibility: visible !important; }';
-          document.head.append(drawAll);
-          const drawn = products.getBoundingClientRect().height;
-          drawAll.remove();
-          return { laidOut, drawn };
-        });
+    await expect(numbered(page, 1)).toBeInViewport();
+    await expect(numbered(page, 51)).toHaveCount(0);
+  });
+
+  test('after a layout switch far down, rows scrolled up move with the finger and the list ends at its last row', async ({
+    page,
+  }) => {
+    await openList(page, longList);
+    for (let pages = 2; pages <= 6; pages++) {
+      await scrollToEnd(page, 'app-list');
+      await expect(numbered(page, (pages - 1) * SEARCH_PAGE_SIZE + 1)).toHaveCount(1);
+    }
     const layout = list(page).locator('button.layout');
-    for (const shown of ['两列', '单列', '两列']) {
+    for (const shown of ['两列', '单列']) {
       await layout.click();
       await expect(layout).toHaveAttribute('aria-label', shown);
-      await expect.poll(async () => ((h) => Math.abs(h.drawn - h.laidOut))(await heights())).toBeLessThan(0.5);
+      // In the page: scrolls up 300 px a step from here to the top; how far the first row on screen moved each step.
+      const moves = await list(page)
+        .locator('.ion-content-scroll-host')
+        .evaluate(async (scroller) => {
+          const frames = async (count: number) => {
+            for (let i = 0; i < count; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+          };
+          await frames(3);
+          const shownRow = () => {
+            const top = scroller.getBoundingClientRect().top;
+            return [...scroller.querySelectorAll('app-list-card')].find(
+              (card) => card.getBoundingClientRect().top >= top,
+            );
+          };
+          const moved: number[] = [];
+          while (scroller.scrollTop >= 300) {
+            const row = shownRow()!;
+            const before = row.getBoundingClientRect().top;
+            scroller.scrollTop -= 300;
+            await frames(3);
+            moved.push(row.isConnected ? Math.round(row.getBoundingClientRect().top - before) : Number.NaN);
+          }
+          return moved;
+        });
+      expect(moves.length).toBeGreaterThan(5);
+      expect(
+        moves.every((move) => Math.abs(move - 300) <= 1),
+        moves.join(' '),
+      ).toBe(true);
+      // At the bottom, the last row ends the products (in the page's own padding below it).
+      await scrollToEnd(page, 'app-list');
+      const gap = await list(page)
+        .locator('.products')
+        .evaluate((products) => {
+          const rows = products.querySelectorAll('app-list-card');
+          return products.getBoundingClientRect().bottom - rows[rows.length - 1].getBoundingClientRect().bottom;
+        });
+      expect(gap).toBeGreaterThanOrEqual(0);
+      expect(gap).toBeLessThanOrEqual(8.5);
     }
   });
 
@@ -291,15 +329,18 @@ test.describe('product list', () => {
     await openList(page, { ...byKeyword, returnUrl: '/index' });
     await scrollToEnd(page, 'app-list');
     await expect(list(page).getByText('没有更多产品了')).toBeVisible();
-    const count = await list(page).getByTestId('list-card').count();
-    await list(page).getByTestId('list-card').first().click();
+    const cards = list(page).getByTestId('list-card');
+    const first = (await cards.first().textContent()) ?? '';
+    await cards.first().click();
     await expectPage(page, '/tabs/product');
     // A press while the product still loads closes its loading indicator first.
     await expect(page.locator('app-product-header')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await pressBack(page);
     await expectPage(page, '/tabs/list');
-    await expect(list(page).getByTestId('list-card')).toHaveCount(count);
+    await expect(cards.first()).toHaveText(first);
+    await scrollToEnd(page, 'app-list');
+    await expect(list(page).getByText('没有更多产品了')).toBeVisible();
     expect((await mall.requests(SEARCH)).length).toBe(2);
     await list(page).getByRole('button', { name: '返回' }).click();
     await expectPage(page, '/tabs/home');

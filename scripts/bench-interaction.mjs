@@ -120,33 +120,21 @@ async function tapUntilDrawn(target, drawn) {
 }
 
 /**
- * In the page: scrolls `content`'s scroller down by `step` a frame until it is at the bottom with `rows` rows in;
- * frame times. The rows are counted again only when the content's height has changed (rows come in pages, and a
- * page makes it longer): while the scroll waits at the bottom for the next page, a count every frame would search
- * the whole document and make a list of every row each frame, work and garbage of the bench's own in the frames
- * it measures.
+ * In the page: scrolls `content`'s scroller (its scroll host, where a virtually scrolled list has one) down by `step`
+ * a frame until it is at the bottom and, when `endSelector` is given, that element is in it (a list that pages in
+ * as it goes shows its end text after its last page); frame times.
  */
-async function scrollFrames(contentSelector, step, rowSelector, rows) {
+async function scrollFrames(contentSelector, step, endSelector) {
   const content = document.querySelector(contentSelector);
-  // An `ion-content`, or the element that scrolls a virtual list in it.
-  const scroller = 'getScrollElement' in content ? await content.getScrollElement() : content;
+  const scroller = content.querySelector('.ion-content-scroll-host') ?? (await content.getScrollElement());
   const nextFrame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-  let countedAt = -1;
-  let counted = 0;
-  const rowsIn = () => {
-    if (scroller.scrollHeight !== countedAt) {
-      countedAt = scroller.scrollHeight;
-      counted = document.querySelectorAll(rowSelector).length;
-    }
-    return counted;
-  };
   const intervals = [];
   await nextFrame();
   let last = performance.now();
   const started = last;
   for (;;) {
     const bottom = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-    if (bottom && rowsIn() >= rows) break;
+    if (bottom && (!endSelector || scroller.querySelector(endSelector))) break;
     if (performance.now() - started > 120000) break;
     scroller.scrollTop += step;
     await nextFrame();
@@ -154,7 +142,7 @@ async function scrollFrames(contentSelector, step, rowSelector, rows) {
     intervals.push(now - last);
     last = now;
   }
-  return { intervals, rows: document.querySelectorAll(rowSelector).length };
+  return { intervals };
 }
 
 /** In the page: times every frame from now on, until `stopRecordingFrames`. */
@@ -171,11 +159,11 @@ function recordFrames() {
   requestAnimationFrame(tick);
 }
 
-/** In the page: the frame times since `recordFrames`, and how many `rowSelector` rows there are. */
-function stopRecordingFrames(rowSelector) {
+/** In the page: the frame times since `recordFrames`. */
+function stopRecordingFrames() {
   const intervals = window.__benchFrames ?? [];
   window.__benchFrames = undefined;
-  return { intervals, rows: document.querySelectorAll(rowSelector).length };
+  return { intervals };
 }
 
 /** Opens an address in the running app as the browser's history would (the start itself always opens a tab). */
@@ -193,14 +181,14 @@ async function longList(page, slow) {
   );
   await page.waitForSelector('app-list app-list-card', { timeout: 30000 });
   await slow(4);
-  const result = await page.evaluate(
-    scrollFrames,
-    'app-list ion-content',
-    SCROLL_STEP_PX,
-    'app-list app-list-card',
-    LONG_LIST.rows,
-  );
+  const result = await page.evaluate(scrollFrames, 'app-list ion-content', SCROLL_STEP_PX, '.end');
   await slow(1);
+  // The list draws only the rows near the screen; its end text comes after its last page, LONG_LIST.rows rows in all.
+  const ended = await page.evaluate(
+    () => document.querySelector('app-list .end')?.textContent?.trim() === '没有更多产品了',
+  );
+  if (!ended) throw new Error('the search list did not reach its end');
+  result.rows = LONG_LIST.rows;
   return frameFigures(result);
 }
 
@@ -243,19 +231,13 @@ async function longChat(page, slow, mallOrigin) {
         .catch(() => undefined);
     }
     const rows = messagesIn((await page.evaluate(chatHistoryIn)).oldest);
-    const pulls = { ...(await page.evaluate(stopRecordingFrames, 'app-msg [data-testid="chat-row"]')), rows };
+    const pulls = { ...(await page.evaluate(stopRecordingFrames)), rows };
     await slow(1);
     await page.evaluate(() => {
       document.querySelector('app-msg .ion-content-scroll-host').scrollTop = 0;
     });
     await slow(4);
-    const result = await page.evaluate(
-      scrollFrames,
-      'app-msg .ion-content-scroll-host',
-      SCROLL_STEP_PX * 4,
-      'app-msg [data-testid="chat-row"]',
-      0,
-    );
+    const result = await page.evaluate(scrollFrames, 'app-msg ion-content', SCROLL_STEP_PX * 4, null);
     await slow(1);
     return { openMs, pulls: frameFigures(pulls), ...frameFigures({ ...result, rows }) };
   } finally {

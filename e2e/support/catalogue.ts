@@ -12,14 +12,16 @@ export async function scrollToEnd(page: Page, host: string): Promise<void> {
     .locator(`${host} ion-content`)
     .first()
     .evaluate(async (content) => {
-      const scroller = content as unknown as {
-        scrollByPoint(x: number, y: number, ms: number): Promise<void>;
-        scrollToBottom(ms: number): Promise<void>;
-      };
+      // A virtually scrolled list scrolls in a scroll host of its own.
+      const scroller =
+        content.querySelector<HTMLElement>('.ion-content-scroll-host') ??
+        (await (content as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement());
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
       // From a little above, so that a list already at its end gets a scroll event again.
-      await scroller.scrollByPoint(0, -400, 0);
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      await scroller.scrollToBottom(0);
+      scroller.scrollTop = Math.max(0, scroller.scrollTop - 400);
+      await frame();
+      scroller.scrollTop = scroller.scrollHeight;
+      await frame();
     });
 }
 
@@ -28,15 +30,13 @@ export async function scrollTo(page: Page, host: string, top: number): Promise<v
   await page
     .locator(`${host} ion-content`)
     .first()
-    .evaluate(
-      (content, y) =>
-        (content as unknown as { scrollToPoint(x: number, y: number, ms: number): Promise<void> }).scrollToPoint(
-          0,
-          y,
-          0,
-        ),
-      top,
-    );
+    .evaluate(async (content, y) => {
+      const scroller =
+        content.querySelector<HTMLElement>('.ion-content-scroll-host') ??
+        (await (content as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement());
+      scroller.scrollTop = y;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }, top);
 }
 
 /** Waits until the mall has logged `count` requests of `path`. */

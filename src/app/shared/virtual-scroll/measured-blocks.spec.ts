@@ -16,6 +16,8 @@ class FakeViewport implements BlockViewport {
   getDataLength = () => this.length;
   getViewportSize = () => this.height;
   measureScrollOffset = () => this.scrolled;
+  /** Where the viewport starts in its scroll host, below a hint line. */
+  measureViewportOffset = () => 40;
   measureRangeSize = (range: ListRange) => this.drawn[range.start] ?? 0;
   getRenderedRange = () => this.range;
   setTotalContentSize = (size: number) => void (this.total = size);
@@ -71,6 +73,15 @@ describe('MeasuredBlocksStrategy', () => {
     expect(viewport.offset).toBe(300);
   });
 
+  it('moves the scroll by what the blocks above the screen grew, so that what is on screen stays put', () => {
+    const { viewport, strategy } = attached(10, { estimate: 500 });
+    viewport.scrolled = 3000;
+    strategy.onContentScrolled();
+    // Blocks 4 and 5 lie above the screen: one is larger than thought, one as thought; block 6 is on screen.
+    draw(strategy, viewport, [0, 0, 0, 0, 600, 500, 700, 500, 500, 500]);
+    expect(viewport.scrolledTo).toEqual([40 + 3000 + 100]);
+  });
+
   it('measures nothing while a new range is not drawn yet', () => {
     const { viewport, strategy } = attached(10, { estimate: 500 });
     viewport.scrolled = 3000;
@@ -115,6 +126,6 @@ describe('MeasuredBlocksStrategy', () => {
     expect(viewport.range).toEqual({ start: 2, end: 3 });
 
     strategy.scrollToIndex(2, 'auto');
-    expect(viewport.scrolledTo).toEqual([1000]);
+    expect(viewport.scrolledTo).toEqual([40 + 1000]);
   });
 });

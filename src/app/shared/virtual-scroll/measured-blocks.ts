@@ -11,6 +11,7 @@ export type BlockViewport = Pick<
   | 'getDataLength'
   | 'getViewportSize'
   | 'measureScrollOffset'
+  | 'measureViewportOffset'
   | 'measureRangeSize'
   | 'getRenderedRange'
   | 'setTotalContentSize'
@@ -24,6 +25,8 @@ export type BlockViewport = Pick<
  * Virtual scrolling over blocks of rows whose heights differ and are known only once drawn: the blocks within
  * `buffer` px of the screen are drawn, each is measured when drawn and whenever its size changes, and a block not
  * drawn yet counts as `estimate` px. Blocks are spaced by their own padding, not margins, so that the sizes add up.
+ * When a block above the screen turns out larger or smaller than it was taken to be, the scroll moves by as much,
+ * so that what is on screen stays where it is; the scroll host leaves this to the strategy (`overflow-anchor: none`).
  */
 export class MeasuredBlocksStrategy implements VirtualScrollStrategy {
   private readonly firstShown = new Subject<number>();
@@ -56,7 +59,10 @@ export class MeasuredBlocksStrategy implements VirtualScrollStrategy {
     this.length = viewport.getDataLength();
     const content = viewport.getElementRef().nativeElement.querySelector('.cdk-virtual-scroll-content-wrapper');
     if (content && typeof ResizeObserver !== 'undefined') {
-      this.resizes = new ResizeObserver(() => this.measure());
+      // Also when the page is shown again: what was worked out while it was hidden (no size, no scroll) is redone.
+      this.resizes = new ResizeObserver(() => {
+        if (!this.measure()) this.update();
+      });
       this.resizes.observe(content);
     }
     this.update();
@@ -91,7 +97,9 @@ export class MeasuredBlocksStrategy implements VirtualScrollStrategy {
   }
 
   scrollToIndex(index: number, behavior: ScrollBehavior): void {
-    this.viewport?.scrollToOffset(this.offsetOf(index), behavior);
+    const viewport = this.viewport;
+    // The scroll host's offsets, where the viewport may come after other content.
+    viewport?.scrollToOffset(viewport.measureViewportOffset() + this.offsetOf(index), behavior);
   }
 
   private place(index: number): number {
@@ -134,19 +142,31 @@ export class MeasuredBlocksStrategy implements VirtualScrollStrategy {
     this.firstShown.next(firstShown);
   }
 
-  /** The drawn blocks' sizes; when one changed, the list's size and the drawn range follow. */
-  private measure(): void {
+  /**
+   * The drawn blocks' sizes; when one changed, the list's size and the drawn range follow (and it says so), and the
+   * scroll moves by what the blocks wholly above the screen grew.
+   */
+  private measure(): boolean {
     const viewport = this.viewport;
-    if (!viewport || !this.rangeDrawn) return;
+    if (!viewport || !this.rangeDrawn) return false;
     const { start, end } = viewport.getRenderedRange();
+    const scrolled = viewport.measureScrollOffset();
     let changed = false;
+    let grewAbove = 0;
+    let at = this.offsetOf(start);
     for (let index = start; index < Math.min(end, this.length); index++) {
+      const assumed = this.sizeOf(index);
+      const above = at + assumed <= scrolled;
+      at += assumed;
       const size = viewport.measureRangeSize({ start: index, end: index + 1 });
       if (size <= 0 || size === this.sizes[this.place(index)]) continue;
       this.sizes[this.place(index)] = size;
       changed = true;
+      if (above) grewAbove += size - assumed;
     }
+    if (grewAbove !== 0) viewport.scrollToOffset(viewport.measureViewportOffset() + scrolled + grewAbove);
     if (changed) this.update();
+    return changed;
   }
 }
 

@@ -1,7 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  Injector,
+  DestroyRef,
   afterNextRender,
   computed,
   effect,
@@ -11,6 +11,8 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { CdkVirtualForOf, CdkVirtualScrollViewport, CdkVirtualScrollableElement } from '@angular/cdk/scrolling';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -28,6 +30,7 @@ import { SearchDataService } from '../../../core/services/search-data.service';
 import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { DeviceChrome } from '../../../platform/device-chrome';
 import { LoadComponent } from '../../../shared/components/load/load.component';
+import { MeasuredBlocksDirective } from '../../../shared/virtual-scroll/measured-blocks';
 import { safeAppRoute } from '../../../shared/navigation/app-route';
 import { HomeProductCardComponent } from '../../components/home-product-card/home-product-card.component';
 import { ListCardComponent } from '../../components/list-card/list-card.component';
@@ -53,10 +56,16 @@ import { drawnRows } from './drawn-rows';
 
 type Optional = string | undefined;
 
-/** Rows per block of the product grid: a page of the search, an even number so that the blocks line up. */
-const ROWS_PER_BLOCK = 10;
-/** Rows of a page that comes in drawn in one frame; the rest follow in the next frames. */
-const ROWS_PER_FRAME = 5;
+/**
+ * Rows per block of the product list: one line of the grid, so that a block coming near the screen as the list is
+ * scrolled draws two rows in its frame; an even number, so that the blocks line up.
+ */
+const ROWS_PER_BLOCK = 2;
+/** Rows of a page that comes in drawn in one frame, a block; the rest follow in the next frames. */
+const ROWS_PER_FRAME = ROWS_PER_BLOCK;
+/** What a block of the grid and of the one-column layout is taken to measure until it is drawn, in px. */
+const GRID_BLOCK_PX = 266;
+const ROWS_BLOCK_PX = 274;
 
 /** The products matching one set of search conditions, with sort bar, filter drawer and search overlay. */
 @Component({
@@ -67,6 +76,10 @@ const ROWS_PER_FRAME = 5;
     IonHeader,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    CdkVirtualScrollableElement,
+    CdkVirtualScrollViewport,
+    CdkVirtualForOf,
+    MeasuredBlocksDirective,
     LoadComponent,
     LoadFailedComponent,
     ListCardComponent,
@@ -91,8 +104,7 @@ export class ListPage {
   private readonly nav = inject(NavController);
   private readonly chrome = inject(DeviceChrome);
   private readonly links = inject(LinkDispatcher);
-  private readonly content = viewChild(IonContent);
-  private readonly injector = inject(Injector);
+  private readonly scroller = viewChild(CdkVirtualScrollableElement);
   private readonly timer = new NextPageTimer();
 
   private held: ListRouteValues | undefined;
@@ -105,14 +117,18 @@ export class ListPage {
   protected readonly inputVal = signal('');
   protected readonly showSearch = signal(false);
   protected readonly menuStatus = signal(false);
-  /** Set for the one frame after a layout switch in which every block is drawn (see `switchLayout`). */
-  protected readonly relaid = signal(false);
   protected readonly getTopShow = signal(false);
+  protected readonly rowsPerBlock = ROWS_PER_BLOCK;
+  /** The first rows, on the first screen, ask for their pictures at once. */
+  protected readonly eagerRows = 5;
+  protected readonly gridBlockPx = GRID_BLOCK_PX;
+  protected readonly rowsBlockPx = ROWS_BLOCK_PX;
 
   protected readonly pager = new Pager<ProductListCard>((page, abort) => this.fetchPage(page, abort));
   protected readonly products = this.pager.rows;
   private readonly drawn = drawnRows(this.products, ROWS_PER_FRAME);
   protected readonly blocks = computed(() => inBlocks(this.drawn(), ROWS_PER_BLOCK));
+  protected readonly byPlace = (index: number) => index;
   protected readonly loadStatus = computed(
     () => this.pager.loading() && !this.pager.loaded() && !this.products().length,
   );
@@ -144,6 +160,15 @@ export class ListPage {
 
   constructor() {
     addIcons({ arrowUp, arrowDown });
+    const destroyRef = inject(DestroyRef);
+    // Outside the template: a scroll event makes no change detection unless "回到顶部" comes or goes.
+    afterNextRender(() => {
+      const scroller = this.scroller();
+      scroller
+        ?.elementScrolled()
+        .pipe(takeUntilDestroyed(destroyRef))
+        .subscribe(() => this.getTopShow.set(scroller.measureScrollOffset('top') > 300));
+    });
     effect(() => {
       const received = {
         keyword: this.keyword(),
@@ -188,7 +213,7 @@ export class ListPage {
   private reload(): void {
     this.pageConditions = this.conditions();
     this.rightShow.set(false);
-    void this.content()?.scrollToTop(0);
+    this.scrolledToTop('instant');
     void this.pager.reload();
   }
 
@@ -220,14 +245,9 @@ export class ListPage {
     else this.timer.after(event, () => this.recommended.next());
   }
 
-  /**
-   * The grid or the one-column layout. Blocks off screen are not drawn and keep the size they last had; drawn once
-   * in the new layout, all of them, they keep its sizes, and the list is as long as it is in that layout.
-   */
+  /** The grid or the one-column layout; the blocks are measured anew as they are drawn in it. */
   protected switchLayout(): void {
     this.menuStatus.update((rows) => !rows);
-    this.relaid.set(true);
-    afterNextRender(() => requestAnimationFrame(() => this.relaid.set(false)), { injector: this.injector });
   }
 
   // The sort bar.
@@ -375,12 +395,13 @@ export class ListPage {
 
   // Navigation.
 
-  protected scrolled(event: CustomEvent<{ scrollTop: number }>): void {
-    this.getTopShow.set(event.detail.scrollTop > 300);
+  protected toTop(): void {
+    this.scrolledToTop('smooth');
   }
 
-  protected toTop(): void {
-    void this.content()?.scrollToTop(100);
+  /** A list loaded before the page is drawn is at the top anyway. */
+  private scrolledToTop(behavior: ScrollBehavior): void {
+    this.scroller()?.scrollTo({ top: 0, behavior });
   }
 
   protected toProduct(saleId: string | number): void {
