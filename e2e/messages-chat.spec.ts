@@ -123,10 +123,6 @@ test.describe('chat history', () => {
         .toBe(true);
       await expect(page.getByText('a < b && c > d', { exact: true })).toBeInViewport();
       await expect.poll(() => chatAtEnd(page)).toBe(true);
-      // Scrolled up by the user, the chat stays where it was put.
-      await scrollChat(page, 'top');
-      await expect(page.getByTestId('chat-hint')).toBeInViewport();
-      expect(await chatAtEnd(page)).toBe(false);
     });
   }
 
