@@ -1,15 +1,19 @@
+import { Page } from '@playwright/test';
 import { CLINIC_LOGIN, expect, loginAs, test } from './fixtures';
 import {
   AGENT,
   cameraAnswers,
   cameraRequests,
+  chatAtEnd,
   chatInput,
   chatReport,
   liveRow,
   openChat,
   pullDown,
+  pullWithFinger,
   pushFrame,
   say,
+  scrollChat,
   sentFrames,
   socketOpen,
 } from './support/messages';
@@ -32,7 +36,9 @@ test.describe('chat history', () => {
     await expect(page.getByText('历史消息 1', { exact: true })).toHaveCount(0);
     const shown = await page.getByTestId('chat-row').filter({ hasText: 'a < b && c > d' }).elementHandle();
     await pullDown(page);
-    await expect(page.getByText('历史消息 13', { exact: true })).toBeVisible();
+    // The older page shows where the pull was, under the hint.
+    await expect(page.getByText('历史消息 13', { exact: true })).toBeInViewport();
+    await expect(hint).toBeInViewport();
     // The rows already there stay as they were drawn: only the older page is added above them.
     expect(await shown?.evaluate((row) => row.isConnected)).toBe(true);
     await pullDown(page);
@@ -48,6 +54,77 @@ test.describe('chat history', () => {
       `oneUserId=${OWN}&twoUserId=${AGENT.id}&custId=${OWN}&tokenId=token-10001&lastTokenId=&page=1`,
     );
   });
+
+  test('only the pages near the screen are drawn; a page scrolled back to is drawn again', async ({ page, mall }) => {
+    await mall.control('/__fixture/chat/long', { messages: 60 });
+    await openChat(page);
+    const message = (n: number) => page.getByText(`长对话 ${n}`, { exact: true });
+    await expect(message(60)).toBeInViewport();
+    const hint = page.getByTestId('chat-hint');
+    while ((await hint.textContent()) !== '没有消息了') {
+      const before = await page.getByTestId('chat-row').first().textContent();
+      await pullDown(page);
+      // Each older page shows under the hint, where the pull was.
+      await expect(page.getByTestId('chat-row').first()).not.toHaveText(before ?? '');
+      await expect(page.getByTestId('chat-row').first()).toBeInViewport();
+    }
+    await scrollChat(page, 'top');
+    await expect(message(1)).toBeInViewport();
+    await expect(message(60)).toHaveCount(0);
+    await scrollChat(page, 'end');
+    await expect(message(60)).toBeInViewport();
+    await expect(message(1)).toHaveCount(0);
+    await scrollChat(page, 'top');
+    await expect(message(1)).toBeInViewport();
+    await expect(hint).toHaveText('没有消息了');
+  });
+
+  test('a finger pulling the top of the chat down loads the older page above', async ({ page, mall }) => {
+    await mall.control('/__fixture/chat/long', { messages: 60 });
+    await openChat(page);
+    await expect.poll(() => chatAtEnd(page)).toBe(true);
+    await scrollChat(page, 'top');
+    await expect(page.getByTestId('chat-hint')).toBeInViewport();
+    await pullWithFinger(page);
+    await expect(page.getByText('长对话 41', { exact: true })).toBeInViewport();
+    const pages = async () => (await mall.requests('/service/jim/message/listMsg')).map((r) => r.query['page']);
+    expect(await pages()).toEqual(['1', '2']);
+  });
+
+  for (const { late, hold } of [
+    {
+      late: 'a picture of the history that loads late',
+      hold: (page: Page, release: Promise<void>) =>
+        page.route('**/history-photo.svg', async (route) => {
+          await release;
+          await route.continue();
+        }),
+    },
+    {
+      late: 'a history that arrives late',
+      hold: (page: Page, release: Promise<void>) =>
+        page.route('**/service/jim/message/listMsg?*', async (route) => {
+          await release;
+          await route.continue();
+        }),
+    },
+  ]) {
+    test(`the chat opens at its end, also with ${late}`, async ({ page }) => {
+      // A short screen: the newest page is taller than it.
+      await page.setViewportSize({ width: 412, height: 520 });
+      let letGo = () => {};
+      await hold(page, new Promise<void>((resolve) => (letGo = resolve)));
+      await openChat(page);
+      await expect.poll(() => chatAtEnd(page)).toBe(true);
+      letGo();
+      const picture = page.locator('app-chat-row img.picture');
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalHeight > 0))
+        .toBe(true);
+      await expect(page.getByText('a < b && c > d', { exact: true })).toBeInViewport();
+      await expect.poll(() => chatAtEnd(page)).toBe(true);
+    });
+  }
 
   test('every bubble of the history shows something: a product card without a product is left out', async ({
     page,

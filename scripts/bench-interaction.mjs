@@ -159,11 +159,11 @@ function recordFrames() {
   requestAnimationFrame(tick);
 }
 
-/** In the page: the frame times since `recordFrames`, and how many `rowSelector` rows there are. */
-function stopRecordingFrames(rowSelector) {
+/** In the page: the frame times since `recordFrames`. */
+function stopRecordingFrames() {
   const intervals = window.__benchFrames ?? [];
   window.__benchFrames = undefined;
-  return { intervals, rows: document.querySelectorAll(rowSelector).length };
+  return { intervals };
 }
 
 /** Opens an address in the running app as the browser's history would (the start itself always opens a tab). */
@@ -192,6 +192,13 @@ async function longList(page, slow) {
   return frameFigures(result);
 }
 
+/**
+ * The chat of `LONG_CHAT.messages` messages: opened, its older pages pulled in one by one (frames timed), then
+ * scrolled top to bottom (frames timed). Only the pages near the screen are drawn, so the rows are not counted in
+ * the page: a pull has landed when the first drawn row (the oldest message in) changes, all pages are in when the
+ * hint says "没有消息了", and the rows in are read from the oldest message's number ("长对话 n", the oldest is 1; its
+ * space is drawn as a no-break space).
+ */
 async function longChat(page, slow, mallOrigin) {
   await control(mallOrigin, '/__fixture/chat/long', { messages: LONG_CHAT.messages });
   try {
@@ -205,8 +212,8 @@ async function longChat(page, slow, mallOrigin) {
     await page.evaluate(recordFrames);
     const pullUntil = Date.now() + PULLS_MS;
     for (let pull = 0; pull < LONG_CHAT.messages && Date.now() < pullUntil; pull++) {
-      const count = await page.evaluate(() => document.querySelectorAll('app-msg [data-testid="chat-row"]').length);
-      if (count >= LONG_CHAT.messages) break;
+      const { oldest, ended } = await page.evaluate(chatHistoryIn);
+      if (ended) break;
       await page.evaluate(() =>
         document
           .querySelector('app-msg ion-refresher')
@@ -215,26 +222,41 @@ async function longChat(page, slow, mallOrigin) {
       // A pull that lands while the last one still completes is not heard: it is made again.
       await page
         .waitForFunction(
-          (before) => document.querySelectorAll('app-msg [data-testid="chat-row"]').length > before,
-          { timeout: 5000 },
-          count,
+          (before) => document.querySelector('app-msg [data-testid="chat-row"]')?.textContent !== before,
+          {
+            timeout: 5000,
+          },
+          oldest,
         )
         .catch(() => undefined);
     }
-    const pulls = await page.evaluate(stopRecordingFrames, 'app-msg [data-testid="chat-row"]');
+    const rows = messagesIn((await page.evaluate(chatHistoryIn)).oldest);
+    const pulls = { ...(await page.evaluate(stopRecordingFrames)), rows };
     await slow(1);
-    await page.evaluate(async () => {
-      const scroller = await document.querySelector('app-msg ion-content').getScrollElement();
-      scroller.scrollTop = 0;
+    await page.evaluate(() => {
+      document.querySelector('app-msg .ion-content-scroll-host').scrollTop = 0;
     });
     await slow(4);
     const result = await page.evaluate(scrollFrames, 'app-msg ion-content', SCROLL_STEP_PX * 4, null);
-    result.rows = await page.evaluate(() => document.querySelectorAll('app-msg [data-testid="chat-row"]').length);
     await slow(1);
-    return { openMs, pulls: frameFigures(pulls), ...frameFigures(result) };
+    return { openMs, pulls: frameFigures(pulls), ...frameFigures({ ...result, rows }) };
   } finally {
     await control(mallOrigin, '/__fixture/chat/long', { messages: 0 });
   }
+}
+
+/** In the page: the first drawn chat row's text (the oldest message in) and whether the hint says all are in. */
+function chatHistoryIn() {
+  return {
+    oldest: document.querySelector('app-msg [data-testid="chat-row"]')?.textContent ?? '',
+    ended: document.querySelector('app-msg [data-testid="chat-hint"]')?.textContent?.trim() === '没有消息了',
+  };
+}
+
+/** How many of the long chat's messages are in, from the oldest one's text. */
+function messagesIn(oldest) {
+  const number = Number(/长对话\s(\d+)/.exec(oldest)?.[1]);
+  return Number.isFinite(number) ? LONG_CHAT.messages - number + 1 : 0;
 }
 
 async function control(origin, path, body) {

@@ -81,3 +81,33 @@ export async function pullDown(page: Page): Promise<void> {
 export async function pushFrame(mall: Mall, frame: Record<string, unknown> | string): Promise<void> {
   await mall.control('/__fixture/chat/push', typeof frame === 'string' ? { raw: frame } : { frame });
 }
+
+/** The chat's one scrolling element: the history, the product card and the live rows. */
+export function chatScroller(page: Page) {
+  return page.locator('app-msg .ion-content-scroll-host');
+}
+
+/** Scrolls the chat to its top (`'top'`) or its end (`'end'`), as a swipe all the way would. */
+export async function scrollChat(page: Page, to: 'top' | 'end'): Promise<void> {
+  await chatScroller(page).evaluate((scroller, where) => {
+    scroller.scrollTop = where === 'top' ? 0 : scroller.scrollHeight;
+  }, to);
+}
+
+/** Whether the chat shows its end. */
+export async function chatAtEnd(page: Page): Promise<boolean> {
+  return chatScroller(page).evaluate(
+    (scroller) => scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1,
+  );
+}
+
+/** Pulls the chat down with a finger, from the top of the screen's messages, as far as a thumb goes. */
+export async function pullWithFinger(page: Page): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  const at = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    touch.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+  await at('touchStart', 200);
+  for (let y = 215; y <= 600; y += 15) await at('touchMove', y);
+  await at('touchEnd', 600);
+  await touch.detach();
+}

@@ -1,6 +1,9 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
+  ElementRef,
+  afterNextRender,
   computed,
   effect,
   inject,
@@ -9,6 +12,7 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
+import { CdkVirtualForOf, CdkVirtualScrollViewport, CdkVirtualScrollableElement } from '@angular/cdk/scrolling';
 import { queryText } from '../../../shared/navigation/query-text';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonModal } from '@ionic/angular/ion-modal';
@@ -29,7 +33,7 @@ import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
 import { SystemBrowser } from '../../../platform/system-browser';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { ChatId, ChatRow, HandOver, emojiText, isGifData, productLink, sameId, webAddressOr } from '../../chat-frames';
-import { ChatRoom } from '../../chat-room';
+import { ChatRoom, HistoryPage } from '../../chat-room';
 import { ChatRowComponent } from '../../components/chat-row/chat-row.component';
 import { MsgPicsComponent } from '../../components/msg-pics/msg-pics.component';
 import { MessagesDataService } from '../../messages-data.service';
@@ -37,6 +41,8 @@ import { parseChatProductCard } from '../../chat-params';
 import { EmojiTheme } from '../../../core/services/models/message';
 import { UnreadPublisher } from '../../unread-publisher';
 import { productRoute } from '../../../shared/navigation/routes-to';
+import { MeasuredBlocksDirective } from '../../../shared/virtual-scroll/measured-blocks';
+import { BottomHold } from './bottom-hold';
 
 /** The one-to-one chat with an agent: history, live rows, sending text, emoji, pictures and a product link. */
 @Component({
@@ -47,6 +53,10 @@ import { productRoute } from '../../../shared/navigation/routes-to';
     IonRefresher,
     IonRefresherContent,
     IonModal,
+    CdkVirtualScrollableElement,
+    CdkVirtualScrollViewport,
+    CdkVirtualForOf,
+    MeasuredBlocksDirective,
     TopMenuComponent,
     ChatRowComponent,
     MsgPicsComponent,
@@ -73,7 +83,15 @@ export class MsgPage {
   /** The product card to offer, as the product page wrote it. */
   readonly product = input('', { transform: queryText });
   private readonly alerts = inject(AlertController);
-  private readonly content = viewChild(IonContent);
+  private readonly scroller = viewChild.required(CdkVirtualScrollableElement);
+  private readonly history = viewChild.required(CdkVirtualScrollViewport, { read: ElementRef<HTMLElement> });
+  /** Keeps the chat at its end while the history's rows are drawn and measured and its pictures load. */
+  private bottom: BottomHold | undefined;
+  /** Moves on with every pull: a scroll to the end asked before a pull goes down once but holds nothing. */
+  private pulls = 0;
+  /** The height of a page of older messages not drawn yet (ten text rows). */
+  protected readonly pageEstimatePx = 730;
+  protected readonly pageKey = (_index: number, page: HistoryPage) => page.key;
 
   protected readonly input = signal('');
   protected readonly emojiOpen = signal(false);
@@ -102,6 +120,10 @@ export class MsgPage {
 
   constructor() {
     addIcons({ happyOutline });
+    afterNextRender(() => {
+      this.bottom = new BottomHold(this.scroller().getElementRef().nativeElement, this.history().nativeElement);
+    });
+    inject(DestroyRef).onDestroy(() => this.bottom?.disconnect());
     // The peer follows the address: a new `id` while the page lives switches the conversation.
     effect(() => {
       const raw = this.id();
@@ -148,6 +170,9 @@ export class MsgPage {
   /** Pulling down loads the next older page. */
   protected loadOlder(event: Event): void {
     const refresher = event.target as HTMLIonRefresherElement;
+    // The rows pulled in above stay where they are drawn: the end is no longer held.
+    this.pulls++;
+    this.bottom?.release();
     if (this.room.history.ended()) {
       void refresher.complete();
       return;
@@ -270,6 +295,7 @@ export class MsgPage {
   }
 
   protected scrollBottom(): void {
-    setTimeout(() => void this.content()?.scrollToBottom(0), 100);
+    const pulls = this.pulls;
+    setTimeout(() => this.bottom?.toBottom(pulls === this.pulls), 100);
   }
 }
