@@ -1,6 +1,25 @@
-import { Directive, OnChanges, forwardRef, input, numberAttribute } from '@angular/core';
-import { CdkVirtualScrollViewport, VIRTUAL_SCROLL_STRATEGY, VirtualScrollStrategy } from '@angular/cdk/scrolling';
-import { Subject, distinctUntilChanged } from 'rxjs';
+import {
+  AfterViewInit,
+  Directive,
+  ElementRef,
+  Injector,
+  OnChanges,
+  OnDestroy,
+  computed,
+  forwardRef,
+  inject,
+  input,
+  numberAttribute,
+  signal,
+} from '@angular/core';
+import { ListRange } from '@angular/cdk/collections';
+import {
+  CdkVirtualScrollRepeater,
+  CdkVirtualScrollViewport,
+  VIRTUAL_SCROLL_STRATEGY,
+  VirtualScrollStrategy,
+} from '@angular/cdk/scrolling';
+import { BehaviorSubject, Subject, Subscription, distinctUntilChanged } from 'rxjs';
 
 /** The end of the list where blocks are added: a block's size is kept by its place counted from the other end. */
 export type GrowingEnd = 'end' | 'start';
@@ -171,28 +190,68 @@ export class MeasuredBlocksStrategy implements VirtualScrollStrategy {
 }
 
 /**
- * `<cdk-virtual-scroll-viewport [appMeasuredBlocks]="estimate">`: the viewport's blocks scroll by
- * `MeasuredBlocksStrategy`; `grows="start"` for a list that adds its blocks at the top.
+ * `<cdk-virtual-scroll-viewport [appMeasuredBlocks]="estimate" [blocks]="blocks" #drawn="measuredBlocks">` with
+ * `@for (block of drawn.shown(); track …)` inside: the viewport's blocks scroll by `MeasuredBlocksStrategy`, and
+ * `shown()` are the ones to draw, from the block at `start()`, each drawn as one element. `grows="start"` for a list
+ * that adds its blocks at the top. The page's own `@for` draws them, so no differ of the viewport's own comes along.
  */
 @Directive({
   selector: 'cdk-virtual-scroll-viewport[appMeasuredBlocks]',
+  exportAs: 'measuredBlocks',
   providers: [
     {
       provide: VIRTUAL_SCROLL_STRATEGY,
-      useFactory: (blocks: MeasuredBlocksDirective) => blocks.strategy,
+      useFactory: (blocks: MeasuredBlocksDirective<unknown>) => blocks.strategy,
       deps: [forwardRef(() => MeasuredBlocksDirective)],
     },
   ],
 })
-export class MeasuredBlocksDirective implements OnChanges {
+export class MeasuredBlocksDirective<T> implements OnChanges, AfterViewInit, OnDestroy, CdkVirtualScrollRepeater<T> {
   /** The size of a block not drawn yet, in px. */
   readonly estimate = input.required({ alias: 'appMeasuredBlocks', transform: numberAttribute });
   /** How far beyond each edge of the screen blocks are drawn, in px. */
   readonly buffer = input(900, { transform: numberAttribute });
   readonly grows = input<GrowingEnd>('end');
+  readonly blocks = input.required<readonly T[]>();
   readonly strategy = new MeasuredBlocksStrategy(0, 0, 'end');
+
+  /** The viewport is asked for once made: making it takes this directive's strategy. */
+  private readonly injector = inject(Injector);
+  private viewport: CdkVirtualScrollViewport | undefined;
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly drawn = signal<ListRange>({ start: 0, end: 0 });
+  private readonly data = new BehaviorSubject<readonly T[]>([]);
+  private ranges: Subscription | undefined;
+  readonly dataStream = this.data.asObservable();
+  /** The place of the first block drawn. */
+  readonly start = computed(() => this.drawn().start);
+  /** The blocks to draw. */
+  readonly shown = computed(() => this.blocks().slice(this.drawn().start, this.drawn().end));
 
   ngOnChanges(): void {
     this.strategy.configure(this.estimate(), this.buffer(), this.grows());
+    if (this.data.value !== this.blocks()) this.data.next(this.blocks());
+  }
+
+  /** Once the viewport's own view is made: attaching hands it the blocks, which it draws at once. */
+  ngAfterViewInit(): void {
+    const viewport = (this.viewport = this.injector.get(CdkVirtualScrollViewport));
+    this.ranges = viewport.renderedRangeStream.subscribe((range) => this.drawn.set(range));
+    viewport.attach(this);
+  }
+
+  ngOnDestroy(): void {
+    this.ranges?.unsubscribe();
+    this.viewport?.detach();
+    this.data.complete();
+  }
+
+  /** From the top of the range's first drawn block to the bottom of its last. */
+  measureRangeSize(range: ListRange): number {
+    const content = this.element.querySelector('.cdk-virtual-scroll-content-wrapper');
+    const offset = this.drawn().start;
+    const first = content?.children[range.start - offset];
+    const last = content?.children[range.end - 1 - offset];
+    return first && last ? last.getBoundingClientRect().bottom - first.getBoundingClientRect().top : 0;
   }
 }

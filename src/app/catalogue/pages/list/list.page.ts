@@ -12,7 +12,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { CdkVirtualForOf, CdkVirtualScrollViewport, CdkVirtualScrollableElement } from '@angular/cdk/scrolling';
+import { CdkVirtualScrollViewport, CdkVirtualScrollableElement } from '@angular/cdk/scrolling';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -78,7 +78,6 @@ const ROWS_BLOCK_PX = 274;
     IonInfiniteScrollContent,
     CdkVirtualScrollableElement,
     CdkVirtualScrollViewport,
-    CdkVirtualForOf,
     MeasuredBlocksDirective,
     LoadComponent,
     LoadFailedComponent,
@@ -128,7 +127,6 @@ export class ListPage {
   protected readonly products = this.pager.rows;
   private readonly drawn = drawnRows(this.products, ROWS_PER_FRAME);
   protected readonly blocks = computed(() => inBlocks(this.drawn(), ROWS_PER_BLOCK));
-  protected readonly byPlace = (index: number) => index;
   protected readonly loadStatus = computed(
     () => this.pager.loading() && !this.pager.loaded() && !this.products().length,
   );

@@ -12,7 +12,7 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
-import { CdkVirtualForOf, CdkVirtualScrollViewport, CdkVirtualScrollableElement } from '@angular/cdk/scrolling';
+import { CdkVirtualScrollViewport, CdkVirtualScrollableElement } from '@angular/cdk/scrolling';
 import { queryText } from '../../../shared/navigation/query-text';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonModal } from '@ionic/angular/ion-modal';
@@ -33,7 +33,7 @@ import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
 import { SystemBrowser } from '../../../platform/system-browser';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { ChatId, ChatRow, HandOver, emojiText, isGifData, productLink, sameId, webAddressOr } from '../../chat-frames';
-import { ChatRoom, HistoryPage } from '../../chat-room';
+import { ChatRoom } from '../../chat-room';
 import { ChatRowComponent } from '../../components/chat-row/chat-row.component';
 import { MsgPicsComponent } from '../../components/msg-pics/msg-pics.component';
 import { MessagesDataService } from '../../messages-data.service';
@@ -55,7 +55,6 @@ import { BottomHold } from './bottom-hold';
     IonModal,
     CdkVirtualScrollableElement,
     CdkVirtualScrollViewport,
-    CdkVirtualForOf,
     MeasuredBlocksDirective,
     TopMenuComponent,
     ChatRowComponent,
@@ -91,7 +90,6 @@ export class MsgPage {
   private pulls = 0;
   /** The height of a page of older messages not drawn yet (ten text rows). */
   protected readonly pageEstimatePx = 730;
-  protected readonly pageKey = (_index: number, page: HistoryPage) => page.key;
 
   protected readonly input = signal('');
   protected readonly emojiOpen = signal(false);
