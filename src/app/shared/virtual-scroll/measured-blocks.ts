@@ -45,7 +45,7 @@ export type BlockViewport = Pick<
  * `buffer` px of the screen are drawn, each is measured when drawn and whenever its size changes, and a block not
  * drawn yet counts as `estimate` px. Blocks are spaced by their own padding, not margins, so that the sizes add up.
  * When a block above the screen turns out larger or smaller than it was taken to be, the scroll moves by as much,
- * so that what is on screen stays where it is; the scroll host leaves this to the strategy (`overflow-anchor: none`).
+ * so that what is on screen stays where it is; the directive turns the scroll host's own anchoring off for it.
  */
 export class MeasuredBlocksStrategy implements VirtualScrollStrategy {
   private readonly firstShown = new Subject<number>();
@@ -236,6 +236,8 @@ export class MeasuredBlocksDirective<T> implements OnChanges, AfterViewInit, OnD
   /** Once the viewport's own view is made: attaching hands it the blocks, which it draws at once. */
   ngAfterViewInit(): void {
     const viewport = (this.viewport = this.injector.get(CdkVirtualScrollViewport));
+    // The strategy keeps what is on screen in place itself; the browser's own anchoring would move it twice.
+    viewport.scrollable?.getElementRef().nativeElement.style.setProperty('overflow-anchor', 'none');
     this.ranges = viewport.renderedRangeStream.subscribe((range) => this.drawn.set(range));
     viewport.attach(this);
   }
