@@ -111,6 +111,81 @@ describe('an order committed from the cart', () => {
   });
 });
 
+describe('the order record keeps what the confirmation chose', () => {
+  const detailOf = async (orderId: string) =>
+    (await call('GET', '/service/member/order/orderDetail', { orderId })).attrs;
+
+  it.each([
+    [
+      'the second address, an electronic title, bank transfer, freight and a gift',
+      {
+        receiveId: '502',
+        invoiceId: '42',
+        payId: '2',
+        deliveryId: '12',
+        needCert: '1',
+        giftId: '6a0000000000000000000102,1',
+      },
+      {
+        receive_name: '李护士',
+        receive_phone: '13900000002',
+        receive_addr: '浙江省杭州市西湖区文三路100号',
+        pay_name: '银行转账',
+        delivery_name: '物流托运',
+        need_cert: 1,
+        invoice_type: 181,
+        invoice_title: '李医生个人',
+      },
+      [{ product_name: '漱口水', product_num: 1, is_gift: 1 }],
+    ],
+    [
+      'the default address, a special title, online payment and no gift',
+      { receiveId: '', invoiceId: '51', payId: '1', giftId: '' },
+      {
+        receive_name: '王医生',
+        receive_addr: '上海市上海市徐汇区漕溪北路88号3楼',
+        pay_name: '在线支付',
+        delivery_name: '快递配送',
+        need_cert: 0,
+        invoice_type: 182,
+        tax: { company_name: '杭州齿科医疗有限公司' },
+      },
+      [],
+    ],
+    [
+      'no invoice ("0")',
+      { invoiceId: '0', giftId: '6a0000000000000000000101,2|6a0000000000000000000102,1' },
+      { invoice_type: null },
+      [
+        { product_name: '牙线棒', product_num: 2, is_gift: 1 },
+        { product_name: '漱口水', product_num: 1, is_gift: 1 },
+      ],
+    ],
+  ])('%s', async (_, chosen, order, gifts) => {
+    const { orderId } = await commitCart(chosen);
+    const detail = await detailOf(orderId);
+    expect(detail.order).toMatchObject(order);
+    const giftLines = detail.items.filter((item: { is_gift: number }) => item.is_gift === 1);
+    expect(giftLines).toMatchObject(gifts);
+    expect(detail.items.filter((item: { is_gift: number }) => item.is_gift === 0)).toHaveLength(4);
+    const listed = (await call('GET', '/service/member/orders', { page: '1', selectStatus: '' })).content.orders[0];
+    expect(listed.need_invoice).toBe(order.invoice_type === null ? 0 : 1);
+  });
+});
+
+describe('a seeded order received', () => {
+  it('puts its products among the reviews to write, as the member tab counts them', async () => {
+    const before = (await memberInfo()).notComment;
+    expect((await call('POST', '/service/member/order/comfirm_order', { orderid: '9007' })).success).toBe(true);
+    const toWrite = (await call('GET', '/service/member/discussList', { orderId: '9007', page: '1' })).content;
+    const ordered = (await call('GET', '/service/member/order/orderDetail', { orderId: '9007' })).attrs.items;
+    expect(toWrite.map((row: { product_name: string }) => row.product_name).sort()).toEqual(
+      ordered.map((item: { product_name: string }) => item.product_name).sort(),
+    );
+    expect((await memberInfo()).notComment).toBe(before + ordered.length);
+  });
+});
+
 describe("the confirmation's K-cards", () => {
   it("offers the member's usable cards and deducts the chosen ones, which the commit uses up", async () => {
     const offered = (await call('GET', '/service/order/settle', { payId: '1' })).attrs;

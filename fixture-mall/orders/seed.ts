@@ -36,6 +36,19 @@ export interface SeedOrder {
   invoiceFile: 'http' | 'empty' | 'script';
   /** Committed in the app: its lines are the shop's sales. */
   committed?: boolean;
+  /** What the confirmation chose; a seeded order answers the default address, online or transfer payment, express. */
+  chosen?: OrderChoices;
+}
+
+/** The delivery, payment and document choices an order was placed with, as the detail writes them. */
+export interface OrderChoices {
+  receive_name: string;
+  receive_phone: string;
+  receive_addr: string;
+  pay_name: string;
+  delivery_name: string;
+  need_cert: number;
+  need_product_cert: number;
 }
 
 export interface SeedReview {

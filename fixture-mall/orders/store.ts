@@ -3,7 +3,7 @@
  * change them here; the order list and detail, the member tab's counts and the payment pages read them.
  */
 import { onReset } from '../state';
-import { SeedLine, SeedOrder, SeedReview, benchOrders, clinicOrders, clinicReviews } from './seed';
+import { OrderChoices, SeedLine, SeedOrder, SeedReview, benchOrders, clinicOrders, clinicReviews } from './seed';
 
 /** A member without orders and a bench member with 300. */
 export const EMPTY_MEMBER = { custId: '20001', tokenId: 'token-20001', userName: 'clinic-empty' };
@@ -57,9 +57,13 @@ export interface CommittedOrder {
   kcardCents: number;
   fullReductionCents: number;
   payCents: number;
+  /** The gifts chosen on the confirmation. */
+  gifts: { productId: number; name: string; num: number; priceCents: number }[];
   /** A cash-on-delivery order needs no payment and waits for the mall's confirmation. */
   cashOnDelivery: boolean;
-  needInvoice: boolean;
+  /** The invoice as the detail writes it; none when `invoice_type` is null. */
+  invoice: Record<string, unknown>;
+  chosen: OrderChoices;
 }
 
 const yuan = (cents: number) => cents / 100;
@@ -81,6 +85,21 @@ export function addCommittedOrder(order: CommittedOrder): SeedOrder {
     plan_send_time: '',
     is_gift: 0,
   }));
+  const gifts: SeedLine[] = order.gifts.map((gift) => ({
+    product_id: gift.productId,
+    pic: `p${gift.productId}`,
+    product_name: gift.name,
+    model: '',
+    product_num: gift.num,
+    sale_price: yuan(gift.priceCents),
+    average_price: 0,
+    settle_price: 0,
+    free_delivery: 1,
+    out_stock: 0,
+    lock_stock: 0,
+    plan_send_time: '',
+    is_gift: 1,
+  }));
   const seed: SeedOrder = {
     id: order.id,
     custId: order.custId,
@@ -90,8 +109,8 @@ export function addCommittedOrder(order: CommittedOrder): SeedOrder {
     pay_success_time: '',
     remain_pay_time: order.cashOnDelivery ? undefined : 24 * 3_600_000,
     cancel_reason: '',
-    need_invoice: order.needInvoice ? 1 : 0,
-    invoice: { invoice_type: null },
+    need_invoice: order.invoice['invoice_type'] == null ? 0 : 1,
+    invoice: order.invoice,
     split_status: 0,
     money: {
       product_amount: yuan(order.goodsCents),
@@ -105,11 +124,12 @@ export function addCommittedOrder(order: CommittedOrder): SeedOrder {
       order_amount: yuan(order.payCents),
       settle_amount: yuan(order.payCents),
     },
-    items,
+    items: [...items, ...gifts],
     notSend: [],
     outNum: 0,
     invoiceFile: 'empty',
     committed: true,
+    chosen: order.chosen,
   };
   store.orders.unshift(seed);
   return seed;

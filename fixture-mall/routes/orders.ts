@@ -6,10 +6,12 @@ import { BENCH_MEMBER, EMPTY_MEMBER, ORDER_STATUS, orderById, store } from '../o
 import { SeedOrder } from '../orders/seed';
 import { store as records } from '../records/seed';
 import { shopSale } from '../shop/product';
+import { pictureAddress } from '../shop/pictures';
 import { productPicture } from '../orders/picture';
 import { badgeCounts } from './shell';
 import { addReturnable } from './aftersales';
 import { addInvoiceable } from './aftersales-invoices';
+import { DELIVERIES, PAYMENTS } from '../shop/settle';
 
 const PAGE_SIZE = 10;
 export { BENCH_MEMBER, EMPTY_MEMBER };
@@ -31,20 +33,33 @@ onReset(() => {
 
 type Query = Record<string, string>;
 
-/** A received order's products join the member's reviews to write. */
+/** A received order's products join the member's reviews to write: the shop's sales, and a seeded order's own products. */
 function addReviewsToWrite(order: SeedOrder): void {
   const rows = records.reviews.get(order.custId) ?? [];
   for (const item of order.items) {
+    if (item.is_gift) continue;
     const sale = shopSale(item.product_id);
-    if (!sale || item.is_gift) continue;
     rows.unshift({
-      product_id: sale.base.product_id,
+      product_id: sale?.base.product_id ?? item.product_id,
       order_id: String(order.id),
-      list_pic: sale.base.product_img_url,
+      list_pic: sale?.base.product_img_url ?? pictureAddress('product', item.product_id, item.product_name),
       product_name: item.product_name,
     });
   }
   records.reviews.set(order.custId, rows);
+}
+
+/** The choices of a seeded order: the seeded default address, online or transfer payment, express delivery. */
+function seededChoices(order: SeedOrder) {
+  return {
+    receive_name: '王医生',
+    receive_phone: '13800000001',
+    receive_addr: '上海市徐汇区漕溪北路88号3楼',
+    pay_name: order.id % 2 ? PAYMENTS.online.pay_name : PAYMENTS.transfer.pay_name,
+    delivery_name: DELIVERIES.express.delivery_name,
+    need_cert: order.id % 2,
+    need_product_cert: null,
+  };
 }
 
 function pages<T>(rows: T[], page: number, size = PAGE_SIZE): { rows: T[]; totalPage: number } {
@@ -114,13 +129,7 @@ export function register({ mall, restHost }: MallContext): void {
         pay_success_time: order.pay_success_time,
         ...(order.remain_pay_time === undefined ? {} : { remain_pay_time: order.remain_pay_time }),
         cancel_reason: order.cancel_reason,
-        receive_name: '王医生',
-        receive_phone: '13800000001',
-        receive_addr: '上海市徐汇区漕溪北路88号3楼',
-        pay_name: order.id % 2 ? '在线支付' : '对公转账',
-        delivery_name: '快递配送',
-        need_cert: order.id % 2,
-        need_product_cert: null,
+        ...(order.chosen ?? seededChoices(order)),
         split_status: order.split_status,
         ...order.invoice,
         ...order.money,
@@ -171,7 +180,7 @@ export function register({ mall, restHost }: MallContext): void {
     if (!order) return error;
     if (order.order_status !== 105) return fail(-3, '该订单不能确认收货');
     order.order_status = 106;
-    if (order.committed) addReviewsToWrite(order);
+    addReviewsToWrite(order);
     addReturnable(order);
     addInvoiceable(order);
     return ok();

@@ -55,6 +55,28 @@ function invoiceInForce(invoiceId: string | undefined) {
     : { invoice_title: title.invoice_title, invoice_type_name: '增值税普通发票' };
 }
 
+/** The invoice an order records for the title the commit names ("0" or none: no invoice), as its detail writes it. */
+function orderInvoice(invoiceId: string | undefined): Record<string, unknown> {
+  const title = titleById(Number(invoiceId) || undefined);
+  if (!title) return { invoice_type: null };
+  return title.invoice_type === 182
+    ? { invoice_type: 182, tax: { company_name: title.company_name } }
+    : { invoice_type: title.invoice_type, invoice_title: title.invoice_title };
+}
+
+/** The gifts a commit's `giftId` names ("saleId,num|saleId,num"), of those the settlement offers. */
+function chosenGifts(giftId: string | undefined) {
+  return (giftId ?? '').split('|').flatMap((entry) => {
+    const [saleId, num] = entry.split(',');
+    const seed = SETTLE_GIFTS.find((gift) => gift.saleId === saleId);
+    const count = Number(num);
+    if (!seed || !Number.isInteger(count) || count < 1) return [];
+    return [
+      { productId: Number(seed.saleId.slice(-3)), name: seed.sale_name, num: count, priceCents: seed.sale_price * 100 },
+    ];
+  });
+}
+
 function settlement(query: Query) {
   const lines = orderLines(query);
   if (!lines) return undefined;
@@ -149,7 +171,8 @@ export function register({ mall, site, restHost, siteHost }: MallContext): void 
     // The commit names the chosen K-cards `kk`.
     const settled = settlement({ ...lastDirect.get(customer.custId), ...query, kcards: query['kk'] });
     if (!settled) return fail(-3, '商品不存在');
-    if (!deliveryAddress(query['receiveId'])) return fail(-3, '请设置收货地址');
+    const address = deliveryAddress(query['receiveId']);
+    if (!address) return fail(-3, '请设置收货地址');
     const byPayment: Record<string, number> = {
       [PAYMENTS.online.id]: 211,
       [PAYMENTS.transfer.id]: 212,
@@ -181,8 +204,20 @@ export function register({ mall, site, restHost, siteHost }: MallContext): void 
       kcardCents: totals.kcardCents,
       fullReductionCents: totals.fullReductionCents,
       payCents: totals.payCents,
+      gifts: chosenGifts(query['giftId']),
       cashOnDelivery: payType === 210,
-      needInvoice: !!query['invoiceId'],
+      invoice: orderInvoice(query['invoiceId']),
+      chosen: {
+        receive_name: address.real_name,
+        receive_phone: address.phone,
+        receive_addr: `${address.province_name}${address.city_name}${address.area_name}${address.detail}`,
+        pay_name:
+          Object.values(PAYMENTS).find((way) => way.id === query['payId'])?.pay_name ?? PAYMENTS.online.pay_name,
+        delivery_name: (Object.values(DELIVERIES).find((way) => way.id === query['deliveryId']) ?? DELIVERIES.express)
+          .delivery_name,
+        need_cert: query['needCert'] === '1' ? 1 : 0,
+        need_product_cert: query['needProductCert'] === '1' ? 1 : 0,
+      },
     });
     spendVouchers(customer.custId, query['vouchers']);
     spendKcards(customer.custId, query['kk'], payOrder.order_code);
