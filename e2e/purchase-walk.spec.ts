@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { expect, seedStore, test } from './fixtures';
 import { footer } from './support/cart';
 import { GUEST } from './support/login';
-import { orderRow } from './support/orders';
+import { confirmAlert, orderRow } from './support/orders';
 import { openSheet, sheet, toast } from './support/product';
 import { expectPage, pressBack, startHome } from './support/shell';
 
@@ -57,6 +57,24 @@ test.describe('the demo mall from an empty cart to a paid order', () => {
     await expectPage(page, '/tabs/order', { from: '/tabs/cart' });
     const order = page.locator('app-order');
     await expect(order.getByTestId('pay-money')).toHaveText('￥980.00');
+    // The second address of the book, a title of the invoice list and the default gift.
+    await order.getByTestId('address').click();
+    await page
+      .locator('app-orderaddress .address-row')
+      .filter({ hasText: '李护士' })
+      .locator('.choose')
+      .first()
+      .click();
+    await expect(order.getByTestId('address')).toContainText('李护士');
+    const chosenAddress = (await order.getByTestId('address').locator('.where').innerText()).trim();
+    await order.getByTestId('invoice-title').click();
+    await page.locator('app-invoicelist [data-title="42"] .choose').click();
+    await expect(order.getByTestId('invoice-title')).toHaveText('李医生个人');
+    await expect(order.getByTestId('payment')).toContainText('在线支付');
+    const gift = order.locator('[data-gift] .tick[aria-checked="true"]');
+    await expect(gift).toHaveCount(1);
+    const giftName = (await gift.getAttribute('aria-label')) ?? '';
+    expect(giftName).not.toBe('');
     await order.getByRole('button', { name: '提交订单' }).click();
 
     await expectPage(page, '/tabs/pay');
@@ -82,5 +100,37 @@ test.describe('the demo mall from an empty cart to a paid order', () => {
     await expect(orderRow(page, orderId).locator('.amount')).toHaveText('￥980.00');
     const status = await (await fetch(`${mall.restHost}/__fixture/orders/status?id=${orderId}`)).json();
     expect(status).toEqual({ order_status: 102 });
+
+    // The warehouse ships it; its detail holds what the confirmation chose.
+    await mall.control('/__fixture/orders/status', { id: orderId, status: 105 });
+    await orderRow(page, orderId).click();
+    await expectPage(page, '/tabs/member/orderlistview', { orderId });
+    const detail = page.locator('app-orderlistview');
+    await expect(detail.getByText(`收货地址：${chosenAddress}`)).toBeVisible();
+    await expect(detail.getByText('李护士')).toBeVisible();
+    await expect(detail.locator('section.pairs').first()).toContainText('支付方式在线支付');
+    await expect(detail.locator('section.invoice')).toContainText('李医生个人');
+    const gifts = detail.locator('section.card', { has: page.getByRole('heading', { name: '赠品' }) });
+    await expect(gifts).toContainText(giftName);
+    const bought = await detail
+      .locator('section.card', { has: page.getByRole('heading', { name: '商品清单' }) })
+      .locator('.line .name')
+      .allInnerTexts();
+    expect(bought).toHaveLength(2);
+
+    // Received, its two products wait for a review.
+    await detail.locator('.order-card').getByRole('button', { name: '确认收货' }).click();
+    await confirmAlert(page, '您确定要确认收货吗？');
+    await confirmAlert(page, '确认收货成功');
+    await expect(detail.locator('.order-card strong')).toHaveText('已完成');
+    await pressBack(page);
+    await expectPage(page, '/tabs/member');
+    await page.locator('app-member').getByText('待评价').click();
+    await expectPage(page, '/tabs/member/discusslist');
+    const toReview = page.locator('app-discusslist').getByTestId('record-row');
+    await expect(toReview).toHaveCount(2);
+    expect((await toReview.locator('.name').allInnerTexts()).map((name) => name.trim()).sort()).toEqual(
+      bought.map((name) => name.trim()).sort(),
+    );
   });
 });
