@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, loginAs, seedStore, test } from './fixtures';
+import { CLINIC_LOGIN, expect, loginAs, seedStore, test } from './fixtures';
 import { GUEST } from './support/login';
 import { loginAsEmpty, loginAsPlain, scrollToEnd } from './support/member';
 import { dismissToasts, shown, signInOnPanel, toast, wechatOutcome } from './support/points';
@@ -228,6 +228,25 @@ test.describe('the item detail', () => {
     await sheet(page).getByRole('button', { name: '确定兑换' }).click();
     await expect(toast(page)).toContainText('积分不足');
     await expect(sheet(page).getByPlaceholder('请输入平台账号')).toHaveValue('kelvaro01');
+  });
+
+  test("an empty account is refused with the mall's message; nothing is spent", async ({ page, mall }) => {
+    await loginAs(page);
+    await startAt(page, '/tabs/integralmall/integralmallinfo?id=1740-1');
+    await infoPage(page).getByRole('button', { name: '立即兑换' }).click();
+    const total = sheet(page).getByTestId('credit-all');
+    await expect(total).toHaveText(/^\d+$/);
+    const before = await total.textContent();
+    await sheet(page).getByPlaceholder('请输入平台账号').fill('   ');
+    await sheet(page).getByRole('button', { name: '确定兑换' }).click();
+    await expect(toast(page)).toContainText('请输入平台账号');
+    await expect(infoPage(page).getByTestId('exchange-done')).toBeHidden();
+    await expect(sheet(page)).toBeVisible();
+    expect(await mall.requests('/service/integral/onlineWy')).toHaveLength(1);
+    const credit = await fetch(
+      `${mall.restHost}/service/common/integral/mall/myCreditTotal?custId=${CLINIC_LOGIN.custId}&tokenId=${CLINIC_LOGIN.tokenId}`,
+    );
+    expect(String((await credit.json()).content)).toBe(before);
   });
 
   test('a guest is asked to log in and no sheet opens', async ({ page }) => {

@@ -20,6 +20,16 @@ function spend(custId: string, credit: number): string | undefined {
   return undefined;
 }
 
+/** The account fields each exchange needs (the query key and the refusal when it is empty), by route. */
+const NEEDED: Record<string, [string, string][]> = {
+  onlineWy: [['mobile', '请输入平台账号']],
+  onlineYk: [
+    ['mobile', '请输入持卡人手机号码'],
+    ['card', '请输入加油卡卡号'],
+  ],
+  onlineorder: [['mobile', '请输入充值手机号码']],
+};
+
 function record(custId: string, row: Row): void {
   const list = points.records.get(custId) ?? [];
   list.unshift({ id: 2000 + list.length, game_state: 0, create_time: Date.now(), ...row });
@@ -51,6 +61,8 @@ export function register({ mall, restHost, siteHost }: MallContext): void {
       if (!member) return notLoggedIn();
       const item = points.items.find((entry) => entry['id'] === query['id']);
       if (!item) return fail(-3, '商品不存在');
+      const empty = (NEEDED[path] ?? []).find(([key]) => !(query[key] ?? '').trim());
+      if (empty) return fail(-3, empty[1]);
       const refused = spend(member.custId, Number(item['credit']));
       if (refused) return fail(-3, refused);
       const type = item['recharge_product_type'];
