@@ -52,6 +52,17 @@ export const msgState = {
   serviceAgent: true as boolean,
 };
 
+/** The unread rows of a channel. */
+export function unread(channel: number): number {
+  return (msgState.lists.get(channel) ?? []).filter((row) => row.receivers[0]?.view_status !== '1').length;
+}
+
+/** The unread messages of every channel and chat, as the message centre lists them. */
+export function unreadTotal(): number {
+  const channels = CHANNELS.reduce((sum, channel) => sum + unread(channel), 0);
+  return channels + msgState.conversations.reduce((sum, row) => sum + (Number(row['unread']) || 0), 0);
+}
+
 export function pairKey(a: string | number, b: string | number): string {
   return [String(a), String(b)].sort().join('|');
 }

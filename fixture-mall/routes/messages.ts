@@ -2,7 +2,7 @@ import { FastifyInstance, RouteHandlerMethod } from 'fastify';
 import { MallContext } from '../server';
 import { fail, notLoggedIn, ok } from '../reply';
 import { loggedInCustomer } from '../state';
-import { CHANNELS, PAGE_SIZE, PIC, chatSign, msgState, pairKey } from '../messages/seed';
+import { PAGE_SIZE, PIC, chatSign, msgState, pairKey, unread } from '../messages/seed';
 import { badgeCounts } from './shell';
 
 type Query = Record<string, string>;
@@ -12,15 +12,9 @@ function serve(app: FastifyInstance, method: 'GET' | 'POST', url: string, handle
   if (!app.hasRoute({ method, url })) app.route({ method, url, handler });
 }
 
-function unread(channel: number): number {
-  return (msgState.lists.get(channel) ?? []).filter((row) => row.receivers[0]?.view_status !== '1').length;
-}
-
-/** The badge total follows the channels and the chats once this area changed anything. */
-export function recount(): void {
-  const channels = CHANNELS.reduce((sum, channel) => sum + unread(channel), 0);
-  const chats = msgState.conversations.reduce((sum, row) => sum + Number(row['unread'] ?? 0), 0);
-  badgeCounts.messageNum = channels + chats;
+/** A change to the messages: the badge counts them again, whatever a test set. */
+function recount(): void {
+  badgeCounts.messageNum = undefined;
 }
 
 function page<T>(rows: T[], pageText: string | undefined): { rows: T[]; totalPage: number } {

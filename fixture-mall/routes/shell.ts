@@ -1,21 +1,27 @@
 import { MallContext } from '../server';
 import { notLoggedIn, ok } from '../reply';
 import { loggedInCustomer, onReset } from '../state';
+import { unreadTotal } from '../messages/seed';
+import { cartCount, cartKeyOf } from '../shop/cart';
 
-/** The tab badges' counts and the read marks that opened push notices set. */
-export const badgeCounts = { messageNum: 0 as unknown, cartNum: 0 as unknown };
+/**
+ * What a test makes the count reply answer in place of the counted figures (undefined: counted). A change to the
+ * messages or to the cart drops its own figure, so that the reply counts again.
+ */
+export const badgeCounts = { messageNum: undefined as unknown, cartNum: undefined as unknown };
 
 onReset(() => {
-  badgeCounts.messageNum = 0;
-  badgeCounts.cartNum = 0;
+  badgeCounts.messageNum = undefined;
+  badgeCounts.cartNum = undefined;
 });
 
 export function register({ mall }: MallContext): void {
-  mall.get('/service/member/message/messageNum', async (request) =>
-    loggedInCustomer(request.query as Record<string, string>)
-      ? ok(badgeCounts.messageNum, { cartNum: badgeCounts.cartNum })
-      : notLoggedIn(),
-  );
+  // The unread messages the message centre lists, and the count of the cart the query's login holds.
+  mall.get('/service/member/message/messageNum', async (request) => {
+    const query = request.query as Record<string, string>;
+    if (!loggedInCustomer(query)) return notLoggedIn();
+    return ok(badgeCounts.messageNum ?? unreadTotal(), { cartNum: badgeCounts.cartNum ?? cartCount(cartKeyOf(query)) });
+  });
   mall.post('/service/member/message/updateStatus', async (request) =>
     loggedInCustomer(request.query as Record<string, string>) ? ok() : notLoggedIn(),
   );

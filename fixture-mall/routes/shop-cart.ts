@@ -52,7 +52,7 @@ export function register({ mall, restHost, siteHost }: MallContext): void {
 
   /** The cart's totals and lines; every change answers the lot. */
   const totals = (key: string) => {
-    badgeCounts.cartNum = cartCount(key);
+    badgeCounts.cartNum = undefined;
     return reply(cartContent(cartLines(key), cartLevel(key)));
   };
 
@@ -149,7 +149,7 @@ export function register({ mall, restHost, siteHost }: MallContext): void {
       key,
       cartLines(key).filter((line) => !ids.has(line.productCartId)),
     );
-    badgeCounts.cartNum = cartCount(key);
+    badgeCounts.cartNum = undefined;
     return ok();
   });
 

@@ -6,7 +6,7 @@ import { addPayOrder } from '../pay/orders';
 import { addCommittedOrder } from '../orders/store';
 import { nowText } from '../clock';
 import { badgeCounts } from './shell';
-import { cartCount, cartKeyOf, fillCartOf, removeTickedLines, setDirectPurchase } from '../shop/cart';
+import { cartKeyOf, fillCartOf, removeTickedLines, setDirectPurchase } from '../shop/cart';
 import { withHosts } from '../shop/pictures';
 import { EDITOR_TITLE, addOrdinaryTitle, invoiceTitles, titleById } from '../seed/invoice-titles';
 import {
@@ -226,7 +226,7 @@ export function register({ mall, site, restHost, siteHost }: MallContext): void 
       const key = cartKeyOf(query);
       if (key) {
         removeTickedLines(key);
-        badgeCounts.cartNum = cartCount(key);
+        badgeCounts.cartNum = undefined;
       }
     }
     const orderId = payOrder.orderId;

@@ -81,7 +81,7 @@ export function register({ mall, restHost, siteHost }: MallContext): void {
       addToCart(key, String(sale.saleId), num);
       added += num;
     }
-    badgeCounts.cartNum = cartCount(key);
+    badgeCounts.cartNum = undefined;
     return ok({ totalNum: cartCount(key) }, first === NO_COUNT_SALE ? {} : { cartNum: added });
   });
 
