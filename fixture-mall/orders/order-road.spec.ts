@@ -173,6 +173,15 @@ describe('the order record keeps what the confirmation chose', () => {
   });
 });
 
+describe("the mall's clock", () => {
+  it("writes the time of a committed order in the mall's zone, UTC+8", async () => {
+    const { orderId } = await commitCart();
+    const { submit_time } = (await call('GET', '/service/member/order/orderDetail', { orderId })).attrs.order;
+    const written = Date.parse(`${String(submit_time).replace(' ', 'T')}+08:00`);
+    expect(Math.abs(written - Date.now())).toBeLessThan(60_000);
+  });
+});
+
 describe('a seeded order received', () => {
   it('puts its products among the reviews to write, as the member tab counts them', async () => {
     const before = (await memberInfo()).notComment;

@@ -4,6 +4,7 @@ import { loggedInCustomer } from '../state';
 import { onReset } from '../state';
 import { pageOf } from '../member/page-of';
 import { withHosts } from '../shop/pictures';
+import { nowText } from '../clock';
 import { COMMENT_PAGE, Comment, DESIGN_PAGE, Design, seedComments, seedDesigns } from '../cases/writing-renovation';
 
 type Query = Record<string, string>;
@@ -15,11 +16,6 @@ onReset(() => {
   designs = seedDesigns();
   ({ comments, extraCount } = seedComments());
 });
-
-const stamp = (date: Date) => {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-};
 
 /** The clinic renovation showcase: designs, their details and comments. */
 export function register({ mall, restHost, siteHost }: MallContext): void {
@@ -55,7 +51,7 @@ export function register({ mall, restHost, siteHost }: MallContext): void {
     if (!designs.some((row) => row.id === id)) return fail(-3, '案例不存在');
     if (text.trim() === '') return fail(-3, '评论内容不能为空');
     const list = comments.get(id) ?? [];
-    list.unshift({ custIconUrl: '', mobile: account.mobile, create_time: stamp(new Date()), comment: text });
+    list.unshift({ custIconUrl: '', mobile: account.mobile, create_time: nowText(), comment: text });
     comments.set(id, list);
     return ok(undefined, {}, { msg: '评论成功' });
   });

@@ -2,6 +2,7 @@ import type { WebSocket } from '@fastify/websocket';
 import { MallContext } from '../server';
 import { onReset } from '../state';
 import { AGENTS, chatSign, msgState, pairKey } from '../messages/seed';
+import { nowText } from '../clock';
 
 type Frame = Record<string, unknown>;
 
@@ -51,9 +52,7 @@ function deliver(sid: string, frame: Frame | string): void {
   for (const socket of chat.sockets.get(sid) ?? []) if (socket.readyState === socket.OPEN) socket.send(text);
 }
 
-function now(): string {
-  return new Date().toISOString().replace('T', ' ').slice(0, 19);
-}
+const now = () => nowText();
 
 function store(from: string | number, to: string | number, frame: Frame): void {
   const key = pairKey(from, to);

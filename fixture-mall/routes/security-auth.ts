@@ -2,6 +2,7 @@ import { MallContext } from '../server';
 import { notLoggedIn, ok } from '../reply';
 import { loggedInCustomer } from '../state';
 import { Row, SecurityMember, securityOf } from '../security/seed';
+import { nowText } from '../clock';
 
 type Query = Record<string, string | undefined>;
 
@@ -10,7 +11,7 @@ function member(query: Query): SecurityMember | undefined {
   return customer ? securityOf(customer.custId) : undefined;
 }
 
-const today = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+const today = () => nowText();
 
 /** A submission arrives as JSON text or as a record. */
 function submission(body: unknown): Row {
