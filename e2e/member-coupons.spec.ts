@@ -2,6 +2,8 @@ import { Page } from '@playwright/test';
 import { expect, loginAs, test } from './fixtures';
 import { loginAsEmpty, scrollToEnd } from './support/member';
 import { expectPage, startAt } from './support/shell';
+import { periods } from '../fixture-mall/member/coupons';
+import { dayText } from '../fixture-mall/clock';
 
 const rows = (page: Page, host: string) => page.locator(host).getByTestId('voucher-row');
 const alert = (page: Page) => page.locator('ion-alert');
@@ -19,14 +21,15 @@ test.describe('the K-card page', () => {
     const cards = rows(page, 'app-kcard');
     await expect(cards).toHaveCount(10);
     await expect(cards.nth(0)).toContainText('卡号:K1001');
-    await expect(cards.nth(0)).toContainText('2026-01-01~2026-12-31');
-    await expect(cards.nth(0)).toContainText('激活时间:2026-02-01 09:00:00');
+    const { current, past } = periods();
+    await expect(cards.nth(0)).toContainText(`${current.begin_time.slice(0, 10)}~${current.expire_time.slice(0, 10)}`);
+    await expect(cards.nth(0)).toContainText(`激活时间:${dayText(-50, '09:00:00')}`);
     await expect(cards.nth(0).locator('img.stamp')).toHaveCount(0);
-    await expect(cards.nth(1)).toContainText('使用时间:2026-03-03 15:16:17');
+    await expect(cards.nth(1)).toContainText(`使用时间:${dayText(-40, '15:16:17')}`);
     await expect(cards.nth(1)).toContainText('订单号：DD8888');
-    await expect(cards.nth(1)).not.toContainText('2026-01-01~');
+    await expect(cards.nth(1)).not.toContainText(`${current.begin_time.slice(0, 10)}~`);
     await expect(cards.nth(1).locator('img.stamp')).toHaveAttribute('src', 'assets/images/2021/voucher02.png');
-    await expect(cards.nth(2)).toContainText('过期时间:2025-12-31 23:59:59');
+    await expect(cards.nth(2)).toContainText(`过期时间:${past.expire_time}`);
     await expect(cards.nth(2)).toContainText('品牌限制:仅购买【白鲸 】品牌可用');
     await scrollToEnd(page, 'app-kcard');
     await expect(cards).toHaveCount(15);
@@ -118,23 +121,29 @@ test.describe('the voucher page', () => {
     await startAt(page, '/tabs/member/voucher');
     const vouchers = rows(page, 'app-voucher');
     await expect(vouchers).toHaveCount(10);
-    await expect(vouchers.nth(0)).toContainText('券编号:V001');
-    await expect(vouchers.nth(0)).toContainText('品类限制:仅购买【种植 正畸 】分类可用');
-    await expect(vouchers.nth(0)).toContainText('品牌限制:全部品牌');
-    await expect(vouchers.nth(0)).toContainText('满500可用');
-    await expect(vouchers.nth(1)).toContainText('满0可用');
-    await expect(vouchers.nth(1)).toContainText('使用时间:2026-05-06 10:11:12');
-    await expect(vouchers.nth(1)).toContainText('品牌限制:仅购买【白鲸 海豚 】品牌可用');
-    await expect(vouchers.nth(1)).toHaveAttribute('data-state', 'used');
-    await expect(vouchers.nth(2)).toContainText('品类限制:全部分类');
-    await expect(vouchers.nth(2).locator('img.stamp')).toHaveAttribute('src', 'assets/images/2021/voucher03.png');
-    await expect(vouchers.nth(3)).toContainText('仅购买【】分类可用');
+    // The used, the expired and a rule naming no category first, then the 25 the confirmation offers.
+    await expect(vouchers.nth(0)).toContainText('券编号:V002');
+    await expect(vouchers.nth(0)).toContainText('满0可用');
+    await expect(vouchers.nth(0)).toContainText(`使用时间:${dayText(-20, '10:11:12')}`);
+    await expect(vouchers.nth(0)).toContainText('品牌限制:仅购买【白鲸 海豚 】品牌可用');
+    await expect(vouchers.nth(0)).toHaveAttribute('data-state', 'used');
+    await expect(vouchers.nth(1)).toContainText('品类限制:全部分类');
+    await expect(vouchers.nth(1).locator('img.stamp')).toHaveAttribute('src', 'assets/images/2021/voucher03.png');
+    await expect(vouchers.nth(2)).toContainText('仅购买【】分类可用');
+    const category = vouchers.filter({ hasText: '券编号:VC000013' });
+    await expect(category).toContainText('品类限制:仅购买【根管锉 】分类可用');
+    await expect(category).toContainText('品牌限制:全部品牌');
+    await expect(category).toContainText('满150可用');
+    await expect(category).not.toHaveAttribute('data-state', 'used');
     await scrollToEnd(page, 'app-voucher');
-    await expect(vouchers).toHaveCount(15);
+    await expect(vouchers).toHaveCount(20);
+    await scrollToEnd(page, 'app-voucher');
+    await expect(vouchers).toHaveCount(28);
     await expect(page.getByText('没有更多优惠券了')).toBeVisible();
     expect((await mall.requests('/service/coupons/allVouchers')).map((request) => request.query['page'])).toEqual([
       '1',
       '2',
+      '3',
     ]);
     await page.getByRole('button', { name: '去领优惠券' }).click();
     await expectPage(page, '/tabs/getcoupons');
@@ -160,7 +169,7 @@ test.describe('the voucher page', () => {
     await scrollToEnd(page, 'app-voucher');
     await expect(page.getByText('加载失败!')).toBeVisible();
     await scrollToEnd(page, 'app-voucher');
-    await expect(vouchers).toHaveCount(15);
+    await expect(vouchers).toHaveCount(20);
     const pages = (await mall.requests('/service/coupons/allVouchers')).map((request) => request.query['page']);
     expect(pages).toEqual(['1', '2', '2']);
   });

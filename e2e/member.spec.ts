@@ -55,7 +55,8 @@ test.describe('the member tab for a guest', () => {
     const tab = memberTab(page);
     await expect(tab.getByTestId('member-name')).toHaveText('凯尔瓦罗口腔门诊部第一');
     await expect(tab.getByTestId('badge-notpay')).toHaveText('7');
-    await expect(tab.getByTestId('vouchers')).toContainText('13张');
+    // The 25 usable vouchers that the confirmation offers.
+    await expect(tab.getByTestId('vouchers')).toContainText('25张');
     await expect(tab.getByTestId('favorites')).toBeVisible();
     expect(await signedIn()).toBe(1);
   });

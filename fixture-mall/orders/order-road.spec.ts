@@ -195,6 +195,53 @@ describe('a seeded order received', () => {
   });
 });
 
+describe("the member's vouchers", () => {
+  /** Every row of the member's own voucher list, all pages. */
+  async function memberVouchers(): Promise<
+    { voucher_code: string; useStatus: number; expire_time: string; order_code?: string }[]
+  > {
+    const rows = [];
+    for (let page = 1; ; page++) {
+      const content = (await call('GET', '/service/coupons/allVouchers', { isKCard: 'false', page: String(page) }))
+        .content;
+      rows.push(...content.vouchers);
+      if (page >= content.totalPage) return rows;
+    }
+  }
+  async function offeredCodes(): Promise<string[]> {
+    const codes: string[] = [];
+    for (let page = 1; ; page++) {
+      const content = (await call('GET', '/service/coupons/getVouchers', { page: String(page) })).content;
+      codes.push(...content.vouchers.map((row: { voucher: { voucher_code: string } }) => row.voucher.voucher_code));
+      if (page >= content.totalPage) return codes;
+    }
+  }
+  const mallToday = () => new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10);
+
+  it('are the ones the confirmation offers and the member tab counts, in force today; a commit uses them up', async () => {
+    const usable = (await memberVouchers()).filter((row) => row.useStatus === 580);
+    expect(usable.every((row) => row.expire_time.slice(0, 10) >= mallToday())).toBe(true);
+    expect(await offeredCodes()).toEqual(usable.map((row) => row.voucher_code));
+    const settle = (await call('GET', '/service/order/settle', { payId: '1' })).attrs;
+    expect(settle.vouchers).toHaveLength(usable.length);
+    expect((await memberInfo()).vouchertotal).toBe(usable.length);
+
+    const { orderId } = await commitCart({ vouchers: '12' });
+    const spent = (await memberVouchers()).find((row) => row.voucher_code === 'VC000012');
+    expect(spent).toMatchObject({ useStatus: 581, order_code: `DD2026${orderId}` });
+    expect(await offeredCodes()).not.toContain('VC000012');
+    expect((await memberInfo()).vouchertotal).toBe(usable.length - 1);
+  });
+
+  it('an expired row is no longer usable, and no row dated in force has ended', async () => {
+    const rows = await memberVouchers();
+    for (const row of rows) if (row.useStatus === 582) expect(row.expire_time.slice(0, 10) < mallToday()).toBe(true);
+    const cards = (await call('GET', '/service/coupons/allVouchers', { isKCard: 'true', page: '1' })).content.vouchers;
+    for (const card of cards as { useStatus: number; expire_time: string }[])
+      expect(card.expire_time.slice(0, 10) >= mallToday()).toBe(card.useStatus !== 582);
+  });
+});
+
 describe("the confirmation's K-cards", () => {
   it("offers the member's usable cards and deducts the chosen ones, which the commit uses up", async () => {
     const offered = (await call('GET', '/service/order/settle', { payId: '1' })).attrs;

@@ -219,7 +219,7 @@ export function register({ mall, site, restHost, siteHost }: MallContext): void 
         need_product_cert: query['needProductCert'] === '1' ? 1 : 0,
       },
     });
-    spendVouchers(customer.custId, query['vouchers']);
+    spendVouchers(customer.custId, query['vouchers'], payOrder.order_code);
     spendKcards(customer.custId, query['kk'], payOrder.order_code);
     // A cart order takes its ticked lines out of the cart.
     if (!isDirectPurchase(query)) {

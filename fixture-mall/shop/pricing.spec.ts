@@ -105,8 +105,8 @@ describe('the settlement computes from the same rules', () => {
     brandId,
   });
 
-  it('the payable takes off the full reduction the cart promised, then the vouchers', () => {
-    const totals = settleTotals([line(400000, 2)], { vouchers: '12,112' }, false);
+  it("the payable takes off the full reduction the cart promised, then the member's vouchers", () => {
+    const totals = settleTotals([line(400000, 2)], { vouchers: '12,112', custId: '10001' }, false);
     expect(totals.goodsCents).toBe(800000);
     expect(totals.fullReductionCents).toBe(50000);
     expect(totals.voucherCents).toBe(3000);

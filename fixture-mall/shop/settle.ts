@@ -4,7 +4,7 @@
  * three pages, gifts, and the totals, all counted in cents.
  */
 import { onReset } from '../state';
-import { kcards } from '../member/coupons';
+import { SETTLE_VOUCHERS, SeedVoucher, kcards, voucherCode, vouchers } from '../member/coupons';
 import { nowText } from '../clock';
 import { memberLevelOf } from './accounts';
 import { CartEntry, cartKeyOf, tickedCartLines } from './cart';
@@ -138,43 +138,39 @@ export function lineRecord(entry: SettleLine): Record<string, unknown> {
   return { ...rest, price: priceCents / 100, selected: 1 };
 }
 
-export interface SeedVoucher {
-  id: string;
-  money: number;
-  type: number;
-  sorts: string;
-  brands: string;
-}
+/** A voucher or K-card that can be used: activated, not used, not expired; and one used. */
+const USABLE = 580;
+const USED = 581;
 
-/** 25 usable vouchers, ten a page: "12" and "112" are both unrestricted, so whole ids must be compared. */
-export const SETTLE_VOUCHERS: readonly SeedVoucher[] = [
-  { id: '12', money: 10, type: 1040, sorts: '', brands: '' },
-  { id: '112', money: 20, type: 1040, sorts: '', brands: '' },
-  { id: '13', money: 15, type: 1041, sorts: '根管锉', brands: '' },
-  { id: '14', money: 25, type: 1041, sorts: '根管锉', brands: '' },
-  { id: '15', money: 30, type: 1041, sorts: '种植体', brands: '' },
-  { id: '16', money: 5, type: 1042, sorts: '', brands: 'Corvex' },
-  { id: '17', money: 8, type: 1042, sorts: '', brands: 'Dentalis' },
-  ...Array.from({ length: 18 }, (_, k) => ({
-    id: String(21 + k),
-    money: 1 + (k % 5),
-    type: 1042,
-    sorts: '',
-    brands: `品牌${21 + k}`,
-  })),
-];
+export { SETTLE_VOUCHERS };
+export type { SeedVoucher };
 export const VOUCHER_PAGE_SIZE = 10;
 
-export function voucherRow(seed: SeedVoucher): Record<string, unknown> {
+/** A member's voucher row that can be chosen now: not used, and today within its period. */
+function inForce(row: Record<string, unknown>, now = nowText()): boolean {
+  return row['useStatus'] === USABLE && String(row['begin_time']) <= now && now <= String(row['expire_time']);
+}
+
+/** The member's vouchers the confirmation offers: the usable rows of the member's own voucher list. */
+export function usableVouchers(custId: string | undefined): (SeedVoucher & { begin: string; expire: string })[] {
+  return (vouchers.get(custId ?? '') ?? []).flatMap((row) => {
+    const seed = SETTLE_VOUCHERS.find((entry) => entry.id === row['id']);
+    return seed && inForce(row)
+      ? [{ ...seed, begin: String(row['begin_time']), expire: String(row['expire_time']) }]
+      : [];
+  });
+}
+
+export function voucherRow(seed: SeedVoucher & { begin: string; expire: string }): Record<string, unknown> {
   return {
     id: seed.id,
     voucher: {
       money: seed.money,
-      voucher_code: `VC${seed.id.padStart(6, '0')}`,
-      begin_time: '2026-12-01 00:00:00',
-      expire_time: '2027-06-30 23:59:59',
+      voucher_code: voucherCode(seed.id),
+      begin_time: seed.begin,
+      expire_time: seed.expire,
     },
-    begin_time: seed.id === '13' ? '2027-01-01 00:00:00' : '',
+    begin_time: '',
     expire_time: '',
     rule: {
       full_money: seed.money * 10,
@@ -188,39 +184,27 @@ export function voucherRow(seed: SeedVoucher): Record<string, unknown> {
   };
 }
 
-/** The vouchers each member has spent on a committed order, by custId. */
-const spentVouchers = new Map<string, Set<string>>();
-onReset(() => spentVouchers.clear());
-
-const idsOf = (vouchers: string | undefined) => new Set((vouchers ?? '').split(',').filter(Boolean));
-
-/** The vouchers a member can still choose. */
-export function usableVouchers(custId: string | undefined): SeedVoucher[] {
-  const spent = spentVouchers.get(custId ?? '');
-  return SETTLE_VOUCHERS.filter((seed) => !spent?.has(seed.id));
-}
+const idsOf = (named: string | undefined) => new Set((named ?? '').split(',').filter(Boolean));
 
 /** The vouchers a text names, each id compared whole, of those the member can still choose. */
-export function chosenVouchers(vouchers: string | undefined, custId?: string): SeedVoucher[] {
-  const ids = idsOf(vouchers);
+export function chosenVouchers(named: string | undefined, custId?: string): SeedVoucher[] {
+  const ids = idsOf(named);
   return usableVouchers(custId).filter((seed) => ids.has(seed.id));
 }
 
-/** A committed order spends the vouchers it named. */
-export function spendVouchers(custId: string, vouchers: string | undefined): void {
-  const spent = spentVouchers.get(custId) ?? new Set<string>();
-  for (const id of idsOf(vouchers)) spent.add(id);
-  spentVouchers.set(custId, spent);
+/** A committed order spends the vouchers it named: its member's list shows them used on that order. */
+export function spendVouchers(custId: string, named: string | undefined, orderCode: string): void {
+  const ids = chosenVouchers(named, custId).map((seed) => seed.id);
+  for (const row of vouchers.get(custId) ?? []) {
+    if (!ids.includes(String(row['id']))) continue;
+    Object.assign(row, { useStatus: USED, use_time: nowText(), order_code: orderCode });
+  }
 }
-
-/** A K-card that can be used: activated, not used, not expired. */
-const USABLE = 580;
-const USED = 581;
 
 /** The member's K-cards usable for goods worth `goodsCents`: those whose floor (`full_money`) the goods reach. */
 export function usableKcards(custId: string | undefined, goodsCents: number): Record<string, unknown>[] {
   return (kcards.get(custId ?? '') ?? []).filter(
-    (card) => card['useStatus'] === USABLE && toCents(Number(card['full_money']) || 0) <= goodsCents,
+    (card) => inForce(card) && toCents(Number(card['full_money']) || 0) <= goodsCents,
   );
 }
 
