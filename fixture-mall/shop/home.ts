@@ -30,12 +30,7 @@ export function seedBanners(): SeedBanner[] {
     banner(2, '临床病例', 'case', '#2471a3'),
     banner(3, '口腔课堂', 'course', '#1e8449'),
     banner(4, '敬请期待', '#'),
-    banner(
-      5,
-      '品牌特卖',
-      `${SITE}/search/?keyword=%E5%85%89%E5%9B%BA%E5%8C%96&brandName=Helio+Dent&sortName=`,
-      '#7d3c98',
-    ),
+    banner(5, '品牌特卖', `${SITE}/search/?keyword=%E5%85%89%E5%9B%BA%E5%8C%96&brandName=Corvex&sortName=`, '#7d3c98'),
   ];
 }
 
@@ -80,7 +75,8 @@ const ZONE_SEED: [number, string][] = [
 
 export function seedZones(): Record<string, unknown>[] {
   return ZONE_SEED.map(([zone_type, area_name], i) => ({
-    id: 401 + i,
+    // The zone entry opens the mall's year-end zone, which its web address names too.
+    id: zone_type === 1507 ? 77 : 401 + i,
     zone_type,
     area_name,
     phone_home_url: pictureAddress('zone', 401 + i, area_name.slice(0, 2)),
