@@ -1,5 +1,6 @@
 import { productIdOf } from '../shop/catalogue';
 import { accounts, onReset } from '../state';
+import { dayText } from '../clock';
 
 /** The classroom's seeded courses, teachers, members, comments, records and sign-ups. */
 
@@ -161,7 +162,8 @@ export const classroom = {
   paidOnRequest: false,
 };
 
-export const RUNNING_END = '2027-03-31 23:59:59';
+/** The end of the clinic's running period of the dear course: in three months. */
+export const RUNNING_END = dayText(88, '23:59:59');
 
 onReset(() => {
   for (const member of [COURSE_MEMBERS.fifty, COURSE_MEMBERS.hundred]) {

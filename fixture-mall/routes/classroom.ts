@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { byteRange } from '../classroom/byte-range';
 import { BANNER_URLS, CATEGORIES, COURSE_MEMBERS, Course, TEACHERS, classroom } from '../classroom/seed';
 import { nicknameOf, setNickname } from './components';
+import { dayText } from '../clock';
 
 type Query = Record<string, string | undefined>;
 
@@ -54,13 +55,12 @@ const toggle = (map: Map<string, Set<string>>, custId: string, id: string) => {
 
 const periodOf = (custId: string, courseId: string) => classroom.periods.get(custId)?.get(courseId);
 
-const pad = (value: number) => String(value).padStart(2, '0');
-const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} 23:59:59`;
 
 function openPeriod(custId: string, course: Course): void {
   const days = course.valid_days || 30;
   const periods = classroom.periods.get(custId) ?? new Map<string, string>();
-  periods.set(course.id, dayText(new Date(Date.UTC(2027, 0, 1) + days * 86_400_000)));
+  // A course bought today can be watched for its valid days from today on.
+  periods.set(course.id, dayText(days, '23:59:59'));
   classroom.periods.set(custId, periods);
 }
 
