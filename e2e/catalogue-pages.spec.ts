@@ -1,6 +1,8 @@
 import { Page } from '@playwright/test';
 import { PARTNER_CLINIC } from '../fixture-mall/shop/accounts';
 import { sales } from '../fixture-mall/shop/catalogue';
+import { FLASH_LIST_ONLY } from '../fixture-mall/shop/product';
+import { openSheet, sheet } from './support/product';
 import { expect, loginAs, test } from './fixtures';
 import { expectRequests, scrollTo, scrollToEnd } from './support/catalogue';
 import { expectPage, navigateInApp, startHome } from './support/shell';
@@ -137,7 +139,7 @@ test.describe('flash-sale and group-buy lists', () => {
     await scrollToEnd(page, 'app-flash');
     await expect(cards).toHaveCount(25);
     // Sold past its stock: never below 0.
-    await expect(cards.nth(21).locator('.label')).toHaveText('仅剩0件');
+    await expect(cards.nth(13).locator('.label')).toHaveText('仅剩0件');
     expect((await mall.requests('/service/common/flash/list')).map((r) => r.query['page'])).toEqual([
       '1',
       '2',
@@ -146,8 +148,11 @@ test.describe('flash-sale and group-buy lists', () => {
     ]);
     await expect(flash.locator('ion-infinite-scroll')).toHaveCount(0);
     await expect(flash.getByText('暂无秒杀活动')).toHaveCount(0);
-    await cards.first().getByRole('button', { name: '去抢购' }).click();
-    await expectPage(page, '/tabs/product', { saleId: String(sales[0].sale_id) });
+    // A sold-out card opens its product sold out.
+    await cards.nth(7).getByRole('button', { name: '去抢购' }).click();
+    await expectPage(page, '/tabs/product', { saleId: String(FLASH_LIST_ONLY[7][0]) });
+    await openSheet(page);
+    await expect(sheet(page).locator('.stock')).toContainText('无货');
   });
 
   test('group: the group line and 单买价; a failed first page offers a retry', async ({ page, mall }) => {

@@ -53,4 +53,20 @@ describe("the home's flash cards and the product pages they open", () => {
     expect(settle.attrs.totalMoney).toBe(Math.round(unit * 200) / 100);
     expect(settle.attrs.frMoney).toBe(0);
   });
+
+  it('every card of the full flash list opens its flash product with the stock the card leaves', async () => {
+    const rows = [];
+    for (let page = 1; ; page++) {
+      const content = (await call('GET', '/service/common/flash/list', { page: String(page) })).content;
+      rows.push(...content.rows);
+      if (page >= content.totalPage) break;
+    }
+    expect(rows.some((row) => row.flash_sale_num >= row.flash_stock_num)).toBe(true);
+    for (const row of rows) {
+      const left = Math.max(0, row.flash_stock_num - row.flash_sale_num);
+      const page = await product(String(row.sale_id));
+      expect(page, String(row.sale_id)).toMatchObject({ is_flash: 1, stock: left, show_price: row.show_price });
+      if (left === 0) expect((await flashCheck(String(row.sale_id), '1')).msg).toBe('已抢光');
+    }
+  });
 });

@@ -65,6 +65,8 @@ export interface FlashSale {
   stock: number;
   sold: number;
   remainSeconds: number;
+  /** The part sold as the mall reports it where that lags behind the sales (a sale sold past its stock). */
+  reportedRate?: number;
 }
 
 /** The flash sales by sale id: the one record that the home's teaser, the product page and the order read. */
@@ -80,11 +82,30 @@ export const FLASH_TEASER: readonly [number, number][] = [
   [30058, 45],
 ];
 
+/**
+ * Further flash sales that only the full flash list shows, each of 100 units and how many of them are sold: every
+ * stage of the progress label, one sold out and one sold past its stock.
+ */
+const FLASH_LIST_SOLD = [10, 20, 21, 60, 61, 80, 81, 100, 10, 20, 21, 60, 61, 120, 81, 100, 10, 20];
+export const FLASH_LIST_ONLY: readonly [number, number][] = [
+  30018, 30019, 30020, 30022, 30023, 30024, 30026, 30027, 30028, 30029, 30030, 30032, 30034, 30035, 30036, 30037, 30038,
+  30040,
+].map((saleId, i) => [saleId, FLASH_LIST_SOLD[i]]);
+
 onReset(() => {
   flashSales.clear();
   flashSales.set(SHOP_SALES.flash, { flash_id: 7001, stock: 56, sold: 36, remainSeconds: 5 * 3600 });
   FLASH_TEASER.forEach(([saleId, sold], i) =>
     flashSales.set(saleId, { flash_id: 7101 + i, stock: 100, sold, remainSeconds: 3600 * 5 + 600 * i }),
+  );
+  FLASH_LIST_ONLY.forEach(([saleId, sold], i) =>
+    flashSales.set(saleId, {
+      flash_id: 7201 + i,
+      stock: 100,
+      sold,
+      remainSeconds: 3600 * 6,
+      ...(sold > 100 ? { reportedRate: 80 } : {}),
+    }),
   );
 });
 
@@ -93,7 +114,8 @@ export const flashOf = (base: Sale) => flashSales.get(base.sale_id);
 const isFlash = (base: Sale) => flashSales.has(base.sale_id);
 
 /** How much of a flash sale is sold, in whole percent; what it has left. */
-export const finishRate = (flash: FlashSale) => Math.min(100, Math.round((flash.sold * 100) / flash.stock));
+export const finishRate = (flash: FlashSale) =>
+  flash.reportedRate ?? Math.min(100, Math.round((flash.sold * 100) / flash.stock));
 export const flashLeft = (flash: FlashSale) => Math.max(0, flash.stock - flash.sold);
 
 function round2(value: number): number {

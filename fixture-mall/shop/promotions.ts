@@ -1,26 +1,33 @@
 /** Product zones and the full flash-sale and group-buy lists (three pages and a bit). */
 import { Sale, sales } from './catalogue';
 import { homeControls } from './home';
-import { cardPrices } from './product';
+import { FLASH_LIST_ONLY, FLASH_TEASER, SHOP_SALES, cardPrices, finishRate, flashOf, shopSale } from './product';
 import { pictureAddress } from './pictures';
 
 export const PROMO_PAGE_SIZE = 10;
 const PROMO_ROWS = 25;
 
-function flashListRow(sale: Sale, i: number): Record<string, unknown> {
-  const finish_rate = [10, 20, 21, 60, 61, 80, 81, 100][i % 8];
-  const flash_stock_num = 100;
+/** A row of the full flash list, from its sale's flash record: the product page it opens shows the same figures. */
+function flashListRow(saleId: number): Record<string, unknown> {
+  const sale = shopSale(saleId)!;
+  const flash = flashOf(sale.base)!;
   return {
-    sale_id: sale.sale_id,
-    product_img: sale.product_img_url,
-    sale_name: sale.sale_name,
-    finish_rate,
-    // The last row sold past its stock: "仅剩" must not count below 0.
-    flash_sale_num: i === PROMO_ROWS - 4 ? 120 : finish_rate,
-    flash_stock_num,
-    ...cardPrices(sale),
+    sale_id: sale.saleId,
+    product_img: sale.base.product_img_url,
+    sale_name: sale.base.sale_name,
+    finish_rate: finishRate(flash),
+    flash_sale_num: flash.sold,
+    flash_stock_num: flash.stock,
+    ...cardPrices(sale.base),
   };
 }
+
+/** The mall's flash sales, as the full list shows them: those only it shows, then the home teaser's and 30003. */
+const FLASH_LIST = [
+  ...FLASH_LIST_ONLY.map(([saleId]) => saleId),
+  ...FLASH_TEASER.map(([saleId]) => saleId),
+  SHOP_SALES.flash,
+];
 
 function groupListRow(sale: Sale, i: number): Record<string, unknown> {
   return {
@@ -42,10 +49,7 @@ function pageOf(rows: Record<string, unknown>[], page: number) {
 }
 
 export function flashListPage(page: number) {
-  return pageOf(
-    sales.slice(0, PROMO_ROWS).map((sale, i) => flashListRow(sale, i)),
-    page,
-  );
+  return pageOf(FLASH_LIST.map(flashListRow), page);
 }
 
 /** The group list starts with the home teaser's rows. */
