@@ -5,7 +5,7 @@
  */
 import { onReset } from '../state';
 import { SETTLE_VOUCHERS, SeedVoucher, kcards, voucherCode, vouchers } from '../member/coupons';
-import { nowText } from '../clock';
+import { dayText, nowText } from '../clock';
 import { memberLevelOf } from './accounts';
 import { CartEntry, cartKeyOf, tickedCartLines } from './cart';
 import { MemberLevel } from './catalogue';
@@ -170,7 +170,8 @@ export function voucherRow(seed: SeedVoucher & { begin: string; expire: string }
       begin_time: seed.begin,
       expire_time: seed.expire,
     },
-    begin_time: '',
+    // One row carries a bound of its own, which the chooser shows in place of the voucher's.
+    begin_time: seed.id === '13' ? dayText(-5) : '',
     expire_time: '',
     rule: {
       full_money: seed.money * 10,
