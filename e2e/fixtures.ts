@@ -128,9 +128,17 @@ export const test = base.extend<
     { auto: true },
   ],
   // Every test fails on an error in the page's console, save a failed request to an operation the test made fail
-  // and the texts it allows with `allowConsoleErrors` (errors that are the point of the test).
+  // and the texts it allows with `allowConsoleErrors` (errors that are the point of the test). A content-policy
+  // violation in the page or a frame counts as such an error.
   consoleErrors: [
     async ({ page, mall }, use, testInfo) => {
+      await page.addInitScript(
+        (label) =>
+          document.addEventListener('securitypolicyviolation', (event) =>
+            console.error(`${label}: ${event.effectiveDirective} ${event.blockedURI}`),
+          ),
+        POLICY_VIOLATION,
+      );
       const errors: string[] = [];
       const unexpected: string[] = [];
       const faulted = faultedPaths.get(mall) ?? new Set<string>();
@@ -161,6 +169,16 @@ export const test = base.extend<
     await use((...texts) => allowances.get(consoleErrors)?.push(...texts));
   },
 });
+
+/** How a content-policy violation reads in the console. */
+export const POLICY_VIOLATION = 'content policy violation';
+/** A violation's own console text, as the browser writes it. */
+export const POLICY_REFUSAL = /violates the following Content Security Policy directive/;
+/**
+ * What the policy reports when the sanitizer reads server markup that carries inline handlers: parsed in an inert
+ * document, they are refused (they would not run there either), and each refusal is reported.
+ */
+export const INERT_HANDLER_REPORTS = [`${POLICY_VIOLATION}: script-src-attr`, 'Executing inline event handler violates'];
 
 /** The paths each test's mall was told to fail. */
 const faultedPaths = new WeakMap<Mall, Set<string>>();

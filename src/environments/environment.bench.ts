@@ -23,6 +23,16 @@ export const environment: Environment = {
     };
     return hosts;
   },
+  // Everything is the page's own origin, on whatever port the benchmark serves it.
+  policyHosts: () => ({
+    restHost: "'self'",
+    chatHost: "'self'",
+    webAppHost: "'self'",
+    mallSiteHost: "'self'",
+    cashierHosts: [],
+    mapHost: '',
+    mapKey: '',
+  }),
   browserAppVersion: '1.0.0',
   devRoutes: [],
 };
