@@ -1,4 +1,4 @@
-import { POLICY_REFUSAL, POLICY_VIOLATION, expect, test } from './fixtures';
+import { POLICY_VIOLATION, expect, test } from './fixtures';
 import { expectNativeCall, installDeviceBridge } from './support/device-bridge';
 import { expectPage, startHome } from './support/shell';
 
@@ -10,7 +10,7 @@ test.describe('the content policy', () => {
     allowConsoleErrors,
   }) => {
     // The refused frame shows the browser's error page, where the tests' start scripts find no storage.
-    allowConsoleErrors(POLICY_VIOLATION, POLICY_REFUSAL, "Failed to read the 'localStorage' property");
+    allowConsoleErrors(POLICY_VIOLATION, "Failed to read the 'localStorage' property");
     await startHome(page);
     await page.evaluate(() => {
       const probe = window as Probe;

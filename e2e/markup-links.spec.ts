@@ -1,5 +1,5 @@
 import { MARKUP_WEB_LINK } from '../fixture-mall/seed/markup-links';
-import { INERT_HANDLER_REPORTS, expect, loginAs, test } from './fixtures';
+import { expect, loginAs, test } from './fixtures';
 import { openedUrls } from './support/home';
 import { startAt } from './support/shell';
 
@@ -10,9 +10,7 @@ test.describe('links tapped in server markup', () => {
     ['a repair programme', '/repair/repairinfo?id=901', 'app-repairinfo [data-testid="detail"]'],
     ['a renovation design', '/tabs/renovation/infos?id=D1', 'app-infos [data-testid="design-detail"]'],
   ]) {
-    test(`on ${name}`, async ({ page, allowConsoleErrors }) => {
-      // The markup also carries hostile handlers, which the sanitizer drops.
-      allowConsoleErrors(...INERT_HANDLER_REPORTS);
+    test(`on ${name}`, async ({ page }) => {
       await loginAs(page);
       await startAt(page, address);
       const markup = page.locator(body);
