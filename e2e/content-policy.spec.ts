@@ -35,9 +35,7 @@ test.describe('the content policy', () => {
     expect(await page.evaluate(() => (window as Probe).__ran)).toBeUndefined();
   });
 
-  test("the page's own inline scripts and its styles' loader run under it, and it allows no eval", async ({
-    page,
-  }) => {
+  test("the page's own inline scripts and its styles' loader run under it, and it allows no eval", async ({ page }) => {
     await startHome(page);
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toContain("object-src 'none'");

@@ -63,9 +63,7 @@ for (const platform of PLATFORMS) {
       // The record never lands in the plain store, and the Keychain keeps it on this phone only.
       expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.custInfo'))).toBeNull();
       const writes = await nativeCalls(page, 'SecureStorage', 'internalSetItem');
-      expect(writes.map((write) => write.options['access'])).toEqual(
-        writes.map(() => WHEN_UNLOCKED_THIS_DEVICE_ONLY),
-      );
+      expect(writes.map((write) => write.options['access'])).toEqual(writes.map(() => WHEN_UNLOCKED_THIS_DEVICE_ONLY));
     });
 
     test('a product link from another app opens the product page', async ({ page }) => {

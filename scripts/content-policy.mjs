@@ -21,7 +21,14 @@ function sourceOf(host) {
 }
 
 function sources(...hosts) {
-  return [...new Set(hosts.flat().map((host) => (host ? sourceOf(host) : undefined)).filter(Boolean))];
+  return [
+    ...new Set(
+      hosts
+        .flat()
+        .map((host) => (host ? sourceOf(host) : undefined))
+        .filter(Boolean),
+    ),
+  ];
 }
 
 const sha256 = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;

@@ -2,7 +2,10 @@ import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { pluginModules } from './plugins';
 
-type SecureStorageModule = Pick<Awaited<ReturnType<typeof pluginModules.secureStorage>>, 'SecureStorage' | 'KeychainAccess'>;
+type SecureStorageModule = Pick<
+  Awaited<ReturnType<typeof pluginModules.secureStorage>>,
+  'SecureStorage' | 'KeychainAccess'
+>;
 
 /** A persistent text store. Values survive a restart. */
 export abstract class KeyValueStore {
@@ -60,9 +63,7 @@ export class MemoryStore extends KeyValueStore {
 export abstract class SecureStore extends KeyValueStore {}
 
 export class DeviceSecureStore extends SecureStore {
-  constructor(
-    private readonly load: () => Promise<SecureStorageModule> = pluginModules.secureStorage,
-  ) {
+  constructor(private readonly load: () => Promise<SecureStorageModule> = pluginModules.secureStorage) {
     super();
   }
   async get(key: string): Promise<string | null> {

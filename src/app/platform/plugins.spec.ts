@@ -31,7 +31,10 @@ describe('device services with a native plugin', () => {
       'the secure store writes a value',
       () =>
         new DeviceSecureStore(async () => ({
-          SecureStorage: nativePlugin({ setDefaultKeychainAccess: async () => undefined, setItem: async () => undefined }),
+          SecureStorage: nativePlugin({
+            setDefaultKeychainAccess: async () => undefined,
+            setItem: async () => undefined,
+          }),
           KeychainAccess: KEYCHAIN_ACCESS,
         })).set('k', 'v'),
       undefined,

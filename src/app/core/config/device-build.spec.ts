@@ -120,7 +120,9 @@ describe('the phone builds', () => {
       expect(attr(application, 'dataExtractionRules')).toBe('@xml/data_extraction_rules');
       const rules = xml(`${ANDROID}/main/res/xml/data_extraction_rules.xml`);
       for (const kind of ['cloud-backup', 'device-transfer']) {
-        const excluded = [...rules.querySelectorAll(`${kind} > exclude[path="."]`)].map((e) => e.getAttribute('domain'));
+        const excluded = [...rules.querySelectorAll(`${kind} > exclude[path="."]`)].map((e) =>
+          e.getAttribute('domain'),
+        );
         expect(excluded.sort(), kind).toEqual(['database', 'external', 'file', 'root', 'sharedpref']);
         expect(rules.querySelectorAll(`${kind} > include`), kind).toHaveLength(0);
       }

@@ -48,7 +48,16 @@ export const COMMENT_MAX_LENGTH = 100;
 /** One renovation design: pictures, facts, description, and its comments with a way to add one. */
 @Component({
   selector: 'app-infos',
-  imports: [IonContent, IonFooter, IonIcon, TopMenuComponent, ListStateComponent, LoadComponent, LoadFailedComponent, MarkupLinksDirective],
+  imports: [
+    IonContent,
+    IonFooter,
+    IonIcon,
+    TopMenuComponent,
+    ListStateComponent,
+    LoadComponent,
+    LoadFailedComponent,
+    MarkupLinksDirective,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './infos.page.html',
   styleUrl: './infos.page.scss',

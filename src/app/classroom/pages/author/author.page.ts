@@ -33,5 +33,4 @@ export class AuthorPage {
   });
   readonly teacher = computed(() => this.profile.value() ?? {});
   readonly summary = computed(() => richMarkup(this.teacher().teacher_summary));
-
 }
