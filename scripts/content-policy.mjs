@@ -13,9 +13,8 @@ import { tsImport } from 'tsx/esm/api';
 const BEGIN = '<!-- content policy -->';
 const END = '<!-- /content policy -->';
 
-/** The source expression of a host setting: its origin (`scheme://host[:port]`, a port may be `*`), or a keyword. */
+/** The source expression of a host setting: its origin (`scheme://host[:port]`, a port may be `*`). */
 function sourceOf(host) {
-  if (/^'[\w-]+'$/.test(host)) return host;
   const origin = /^([a-z][a-z\d+.-]*:\/\/[^/?#]+)/i.exec(host);
   return origin ? origin[1] : undefined;
 }
@@ -58,7 +57,7 @@ export function contentPolicy(hosts, { scripts, handlers }) {
   };
   if (directives['frame-src'].length === 0) directives['frame-src'] = ["'none'"];
   return Object.entries(directives)
-    .map(([name, values]) => `${name} ${values.join(' ')}`)
+    .map(([name, values]) => `${name} ${[...new Set(values)].join(' ')}`)
     .join('; ');
 }
 

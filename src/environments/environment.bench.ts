@@ -1,4 +1,5 @@
 import { Environment } from './environment.model';
+import { fixturePolicyHosts } from './fixture-settings';
 
 /**
  * The production build as the start-up benchmark serves it: the mall's REST service is reached through the page's
@@ -23,16 +24,8 @@ export const environment: Environment = {
     };
     return hosts;
   },
-  // Everything is the page's own origin, on whatever port the benchmark serves it.
-  policyHosts: () => ({
-    restHost: "'self'",
-    chatHost: "'self'",
-    webAppHost: "'self'",
-    mallSiteHost: "'self'",
-    cashierHosts: [],
-    mapHost: '',
-    mapKey: '',
-  }),
+  // The benchmark's server and the fixture mall behind it (whose pictures the page loads) on whatever ports they take.
+  policyHosts: fixturePolicyHosts,
   browserAppVersion: '1.0.0',
   devRoutes: [],
 };
