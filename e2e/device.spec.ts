@@ -17,6 +17,8 @@ import { expectPage, navigateInApp, startAt, startHome } from './support/shell';
 import { openHost, post } from './support/web-pages';
 
 const PLATFORMS: DevicePlatform[] = ['android', 'ios'];
+/** The secure-store plugin's Keychain access for items that stay on this phone (`KeychainAccess`). */
+const WHEN_UNLOCKED_THIS_DEVICE_ONLY = 1;
 
 /** The phone's Keychain / Keystore holding this login record. */
 const keeping = (record: object) => ({ custInfo: JSON.stringify(record) });
@@ -58,8 +60,10 @@ for (const platform of PLATFORMS) {
       await expect(page).toHaveURL(/\/tabs\/reg\/agreement$/);
       await expect.poll(async () => (await storedLogin(page))?.['custId']).toBe('10001');
       expect((await storedLogin(page))?.['tokenId']).toMatch(/^token-10001-/);
-      // The record never lands in the plain store.
+      // The record never lands in the plain store, and the Keychain keeps it on this phone only.
       expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.custInfo'))).toBeNull();
+      const writes = await nativeCalls(page, 'SecureStorage', 'internalSetItem');
+      expect(writes.map((write) => write.options['access'])).toEqual(writes.map(() => WHEN_UNLOCKED_THIS_DEVICE_ONLY));
     });
 
     test('a product link from another app opens the product page', async ({ page }) => {

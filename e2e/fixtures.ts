@@ -128,14 +128,25 @@ export const test = base.extend<
     { auto: true },
   ],
   // Every test fails on an error in the page's console, save a failed request to an operation the test made fail
-  // and the texts it allows with `allowConsoleErrors` (errors that are the point of the test).
+  // and the texts it allows with `allowConsoleErrors` (errors that are the point of the test). A content-policy
+  // violation in the page or a frame counts as such an error, read from its event: the sanitizer parses server
+  // markup in a document of its own, where the handlers of hostile markup are refused (and dropped) as well, and
+  // those refusals concern no element of the page.
   consoleErrors: [
     async ({ page, mall }, use, testInfo) => {
+      await page.addInitScript(
+        (label) =>
+          document.addEventListener('securitypolicyviolation', (event) => {
+            if (event.effectiveDirective === 'script-src-attr' && event.target === document) return;
+            console.error(`${label}: ${event.effectiveDirective} ${event.blockedURI}`);
+          }),
+        POLICY_VIOLATION,
+      );
       const errors: string[] = [];
       const unexpected: string[] = [];
       const faulted = faultedPaths.get(mall) ?? new Set<string>();
       page.on('console', (message) => {
-        if (message.type() !== 'error') return;
+        if (message.type() !== 'error' || POLICY_REFUSAL.test(message.text())) return;
         errors.push(message.text());
         const failedRequest = message.text().startsWith('Failed to load resource');
         const path = URL.canParse(message.location().url) ? new URL(message.location().url).pathname : '';
@@ -161,6 +172,11 @@ export const test = base.extend<
     await use((...texts) => allowances.get(consoleErrors)?.push(...texts));
   },
 });
+
+/** How a content-policy violation reads in the console. */
+export const POLICY_VIOLATION = 'content policy violation';
+/** The browser's own text of a violation; its event tells more (above). */
+const POLICY_REFUSAL = /violates the following Content Security Policy directive/;
 
 /** The paths each test's mall was told to fail. */
 const faultedPaths = new WeakMap<Mall, Set<string>>();

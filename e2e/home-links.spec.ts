@@ -126,6 +126,28 @@ test.describe('home entry zones', () => {
     });
   }
 
+  test('1514 keeps the login out of the app address; the framed activity page gets it', async ({
+    page,
+    mall,
+    allowConsoleErrors,
+  }) => {
+    allowConsoleErrors('/act/huoke/huoke.html');
+    await loginAs(page);
+    await homeControl(mall, { replace: { zones: [zone(1514)] } });
+    await startHome(page);
+    await page.locator('app-home .zone').click();
+    await expectPage(page, '/tabs/outs');
+    const framed = new URL((await page.locator('app-outs iframe').getAttribute('src')) ?? '');
+    expect(framed.origin + framed.pathname).toBe(`${mall.siteHost}/act/huoke/huoke.html`);
+    expect(Object.fromEntries(framed.searchParams)).toMatchObject({
+      from: 'kelvaroapp',
+      custId: CLINIC_LOGIN.custId,
+      tokenId: CLINIC_LOGIN.tokenId,
+    });
+    expect(page.url()).not.toContain(CLINIC_LOGIN.tokenId);
+    expect(decodeURIComponent(page.url())).not.toContain(CLINIC_LOGIN.tokenId);
+  });
+
   test('1511 reports the view and hands the course link to the system', async ({ page, mall }) => {
     await page.addInitScript(() => {
       const opened: string[] = [];

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { PARTNER_CLINIC } from '../fixture-mall/shop/accounts';
 import { CLINIC_LOGIN, expect, loginAs, seedStore, test } from './fixtures';
 import {
   GUEST,
@@ -101,7 +102,24 @@ test.describe('QR sign-in confirmation and the login panel', () => {
     await page.getByRole('button', { name: '确认登录' }).click();
     await expect(page.locator('ion-toast')).toContainText('一键登录成功');
     expect(await fixtureGet(mall, '/__fixture/login/qr?uuid=qr-seeded')).toEqual({ confirmedBy: CLINIC_LOGIN.custId });
+    expect((await mall.requests('/service/common/confirmUUIDCache'))[0].rawQuery).toBe(
+      `uuid=qr-seeded&custId=${CLINIC_LOGIN.custId}&tokenId=${CLINIC_LOGIN.tokenId}`,
+    );
   });
+
+  for (const [what, tokenId] of [
+    ['a forged token', 'token-forged'],
+    ["another member's token", PARTNER_CLINIC.tokenId],
+  ]) {
+    test(`a member id with ${what} confirms nothing`, async ({ page, mall }) => {
+      await loginAs(page, { ...CLINIC_LOGIN, tokenId });
+      await startAt(page, '/tabs/yjlogin?uuid=qr-seeded');
+      await page.getByRole('button', { name: '确认登录' }).click();
+      await expect(page.locator('ion-toast')).toContainText('请先登录');
+      await expect(page).toHaveURL(/\/tabs\/yjlogin/);
+      expect(await fixtureGet(mall, '/__fixture/login/qr?uuid=qr-seeded')).toEqual({});
+    });
+  }
 
   test('a refused confirmation shows the server text and stays', async ({ page, mall }) => {
     await loginAs(page);
@@ -109,7 +127,9 @@ test.describe('QR sign-in confirmation and the login panel', () => {
     await page.getByRole('button', { name: '确认登录' }).click();
     await expect(page.locator('ion-toast')).toContainText('二维码已失效，请刷新后重试');
     await expect(page).toHaveURL(/\/tabs\/yjlogin/);
-    expect((await mall.requests('/service/common/confirmUUIDCache'))[0].rawQuery).toBe('uuid=gone&custId=10001');
+    expect((await mall.requests('/service/common/confirmUUIDCache'))[0].rawQuery).toBe(
+      `uuid=gone&custId=10001&tokenId=${CLINIC_LOGIN.tokenId}`,
+    );
   });
 
   test('a guest signs in on the framed web page and the confirmation follows', async ({ page, mall }) => {

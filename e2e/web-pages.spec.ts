@@ -83,9 +83,10 @@ for (const host of ['ad', 'outs'] as Host[]) {
       mall,
     }) => {
       await openHost(page, mall, host);
-      const sandbox = await page.locator(`app-${host} iframe`).getAttribute('sandbox');
+      const sandbox = (await page.locator(`app-${host} iframe`).getAttribute('sandbox'))?.split(' ');
       expect(sandbox).toContain('allow-scripts');
       expect(sandbox).not.toContain('allow-top-navigation');
+      expect(sandbox).not.toContain('allow-popups');
       await startAt(
         page,
         `/tabs/${host}?url=${encodeURIComponent('https://elsewhere.example/promo')}&title=x`,

@@ -19,6 +19,7 @@ import { CONTENT_TYPES, waitFor } from './local-server.mjs';
 import { interactionBench, interactionReport, showHomeProducts } from './bench-interaction.mjs';
 import { bareTabsApp } from './bench-reference.mjs';
 import { hintStartPath, staticImports } from './preload-start-path.mjs';
+import { writeContentPolicy } from './content-policy.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CYCLES = Number(process.env.BENCH_CYCLES ?? 50);
@@ -477,6 +478,7 @@ async function build(...extra) {
     NG_BUILD_OPTIMIZE_CHUNKS: '1',
   });
   hintStartPath(DIST);
+  await writeContentPolicy(DIST, 'src/environments/environment.bench.ts');
 }
 
 function run(command, args, env = {}) {

@@ -1,5 +1,6 @@
 // Adds module-preload hints for the code of the start that will happen to a built index.html:
-// `node scripts/preload-start-path.mjs <browser output folder>`. Run after `ng build`, as `npm run build` does.
+// `node scripts/preload-start-path.mjs <browser output folder> <environment file>`. Run after `ng build`, as
+// `npm run build` does; last, it writes the build's content policy (`content-policy.mjs`).
 //
 // The tab page's chunk imports a few dozen small chunks that it shares with other pages. Without hints the browser
 // finds them one level at a time (main, then the tab page's chunk, then what that imports), a round trip per level
@@ -10,6 +11,7 @@
 // the app boots and hints only that start's files.
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { writeContentPolicy } from './content-policy.mjs';
 
 /** The components each start shows first, by selector. */
 export const START_SELECTORS = { first: ['app-tutorial'], returning: ['app-tabs', 'app-home'] };
@@ -103,10 +105,14 @@ export function hintStartPath(folder) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const folder = process.argv[2];
-  if (!folder) throw new Error('usage: preload-start-path.mjs <browser output folder>');
+  const [folder, environment] = process.argv.slice(2);
+  if (!folder || !environment) {
+    throw new Error('usage: preload-start-path.mjs <browser output folder> <environment file of the build>');
+  }
   const paths = hintStartPath(folder);
   console.log(
     `start paths hinted in ${folder}/index.html: first ${paths.first.length} chunks, returning ${paths.returning.length}`,
   );
+  // Last: the policy hashes the page's inline scripts as they are now.
+  console.log(`content policy: ${await writeContentPolicy(folder, environment)}`);
 }

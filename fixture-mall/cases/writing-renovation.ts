@@ -1,4 +1,5 @@
 import { pictureAddress } from '../shop/pictures';
+import { MARKUP_LINKS } from '../seed/markup-links';
 
 /** Designs per list page and comments per comment page. */
 export const DESIGN_PAGE = 10;
@@ -30,7 +31,8 @@ export const HOSTILE_DETAIL =
   '<p>接诊区采用<b>开放式</b>布局。</p>' +
   '<img src="x" onerror="window.__designHacked=true">' +
   '<script>window.__designHacked=true</script>' +
-  '<a href="javascript:window.__designHacked=true">查看</a>';
+  '<a href="javascript:window.__designHacked=true">查看</a>' +
+  MARKUP_LINKS;
 
 /** 25 designs: three list pages (10, 10, 5), each with two to six pictures. */
 export function seedDesigns(): Design[] {

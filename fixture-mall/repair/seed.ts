@@ -1,4 +1,5 @@
 /** The repair service's seed: index, categories, devices, questions and programmes. */
+import { MARKUP_LINKS } from '../seed/markup-links';
 
 export interface CategorySeed {
   id: string;
@@ -101,7 +102,8 @@ export function seedQuestions(devices: DeviceSeed[]): QuestionSeed[] {
 
 export const HOSTILE_DETAIL =
   '<p class="intro">更换<b>水路</b>密封圈</p><script>window.__hacked = 1</script>' +
-  '<img src="x" onerror="window.__hacked = 2"><a href="javascript:window.__hacked=3">链接</a>';
+  '<img src="x" onerror="window.__hacked = 2"><a href="javascript:window.__hacked=3">链接</a>' +
+  MARKUP_LINKS;
 
 /** Device 101's programmes: prices 100, 50.5, 0.1, 0.2, an on-site inspection (0) and one to be agreed. */
 export function seedProgrammes(restHost: string): ProgrammeSeed[] {

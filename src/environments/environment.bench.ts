@@ -1,4 +1,5 @@
 import { Environment } from './environment.model';
+import { fixturePolicyHosts } from './fixture-settings';
 
 /**
  * The production build as the start-up benchmark serves it: the mall's REST service is reached through the page's
@@ -23,6 +24,8 @@ export const environment: Environment = {
     };
     return hosts;
   },
+  // The benchmark's server and the fixture mall behind it (whose pictures the page loads) on whatever ports they take.
+  policyHosts: fixturePolicyHosts,
   browserAppVersion: '1.0.0',
   devRoutes: [],
 };

@@ -1,6 +1,6 @@
 import { getDebugNode } from '@angular/core';
 import { Environment } from './environment.model';
-import { devPages, fixtureHosts, fixturePaymentReports } from './fixture-settings';
+import { devPages, fixtureHosts, fixturePaymentReports, fixturePolicyHosts } from './fixture-settings';
 
 /**
  * The production build as the browser tests load it: the fixture mall's hosts, and the test hooks the tests drive
@@ -11,6 +11,7 @@ export const environment: Environment = {
   production: true,
   exposeFakeDevice: true,
   hosts: fixtureHosts,
+  policyHosts: fixturePolicyHosts,
   standInPaymentReports: fixturePaymentReports,
   browserAppVersion: '1.0.0',
   devRoutes: devPages,

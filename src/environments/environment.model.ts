@@ -17,6 +17,8 @@ export interface Environment {
   /** Exposes the browser device doubles on `window.__fakeDevice` (development and browser tests only). */
   exposeFakeDevice: boolean;
   hosts: () => HostSettings;
+  /** The hosts the built page's content policy allows, where they are not `hosts` as such (read at build time). */
+  policyHosts?: () => HostSettings;
   /** The version the browser build reports as its installed version. */
   browserAppVersion: string;
   /** Where the browser payment stand-ins tell the local mall how a payment ended; none in production. */

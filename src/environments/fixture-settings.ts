@@ -7,19 +7,27 @@ function fixturePort(): number {
   return Number.isInteger(stored) && stored > 0 ? stored : 4300;
 }
 
-/** The local fixture mall's hosts: its REST service and chat on the base port, its web sites on the next. */
-export function fixtureHosts(): HostSettings {
-  const port = fixturePort();
+/** The fixture mall's hosts with its REST service and chat on `port`, its web sites on `sitePort`. */
+function hostsOn(port: number | '*', sitePort: number | '*'): HostSettings {
   return {
     restHost: `http://127.0.0.1:${port}`,
     chatHost: `ws://127.0.0.1:${port}`,
-    webAppHost: `http://127.0.0.1:${port + 1}/#`,
-    mallSiteHost: `http://127.0.0.1:${port + 1}`,
-    cashierHosts: [`http://127.0.0.1:${port + 1}`],
+    webAppHost: `http://127.0.0.1:${sitePort}/#`,
+    mallSiteHost: `http://127.0.0.1:${sitePort}`,
+    cashierHosts: [`http://127.0.0.1:${sitePort}`],
     mapHost: `http://127.0.0.1:${port}/webmap`,
     mapKey: 'fixture-map-key',
   };
 }
+
+/** The local fixture mall's hosts: its REST service and chat on the base port, its web sites on the next. */
+export function fixtureHosts(): HostSettings {
+  const port = fixturePort();
+  return hostsOn(port, port + 1);
+}
+
+/** The hosts of a fixture mall on any port: what the content policy of a build on the fixture mall allows. */
+export const fixturePolicyHosts = (): HostSettings => hostsOn('*', '*');
 
 /** The local mall's control that plays the payment providers' reports. */
 export const fixturePaymentReports = () => `${fixtureHosts().restHost}/__fixture/pay/outcome`;

@@ -7,6 +7,7 @@ import { WebSignInOpener } from '../shared/login/web-sign-in-opener';
 import { DeviceChrome, paintStatusBar } from '../platform/device-chrome';
 import { SystemBrowser } from '../platform/system-browser';
 import { frameableAddress } from '../shared/web/frame-address';
+import { WITH_LOGIN } from '../shared/web/login-address';
 import { LinkTarget, withQueryValue } from './home-links';
 import { adRoute, outsRoute } from '../shared/navigation/routes-to';
 
@@ -86,23 +87,29 @@ export class LinkDispatcher {
     }
   }
 
-  /** An activity page with the login values; guests go to the web sign-in first. */
+  /**
+   * An activity page; guests go to the web sign-in first. The host adds the login values as it frames the page, so
+   * they stay out of the app's own address.
+   */
   private async openActivity(address: string, title: string, back: string): Promise<void> {
     if (!(await this.loginData.loginStatus())) {
       await this.signIn.gotoLogin(back);
       return;
     }
-    const record = await this.data.getCustInfo();
     const query = [
       `from=${ACTIVITY_CLIENT}`,
       'hidehead=true',
       `height=${document.body.clientHeight}`,
       `width=${document.body.clientWidth}`,
-      `custId=${encodeURIComponent(String(record?.custId ?? ''))}`,
-      `tokenId=${encodeURIComponent(String(record?.tokenId ?? ''))}`,
       `rd=${Math.random()}`,
     ].join('&');
-    const to = outsRoute({ url: `${address}${address.includes('?') ? '&' : '?'}${query}`, title, back, reload: false });
+    const to = outsRoute({
+      url: `${address}${address.includes('?') ? '&' : '?'}${query}`,
+      title,
+      back,
+      reload: false,
+      [WITH_LOGIN]: true,
+    });
     await this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 

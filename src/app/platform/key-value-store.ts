@@ -2,7 +2,10 @@ import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { pluginModules } from './plugins';
 
-type SecureStoragePlugin = Awaited<ReturnType<typeof pluginModules.secureStorage>>['SecureStorage'];
+type SecureStorageModule = Pick<
+  Awaited<ReturnType<typeof pluginModules.secureStorage>>,
+  'SecureStorage' | 'KeychainAccess'
+>;
 
 /** A persistent text store. Values survive a restart. */
 export abstract class KeyValueStore {
@@ -60,17 +63,17 @@ export class MemoryStore extends KeyValueStore {
 export abstract class SecureStore extends KeyValueStore {}
 
 export class DeviceSecureStore extends SecureStore {
-  constructor(
-    private readonly load: () => Promise<{ SecureStorage: SecureStoragePlugin }> = pluginModules.secureStorage,
-  ) {
+  constructor(private readonly load: () => Promise<SecureStorageModule> = pluginModules.secureStorage) {
     super();
   }
   async get(key: string): Promise<string | null> {
     const { SecureStorage } = await this.load();
     return SecureStorage.getItem(key);
   }
+  /** Written for this phone only: the Keychain item is not restored from another phone's backup or moved to one. */
   async set(key: string, value: string): Promise<void> {
-    const { SecureStorage } = await this.load();
+    const { SecureStorage, KeychainAccess } = await this.load();
+    await SecureStorage.setDefaultKeychainAccess(KeychainAccess.whenUnlockedThisDeviceOnly);
     await SecureStorage.setItem(key, value);
   }
   async remove(key: string): Promise<void> {

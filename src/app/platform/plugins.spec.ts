@@ -13,21 +13,30 @@ function nativePlugin(methods: Record<string, (...args: never[]) => unknown>): n
   ) as never;
 }
 
+/** The secure-store plugin's access options, as its module exports them. */
+const KEYCHAIN_ACCESS = { whenUnlocked: 0, whenUnlockedThisDeviceOnly: 1 } as never;
+
 describe('device services with a native plugin', () => {
   it.each([
     [
       'the secure store reads a value',
       () =>
-        new DeviceSecureStore(async () => ({ SecureStorage: nativePlugin({ getItem: async () => 'kept' }) })).get('k'),
+        new DeviceSecureStore(async () => ({
+          SecureStorage: nativePlugin({ getItem: async () => 'kept' }),
+          KeychainAccess: KEYCHAIN_ACCESS,
+        })).get('k'),
       'kept',
     ],
     [
       'the secure store writes a value',
       () =>
-        new DeviceSecureStore(async () => ({ SecureStorage: nativePlugin({ setItem: async () => undefined }) })).set(
-          'k',
-          'v',
-        ),
+        new DeviceSecureStore(async () => ({
+          SecureStorage: nativePlugin({
+            setDefaultKeychainAccess: async () => undefined,
+            setItem: async () => undefined,
+          }),
+          KeychainAccess: KEYCHAIN_ACCESS,
+        })).set('k', 'v'),
       undefined,
     ],
     [

@@ -113,6 +113,25 @@ describe('the phone builds', () => {
       expect(plainHosts.map((d) => d.textContent)).toEqual(['10.0.2.2', 'localhost', '127.0.0.1']);
     });
 
+    it('keeps its data on this phone and shares only its own folders', () => {
+      const application = manifest().querySelector('application')!;
+      expect(attr(application, 'allowBackup')).toBe('false');
+      expect(attr(application, 'requestLegacyExternalStorage')).toBeNull();
+      expect(attr(application, 'dataExtractionRules')).toBe('@xml/data_extraction_rules');
+      const rules = xml(`${ANDROID}/main/res/xml/data_extraction_rules.xml`);
+      for (const kind of ['cloud-backup', 'device-transfer']) {
+        const excluded = [...rules.querySelectorAll(`${kind} > exclude[path="."]`)].map((e) =>
+          e.getAttribute('domain'),
+        );
+        expect(excluded.sort(), kind).toEqual(['database', 'external', 'file', 'root', 'sharedpref']);
+        expect(rules.querySelectorAll(`${kind} > include`), kind).toHaveLength(0);
+      }
+      const shared = [...xml(`${ANDROID}/main/res/xml/file_paths.xml`).documentElement.children].map((e) => e.tagName);
+      expect(shared.sort()).toEqual(['cache-path', 'external-cache-path', 'external-files-path']);
+      const ignored = read('android/.gitignore').split('\n');
+      expect(ignored).toEqual(expect.arrayContaining(['*.jks', '*.keystore']));
+    });
+
     it('builds under the configured id and name', () => {
       expect(read('android/app/build.gradle')).toContain(`applicationId "${DEVICE_BUILD.appId}"`);
       const names = xml(`${ANDROID}/main/res/values/strings.xml`).querySelectorAll('string[name="app_name"]');

@@ -21,9 +21,9 @@ describe('LoginDataService', () => {
     ],
     [
       'yjLogin',
-      (s) => s.yjLogin('u&1', '10001'),
+      (s) => s.yjLogin('u&1'),
       'GET',
-      '/service/common/confirmUUIDCache?uuid=u%261&custId=10001',
+      '/service/common/confirmUUIDCache?uuid=u%261&custId=10001&tokenId=tok-1',
       undefined,
     ],
     [

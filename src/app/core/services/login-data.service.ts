@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { MallApi } from '../api/mall-api';
+import { LoginRef } from '../api/query';
 import { ReplyEnvelope } from '../api/reply';
 import { fields, id, outcomeReply, recordsOf, shapeReply, text } from '../api/shape';
 import { isLoggedIn } from '../store/cust-info';
@@ -72,8 +73,14 @@ export class LoginDataService {
       .then(readLoginReply);
   }
 
-  yjLogin(uuid: string, custId: string | number): Promise<ReplyEnvelope> {
-    return this.api.get('/service/common/confirmUUIDCache', { query: { uuid, custId } }).then(outcomeReply);
+  /** Confirms a web sign-in with the phone's login: its member id and the token that binds the confirmation to it. */
+  yjLogin(uuid: string): Promise<ReplyEnvelope> {
+    return this.api
+      .get('/service/common/confirmUUIDCache', {
+        login: 'record',
+        query: { uuid, custId: LoginRef.custId, tokenId: LoginRef.tokenId },
+      })
+      .then(outcomeReply);
   }
 
   /** Whether the phone holds a login the server accepts. Never rejects. */

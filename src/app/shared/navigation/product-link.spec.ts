@@ -1,4 +1,6 @@
-import { deepLinkProductId } from './product-link';
+import { DEEP_LINK_ID_LIMIT, deepLinkProductId } from './product-link';
+
+const SITE = 'https://www.kelvaro.example/product/';
 
 describe('product links', () => {
   it.each<[string, string | undefined]>([
@@ -8,6 +10,9 @@ describe('product links', () => {
     ['https://www.kelvaro.example/productlist', undefined],
     ['https://www.kelvaro.example/product/', undefined],
     ['https://www.kelvaro.example/cart', undefined],
+    [`${SITE}${'7'.repeat(DEEP_LINK_ID_LIMIT)}.html`, '7'.repeat(DEEP_LINK_ID_LIMIT)],
+    [`${SITE}${'7'.repeat(DEEP_LINK_ID_LIMIT + 1)}.html`, undefined],
+    [`${SITE}1.html?q=${'x'.repeat(DEEP_LINK_ID_LIMIT)}`, undefined],
   ])('a deep link %s names %s', (address, id) => {
     expect(deepLinkProductId(address)).toBe(id);
   });

@@ -10,11 +10,15 @@ export function getQuery(address: string, marker: string): string {
   return rest.replace('.html', '');
 }
 
+/** The longest product id a deep link may carry; a longer one names no product. */
+export const DEEP_LINK_ID_LIMIT = 300;
+
 /**
  * Deep links: the id is what follows the first "product/", less its ".html" (a trailing query stays part of it).
- * An address holding "product" but no "product/" names no product.
+ * An address holding "product" but no "product/" names no product, and neither does an id past the limit.
  */
 export function deepLinkProductId(address: string): string | undefined {
   if (!address.includes('product/')) return undefined;
-  return getQuery(address, 'product/') || undefined;
+  const id = getQuery(address, 'product/');
+  return id && id.length <= DEEP_LINK_ID_LIMIT ? id : undefined;
 }

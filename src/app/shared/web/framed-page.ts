@@ -18,8 +18,11 @@ export function framedPage(address: string): FramedPage | undefined {
   return { address, source: checked, key: nextKey++ };
 }
 
-/** The frame's sandbox: scripts, forms, pop-ups and pointer lock in its own origin; never the app window. */
-export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-pointer-lock allow-same-origin';
+/**
+ * The frame's sandbox: scripts, forms and pointer lock in its own origin; never the app window, and no pop-ups (a
+ * hosted page asks the app to open an outside address through a posted message, which the host checks).
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-pointer-lock allow-same-origin';
 
 /** The height a frame may take below a host's 44 px header. */
 export function frameHeightBelowHeader(): number {

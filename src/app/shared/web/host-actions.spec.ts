@@ -39,6 +39,8 @@ describe.each([
     ['memberReload', ['', { type: 'memberReload' }], [{ kind: 'memberReload' }]],
     ['huoke', ['', { type: 'huoke', pic: 'https://p/1.png', url: 'x' }], [{ kind: 'share', pic: 'https://p/1.png' }]],
     ['huoke without a picture', ['', { type: 'huoke' }], []],
+    ['huoke with a script address', ['', { type: 'huoke', pic: 'javascript:alert(1)' }], []],
+    ['huoke with a data address', ['', { type: 'huoke', pic: 'data:image/png;base64,AAAA' }], []],
     ...OPENS.map(([type, route]): [string, unknown, HostAction[]] => [type, ['', { type }], [{ kind: 'open', route }]]),
     ['a product id', ['P1', { type: 'none' }], [{ kind: 'product', productId: 'P1' }]],
     [

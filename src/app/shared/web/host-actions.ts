@@ -1,3 +1,4 @@
+import { isWebAddress } from '../../platform/system-browser';
 import { PostedWords, payloadType } from './posted-words';
 import { WebPageMessage, WebPageMessageType, isWebPagePayload, payloadText } from './web-page-message';
 
@@ -23,7 +24,7 @@ const COMMON_TYPES = new PostedWords<(message: WebPageMessage) => HostAction | u
   [WebPageMessageType.memberReload]: () => ({ kind: 'memberReload' }),
   [WebPageMessageType.huoke]: (message) => {
     const pic = payloadText(message.payload, 'pic');
-    return pic ? { kind: 'share', pic } : undefined;
+    return pic && isWebAddress(pic) ? { kind: 'share', pic } : undefined;
   },
   [WebPageMessageType.flash]: open('/tabs/flash'),
   [WebPageMessageType.group]: open('/tabs/group'),

@@ -30,17 +30,17 @@ import { LoginDataService } from '../../../core/services/login-data.service';
 import { LoginComponent } from '../../../login/components/login/login.component';
 import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
-import { SystemBrowser } from '../../../platform/system-browser';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { ShareComponent } from '../../../shared/components/share/share.component';
-import { richMarkup, tappedWebLink } from '../../../shared/markup/rich-markup';
+import { richMarkup } from '../../../shared/markup/rich-markup';
 import { CaseDataService } from '../../case-data.service';
 import { fitCaseBody, praiseOutcome } from '../../case-body';
 import { CaseCommentsComponent } from '../../components/case-comments/case-comments.component';
 import { CaseLoginRequest } from '../../components/case-login';
 import { CaseTipComponent } from '../../components/case-tip/case-tip.component';
 import { CaseDetail } from '../../models';
+import { MarkupLinksDirective } from '../../../shared/markup/markup-links.directive';
 
 const PRAISE_ANIMATION_MS = 1500;
 
@@ -59,6 +59,7 @@ const PRAISE_ANIMATION_MS = 1500;
     LoginComponent,
     CaseCommentsComponent,
     CaseTipComponent,
+    MarkupLinksDirective,
   ],
   templateUrl: './caseinfo.page.html',
   styleUrl: './caseinfo.page.scss',
@@ -67,7 +68,6 @@ const PRAISE_ANIMATION_MS = 1500;
 export class CaseinfoPage {
   private readonly caseData = inject(CaseDataService);
   private readonly loginData = inject(LoginDataService);
-  private readonly browser = inject(SystemBrowser);
   private readonly modals = inject(ModalController);
   private readonly content = viewChild(IonContent);
   private readonly body = viewChild<ElementRef<HTMLElement>>('body');
@@ -117,7 +117,7 @@ export class CaseinfoPage {
     });
   }
 
-  /** A tap inside the body: a picture opens the viewer; a link opens only when it is http(s). */
+  /** A tap on a picture of the body opens the viewer (its links are the markup links' own). */
   protected bodyTapped(event: Event): void {
     const picture = (event.target as Element | null)?.closest?.('img');
     if (picture?.dataset['index'] !== undefined) {
@@ -125,10 +125,7 @@ export class CaseinfoPage {
         Number(picture.dataset['index']),
         this.pictures.map((url) => ({ url })),
       );
-      return;
     }
-    const address = tappedWebLink(event);
-    if (address) void this.browser.open(address);
   }
 
   protected async toshowBigImg(index: number, imgs: { url: string }[]): Promise<void> {

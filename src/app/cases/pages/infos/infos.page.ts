@@ -37,6 +37,7 @@ import {
 } from '../../renovation-models';
 import { NEXT_DESIGN_PAGE_MS } from '../renovation/renovation.page';
 import { slidePosition } from '../../../shared/slider/slide-position';
+import { MarkupLinksDirective } from '../../../shared/markup/markup-links.directive';
 
 registerSwiper();
 
@@ -47,7 +48,16 @@ export const COMMENT_MAX_LENGTH = 100;
 /** One renovation design: pictures, facts, description, and its comments with a way to add one. */
 @Component({
   selector: 'app-infos',
-  imports: [IonContent, IonFooter, IonIcon, TopMenuComponent, ListStateComponent, LoadComponent, LoadFailedComponent],
+  imports: [
+    IonContent,
+    IonFooter,
+    IonIcon,
+    TopMenuComponent,
+    ListStateComponent,
+    LoadComponent,
+    LoadFailedComponent,
+    MarkupLinksDirective,
+  ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './infos.page.html',
   styleUrl: './infos.page.scss',

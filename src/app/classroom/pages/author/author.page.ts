@@ -1,24 +1,23 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { SystemBrowser } from '../../../platform/system-browser';
 import { pageData } from '../../../core/api/page-data';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
-import { richMarkup, tappedWebLink } from '../../../shared/markup/rich-markup';
+import { richMarkup } from '../../../shared/markup/rich-markup';
 import { queryText } from '../../../shared/navigation/query-text';
 import { CourseDataService } from '../../course-data.service';
 import { CourseTeacher } from '../../models';
+import { MarkupLinksDirective } from '../../../shared/markup/markup-links.directive';
 
 /** A course's teacher: picture, name and summary. */
 @Component({
   selector: 'app-author',
-  imports: [IonContent, MenuOtherComponent],
+  imports: [IonContent, MenuOtherComponent, MarkupLinksDirective],
   templateUrl: './author.page.html',
   styleUrl: './author.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AuthorPage {
   private readonly courseData = inject(CourseDataService);
-  private readonly browser = inject(SystemBrowser);
 
   /** The teacher's id. */
   readonly id = input('', { transform: queryText });
@@ -34,9 +33,4 @@ export class AuthorPage {
   });
   readonly teacher = computed(() => this.profile.value() ?? {});
   readonly summary = computed(() => richMarkup(this.teacher().teacher_summary));
-
-  markupTap(event: Event): void {
-    const address = tappedWebLink(event);
-    if (address) void this.browser.open(address).catch(() => undefined);
-  }
 }

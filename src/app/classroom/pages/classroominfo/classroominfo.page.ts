@@ -41,17 +41,17 @@ import { LoginDataService } from '../../../core/services/login-data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { LoginComponent } from '../../../login/components/login/login.component';
 import { LoginPanelResult } from '../../../shared/login/login-panel';
-import { SystemBrowser } from '../../../platform/system-browser';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { SetnicknameComponent } from '../../../shared/components/setnickname/setnickname.component';
 import { ShareComponent } from '../../../shared/components/share/share.component';
-import { richMarkup, tappedWebLink } from '../../../shared/markup/rich-markup';
+import { richMarkup } from '../../../shared/markup/rich-markup';
 import { queryText } from '../../../shared/navigation/query-text';
 import { CourseDataService } from '../../course-data.service';
 import { COURSE_FAILURE_TEXT, CourseOrder, OrderAction } from '../../course-order';
 import { CourseComment, CourseDetail, CourseDetailAttrs } from '../../models';
 import { authorRoute, courseSignRoute } from '../../../shared/navigation/routes-to';
+import { MarkupLinksDirective } from '../../../shared/markup/markup-links.directive';
 
 const NO_COVER = 'assets/images/wu198-198.jpg';
 const NO_PORTRAIT = 'assets/images/person.png';
@@ -75,6 +75,7 @@ type GateAction = OrderAction | 'toZan' | 'toCollection' | 'dianzan' | 'toSend' 
     ShareComponent,
     LoadComponent,
     PayDoneDialogComponent,
+    MarkupLinksDirective,
   ],
   templateUrl: './classroominfo.page.html',
   styleUrl: './classroominfo.page.scss',
@@ -87,7 +88,6 @@ export class ClassroominfoPage implements OnInit {
   private readonly loginData = inject(LoginDataService);
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
-  private readonly browser = inject(SystemBrowser);
   protected readonly order = inject(CourseOrder);
   private readonly content = viewChild(IonContent);
   private readonly commentsBlock = viewChild<ElementRef<HTMLElement>>('commentsBlock');
@@ -374,12 +374,6 @@ export class ClassroominfoPage implements OnInit {
     if (teacher === undefined || teacher === '') return;
     const to = authorRoute({ id: String(teacher) });
     void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
-  }
-
-  /** Only http(s) links of the markup open, in the system browser. */
-  markupTap(event: Event): void {
-    const address = tappedWebLink(event);
-    if (address) void this.browser.open(address).catch(() => undefined);
   }
 
   onScroll(event: CustomEvent<{ scrollTop: number }>): void {

@@ -36,7 +36,7 @@ export class YjloginPage {
         this.showLogin.set(true);
         return;
       }
-      const reply = await this.loginData.yjLogin(this.uuid(), custId).catch(() => undefined);
+      const reply = await this.loginData.yjLogin(this.uuid()).catch(() => undefined);
       if (!reply) {
         await this.ui.showToastIfNoneShown('系统错误');
       } else if (reply.success) {

@@ -16,9 +16,9 @@ import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { LoginComponent } from '../../../login/components/login/login.component';
 import { LoginPanelResult } from '../../../shared/login/login-panel';
-import { SystemBrowser, isWebAddress } from '../../../platform/system-browser';
 import { PointsMallItem, exchangeKind } from '../../models';
 import { exchangeRoute } from '../../../shared/navigation/routes-to';
+import { MarkupLinksDirective } from '../../../shared/markup/markup-links.directive';
 
 const NO_PICTURE = 'assets/images/wu198-198.jpg';
 const NO_ITEM: PointsMallItem = { img_url: NO_PICTURE, name: '', detail: '', credit: 0 };
@@ -30,7 +30,7 @@ const NO_ITEM: PointsMallItem = { img_url: NO_PICTURE, name: '', detail: '', cre
   styleUrl: './integralmallinfo.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ActDataService, LoginDataService],
-  imports: [FormsModule, IonContent, IonFooter, TopMenuComponent, LoadComponent, LoginComponent],
+  imports: [FormsModule, IonContent, IonFooter, TopMenuComponent, LoadComponent, LoginComponent, MarkupLinksDirective],
 })
 export class IntegralmallinfoPage {
   private readonly act = inject(ActDataService);
@@ -38,7 +38,6 @@ export class IntegralmallinfoPage {
   private readonly events = inject(EventService);
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
-  private readonly browser = inject(SystemBrowser);
 
   readonly id = input<string | undefined>();
   /** The member's points, asked with the item and again on each showing; a failed ask keeps the total shown. */
@@ -106,14 +105,6 @@ export class IntegralmallinfoPage {
   }
 
   /** Links in the rules open outside only when http(s); no other link does anything. */
-  detailClick(event: MouseEvent): void {
-    const link = (event.target as Element | null)?.closest?.('a');
-    if (!link) return;
-    event.preventDefault();
-    const address = link.getAttribute('href') ?? '';
-    if (isWebAddress(address)) void this.browser.open(address);
-  }
-
   private async send(operation: NonNullable<ReturnType<typeof exchangeKind>['operation']>): Promise<void> {
     const id = this.infos().id ?? '';
     const mobile = this.mobile().trim();

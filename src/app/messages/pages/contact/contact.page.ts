@@ -16,7 +16,6 @@ import { frameHeightBelowHeader } from '../../../shared/web/framed-page';
       <iframe
         title="在线客服"
         [appFrameSource]="address()"
-        sandbox="allow-scripts allow-forms allow-popups allow-pointer-lock allow-same-origin"
         [style.height.px]="height"
         data-testid="contact-frame"
       ></iframe>

@@ -14,11 +14,12 @@ import { MessagesDataService, Refused } from '../../messages-data.service';
 import { ChannelMessage } from '../../../core/services/models/message';
 import { isRead } from '../../models';
 import { UnreadPublisher } from '../../unread-publisher';
+import { MarkupLinksDirective } from '../../../shared/markup/markup-links.directive';
 
 /** One message of a channel; opening it marks it read and refreshes the counts. Its link texts open web pages. */
 @Component({
   selector: 'app-view',
-  imports: [IonContent, TopMenuComponent, LoadComponent, LoginComponent],
+  imports: [IonContent, TopMenuComponent, LoadComponent, LoginComponent, MarkupLinksDirective],
   templateUrl: './view.page.html',
   styleUrl: './view.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -8,8 +8,8 @@ import {
   output,
   viewChild,
 } from '@angular/core';
-import { SystemBrowser } from '../../../platform/system-browser';
-import { fitRichMarkup, richMarkup, tappedWebLink } from '../../../shared/markup/rich-markup';
+import { fitRichMarkup, richMarkup } from '../../../shared/markup/rich-markup';
+import { MarkupLinksDirective } from '../../../shared/markup/markup-links.directive';
 import { parameterRows } from '../../models';
 import { ProductStore } from '../../product-store';
 import { PicturesRequest } from '../product-goods/product-goods.component';
@@ -17,6 +17,7 @@ import { PicturesRequest } from '../product-goods/product-goods.component';
 /** The details section: parameter table and introduction, usage notes, specification text. */
 @Component({
   selector: 'app-product-details',
+  imports: [MarkupLinksDirective],
   template: `
     <nav class="tabs">
       @for (name of tabs; track $index) {
@@ -35,18 +36,18 @@ import { PicturesRequest } from '../product-goods/product-goods.component';
             </tr>
           }
         </table>
-        <div #intro class="markup" [innerHTML]="introduce()" (click)="introTapped($event)"></div>
+        <div #intro class="markup" appMarkupLinks [innerHTML]="introduce()" (click)="introTapped($event)"></div>
       }
       @case ('1') {
         @if (record().useText) {
-          <div class="markup" [innerHTML]="record().useText" (click)="linkTapped($event)"></div>
+          <div class="markup" appMarkupLinks [innerHTML]="record().useText"></div>
         } @else {
           <p class="none">没有数据</p>
         }
       }
       @case ('2') {
         @if (record().specText) {
-          <div class="markup" [innerHTML]="record().specText" (click)="linkTapped($event)"></div>
+          <div class="markup" appMarkupLinks [innerHTML]="record().specText"></div>
         } @else {
           <p class="none">没有数据</p>
         }
@@ -101,7 +102,6 @@ import { PicturesRequest } from '../product-goods/product-goods.component';
 export class ProductDetailsComponent {
   readonly pictures = output<PicturesRequest>();
   protected readonly store = inject(ProductStore);
-  private readonly browser = inject(SystemBrowser);
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly intro = viewChild<ElementRef<HTMLElement>>('intro');
   protected readonly tabs = ['商品介绍', '使用说明', '规格参数'];
@@ -122,14 +122,6 @@ export class ProductDetailsComponent {
     const picture = (event.target as Element | null)?.closest?.('img');
     if (picture?.dataset['index'] !== undefined) {
       this.pictures.emit({ urls: this.introPictures, index: Number(picture.dataset['index']) });
-      return;
     }
-    this.linkTapped(event);
-  }
-
-  /** A link inside the markup opens in the system browser when it is http(s); the page stays. */
-  protected linkTapped(event: Event): void {
-    const address = tappedWebLink(event);
-    if (address) void this.browser.open(address);
   }
 }

@@ -21,6 +21,7 @@ import { queryText } from '../../../shared/navigation/query-text';
 import { RepairService } from '../../repair.service';
 import { slidePosition } from '../../../shared/slider/slide-position';
 import { repairOrderRoute } from '../../../shared/navigation/routes-to';
+import { MarkupLinksDirective } from '../../../shared/markup/markup-links.directive';
 
 registerSwiper();
 
@@ -38,7 +39,7 @@ function pictureAddress(entry: unknown): string {
 @Component({
   selector: 'app-repairinfo',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonFooter, TopMenuComponent, LoadComponent],
+  imports: [IonContent, IonFooter, TopMenuComponent, LoadComponent, MarkupLinksDirective],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './repairinfo.page.html',
   styleUrl: './repairinfo.page.scss',
