@@ -52,7 +52,7 @@ describe('whenNetworkQuiet', () => {
     const { page, arrive } = pageWithPicture(lazy);
     const work = vi.fn();
     whenNetworkQuiet(work, page);
-    await vi.advanceTimersByTimeAsync(2_000);
+    await vi.advanceTimersByTimeAsync(1_500);
     expect(work).toHaveBeenCalledTimes(held ? 0 : 1);
     arrive();
     await vi.advanceTimersByTimeAsync(1_000);
@@ -71,20 +71,20 @@ describe('whenNetworkQuiet', () => {
     const work = vi.fn();
     whenNetworkQuiet(work, document.implementation.createHTMLDocument());
     made[0].dispatchEvent(new Event('load'));
-    await vi.advanceTimersByTimeAsync(2_000);
+    await vi.advanceTimersByTimeAsync(1_500);
     expect(work).not.toHaveBeenCalled();
     made[1].dispatchEvent(new Event('error'));
     await vi.advanceTimersByTimeAsync(1_000);
     expect(work).toHaveBeenCalledTimes(1);
   });
 
-  it('runs after 15 s all the same when a picture never comes', async () => {
+  it('runs after 3 s all the same when a picture never comes', async () => {
     const { whenNetworkQuiet } = await fresh();
     const work = vi.fn();
     whenNetworkQuiet(work, pageWithPicture().page);
-    await vi.advanceTimersByTimeAsync(14_000);
+    await vi.advanceTimersByTimeAsync(2_900);
     expect(work).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1_500);
+    await vi.advanceTimersByTimeAsync(600);
     expect(work).toHaveBeenCalledTimes(1);
   });
 });

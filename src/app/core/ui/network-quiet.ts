@@ -2,8 +2,11 @@ import { picturesAheadComing } from './picture-ahead';
 
 /** How long nothing may have arrived for the network to count as quiet. */
 const QUIET_MS = 500;
-/** Work waiting for quiet runs after this long all the same: a picture that never comes must not hold it back. */
-const MOST_MS = 15_000;
+/**
+ * Work waiting for quiet runs after this long all the same: neither a picture that never comes nor a user already
+ * browsing (each page they open fetches more) holds it back for longer.
+ */
+const MOST_MS = 3_000;
 
 /** A picture in the page that the browser is still fetching (one left for later, `loading="lazy"`, never counts). */
 function pictureComing(page: Document): boolean {
