@@ -11,18 +11,23 @@ export const PICTURE_ADDRESS = '127.0.0.3';
 
 /**
  * A server on `address:port` that passes every request (and the chat's socket) on to the fixture mall on
- * `mallPort`. The first request on a new connection waits `delays().connect` from the moment the connection was
- * accepted, as a cold connection's set-up would hold it on a phone network (a connection opened ahead has paid it by
- * then); every reply then waits `delays().reply`.
+ * `mallPort`. The host's first connection is set up `delays().connect` after it was accepted, as a cold connection
+ * to a new host would be on a phone network (one opened ahead has paid it by the time it is used); requests wait
+ * until then, on that connection and on every other the browser opens meanwhile (production's hosts carry all of a
+ * start's requests over one connection). Every reply then waits `delays().reply`. `coldStart()` closes every
+ * connection, so that the next start opens its own from cold.
  */
-export function mallFront(address, port, mallPort, delays) {
+export async function mallFront(address, port, mallPort, delays) {
+  let readyAt;
+  const sockets = new Set();
   const server = http.createServer((request, response) => {
-    const readyAt = request.socket.readyAt ?? 0;
-    const wait = Math.max(0, readyAt - Date.now()) + delays().reply;
+    const wait = Math.max(0, (readyAt ?? 0) - Date.now()) + delays().reply;
     setTimeout(() => passOn(request, response, mallPort), wait);
   });
   server.on('connection', (socket) => {
-    socket.readyAt = Date.now() + delays().connect;
+    readyAt ??= Date.now() + delays().connect;
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
   });
   server.on('upgrade', (request, socket, head) => {
     const upstream = net.connect(mallPort, '127.0.0.1', () => {
@@ -41,10 +46,17 @@ export function mallFront(address, port, mallPort, delays) {
     upstream.on('error', close);
     socket.on('error', close);
   });
-  return new Promise((resolve, reject) => {
+  await new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, address, () => resolve(server));
+    server.listen(port, address, resolve);
   });
+  return {
+    close: () => server.close(),
+    coldStart() {
+      for (const socket of sockets) socket.destroy();
+      readyAt = undefined;
+    },
+  };
 }
 
 /** Passes a request on to the local server on `port` (at `path`, the request's own unless given). */

@@ -59,6 +59,8 @@ const RETURNING_STORE = {
 
 const children = [];
 let networkDelay = 0;
+/** The servers in front of the mall and its pictures. */
+const mallHosts = [];
 
 /**
  * Holds the mall back as the profile's network would: in the device profile each reply 150 ms, and a new connection
@@ -112,11 +114,11 @@ async function main() {
 /** Starts the fixture mall, the bundles' servers and Chromium, hands the browser (and its port) to `work`, stops all. */
 async function withBenchBrowser(work, bareDist) {
   children.push(startMall());
-  const servers = [
-    await serve(DIST, APP_PORT),
+  mallHosts.push(
     await mallFront(MALL_ADDRESS, APP_PORT, MALL_PORT, () => ({ connect: networkDelay, reply: networkDelay })),
     await mallFront(PICTURE_ADDRESS, APP_PORT, MALL_PORT, () => ({ connect: networkDelay, reply: 0 })),
-  ];
+  );
+  const servers = [await serve(DIST, APP_PORT), ...mallHosts];
   if (bareDist) servers.push(await serve(bareDist, BARE_PORT));
   await waitFor(`http://127.0.0.1:${MALL_PORT}/service/common/loginStatus`);
   const chrome = await chromeLauncher.launch({
@@ -257,7 +259,10 @@ function serve(dist, port) {
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
-/** Prepares the origin's store for the start (empty for the first start) and clears the HTTP cache. */
+/**
+ * Prepares the origin's store for the start (empty for the first start), clears the HTTP cache and closes the
+ * connections to the mall's hosts.
+ */
 async function prepare(browser, start, origin = ORIGIN) {
   const page = await browser.newPage();
   await page.goto(`${origin}/favicon.ico`);
@@ -271,6 +276,7 @@ async function prepare(browser, start, origin = ORIGIN) {
   const client = await page.createCDPSession();
   await client.send('Network.clearBrowserCache');
   await page.close();
+  for (const host of mallHosts) host.coldStart();
 }
 
 async function lighthouseRun(browser, port, origin, profile, start) {
