@@ -21,4 +21,23 @@ describe('starting the mall', () => {
     expect(reply.ok).toBe(true);
     await mall.close();
   });
+
+  it.each([
+    { name: 'its own address', pictureHost: undefined },
+    { name: 'the picture host it was given', pictureHost: 'http://127.0.0.3:8080' },
+  ])('names $name for the pictures of its replies, and serves them itself', async ({ pictureHost }) => {
+    const base = freePortRange(3);
+    const mall = await startMall(base, '127.0.0.1', pictureHost);
+    try {
+      const home = (await (await fetch(`http://127.0.0.1:${base}/service/common/index`)).json()) as {
+        content: { banners: { img_url: string }[] };
+      };
+      const picture = new URL(home.content.banners[0].img_url);
+      expect(picture.origin).toBe(pictureHost ?? `http://127.0.0.1:${base}`);
+      const served = await fetch(`http://127.0.0.1:${base}${picture.pathname}${picture.search}`);
+      expect(served.headers.get('content-type')).toMatch(/^image\//);
+    } finally {
+      await mall.close();
+    }
+  });
 });

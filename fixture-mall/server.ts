@@ -14,6 +14,7 @@ export interface MallContext {
   site: FastifyInstance;
   /** A foreign origin whose pages post forged messages. */
   foreign: FastifyInstance;
+  /** Where the mall's replies say its pictures and files are: its own address unless it was started with another. */
   restHost: string;
   siteHost: string;
   foreignHost: string;
@@ -37,8 +38,11 @@ export interface RunningMall {
 
 const here = dirname(fileURLToPath(import.meta.url));
 
-/** Starts the mall on `port`, the web sites on `port + 1` and the foreign origin on `port + 2`. */
-export async function startMall(port: number, host = '127.0.0.1'): Promise<RunningMall> {
+/**
+ * Starts the mall on `port`, the web sites on `port + 1` and the foreign origin on `port + 2`. `pictureHost` is the
+ * origin its replies name for its pictures and files, where a server in front of the mall passes them on.
+ */
+export async function startMall(port: number, host = '127.0.0.1', pictureHost?: string): Promise<RunningMall> {
   const mall = Fastify({ logger: false });
   const site = Fastify({ logger: false });
   const foreign = Fastify({ logger: false });
@@ -46,7 +50,7 @@ export async function startMall(port: number, host = '127.0.0.1'): Promise<Runni
     mall,
     site,
     foreign,
-    restHost: `http://${host}:${port}`,
+    restHost: pictureHost ?? `http://${host}:${port}`,
     siteHost: `http://${host}:${port + 1}`,
     foreignHost: `http://${host}:${port + 2}`,
   };

@@ -1,9 +1,9 @@
-// Start-up benchmark: `npm run bench`. Builds the production bundle (pointed at the fixture mall) and a bare Ionic
-// tabs app on the same stack (`bench-reference.mjs`), serves both, and measures them side by side, run by run: what
-// each start fetches before its first screen, Lighthouse medians of the first and the returning start in the web and
-// device profiles; then, for this app alone, taps, lists and the JS heap over open-product/back cycles. Budgets are
-// ratios to the bare app of the same run. Not a test: it prints, it never fails on a budget. The README says how to
-// read it.
+// Start-up benchmark: `npm run bench`. Builds the production bundle (pointed at the fixture mall, on hosts of its
+// own) and a bare Ionic tabs app on the same stack (`bench-reference.mjs`), serves both, and measures them side by
+// side, run by run: what each start fetches before its first screen, Lighthouse medians of the first and the
+// returning start in the web and device profiles, with what each start fetched until the network was quiet; then,
+// for this app alone, taps, lists and the JS heap over open-product/back cycles. Budgets are ratios to the bare app of
+// the same run. Not a test: it prints, it never fails on a budget. The README says how to read it.
 import { spawn } from 'node:child_process';
 import { createReadStream, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
@@ -18,7 +18,8 @@ import { browserOrStop } from '../tools/find-browser.mjs';
 import { CONTENT_TYPES, waitFor } from './local-server.mjs';
 import { interactionBench, interactionReport, showHomeProducts } from './bench-interaction.mjs';
 import { bareTabsApp } from './bench-reference.mjs';
-import { hintStartPath, staticImports } from './preload-start-path.mjs';
+import { MALL_ADDRESS, PICTURE_ADDRESS, mallFront, passOn } from './bench-mall-hosts.mjs';
+import { connectAhead, hintStartPath, startHosts, staticImports } from './preload-start-path.mjs';
 import { writeContentPolicy } from './content-policy.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -28,13 +29,20 @@ const MALL_PORT = Number(process.env.BENCH_MALL_PORT ?? base + 90);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? base + 95);
 const BARE_PORT = APP_PORT + 1;
 const ORIGIN = `http://127.0.0.1:${APP_PORT}`;
+/** The mall's REST service and chat, and the pictures its replies name: each on a host of its own, on the app's port. */
+const MALL_ORIGIN = `http://${MALL_ADDRESS}:${APP_PORT}`;
+const PICTURE_ORIGIN = `http://${PICTURE_ADDRESS}:${APP_PORT}`;
 /** Where the bench build finds the maker's web app below its own origin (`environment.bench.ts`). */
 const WEB_APP_PATH = '/web-app/';
 /** The bench build; `BENCH_DIST` measures another one (a copy of an earlier build, say) with `--no-build`. */
 const OUT = process.env.BENCH_DIST ?? 'dist/bench/app';
 const DIST = `${OUT}/browser`;
 const CHROME = browserOrStop();
-/** What the mall's replies wait in the device profile, as a phone network would make them. */
+/**
+ * What the mall's replies wait in the device profile, as a phone network would make them; a new connection to the
+ * mall or its picture host waits as long again before its first request is passed on. (The web profile's simulated
+ * network prices every connection and round trip itself.)
+ */
 const DEVICE_REPLY_DELAY_MS = 150;
 /** What each app shows first, by start: the first screen is drawn once this is in the page. */
 const FIRST_SCREEN = {
@@ -51,11 +59,16 @@ const RETURNING_STORE = {
 };
 
 const children = [];
-let replyDelay = 0;
+let networkDelay = 0;
+/** The servers in front of the mall and its pictures. */
+const mallHosts = [];
 
-/** Holds every mall reply back as the profile's network would: 150 ms in the device profile, none otherwise. */
+/**
+ * Holds the mall back as the profile's network would: in the device profile each reply 150 ms, and a new connection
+ * to the mall or its pictures 150 ms before its first request; nothing otherwise.
+ */
 function holdReplies(profile) {
-  replyDelay = profile === 'device' ? DEVICE_REPLY_DELAY_MS : 0;
+  networkDelay = profile === 'device' ? DEVICE_REPLY_DELAY_MS : 0;
 }
 
 async function main() {
@@ -102,7 +115,11 @@ async function main() {
 /** Starts the fixture mall, the bundles' servers and Chromium, hands the browser (and its port) to `work`, stops all. */
 async function withBenchBrowser(work, bareDist) {
   children.push(startMall());
-  const servers = [await serve(DIST, APP_PORT)];
+  mallHosts.push(
+    await mallFront(MALL_ADDRESS, APP_PORT, MALL_PORT, () => ({ connect: networkDelay, reply: networkDelay })),
+    await mallFront(PICTURE_ADDRESS, APP_PORT, MALL_PORT, () => ({ connect: networkDelay, reply: 0 })),
+  );
+  const servers = [await serve(DIST, APP_PORT), ...mallHosts];
   if (bareDist) servers.push(await serve(bareDist, BARE_PORT));
   await waitFor(`http://127.0.0.1:${MALL_PORT}/service/common/loginStatus`);
   const chrome = await chromeLauncher.launch({
@@ -195,7 +212,16 @@ async function startFetch(browser, app, start, firstScreen) {
 function startMall() {
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', 'fixture-mall/main.ts', '--port', String(MALL_PORT), '--exit-with-parent'],
+    [
+      '--import',
+      'tsx',
+      'fixture-mall/main.ts',
+      '--port',
+      String(MALL_PORT),
+      '--picture-host',
+      PICTURE_ORIGIN,
+      '--exit-with-parent',
+    ],
     {
       stdio: ['pipe', 'ignore', 'inherit'],
     },
@@ -203,18 +229,14 @@ function startMall() {
   return child;
 }
 
-/** Serves a build with gzip; `/service/` goes on to the fixture mall after the profile's delay. */
+/** Serves a build with gzip. */
 function serve(dist, port) {
   const server = http.createServer((request, response) => {
     const url = new URL(request.url ?? '/', ORIGIN);
-    if (url.pathname.startsWith('/service/')) {
-      setTimeout(() => proxy(request, response), replyDelay);
-      return;
-    }
     // The maker's web app (the sign-in page the login panel frames) is the fixture mall's stand-in, as in the
     // browser tests; were it this origin's index page, the frame would start a second copy of this app.
     if (url.pathname.startsWith(WEB_APP_PATH)) {
-      proxy(request, response, MALL_PORT + 1, `/${url.pathname.slice(WEB_APP_PATH.length)}${url.search}`);
+      passOn(request, response, MALL_PORT + 1, `/${url.pathname.slice(WEB_APP_PATH.length)}${url.search}`);
       return;
     }
     let file = normalize(join(dist, decodeURIComponent(url.pathname)));
@@ -238,19 +260,10 @@ function serve(dist, port) {
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
-function proxy(request, response, port = MALL_PORT, path = request.url) {
-  const upstream = http.request(
-    { host: '127.0.0.1', port, path, method: request.method, headers: request.headers },
-    (reply) => {
-      response.writeHead(reply.statusCode ?? 502, reply.headers);
-      reply.pipe(response);
-    },
-  );
-  upstream.on('error', () => response.writeHead(502).end());
-  request.pipe(upstream);
-}
-
-/** Prepares the origin's store for the start (empty for the first start) and clears the HTTP cache. */
+/**
+ * Prepares the origin's store for the start (empty for the first start), clears the HTTP cache and closes the
+ * connections to the mall's hosts.
+ */
 async function prepare(browser, start, origin = ORIGIN) {
   const page = await browser.newPage();
   await page.goto(`${origin}/favicon.ico`);
@@ -264,6 +277,7 @@ async function prepare(browser, start, origin = ORIGIN) {
   const client = await page.createCDPSession();
   await client.send('Network.clearBrowserCache');
   await page.close();
+  for (const host of mallHosts) host.coldStart();
 }
 
 async function lighthouseRun(browser, port, origin, profile, start) {
@@ -289,14 +303,23 @@ async function lighthouseRun(browser, port, origin, profile, start) {
     { extends: 'lighthouse:default', settings: { ...settings, disableStorageReset: true } },
   );
   const lhr = result.lhr;
-  const requests = lhr.audits['network-requests']?.details?.items ?? [];
+  // Everything the start fetched until Lighthouse found the network and the main thread quiet.
+  const requests = (lhr.audits['network-requests']?.details?.items ?? []).filter((item) => /^https?:/.test(item.url));
+  const lcp = lhr.audits['largest-contentful-paint'].numericValue;
+  const observedLcp = lhr.audits.metrics?.details?.items?.[0]?.observedLargestContentfulPaint ?? lcp;
+  const kib = (items) => items.reduce((total, item) => total + (item.transferSize ?? 0), 0) / 1024;
+  const later = requests.filter((item) => item.networkRequestTime > observedLcp);
   return {
     score: Math.round((lhr.categories.performance.score ?? 0) * 100),
     fcp: lhr.audits['first-contentful-paint'].numericValue,
-    lcp: lhr.audits['largest-contentful-paint'].numericValue,
+    lcp,
     tbt: lhr.audits['total-blocking-time'].numericValue,
     cls: lhr.audits['cumulative-layout-shift'].numericValue,
     js: requests.filter((item) => item.resourceType === 'Script').length,
+    requests: requests.length,
+    kib: kib(requests),
+    laterRequests: later.length,
+    laterKib: kib(later),
     landed: new URL(lhr.finalDisplayedUrl).pathname,
   };
 }
@@ -432,10 +455,39 @@ function startReport(lines, budget, { hinted, fetched, results }) {
           budget(`web returning: LCP ≤ 1.15× (${times(ratio(m('lcp'), b('lcp')))})`, m('lcp') <= 1.15 * b('lcp'));
           budget(`web returning: TBT ≤ 50 ms (${m('tbt').toFixed(0)})`, m('tbt') <= 50);
         }
+      } else if (start === 'returning') {
+        // The largest picture can come only with the mall's reply: the bare app's largest paint plus that reply's
+        // delay is the most physics allows; the first paint need not wait for it.
+        const most = b('lcp') + DEVICE_REPLY_DELAY_MS;
+        budget(
+          `device returning: LCP ≤ the bare app's + ${DEVICE_REPLY_DELAY_MS} ms (${m('lcp').toFixed(0)} ≤ ${most.toFixed(0)})`,
+          m('lcp') <= most,
+        );
+        budget(
+          `device returning: FCP ≤ the bare app's LCP (${m('fcp').toFixed(0)} ≤ ${b('lcp').toFixed(0)})`,
+          m('fcp') <= b('lcp'),
+        );
+        budget(`device ${start}: TBT ≤ 50 ms (${m('tbt').toFixed(0)})`, m('tbt') <= 50);
       } else {
         budget(`device ${start}: LCP ≤ 1.0× (${times(ratio(m('lcp'), b('lcp')))})`, m('lcp') <= b('lcp'));
         budget(`device ${start}: TBT ≤ 50 ms (${m('tbt').toFixed(0)})`, m('tbt') <= 50);
       }
+    }
+  }
+  lines.push('');
+  lines.push(
+    'Fetched until quiet, as Lighthouse saw each start (transferred KiB; after: asked for after the largest paint)',
+  );
+  lines.push('start      profile  requests  bare   JS files  bare      KiB     bare   after: requests     KiB');
+  for (const profile of PROFILES) {
+    for (const start of STARTS) {
+      const m = (name) => medianOf(results[`app/${start}/${profile}`], name);
+      const b = (name) => medianOf(results[`bare/${start}/${profile}`], name);
+      lines.push(
+        `${start.padEnd(10)} ${profile.padEnd(8)} ${String(m('requests')).padStart(8)} ${String(b('requests')).padStart(5)} ` +
+          `${String(m('js')).padStart(10)} ${String(b('js')).padStart(5)} ${m('kib').toFixed(0).padStart(8)} ${b('kib').toFixed(0).padStart(8)} ` +
+          `${String(m('laterRequests')).padStart(16)} ${m('laterKib').toFixed(0).padStart(7)}`,
+      );
     }
   }
 }
@@ -478,6 +530,7 @@ async function build(...extra) {
     NG_BUILD_OPTIMIZE_CHUNKS: '1',
   });
   hintStartPath(DIST);
+  connectAhead(DIST, startHosts({ restHost: MALL_ORIGIN }, PICTURE_ORIGIN));
   await writeContentPolicy(DIST, 'src/environments/environment.bench.ts');
 }
 

@@ -41,7 +41,7 @@ export function inlineHashes(html) {
 
 /** The policy for a page with these inline scripts, for the build's hosts (`HostSettings`). */
 export function contentPolicy(hosts, { scripts, handlers }) {
-  const own = sources(hosts.restHost, hosts.mapHost);
+  const own = sources(hosts.restHost, hosts.mapHost, hosts.pictureHost);
   const directives = {
     'default-src': ["'self'"],
     'script-src': ["'self'", ...scripts, ...(handlers.length ? ["'unsafe-hashes'", ...handlers] : [])],
@@ -71,10 +71,13 @@ export function withContentPolicy(html, hosts) {
   return bare.replace(charset, (tag) => `${tag}\n    ${meta}`);
 }
 
-/** The hosts the policy allows: the environment's `policyHosts` where it has them, else its `hosts`. */
+/**
+ * The hosts the policy allows: the environment's `policyHosts` where it has them, else its `hosts`, with the host of
+ * the mall's pictures.
+ */
 export async function policyHostsOf(environmentFile) {
   const { environment } = await tsImport(pathToFileURL(resolve(environmentFile)).href, import.meta.url);
-  return (environment.policyHosts ?? environment.hosts)();
+  return { pictureHost: environment.pictureHost, ...(environment.policyHosts ?? environment.hosts)() };
 }
 
 /** Writes the policy into `folder`'s index.html; answers it. */

@@ -1,6 +1,7 @@
 // Adds module-preload hints for the code of the start that will happen to a built index.html:
 // `node scripts/preload-start-path.mjs <browser output folder> <environment file>`. Run after `ng build`, as
-// `npm run build` does; last, it writes the build's content policy (`content-policy.mjs`).
+// `npm run build` does. It also has the browser connect to the build's hosts while the app boots, and last it writes
+// the build's content policy (`content-policy.mjs`).
 //
 // The tab page's chunk imports a few dozen small chunks that it shares with other pages. Without hints the browser
 // finds them one level at a time (main, then the tab page's chunk, then what that imports), a round trip per level
@@ -10,7 +11,8 @@
 // tab page and the home page for a returning one. A small script in the page reads the stored tutorial flag before
 // the app boots and hints only that start's files.
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { writeContentPolicy } from './content-policy.mjs';
 
 /** The components each start shows first, by selector. */
@@ -104,6 +106,53 @@ export function hintStartPath(folder) {
   return paths;
 }
 
+const CONNECT_BEGIN = '<!-- connections -->';
+const CONNECT_END = '<!-- /connections -->';
+
+/**
+ * The hosts a returning start reaches first, from the build's settings: the mall (asked by the request helper, a
+ * cross-origin request without credentials, so the connection must be opened in that mode: `crossorigin`) and the
+ * host of its pictures (plain picture requests: a connection of their own, without `crossorigin`, also where it is the
+ * mall's host).
+ */
+export function startHosts(hosts, pictureHost) {
+  const origin = (address) => (address ? new URL(address).origin : undefined);
+  return [
+    { origin: origin(hosts.restHost), cors: true },
+    { origin: origin(pictureHost), cors: false },
+  ].filter((host) => host.origin);
+}
+
+/** The page with a `preconnect` link per host at the top of its head; links from an earlier run are replaced. */
+export function withPreconnects(html, hosts) {
+  const bare = html.replace(new RegExp(`\\s*${CONNECT_BEGIN}[\\s\\S]*?${CONNECT_END}`), '');
+  if (!hosts.length) return bare;
+  const charset = /<meta charset="[^"]*"\s*\/?>/i;
+  if (!charset.test(bare)) throw new Error('index.html has no charset declaration');
+  const escape = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+  const links = hosts
+    .map((host) => `<link rel="preconnect" href="${escape(host.origin)}"${host.cors ? ' crossorigin' : ''} />`)
+    .join('');
+  return bare.replace(charset, (tag) => `${tag}\n    ${CONNECT_BEGIN}${links}${CONNECT_END}`);
+}
+
+/** Writes the hosts' `preconnect` links into `folder`'s index.html. */
+export function connectAhead(folder, hosts) {
+  const index = join(folder, 'index.html');
+  writeFileSync(index, withPreconnects(readFileSync(index, 'utf8'), hosts));
+}
+
+/**
+ * The start hosts that an environment file (`src/environments/environment*.ts`) sets. Only a build whose hosts are
+ * known when it is made names its picture host; the fixture builds find their mall's port at run time and connect to
+ * nothing ahead.
+ */
+async function hostsOfEnvironment(file) {
+  const { tsImport } = await import('tsx/esm/api');
+  const { environment } = await tsImport(pathToFileURL(resolve(file)).href, import.meta.url);
+  return environment.pictureHost ? startHosts(environment.hosts(), environment.pictureHost) : [];
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [folder, environment] = process.argv.slice(2);
   if (!folder || !environment) {
@@ -113,6 +162,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   console.log(
     `start paths hinted in ${folder}/index.html: first ${paths.first.length} chunks, returning ${paths.returning.length}`,
   );
+  const hosts = await hostsOfEnvironment(environment);
+  connectAhead(folder, hosts);
+  console.log(`connections opened ahead: ${hosts.map((host) => host.origin).join(', ') || 'none'}`);
   // Last: the policy hashes the page's inline scripts as they are now.
   console.log(`content policy: ${await writeContentPolicy(folder, environment)}`);
 }

@@ -14,6 +14,7 @@ export const environment: Environment = {
     // Filled in from the release settings; with no key the map service counts as unavailable.
     mapKey: '',
   }),
+  pictureHost: 'https://img.kelvaro.example',
   browserAppVersion: '1.0.0',
   devRoutes: [],
 };

@@ -41,4 +41,26 @@ describe('ReplyAhead', () => {
     await expect(ahead.take()).resolves.toBe('fresh');
     expect(fetch).toHaveBeenCalledTimes(1);
   });
+
+  it('says when the reply asked ahead has come or failed, taken or not, and at once when none was asked', async () => {
+    const settledAfter = async (ahead: ReplyAhead<string>, settle: () => void) => {
+      let settled = false;
+      void ahead.settled().then(() => (settled = true));
+      await Promise.resolve();
+      const before = settled;
+      settle();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return { before, after: settled };
+    };
+    let answer: (value: string) => void = () => undefined;
+    let fail: (error: Error) => void = () => undefined;
+    const taken = counting([new Promise<string>((resolve) => (answer = resolve))]).ahead;
+    taken.start();
+    void taken.take();
+    await expect(settledAfter(taken, () => answer('early'))).resolves.toEqual({ before: false, after: true });
+    const lost = counting([new Promise<string>((_, reject) => (fail = reject))]).ahead;
+    lost.start();
+    await expect(settledAfter(lost, () => fail(new Error('lost')))).resolves.toEqual({ before: false, after: true });
+    await expect(counting([]).ahead.settled()).resolves.toBeUndefined();
+  });
 });

@@ -7,6 +7,7 @@ export const AHEAD_MS = 10_000;
  */
 export class ReplyAhead<T> {
   private early: { reply: Promise<T>; at: number } | undefined;
+  private asked: Promise<void> | undefined;
 
   constructor(private readonly fetch: () => Promise<T>) {}
 
@@ -15,6 +16,15 @@ export class ReplyAhead<T> {
     // Nobody may take it: its failure then goes unheard.
     reply.catch(() => undefined);
     this.early = { reply, at: Date.now() };
+    this.asked = reply.then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  /** Resolves once the reply asked for ahead has come or failed, taken or not; at once when none was asked for. */
+  settled(): Promise<void> {
+    return this.asked ?? Promise.resolve();
   }
 
   take(): Promise<T> {

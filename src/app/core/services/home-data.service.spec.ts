@@ -209,6 +209,34 @@ describe('HomeDataService', () => {
     await again;
   });
 
+  it.each([
+    { name: 'both pictures', banner: { img_url: 'a.png', center_img_url: 'b.png' }, asked: ['a.png', 'b.png'] },
+    { name: 'a background that is not a text', banner: { img_url: 'a.png', center_img_url: 5 }, asked: ['a.png'] },
+    { name: 'no banner', banner: undefined, asked: [] },
+  ])(
+    "asks for the first banner's pictures as the early reply comes, before the page reads it: $name",
+    async ({ banner, asked }) => {
+      const addresses: string[] = [];
+      vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation((address) => addresses.push(address));
+      const { http } = setupMallTest();
+      const service = TestBed.inject(HomeDataService);
+      let settled = false;
+      service.fetchFirstScreenEarly();
+      void service.firstScreenSettled().then(() => (settled = true));
+      await expectRequest(http, 'GET', `/service/common/index?${search}`, {
+        success: true,
+        content: { banners: banner ? [banner] : [] },
+      });
+      await vi.waitFor(() => expect(addresses).toEqual(asked));
+      await expectRequest(http, 'GET', `/service/common/flash/indexList?${login}`, { success: true, content: {} });
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      await expectRequest(http, 'GET', `/service/common/zone/timeSpecial?${login}`, 'not an envelope');
+      await vi.waitFor(() => expect(settled).toBe(true));
+      vi.restoreAllMocks();
+    },
+  );
+
   describe('reading the counts', () => {
     it.each([
       [{ success: true, content: 7, attrs: { cartNum: 3 } }, 7, 3],

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { MallApi } from '../api/mall-api';
 import { ReplyAhead } from '../api/reply-ahead';
 import { ReplyEnvelope } from '../api/reply';
+import { fetchPictureAhead } from '../ui/picture-ahead';
 import { RowsPage, records, shapeReply } from '../api/shape';
 import { LoginAttrs, readLoginReply } from './login-data.service';
 import {
@@ -28,12 +29,28 @@ import {
   readTimeSpecials,
 } from './models/home';
 
+/**
+ * Asks for the home page's two largest pictures (the first banner and the one behind the banners) as the reply that
+ * names them comes, before the page has read it: the page may still be in the making then, a style's background is
+ * fetched only once the browser works the style out, and an element's own picture waits for the next drawing.
+ */
+function askFirstBannerPictures(reply: ReplyEnvelope<HomeIndex>): ReplyEnvelope<HomeIndex> {
+  const first = reply.content?.banners?.[0];
+  for (const address of [first?.img_url, first?.center_img_url]) {
+    if (typeof address === 'string') fetchPictureAhead(address);
+  }
+  return reply;
+}
+
 /** The home page's data, the unread and cart counts, and the web sign-in code exchange. One for the whole app. */
 @Injectable({ providedIn: 'root' })
 export class HomeDataService {
   private readonly api = inject(MallApi);
   private readonly index = new ReplyAhead(() =>
-    this.api.get('/service/common/index', { login: 'record+search' }).then(shapeReply({ content: readHomeIndex })),
+    this.api
+      .get('/service/common/index', { login: 'record+search' })
+      .then(shapeReply({ content: readHomeIndex }))
+      .then(askFirstBannerPictures),
   );
   private readonly flash = new ReplyAhead(() =>
     this.api
@@ -54,6 +71,11 @@ export class HomeDataService {
     this.index.start();
     this.flash.start();
     this.specials.start();
+  }
+
+  /** Resolves once the first-screen replies asked for ahead have come or failed (at once when none were). */
+  firstScreenSettled(): Promise<void> {
+    return Promise.all([this.index.settled(), this.flash.settled(), this.specials.settled()]).then(() => undefined);
   }
 
   load(): Promise<ReplyEnvelope<HomeIndex>> {

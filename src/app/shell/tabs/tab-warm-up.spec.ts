@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { warmUpTabPages } from './tab-warm-up';
+import { ConnectionHints, warmUpAmount, warmUpTabPages } from './tab-warm-up';
 
 describe('warmUpTabPages', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -44,5 +44,32 @@ describe('warmUpTabPages', () => {
     warmUpTabPages([load, load]);
     await vi.advanceTimersByTimeAsync(5000);
     expect(load).not.toHaveBeenCalled();
+  });
+
+  it.each<{ connection: ConnectionHints | undefined; amount: string }>([
+    { connection: undefined, amount: 'all' },
+    { connection: { effectiveType: '4g' }, amount: 'all' },
+    { connection: { effectiveType: '3g' }, amount: 'code' },
+    { connection: { effectiveType: '2g' }, amount: 'nothing' },
+    { connection: { effectiveType: 'slow-2g' }, amount: 'nothing' },
+    { connection: { effectiveType: '4g', saveData: true }, amount: 'nothing' },
+  ])('fetches $amount on $connection', ({ connection, amount }) => {
+    expect(warmUpAmount(connection)).toBe(amount);
+  });
+
+  it('reads the connection before each step: pictures left out on 3G, nothing more once data is saved', async () => {
+    const connection: ConnectionHints = { effectiveType: '3g' };
+    Object.defineProperty(navigator, 'connection', { value: connection, configurable: true });
+    try {
+      const load = vi.fn((withPictures: boolean) => {
+        if (load.mock.calls.length === 2) connection.saveData = true;
+        return Promise.resolve(withPictures);
+      });
+      warmUpTabPages([load, load, load, load]);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(load.mock.calls).toEqual([[false], [false]]);
+    } finally {
+      Reflect.deleteProperty(navigator, 'connection');
+    }
   });
 });

@@ -20,6 +20,7 @@ import { AppVersionInfo, UpdateDataService, isClosableUpdate } from '../../core/
 import { GlyphComponent } from '../../shared/components/glyph/glyph.component';
 import { TabBarState } from '../../shared/navigation/tab-bar.state';
 import { inNextFrame } from '../../core/ui/after-next-frame';
+import { whenNetworkQuiet } from '../../core/ui/network-quiet';
 import { LOGIN_PANEL, embedLoginPanel } from '../push/login-panel';
 import { PushNoticeService } from '../push/push-notice.service';
 import { PushRouting } from '../push/push-routing.service';
@@ -91,12 +92,19 @@ export class TabsPage {
       'TabsPage.cartTopic',
     );
     afterFirstPaint(() => void this.openNotifyEvent());
-    // The warm-up's own code comes after the first frame too; without it, each tab loads its page when tapped.
+    // The other tabs' code (and the warm-up's own) waits until the first screen's replies and pictures have come
+    // and the network is quiet, so that it never shares a slow connection with them; without it, each tab loads its
+    // page when tapped.
     afterFirstPaint(
       () =>
-        void import('./tab-warm-up').then(
-          (warmUp) => warmUp.warmUpTabPages(),
-          () => undefined,
+        void this.homeData.firstScreenSettled().then(() =>
+          whenNetworkQuiet(
+            () =>
+              void import('./tab-warm-up').then(
+                (warmUp) => warmUp.warmUpTabPages(),
+                () => undefined,
+              ),
+          ),
         ),
     );
     // The panel is loaded the first time a notice asks for a login, once the page's view exists.

@@ -72,18 +72,6 @@ const SECTION_COUNT = 5;
 /** Below the first screen: loaded, like the lists' pictures, once it comes near. */
 const COUPON_PICTURE = 'assets/images/2021/coupon-centre.svg';
 
-/**
- * Starts loading one of the first screen's two largest pictures (the first banner and the one behind the banners) as
- * soon as its address is known, ahead of the others: a style's background is fetched only once the browser works out
- * the style, a frame or more later, and even an element's own picture waits for the page's next drawing.
- */
-function fetchAhead(picture: string): void {
-  if (!picture) return;
-  const image = new Image();
-  image.fetchPriority = 'high';
-  image.src = picture;
-}
-
 /** The home tab: start-up duties, privacy consent, the content sections and their links. */
 @Component({
   selector: 'app-home',
@@ -372,10 +360,8 @@ export class HomePage {
       this.zones.set(list(content.allZones).slice(0, 10));
       const first = banners[0];
       if (!first) return;
-      fetchAhead(first.img_url ?? '');
-      const background = first.center_img_url ?? '';
-      this.bannerBackground.set(background);
-      fetchAhead(background);
+      // Its data service asked for this banner's pictures as its reply came.
+      this.bannerBackground.set(first.center_img_url ?? '');
       if (this.offset() === 0) {
         // A reply that lands after the user has moved on must not recolour the next page's bar.
         if (this.shown) this.bannerChange();
