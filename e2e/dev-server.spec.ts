@@ -1,8 +1,8 @@
 import { ChildProcess, spawn } from 'node:child_process';
-import { test as base, expect, loginAs } from './fixtures';
+import { test as base, expect } from './fixtures';
 import { freePortRange } from './support/free-port';
-import { PAGE_AREAS, routedPages, visitAddress } from './support/routed-pages';
-import { navigateInApp, startHome } from './support/shell';
+import { PAGE_AREAS, areaPagesFromHome, visitAddress } from './support/routed-pages';
+import { navigateInApp } from './support/shell';
 
 /**
  * The app as `npm start` serves it (`ng serve`, the development configuration, beside its own mall): every routed
@@ -116,10 +116,7 @@ const LANDS_ON: Record<string, string> = Object.fromEntries(
 for (const [area, inArea] of PAGE_AREAS) {
   test(`${area}: every page opens`, async ({ page, consoleErrors }) => {
     test.setTimeout(300_000);
-    await loginAs(page);
-    await startHome(page);
-    const paths = (await routedPages(page)).filter(inArea);
-    expect(paths.length).toBeGreaterThan(0);
+    const paths = await areaPagesFromHome(page, inArea);
     for (const path of paths) {
       await test.step(path, async () => {
         const seen = consoleErrors.length;

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, loginAs, test } from './fixtures';
-import { PAGE_AREAS, routedPages, visitAddress } from './support/routed-pages';
+import { PAGE_AREAS, areaPagesFromHome, visitAddress } from './support/routed-pages';
 import { showHomeLists } from './support/home';
 import { startHome } from './support/shell';
 
@@ -111,10 +111,7 @@ async function open(page: Page, path: string, query?: string): Promise<void> {
 for (const [area, inArea] of PAGE_AREAS) {
   test(`${area}: main controls on the screen and reachable, no broken picture`, async ({ page }) => {
     test.setTimeout(240_000);
-    await loginAs(page);
-    await startHome(page);
-    const paths = (await routedPages(page)).filter(inArea);
-    expect(paths.length).toBeGreaterThan(0);
+    const paths = await areaPagesFromHome(page, inArea);
     for (const path of paths) {
       await test.step(path, async () => {
         await open(page, path);

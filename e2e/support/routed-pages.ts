@@ -1,4 +1,6 @@
-import { Page } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
+import { loginAs } from '../fixtures';
+import { startHome } from './shell';
 
 /**
  * Every page address of the running app's route table (lazily loaded tables included), read from its router through
@@ -57,6 +59,15 @@ export const PAGE_AREAS: Array<[string, (path: string) => boolean]> = [
       path !== '/tutorial',
   ],
 ];
+
+/** Starts the app with the seeded clinic logged in, at home, and reads the routed pages of one area (it has some). */
+export async function areaPagesFromHome(page: Page, inArea: (path: string) => boolean): Promise<string[]> {
+  await loginAs(page);
+  await startHome(page);
+  const paths = (await routedPages(page)).filter(inArea);
+  expect(paths.length).toBeGreaterThan(0);
+  return paths;
+}
 
 /** How a page is opened for a look: the query its callers give it, and the states worth seeing besides the seeded one. */
 export interface PageVisit {
