@@ -83,8 +83,9 @@ test.describe('submissions', () => {
     await startAt(page, `${CENTRE}/casecentercaselist?page=我的投稿`, 'forward', `${CENTRE}/casecentercaselist`);
     const list = page.locator('app-casecentercaselist');
     const rows = list.getByTestId('submission');
-    // Ten short rows leave the screen unfilled: the next page follows at once.
-    await expect(rows).toHaveCount(20);
+    // The first page is in; whether the second follows at once depends on when its first row's broken picture is
+    // replaced by the default one (the row grows), so the paging is checked by scrolling at the end.
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(10);
     const states = ['待审核', '通过', '不通过', '待审核', ''];
     expect((await list.getByTestId('audit').allTextContents()).slice(0, 10)).toEqual([...states, ...states]);
     await expect(list.getByTestId('audit').nth(1)).toHaveCSS('color', 'rgb(0, 150, 136)');

@@ -157,12 +157,23 @@ test.describe('home entry zones', () => {
     await homeControl(mall, { replace: { zones: [zone(1511)] } });
     await startHome(page);
     await homeShown(page);
+    // The zone opens the first course advertisement's link: tapped before they are in, it opens nothing.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const ng = (window as unknown as { ng: { getComponent(element: Element): { courseAds: unknown[] } } }).ng;
+          return ng.getComponent(document.querySelector('app-home') as Element).courseAds.length;
+        }),
+      )
+      .toBeGreaterThan(0);
     await page.locator('app-home .zone').click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
       .toEqual(['weixin://dl/business/?t=kelvaroCourse']);
-    const views = await mall.requests('/service/common/uv');
-    expect(views.map((view) => view.query['page_id'])).toContain('CATEGORY');
+    // The view report may leave after the link is handed over.
+    await expect
+      .poll(async () => (await mall.requests('/service/common/uv')).map((view) => view.query['page_id']))
+      .toContain('CATEGORY');
   });
 
   test('1511 without course advertisements reports the view and opens nothing', async ({ page, mall }) => {

@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, loginAs, test } from './fixtures';
-import { routedPages, visitAddress } from './support/routed-pages';
+import { PAGE_AREAS, areaPagesFromHome, visitAddress } from './support/routed-pages';
 import { showHomeLists } from './support/home';
 import { startHome } from './support/shell';
 
@@ -49,24 +49,6 @@ const HOSTILE_PICTURES = [
   'data:image/png;base64,AAAA',
 ];
 
-/** The areas of the route table, each walked by one test. */
-const AREAS: Array<[string, (path: string) => boolean]> = [
-  ['repair', (path) => path.startsWith('/repair')],
-  ['cases', (path) => /^\/tabs\/(case|renovation)(\/|$)/.test(path)],
-  ['classroom', (path) => path.startsWith('/tabs/classroom')],
-  ['member tab and its records', (path) => path.startsWith('/tabs/member') && !path.startsWith('/tabs/member/manage')],
-  ['settings', (path) => path.startsWith('/tabs/member/manage')],
-  ['messages', (path) => /^\/tabs\/(message|kefu)(\/|$)/.test(path)],
-  ['checkout', (path) => /^\/tabs\/(cart|order|pay)(\/|$)/.test(path)],
-  [
-    'catalogue, product, login and the rest',
-    (path) =>
-      !AREAS.slice(0, -1).some(([, inArea]) => inArea(path)) &&
-      // The tutorial is the first start's own page, walked in the start tests.
-      path !== '/tutorial',
-  ],
-];
-
 /** What a tap at the middle of the control reaches instead of it: "" when it reaches the control or its inside. */
 function coveredBy(control: Locator): Promise<string> {
   return control.evaluate((element) => {
@@ -113,16 +95,23 @@ async function open(page: Page, path: string, query?: string): Promise<void> {
     .poll(() => new URL(page.url()).pathname)
     .toBe(path)
     .catch(() => undefined);
+  // Until a root switch has ended, the leaving page is still shown beside the new one (and may be the last).
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('ion-router-outlet')].every(
+          (outlet) => outlet.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)').length <= 1,
+        ),
+      ),
+    )
+    .toBe(true);
   await expect(shown(page)).toBeVisible();
 }
 
-for (const [area, inArea] of AREAS) {
+for (const [area, inArea] of PAGE_AREAS) {
   test(`${area}: main controls on the screen and reachable, no broken picture`, async ({ page }) => {
     test.setTimeout(240_000);
-    await loginAs(page);
-    await startHome(page);
-    const paths = (await routedPages(page)).filter(inArea);
-    expect(paths.length).toBeGreaterThan(0);
+    const paths = await areaPagesFromHome(page, inArea);
     for (const path of paths) {
       await test.step(path, async () => {
         await open(page, path);

@@ -163,14 +163,21 @@ test.describe('the tab-bar cover', () => {
     await cover(page, 'showCover');
     await expect(band).toBeVisible();
     await expect(band).toHaveCSS('opacity', '0.25');
-    // Measured once the tab bar has settled where it lies.
+    // Measured once the tab bar has settled where it lies; layout rounds sub-pixel widths, so edges may differ
+    // by less than a pixel.
     await expect(async () => {
       const box = await band.boundingBox();
-      expect(box?.height).toBe(50);
+      expect(Math.abs((box?.height ?? 0) - 50)).toBeLessThan(1);
       for (const button of await page.locator('ion-tab-bar [data-tab]').all()) {
         const tab = await button.boundingBox();
-        expect(box && tab && box.x <= tab.x && box.y <= tab.y && box.x + box.width >= tab.x + tab.width).toBe(true);
-        expect(box && tab && box.y + box.height >= tab.y + tab.height).toBe(true);
+        if (!box || !tab) throw new Error('the band or a tab button has no box');
+        const outside = Math.max(
+          box.x - tab.x,
+          box.y - tab.y,
+          tab.x + tab.width - (box.x + box.width),
+          tab.y + tab.height - (box.y + box.height),
+        );
+        expect(outside, `${await button.getAttribute('data-tab')} lies outside the band by`).toBeLessThan(1);
       }
     }).toPass();
     const sort = await page.locator('ion-tab-bar [data-tab="sort"]').boundingBox();

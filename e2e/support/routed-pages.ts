@@ -1,4 +1,6 @@
-import { Page } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
+import { loginAs } from '../fixtures';
+import { startHome } from './shell';
 
 /**
  * Every page address of the running app's route table (lazily loaded tables included), read from its router through
@@ -40,6 +42,33 @@ export async function routedPages(page: Page): Promise<string[]> {
   });
 }
 
+/** The areas of the route table, for tests that walk it one area at a time. */
+export const PAGE_AREAS: Array<[string, (path: string) => boolean]> = [
+  ['repair', (path) => path.startsWith('/repair')],
+  ['cases', (path) => /^\/tabs\/(case|renovation)(\/|$)/.test(path)],
+  ['classroom', (path) => path.startsWith('/tabs/classroom')],
+  ['member tab and its records', (path) => path.startsWith('/tabs/member') && !path.startsWith('/tabs/member/manage')],
+  ['settings', (path) => path.startsWith('/tabs/member/manage')],
+  ['messages', (path) => /^\/tabs\/(message|kefu)(\/|$)/.test(path)],
+  ['checkout', (path) => /^\/tabs\/(cart|order|pay)(\/|$)/.test(path)],
+  [
+    'catalogue, product, login and the rest',
+    (path) =>
+      !PAGE_AREAS.slice(0, -1).some(([, inArea]) => inArea(path)) &&
+      // The tutorial is the first start's own page, walked in the start tests.
+      path !== '/tutorial',
+  ],
+];
+
+/** Starts the app with the seeded clinic logged in, at home, and reads the routed pages of one area (it has some). */
+export async function areaPagesFromHome(page: Page, inArea: (path: string) => boolean): Promise<string[]> {
+  await loginAs(page);
+  await startHome(page);
+  const paths = (await routedPages(page)).filter(inArea);
+  expect(paths.length).toBeGreaterThan(0);
+  return paths;
+}
+
 /** How a page is opened for a look: the query its callers give it, and the states worth seeing besides the seeded one. */
 export interface PageVisit {
   query?: string;
@@ -67,7 +96,9 @@ export const PAGE_VISITS: Record<string, PageVisit> = {
   '/tabs/bind': { query: 'quickUserId=wx-2001&quickType=1180' },
   '/tabs/kefu/contact': { query: 'mqId=m1&userName=%E5%BC%A0%E4%B8%89&userTel=138&clientId=c1' },
   '/tabs/integralmall/integralmallinfo': { query: 'id=1740-1' },
-  '/tabs/integralmall/exchange': { query: 'id=1745-1&credit=500&allcredit=800&name=%E6%8A%A4%E7%90%86%E5%A5%97%E8%A3%85' },
+  '/tabs/integralmall/exchange': {
+    query: 'id=1745-1&credit=500&allcredit=800&name=%E6%8A%A4%E7%90%86%E5%A5%97%E8%A3%85',
+  },
   '/tabs/classroom/classroominfo': { query: 'id=c102' },
   '/tabs/renovation/infos': { query: 'id=D1' },
   '/tabs/member/orderlist': { empty: true },

@@ -1,10 +1,17 @@
 import { Routes } from '@angular/router';
 import { HostSettings } from './environment.model';
 
-/** The fixture mall's base port; browser tests run one mall per worker and set it before the app starts. */
+/** The mall's port that `npm start` gives the development server (FIXTURE_BASE_PORT), when it gives one. */
+declare const KELVARO_FIXTURE_PORT: number | undefined;
+
+/**
+ * The fixture mall's base port: the one a browser test stores before the app starts (one mall per worker), else
+ * the one `npm start` started, else 4300.
+ */
 function fixturePort(): number {
   const stored = Number(globalThis.localStorage?.getItem('kelvaro.fixturePort'));
-  return Number.isInteger(stored) && stored > 0 ? stored : 4300;
+  if (Number.isInteger(stored) && stored > 0) return stored;
+  return typeof KELVARO_FIXTURE_PORT === 'number' ? KELVARO_FIXTURE_PORT : 4300;
 }
 
 /** The fixture mall's hosts with its REST service and chat on `port`, its web sites on `sitePort`. */
