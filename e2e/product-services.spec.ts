@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { CLINIC_LOGIN, expect, loginAs, test } from './fixtures';
 import { SALE, openProduct, openSheet, sheet, toast } from './support/product';
-import { expectPage, playPhone } from './support/shell';
+import { expectDrawnIcon, expectPage, playPhone } from './support/shell';
 
 const header = (page: Page) => page.locator('app-product-header');
 const bar = (page: Page) => page.locator('app-product-bottom-bar');
@@ -134,6 +134,7 @@ test.describe('product page: questions', () => {
     await expect(block.locator('.question')).toHaveCount(2);
     await block.getByRole('button', { name: '我要咨询' }).click();
     const modal = page.locator('app-product-consult');
+    await expectDrawnIcon(modal.getByRole('button', { name: '返回' }));
     const field = modal.getByPlaceholder('我要咨询的内容是...');
     await expect(field).toBeFocused();
     await field.fill('    ');
