@@ -1,6 +1,7 @@
 import { MallContext } from '../server';
 import { notLoggedIn, ok } from '../reply';
 import { loggedInCustomer, onReset } from '../state';
+import { cartCount, cartKeyOf } from '../shop/cart';
 
 /** The tab badges' counts and the read marks that opened push notices set. */
 export const badgeCounts = { messageNum: 0 as unknown, cartNum: 0 as unknown };
@@ -11,11 +12,13 @@ onReset(() => {
 });
 
 export function register({ mall }: MallContext): void {
-  mall.get('/service/member/message/messageNum', async (request) =>
-    loggedInCustomer(request.query as Record<string, string>)
-      ? ok(badgeCounts.messageNum, { cartNum: badgeCounts.cartNum })
-      : notLoggedIn(),
-  );
+  mall.get('/service/member/message/messageNum', async (request) => {
+    const query = request.query as Record<string, string>;
+    if (loggedInCustomer(query)) return ok(badgeCounts.messageNum, { cartNum: badgeCounts.cartNum });
+    // A guest has no messages, but the phone's own cart counts.
+    const guestCart = cartKeyOf(query);
+    return guestCart ? ok(0, { cartNum: cartCount(guestCart) }) : notLoggedIn();
+  });
   mall.post('/service/member/message/updateStatus', async (request) =>
     loggedInCustomer(request.query as Record<string, string>) ? ok() : notLoggedIn(),
   );
