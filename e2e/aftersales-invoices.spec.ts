@@ -106,6 +106,20 @@ test.describe('invoices', () => {
     await expect(page.getByRole('heading', { name: '加载失败!' })).toBeVisible();
   });
 
+  test('amounts show in one form, two decimals after "¥", whatever form the mall gives them in', async ({ page }) => {
+    await startAt(page, '/tabs/member/invoicelist/getinvoice');
+    for (const [order, shown] of [
+      [9501, '¥0.10'],
+      [9506, '¥1,234.50'],
+      [9507, '¥88.80'],
+      [9508, '¥0.00'],
+    ] as const) {
+      await expect(page.locator(`[data-order="${order}"] .amount`), String(order)).toHaveText(shown);
+    }
+    await startAt(page, '/tabs/member/invoicelist/invoicelistview?id=3002');
+    await expect(page.locator('p', { hasText: '发票金额:' })).toHaveText(/^发票金额:¥\d+\.50$/);
+  });
+
   test('a request: checks in order, totals in cents, a refusal keeps the selection, success lists it', async ({
     page,
     mall,

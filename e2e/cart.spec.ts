@@ -4,7 +4,7 @@ import { holdNextRequest } from './support/held-reply';
 import { GUEST } from './support/login';
 import { openProduct, openSheet, sheet, toast } from './support/product';
 import { orderPage } from './support/order';
-import { expectPage } from './support/shell';
+import { expectDrawnIcon, expectPage } from './support/shell';
 import { cartLine, cartToast, confirmAlert, countBox, footer, openCart, sentBodies, suiteHead } from './support/cart';
 
 const CHANGE = '/service/common/cart/changeCart';
@@ -51,7 +51,7 @@ test.describe('cart: the screen', () => {
     const bar = page.getByTestId('discount-bar');
     await expect(bar).toContainText('全场满减总金额已满8000.00元，提交订单，可减500.00元；');
     await expect(bar.locator('.strong')).toHaveText('减500.00元');
-    await expect(bar.locator('.arrow')).toBeVisible();
+    await expectDrawnIcon(bar.locator('.arrow'));
     await expect(page.getByText('登录后与PC端购物车同步')).toHaveCount(0);
     await bar.click();
     const sheetRows = page.getByTestId('discount-sheet').locator('.sheet-row');

@@ -98,6 +98,22 @@ test.describe('product zone', () => {
     await expect(zone(page).getByTestId('zone-strip')).toHaveClass(/pinned/);
   });
 
+  test('a zone the mall refuses says its load failed and retries; a later refusal keeps the zone shown', async ({
+    page,
+    mall,
+  }) => {
+    await mall.fault({ path: '/service/common/zone/77', kind: 'reply', code: 0, msg: '专区不存在', times: 1 });
+    await open(page, '/tabs/zone?zoneId=77');
+    await expect(zone(page).getByText('加载失败!')).toBeVisible();
+    await zone(page).getByRole('button', { name: '重新加载' }).click();
+    await expect(zone(page).locator('app-top-menu')).toContainText('年终特惠专区');
+    await expect(zone(page).getByText('加载失败!')).toHaveCount(0);
+    await navigateInApp(page, '/tabs/zone?zoneId=403');
+    await expect.poll(async () => (await mall.requests('/service/common/zone/403')).length).toBe(1);
+    await expect(zone(page).locator('app-top-menu')).toContainText('年终特惠专区');
+    await expect(zone(page).getByText('加载失败!')).toHaveCount(0);
+  });
+
   test('an id holding "/?&" stays one path segment; no id sends nothing; a transport error says 系统错误', async ({
     page,
     mall,

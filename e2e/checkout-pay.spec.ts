@@ -209,6 +209,19 @@ test.describe('WeChat Pay', () => {
   });
 });
 
+test.describe('the launching indicator', () => {
+  for (const method of ['微信', '支付宝']) {
+    test(`${method}: gone once the result shows, not left over it for the rest of its 3 s`, async ({ page, mall }) => {
+      await openPay(page);
+      await setPayOrder(mall, PAY_ORDERS.large, { paidOnRequest: true });
+      await payPage(page).getByText(method).click();
+      await expect(page.locator('app-pay-paysuccess').getByText('订单支付成功')).toBeVisible();
+      // Looked at once, well within the indicator's own 3 s: waiting would let it close by itself.
+      expect(await page.locator('ion-loading').count()).toBe(0);
+    });
+  }
+});
+
 test.describe('Alipay', () => {
   test('success, paid: "支付成功", then the result; the order string goes unchanged', async ({ page, mall }) => {
     const expected = ((await mallReply(mall, '/service/pay/ali', PAY_ORDERS.large))['attrs'] as { body: string }).body;

@@ -81,6 +81,28 @@ async function picturesSettled(view: Locator): Promise<void> {
     .toBe(true);
 }
 
+/**
+ * The shown page's main contents and lists that have almost no height while what they hold is taller: a page whose
+ * rows are there but drawn in a sliver.
+ */
+function collapsedContents(view: Locator): Promise<string[]> {
+  return view.evaluate(async (root) => {
+    const collapsed: string[] = [];
+    for (const box of root.querySelectorAll<HTMLElement>('ion-content, cdk-virtual-scroll-viewport')) {
+      if (!box.checkVisibility()) continue;
+      const height = box.getBoundingClientRect().height;
+      const scroller =
+        box.localName === 'ion-content'
+          ? await (box as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()
+          : box;
+      if (height < 100 && scroller.scrollHeight > height + 50) {
+        collapsed.push(`${box.localName}.${[...box.classList].join('.')} ${Math.round(height)}px`);
+      }
+    }
+    return collapsed;
+  });
+}
+
 async function open(page: Page, path: string, query?: string): Promise<void> {
   await page.evaluate(
     (url) => {
@@ -129,6 +151,7 @@ for (const [area, inArea] of PAGE_AREAS) {
           await expect(control, `${path}: ${name}`).toBeInViewport();
           await expect.poll(() => coveredBy(control), `${path}: ${name} is covered`).toBe('');
         }
+        await expect.poll(() => collapsedContents(view), `${path}: content without height`).toEqual([]);
         // The pictures at the end of the page too (recommendations, say), which load once they come near.
         await view
           .locator('ion-content')

@@ -196,6 +196,14 @@ test.describe('the item detail', () => {
       const before = Number(await total.textContent());
       for (const placeholder of placeholders) await sheet(page).getByPlaceholder(placeholder).fill(' 13600000006 ');
       await expect(sheet(page).locator('input')).toHaveCount(placeholders.length);
+      // The button stands clear below every field, with room between, and lies on the screen.
+      const button = sheet(page).getByRole('button', { name: '确定兑换' });
+      await expect(button).toBeInViewport({ ratio: 1 });
+      const buttonTop = (await button.boundingBox())?.y ?? 0;
+      for (const field of await sheet(page).locator('input').all()) {
+        const box = await field.boundingBox();
+        expect(buttonTop - ((box?.y ?? 0) + (box?.height ?? 0)), 'room between field and button').toBeGreaterThan(2);
+      }
       await sheet(page).getByRole('button', { name: '确定兑换' }).dblclick();
       const done = infoPage(page).getByTestId('exchange-done');
       await expect(done).toContainText('兑换成功');

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { CLINIC_LOGIN, expect, loginAs, test } from './fixtures';
 import { SALE, openProduct, openSheet, sheet, toast } from './support/product';
-import { expectPage, playPhone } from './support/shell';
+import { expectDrawnIcon, expectPage, playPhone } from './support/shell';
 
 const header = (page: Page) => page.locator('app-product-header');
 const bar = (page: Page) => page.locator('app-product-bottom-bar');
@@ -125,6 +125,33 @@ test.describe('product page: favourites, reminder and service', () => {
   });
 });
 
+test.describe('product page: strips', () => {
+  test('the also-bought cards show their whole names, long ones too, none cut off', async ({ page }) => {
+    // The mall's own cards, with names longer than a card is wide.
+    await page.route('**/service/common/product/buyOther?*', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { content: { sale_name: string }[] };
+      for (const card of body.content) card.sale_name = `${card.sale_name} 加强型高功率套装`;
+      await route.fulfill({ response, json: body });
+    });
+    await openProduct(page, SALE.plain);
+    const names = page.locator('app-product-goods .also .card .name');
+    await expect(names).not.toHaveCount(0);
+    for (const name of await names.all()) {
+      await expect(name).toHaveText(/加强型高功率套装$/);
+      // The laid-out text lies wholly inside its box: nothing of it hidden or replaced by "…".
+      const inside = await name.evaluate((box) => {
+        const text = document.createRange();
+        text.selectNodeContents(box);
+        const drawn = text.getBoundingClientRect();
+        const shown = box.getBoundingClientRect();
+        return drawn.width <= box.clientWidth + 0.5 && drawn.bottom <= shown.bottom + 0.5;
+      });
+      expect(inside, (await name.textContent()) ?? '').toBe(true);
+    }
+  });
+});
+
 test.describe('product page: questions', () => {
   test('short or blank questions are refused; publishing reloads the block', async ({ page, mall }) => {
     await loginAs(page);
@@ -134,6 +161,7 @@ test.describe('product page: questions', () => {
     await expect(block.locator('.question')).toHaveCount(2);
     await block.getByRole('button', { name: '我要咨询' }).click();
     const modal = page.locator('app-product-consult');
+    await expectDrawnIcon(modal.getByRole('button', { name: '返回' }));
     const field = modal.getByPlaceholder('我要咨询的内容是...');
     await expect(field).toBeFocused();
     await field.fill('    ');

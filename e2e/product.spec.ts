@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { CLINIC_LOGIN, expect, loginAs, test } from './fixtures';
 import { SALE, openProduct, openSheet, sheet, toast } from './support/product';
-import { expectPage, pressBack, startHome } from './support/shell';
+import { expectPage, navigateInApp, pressBack, startHome } from './support/shell';
 import { holdNextRequest } from './support/held-reply';
 
 const quantity = (page: Page) => sheet(page).getByLabel('购买数量');
@@ -35,6 +35,34 @@ test.describe('product page: record and prices', () => {
     await page.locator('app-product-header').getByRole('button', { name: '返回' }).click();
     await expectPage(page, '/tabs/home');
   });
+
+  for (const [how, leave] of [
+    ['the back arrow', (page: Page) => page.locator('app-product-header').getByRole('button', { name: '返回' }).click()],
+    ['the hardware back button', pressBack],
+  ] as const) {
+    test(`an also-bought card loads in place; left by ${how} and opened again, the page shows the sale it opens`, async ({
+      page,
+    }) => {
+      const title = page.locator('app-product-goods .title');
+      await startHome(page);
+      await navigateInApp(page, '/tabs/list?keyword=D30');
+      const row = page.locator('app-list ion-content').getByRole('button', { name: /车针 D30/ });
+      await row.click();
+      await expect(title).toHaveText(/D30$/);
+      const card = page.locator('app-product-goods .also .card').first();
+      const other = (await card.locator('.name').textContent())?.trim() ?? '';
+      await card.click();
+      await expect(title).toHaveText(other);
+      // No navigation: the route still names the sale opened, and going back leaves for the list.
+      await expectPage(page, '/tabs/product', { saleId: '30030' });
+      await leave(page);
+      await expectPage(page, '/tabs/list');
+      await row.click();
+      await expect(title).toHaveText(/D30$/);
+      await openSheet(page);
+      await expect(sheet(page)).toContainText('D30');
+    });
+  }
 
   test('the back arrow goes back in history when the stored previous page is the page itself', async ({ page }) => {
     await startHome(page);

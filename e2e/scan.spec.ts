@@ -86,6 +86,28 @@ test.describe('scan page', () => {
     await expect(page).toHaveURL(/\/tabs\/product\?productId=P301$/);
   });
 
+  test('its back arrow stands out where no camera picture shows behind the page', async ({ page }) => {
+    await openScan(page);
+    // The arrow's colour against its own background laid over the white that shows through the page.
+    const contrast = await page.getByRole('button', { name: '返回' }).evaluate((control) => {
+      const native = control.shadowRoot?.querySelector('.button-native') ?? control;
+      const rgba = (text: string) => (text.match(/[\d.]+/g) ?? []).map(Number);
+      const [r, g, b, a = 1] = rgba(getComputedStyle(native).backgroundColor);
+      const under = [r, g, b].map((channel) => channel * a + 255 * (1 - a));
+      const luminance = (rgb: number[]) => {
+        const [lr, lg, lb] = rgb.map((channel) => {
+          const c = channel / 255;
+          return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+        });
+        return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+      };
+      const arrow = luminance(rgba(getComputedStyle(native).color).slice(0, 3));
+      const behind = luminance(under);
+      return (Math.max(arrow, behind) + 0.05) / (Math.min(arrow, behind) + 0.05);
+    });
+    expect(contrast).toBeGreaterThanOrEqual(3);
+  });
+
   test('its back control returns home, or to the page that opened it with its values', async ({ page }) => {
     await openScan(page);
     await page.getByRole('button', { name: '返回' }).click();

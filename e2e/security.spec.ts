@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { SECURITY_LOGINS, PAY_PASSWORD } from '../fixture-mall/security/seed';
-import { expectPage, navigateInApp, pressBack, shownAddress, tapTwice } from './support/shell';
+import { expectDrawnIcon, expectPage, navigateInApp, pressBack, shownAddress, tapTwice } from './support/shell';
 import { toast } from './support/settings';
 import { smsCode, storedRecord } from './support/login';
 import { confirmResult, openAs, passCheck, securityOf, sendCode, setSecurity } from './support/security';
@@ -206,6 +206,7 @@ test.describe('pay password', () => {
     await passCheck(page, mall, 'payPwd', '13929000002', fresh);
     const modal = page.locator('app-updatesecurity');
     await expect(modal.locator('.title')).toHaveText('启用支付密码');
+    await expectDrawnIcon(modal.getByRole('button', { name: '返回' }));
     await modal.getByPlaceholder('请输入支付密码').fill('24680');
     await expect(modal.getByText('密码长度至少为6位')).toBeVisible();
     await modal.getByPlaceholder('请输入支付密码').fill('246802');

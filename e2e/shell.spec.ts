@@ -83,6 +83,22 @@ test.describe('tab badges and the update tip', () => {
     });
   }
 
+  test('after logout the cart badge counts the empty guest cart, not the ended login\u2019s cart', async ({
+    page,
+    mall,
+  }) => {
+    await mall.control('/__fixture/shell/counts', { cartNum: 12 });
+    await loginAs(page);
+    await returningUser(page);
+    await page.goto('/');
+    await expect(page.getByTestId('cart-badge')).toHaveText('9+');
+    await navigateInApp(page, '/tabs/member/manage');
+    await page.getByRole('button', { name: '退出登录' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: '确定' }).click();
+    await expectPage(page, '/tabs/member');
+    await expect(page.getByTestId('cart-badge')).toHaveCount(0);
+  });
+
   for (const code of [-1, -3]) {
     test(`a refused count reply (code ${code}, no attrs) clears the unread badge and keeps the cart badge`, async ({
       page,

@@ -148,3 +148,9 @@ export async function tapTwice(control: Locator): Promise<void> {
     element.click();
   });
 }
+
+/** The control shows an icon drawn as a picture, and no character standing in for one (`›`, `‹`). */
+export async function expectDrawnIcon(control: Locator): Promise<void> {
+  await expect(control).toHaveText('');
+  await expect(control.locator('svg, ion-icon').first()).toBeVisible();
+}

@@ -19,8 +19,14 @@ export function register({ mall }: MallContext): void {
   // The unread messages the message centre lists, and the count of the cart the query's login holds.
   mall.get('/service/member/message/messageNum', async (request) => {
     const query = request.query as Record<string, string>;
-    if (!loggedInCustomer(query)) return notLoggedIn();
-    return ok(badgeCounts.messageNum ?? unreadTotal(), { cartNum: badgeCounts.cartNum ?? cartCount(cartKeyOf(query)) });
+    if (loggedInCustomer(query)) {
+      return ok(badgeCounts.messageNum ?? unreadTotal(), {
+        cartNum: badgeCounts.cartNum ?? cartCount(cartKeyOf(query)),
+      });
+    }
+    // A guest has no messages, but the phone's own cart counts.
+    const guestCart = cartKeyOf(query);
+    return guestCart ? ok(0, { cartNum: cartCount(guestCart) }) : notLoggedIn();
   });
   mall.post('/service/member/message/updateStatus', async (request) =>
     loggedInCustomer(request.query as Record<string, string>) ? ok() : notLoggedIn(),

@@ -85,6 +85,8 @@ export class ProductStore {
 
   loadRelations = true;
   loadPinInfo = true;
+  /** A strip card's sale shows in place of the sale the route names. */
+  private strayed = false;
 
   // Group orders.
   /** The sale's open groups; a failed load leaves the strip as it was. */
@@ -151,11 +153,32 @@ export class ProductStore {
   /** The route's ids: a new non-empty id loads; every change rebuilds the chips from then on. */
   routeChanged(saleId: string, productId: string): void {
     if ((saleId && saleId !== this.saleId()) || (productId && productId !== this.productId())) {
-      this.saleId.set(saleId);
-      this.productId.set(productId);
-      void this.load(saleId, productId);
+      this.loadRoute(saleId, productId);
     }
     this.loadRelations = true;
+  }
+
+  /** A strip card's sale, loaded in place: the route and the back target stay those of the sale opened. */
+  openStripSale(saleId: string): void {
+    this.strayed = true;
+    void this.load(saleId, '');
+  }
+
+  /**
+   * The page is opened again after it was left backward: it shows the sale its route names, not a strip card's sale
+   * that took its place (a chip of the same product stays, as a route naming the same ids does not reload).
+   */
+  openedAgain(saleId: string, productId: string): void {
+    if (!this.strayed || (!saleId && !productId)) return;
+    this.loadRoute(saleId, productId);
+    this.loadRelations = true;
+  }
+
+  private loadRoute(saleId: string, productId: string): void {
+    this.strayed = false;
+    this.saleId.set(saleId);
+    this.productId.set(productId);
+    void this.load(saleId, productId);
   }
 
   /** Loads a sale under its own indicator; a newer load aborts the one on its way. */

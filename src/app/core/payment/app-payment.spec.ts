@@ -151,6 +151,25 @@ describe('AppPayment', () => {
     expect(payer.dialog!.open).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['within its time: it ends before the success action', 0, 1],
+    ['after it closed by itself: a later indicator stays', LAUNCH_MS + 500, 0],
+  ])('a payment made %s', async (_, payAfterMs, hides) => {
+    const { payment, payer, ui, wechat } = setup({ reply: wechatOk });
+    // Without the dialog, whose opening ends the indicator too.
+    payer.dialog = undefined;
+    wechat.pay.mockImplementation(() => new Promise<void>((resolve) => setTimeout(resolve, payAfterMs)));
+    let hiddenBeforeSuccess = -1;
+    (payer.succeeded as ReturnType<typeof vi.fn>).mockImplementation(() => {
+      hiddenBeforeSuccess = ui.hideLoading.mock.calls.length;
+    });
+    const launched = payment.launch('wechat', payer);
+    await vi.advanceTimersByTimeAsync(payAfterMs);
+    expect(await launched).toBe('paid');
+    expect(hiddenBeforeSuccess).toBe(hides);
+    expect(ui.hideLoading).toHaveBeenCalledTimes(hides);
+  });
+
   it('once stopped, opens no dialog and ignores late answers', async () => {
     let answer!: () => void;
     const { payment, payer, alipay } = setup({ reply: alipayOk });

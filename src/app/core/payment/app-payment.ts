@@ -56,6 +56,12 @@ export interface AppPayer {
  */
 export type LaunchOutcome = 'busy' | 'notInstalled' | 'refused' | 'lost' | 'paid' | 'unconfirmed' | 'failed' | 'left';
 
+/** The launching indicator: ended by the payment reply (for payers whose indicator lasts until it), or early. */
+interface LaunchIndicator {
+  replied(): void;
+  end(): Promise<void>;
+}
+
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -117,43 +123,43 @@ export class AppPayment {
       this.toast(WECHAT_MISSING_TEXT);
       return 'notInstalled';
     }
-    const hideIndicator = this.showIndicator('wechat', payer);
+    const indicator = this.showIndicator('wechat', payer);
     let reply: ReplyEnvelope<WechatPayReply | undefined>;
     try {
       reply = await payer.wechatPay();
     } catch {
-      hideIndicator();
+      indicator.replied();
       if (current()) this.toast(payer.texts.wechatLost);
       return 'lost';
     }
-    hideIndicator();
+    indicator.replied();
     if (!current()) return 'left';
     if (!reply.success || !reply.content) {
       this.toast(payer.texts.wechatRefused(reply));
       return 'refused';
     }
     const request = reply.content as unknown as WechatPayRequest;
-    return this.handOver('wechat', payer, current, () => this.wechat.pay(request));
+    return this.handOver('wechat', payer, current, () => this.wechat.pay(request), indicator);
   }
 
   private async payAlipay(payer: AppPayer, current: () => boolean): Promise<LaunchOutcome> {
-    const hideIndicator = this.showIndicator('alipay', payer);
+    const indicator = this.showIndicator('alipay', payer);
     let reply: ReplyEnvelope<unknown, AlipayAttrs>;
     try {
       reply = await payer.alipay();
     } catch {
-      hideIndicator();
+      indicator.replied();
       if (current()) this.toast(payer.texts.alipayLost);
       return 'lost';
     }
-    hideIndicator();
+    indicator.replied();
     if (!current()) return 'left';
     const orderString = reply.attrs?.body;
     if (!reply.success || !orderString) {
       this.toast(payer.texts.alipayRefused(reply));
       return 'refused';
     }
-    return this.handOver('alipay', payer, current, () => this.alipayApp.pay(orderString));
+    return this.handOver('alipay', payer, current, () => this.alipayApp.pay(orderString), indicator);
   }
 
   /** The payment app has the request: the dialog's timer runs until the app's success. */
@@ -162,6 +168,7 @@ export class AppPayment {
     payer: AppPayer,
     current: () => boolean,
     pay: () => Promise<void>,
+    indicator: LaunchIndicator,
   ): Promise<LaunchOutcome> {
     this.startDialog(payer, current);
     try {
@@ -177,6 +184,8 @@ export class AppPayment {
     }
     if (!current()) return 'left';
     this.clearDialog();
+    // The payment is made: the launching indicator goes before the server is asked or the result shows.
+    await indicator.end();
     if (payer.isPaid && !(await this.confirmedPaid(payer.isPaid.bind(payer), current))) {
       if (!current()) return 'left';
       payer.dialog?.open();
@@ -221,14 +230,22 @@ export class AppPayment {
     this.dialogTimer = undefined;
   }
 
-  /** Shows the launching indicator; answers how to end it early (for payers whose indicator ends with the reply). */
-  private showIndicator(channel: PayChannel, payer: AppPayer): () => void {
+  /** Shows the launching indicator, which closes by itself after its time unless the payer ends it with the reply. */
+  private showIndicator(channel: PayChannel, payer: AppPayer): LaunchIndicator {
     const until = payer.indicator ?? LAUNCH_MS;
     const shown = this.ui
       .presentLoading(LAUNCH_TEXT[channel], until === 'reply' ? undefined : until)
       .catch(() => undefined);
-    if (until !== 'reply') return () => undefined;
-    return () => void shown.then(() => this.ui.hideLoading()).catch(() => undefined);
+    const closesAt = until === 'reply' ? Infinity : Date.now() + until;
+    let ended = false;
+    const end = async (): Promise<void> => {
+      // Once its own time is up it has closed itself: a later loading indicator is another page's.
+      if (ended || Date.now() >= closesAt) return;
+      ended = true;
+      await shown;
+      await this.ui.hideLoading().catch(() => undefined);
+    };
+    return { replied: () => void (until === 'reply' ? end() : undefined), end };
   }
 
   private toast(message: string): void {

@@ -15,7 +15,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowUp } from 'ionicons/icons';
 import { pageData } from '../../../core/api/page-data';
+import { ReplyRefused } from '../../../core/api/reply';
 import { UiService } from '../../../core/ui/ui.service';
+import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { queryText } from '../../../shared/navigation/query-text';
 import { ZoneCardComponent } from '../../components/zone-card/zone-card.component';
@@ -40,7 +42,7 @@ export function centredStripOffset(tabWidths: number[], index: number, screenWid
 /** One product zone: banner, a strip of its sorts and the products of the chosen sort. */
 @Component({
   selector: 'app-zone',
-  imports: [IonIcon, IonContent, TopMenuComponent, ZoneCardComponent],
+  imports: [IonIcon, IonContent, TopMenuComponent, ZoneCardComponent, LoadFailedComponent],
   providers: [ZoneDataService],
   templateUrl: './zone.page.html',
   styleUrl: './zone.page.scss',
@@ -57,15 +59,18 @@ export class ZonePage {
   private readonly strip = viewChild<ElementRef<HTMLElement>>('strip');
   private readonly banner = viewChild<ElementRef<HTMLElement>>('banner');
 
-  /** The zone asked last; a refused reply keeps the zone drawn, a lost one says so. */
-  private readonly zone = pageData({
+  /** The zone asked last; a refused reply keeps the zone drawn, a lost one says so; with none drawn, both fail. */
+  protected readonly zone = pageData({
     params: () => this.zoneId(),
     load: async (zoneId, abort): Promise<ZoneView | undefined> => {
       if (!zoneId) return this.zone.value();
       void this.content().scrollToTop(500);
       try {
         const reply = await this.ui.underLoading(() => this.zoneData.getZoneInfo(zoneId, abort));
-        if (!reply.success || !reply.content) return this.zone.value();
+        if (!reply.success || !reply.content) {
+          if (this.zone.value()) return this.zone.value();
+          throw new ReplyRefused(reply);
+        }
         setTimeout(() => this.measureStrip(), 20);
         return { info: reply.content, partnerLevelType: reply.attrs?.partnerLevelType };
       } catch (error) {

@@ -25,6 +25,7 @@ import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
 import { LoginComponent } from '../../../login/components/login/login.component';
 import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { WebSignInOpener } from '../../../shared/login/web-sign-in-opener';
+import { GlyphComponent } from '../../../shared/components/glyph/glyph.component';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
@@ -59,6 +60,7 @@ const EAGER_LINES = 6;
     CartLineComponent,
     CartCountComponent,
     CartTickComponent,
+    GlyphComponent,
   ],
   templateUrl: './cart.page.html',
   styleUrl: './cart.page.scss',

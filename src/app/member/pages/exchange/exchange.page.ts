@@ -2,8 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { chevronForward } from 'ionicons/icons';
 import { InFlight } from '../../../core/api/in-flight';
 import { pageData } from '../../../core/api/page-data';
 import { EventTopic } from '../../../core/config/event-topic';
@@ -23,10 +25,11 @@ import { addressText, pointsFigure } from '../../models';
   styleUrl: './exchange.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [ActDataService, AddressDataService, ModalController],
-  imports: [FormsModule, IonContent, IonFooter, TopMenuComponent],
+  imports: [FormsModule, IonContent, IonFooter, IonIcon, TopMenuComponent],
 })
 export class ExchangePage {
   private readonly act = inject(ActDataService);
+  protected readonly chevronForwardIcon = chevronForward;
   private readonly addresses = inject(AddressDataService);
   private readonly events = inject(EventService);
   private readonly ui = inject(UiService);

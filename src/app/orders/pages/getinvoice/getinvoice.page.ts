@@ -63,6 +63,8 @@ export class GetinvoicePage {
     return total;
   });
   readonly allMoney = computed(() => groupedCentsText(this.totalCents()));
+  /** Each row's amount as the total counts it. */
+  protected readonly rowMoney = computed(() => this.cents().map(groupedCentsText));
 
   constructor() {
     addIcons({ checkmarkCircle, ellipseOutline, locationOutline });

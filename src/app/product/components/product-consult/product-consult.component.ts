@@ -9,9 +9,11 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { chevronBack } from 'ionicons/icons';
 import { AppFlags } from '../../../core/config';
 import { FAILURE_TEXT, InFlight, Pager, replyMessage } from '../../../core/api';
 import { ProductDataService } from '../../../core/services/product-data.service';
@@ -23,7 +25,7 @@ import { copyText } from '../../copy-text';
 /** The questions of a product, page by page, and the box in which a customer asks a new one. */
 @Component({
   selector: 'app-product-consult',
-  imports: [IonContent, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [IonContent, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent],
   // A modal lives outside the page's injector: it brings its own service.
   providers: [ProductDataService, ModalController],
   templateUrl: './product-consult.component.html',
@@ -32,6 +34,7 @@ import { copyText } from '../../copy-text';
 })
 export class ProductConsultComponent implements OnInit {
   private readonly modals = inject(ModalController);
+  protected readonly chevronBackIcon = chevronBack;
   private readonly productData = inject(ProductDataService);
   private readonly ui = inject(UiService);
   private readonly flags = inject(AppFlags);

@@ -50,6 +50,6 @@ export class ProductGoodsComponent {
   }
 
   protected getProduct(card: ProductSummary): void {
-    if (card.saleId) void this.store.load(card.saleId, '');
+    if (card.saleId) this.store.openStripSale(card.saleId);
   }
 }

@@ -9,7 +9,8 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
-import { Router } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationStart, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -88,6 +89,11 @@ export class ProductPage {
   private readonly flags = inject(AppFlags);
   private readonly content = viewChild(IonContent);
   protected readonly menuStatus = signal(false);
+  /** The trigger of the latest navigation: a step back through the history leaves the page backward. */
+  private lastTrigger: NavigationStart['navigationTrigger'];
+  private goingBack = false;
+  /** The page was left backward: whoever shows it next opens it anew. */
+  private leftBackward = false;
 
   constructor() {
     void inject(DeviceChrome)
@@ -96,6 +102,9 @@ export class ProductPage {
     inject(ProductOverlay).register(() => this.store.sheetHidden.set(true), inject(DestroyRef));
     this.store.scrollTop = () => void this.content()?.scrollToTop(100);
     this.store.onLoaded = (record, saleChanged) => this.extras.loaded(record, saleChanged);
+    this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
+      if (event instanceof NavigationStart) this.lastTrigger = event.navigationTrigger;
+    });
     effect(() => {
       const saleId = this.saleId();
       const productId = this.productId();
@@ -105,6 +114,15 @@ export class ProductPage {
 
   ionViewWillEnter(): void {
     this.store.listStatus.set(false);
+    if (this.leftBackward) {
+      this.leftBackward = false;
+      this.store.openedAgain(this.saleId(), this.productId());
+    }
+  }
+
+  ionViewWillLeave(): void {
+    this.leftBackward = this.goingBack || this.lastTrigger === 'popstate';
+    this.goingBack = false;
   }
 
   ionViewDidLeave(): void {
@@ -119,6 +137,7 @@ export class ProductPage {
       return;
     }
     const target = backTarget(stored, this.router.url);
+    this.goingBack = true;
     if (target) await this.nav.navigateBack(target);
     else this.nav.back({ animated: false });
   }

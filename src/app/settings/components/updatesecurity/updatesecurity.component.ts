@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { chevronBack } from 'ionicons/icons';
 import { UpdatePasswordDataService } from '../../../core/services/update-password-data.service';
 import { SecurityChangeService } from '../../security-change.service';
 import { forgetSet, passwordsReady, payPasswordTexts } from '../../security-rules';
@@ -17,7 +19,7 @@ export interface UpdatesecurityResult {
 /** The pay-password form as a modal: enables one, or sets a new one for a forgotten one (`forget`). */
 @Component({
   selector: 'app-updatesecurity',
-  imports: [IonHeader, IonToolbar, IonContent, PasswordPairComponent],
+  imports: [IonHeader, IonToolbar, IonContent, IonIcon, PasswordPairComponent],
   providers: [UpdatePasswordDataService, ModalController],
   templateUrl: './updatesecurity.component.html',
   styleUrl: './updatesecurity.component.scss',
@@ -25,6 +27,7 @@ export interface UpdatesecurityResult {
 })
 export class UpdatesecurityComponent implements OnInit {
   private readonly modals = inject(ModalController);
+  protected readonly chevronBackIcon = chevronBack;
   private readonly changes = inject(SecurityChangeService);
   private readonly updatePasswordData = inject(UpdatePasswordDataService);
 

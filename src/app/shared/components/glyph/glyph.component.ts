@@ -28,6 +28,7 @@ const GLYPHS = {
   headset: {
     lines: 'M4 14v-2a8 8 0 0 1 16 0v2M4 14h2.5v5H5a1 1 0 0 1-1-1ZM20 14h-2.5v5H19a1 1 0 0 0 1-1ZM17.5 19c0 1.4-1.6 2-4 2H12',
   },
+  'chevron-forward': { lines: 'M9 5.5 15.5 12 9 18.5' },
   'arrow-up': { lines: 'M12 20V4.5M5.5 11 12 4.5l6.5 6.5' },
   'close-circle': { lines: 'M3 12a9 9 0 1 0 18 0a9 9 0 1 0-18 0ZM9 9l6 6M15 9l-6 6' },
 } satisfies Record<string, GlyphShape>;
