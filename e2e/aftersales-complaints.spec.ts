@@ -2,6 +2,7 @@ import { expect, loginAs, test } from './fixtures';
 import { startAt } from './support/shell';
 import { orderRow, scrollToEnd } from './support/orders';
 import { sheetChoice } from './support/aftersales';
+import { dayText } from '../fixture-mall/clock';
 
 const ADD = '/service/member/complaint/add';
 const alertWith = (page: import('@playwright/test').Page, text: string) => page.locator('ion-alert', { hasText: text });
@@ -80,7 +81,10 @@ test.describe('complaints', () => {
     await expect(cards).toHaveCount(10);
     await expect(cards.nth(0).locator('.state')).toHaveText('未处理');
     await expect(cards.nth(3).locator('.state')).toHaveText('');
-    await expect(cards.nth(0).locator('.process')).toHaveText('2027.01.09 10:00:00已联系客户');
+    // Handled yesterday, as the mall seeds it.
+    await expect(cards.nth(0).locator('.process')).toHaveText(
+      `${dayText(-1, '10:00:00').replaceAll('-', '.')}已联系客户`,
+    );
     await expect(cards.nth(1).locator('.processes')).toHaveCount(0);
     await scrollToEnd(page);
     await expect(cards).toHaveCount(20);

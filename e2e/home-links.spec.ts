@@ -211,6 +211,15 @@ test.describe('entry-zone grid', () => {
     await expectPage(page, '/tabs/getcoupons');
   });
 
+  test("专区特惠 frames the zone's page of the maker's web site", async ({ page }) => {
+    await startHome(page);
+    await page.locator('app-home .zone', { hasText: '全部' }).click();
+    await expectPage(page, '/tabs/navpage');
+    await page.locator('app-navpage .zone', { hasText: '专区特惠' }).click();
+    await expectPage(page, '/tabs/outs');
+    await expect(page.frameLocator('app-outs iframe').getByRole('heading', { name: '年终特惠专区' })).toBeVisible();
+  });
+
   test('groups: ten under 推荐, welfare and learning rows after the tenth in reply order', async ({ page }) => {
     await startHome(page);
     await page.locator('app-home .zone', { hasText: '全部' }).click();

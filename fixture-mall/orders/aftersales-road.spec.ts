@@ -77,3 +77,24 @@ describe('the seeded orders in the after-sales and invoice lists', () => {
     expect(view).toMatchObject({ province_name: '浙江省', city_name: '杭州市', descr: '镜头松动' });
   });
 });
+
+describe('the seeded after-sales records', () => {
+  /** Every "yyyy-MM-dd HH:mm:ss" text of a reply. */
+  const timesOf = (reply: unknown) => JSON.stringify(reply).match(/\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/g) ?? [];
+  const mallNow = () => new Date(Date.now() + 8 * 3_600_000).toISOString().replace('T', ' ').slice(0, 19);
+
+  it("are dated before now, by the mall's clock", async () => {
+    const replies = await Promise.all(
+      [
+        ['/service/member/return/getReturnsNew', { page: '1' }],
+        ['/service/member/return/returnRepairRecordNew', { page: '1' }],
+        ['/service/member/complaint/mycomplaint', { page: '1' }],
+        ['/service/member/invoice/applys', { page: '1', processStatus: '' }],
+      ].map(([path, query]) => call('GET', path as string, query as Record<string, string>)),
+    );
+    const times = replies.flatMap(timesOf);
+    expect(times.length).toBeGreaterThan(10);
+    const now = mallNow();
+    expect(times.filter((time) => time > now)).toEqual([]);
+  });
+});

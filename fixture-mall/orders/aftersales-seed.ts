@@ -1,4 +1,5 @@
-/** After-sales, complaint and invoice data of the fixture mall's members. */
+/** After-sales, complaint and invoice data of the fixture mall's members, dated before today. */
+import { dayText } from '../clock';
 
 export const CLINIC = '10001';
 /** A member with exactly four returnable orders and nothing else. */
@@ -43,7 +44,7 @@ function returnOrder(custId: string, index: number, items: Partial<SeedReturnIte
     custId,
     id,
     order_code: `KV2027010${index}${String(id).slice(-2)}`,
-    submit_time: `2027-01-0${(index % 9) + 1} 10:1${index % 10}:0${index % 10}`,
+    submit_time: dayText(-20 - (index % 9), `10:1${index % 10}:0${index % 10}`),
     withAddress: index !== 1,
     items: items.map((item, at) => ({
       id: id * 10 + at,
@@ -89,9 +90,9 @@ export interface SeedServiceOrder {
 }
 
 const LOGS = [
-  { log_time: '2027-01-05 09:00:00', log: '客户提交申请', log_name: '客户' },
-  { log_time: '2027-01-05 14:30:12', log: '客服审核通过', log_name: '王客服' },
-  { log_time: '2027-01-06 08:05:40', log: '已收到退回商品', log_name: '仓库' },
+  { log_time: dayText(-8, '09:00:00'), log: '客户提交申请', log_name: '客户' },
+  { log_time: dayText(-8, '14:30:12'), log: '客服审核通过', log_name: '王客服' },
+  { log_time: dayText(-7, '08:05:40'), log: '已收到退回商品', log_name: '仓库' },
 ];
 
 function service(
@@ -107,7 +108,7 @@ function service(
     custId: CLINIC,
     id,
     service_code: `SV${id}`,
-    create_time: `2027-01-0${(id % 9) + 1} 11:20:30`,
+    create_time: dayText(-10 - (id % 9), '11:20:30'),
     product_name: NAMES[id % NAMES.length],
     num: 1 + (id % 3),
     audit_status: audit,
@@ -240,12 +241,12 @@ export function seedComplaints(): SeedComplaint[] {
   const statuses = [360, 361, 362, 363];
   return Array.from({ length: 23 }, (_, n) => ({
     custId: CLINIC,
-    create_time: `2027-01-${String((n % 28) + 1).padStart(2, '0')} 09:0${n % 10}:00`,
+    create_time: dayText(-2 - (n % 28), `09:0${n % 10}:00`),
     complaint_status: statuses[n % 4],
     order_code: `KV2027${String(n).padStart(4, '0')}`,
     type_name: '物流相关',
     content: `投诉内容${n + 1}`,
-    ...(n % 3 === 0 ? { processes: [{ process_time: '2027-01-09 10:00:00', process_result: '已联系客户' }] } : {}),
+    ...(n % 3 === 0 ? { processes: [{ process_time: dayText(-1, '10:00:00'), process_result: '已联系客户' }] } : {}),
   }));
 }
 
@@ -280,7 +281,7 @@ export function seedInvoiceApplys(): SeedInvoiceApply[] {
     return {
       custId: CLINIC,
       id: 3000 + n,
-      apply_time: `2027-01-${String(n + 1).padStart(2, '0')} 12:00:00`,
+      apply_time: dayText(-1 - n, '12:00:00'),
       apply_process_status: status,
       company_name: `杭州口腔诊所${n + 1}`,
       apply_invoice_money: `${100 + n}.50`,

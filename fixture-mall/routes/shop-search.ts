@@ -23,7 +23,7 @@ import { withHosts } from '../shop/pictures';
 type Query = Record<string, string | undefined>;
 
 /** The product search, its filters, suggestions and history; the brand directory, zones and the flash list. */
-export function register({ mall, restHost, siteHost }: MallContext): void {
+export function register({ mall, site, restHost, siteHost }: MallContext): void {
   const reply = (content: unknown, attrs: Record<string, unknown> = {}) =>
     withHosts(ok(content, attrs), restHost, siteHost);
   const levelType = (query: Query) => {
@@ -77,6 +77,19 @@ export function register({ mall, restHost, siteHost }: MallContext): void {
     const query = request.query as Query;
     const zone = zoneById((request.params as { zoneId: string }).zoneId);
     return zone ? reply(zone, { partnerLevelType: levelType(query) }) : fail(0, '专区不存在');
+  });
+
+  // The zone's own page on the maker's web site, which the entry grid frames.
+  site.get('/act/:page', async (request, answer) => {
+    const id = /^zone_(\d+)\.html$/.exec((request.params as { page: string }).page)?.[1];
+    const zone = id === undefined ? undefined : zoneById(id);
+    if (!zone) return answer.code(404).send();
+    const name = String(zone['area_name']);
+    return answer
+      .type('text/html; charset=utf-8')
+      .send(
+        `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>${name}</title></head><body><h1>${name}</h1></body></html>`,
+      );
   });
 
   mall.get('/service/common/flash/list', async (request) =>

@@ -29,4 +29,15 @@ describe("the home's links point at what the mall has", () => {
     expect(zones.length).toBeGreaterThan(0);
     for (const zone of zones) expect((await call('GET', `/service/common/zone/${zone.id}`)).success).toBe(true);
   });
+
+  it("every zone entry's web address is a page of the maker's web site", async () => {
+    const zones = ((await home()).allZones as { zone_type: number; phone_url: string }[]).filter(
+      (row) => row.zone_type === 1507,
+    );
+    for (const zone of zones) {
+      const page = await fetch(zone.phone_url);
+      expect(page.status, zone.phone_url).toBe(200);
+      expect(await page.text()).toContain('年终特惠专区');
+    }
+  });
 });

@@ -84,7 +84,7 @@ export function seedZones(): Record<string, unknown>[] {
       zone_type === 1518
         ? 'https://partner.kelvaro.example/welcome?from=app'
         : zone_type === 1507
-          ? 'https://zone.kelvaro.example/act/zone_77.html'
+          ? `${SITE}/act/zone_77.html`
           : '',
   }));
 }
