@@ -216,8 +216,15 @@ test.describe('the launching indicator', () => {
       await setPayOrder(mall, PAY_ORDERS.large, { paidOnRequest: true });
       await payPage(page).getByText(method).click();
       await expect(page.locator('app-pay-paysuccess').getByText('订单支付成功')).toBeVisible();
-      // Looked at once, well within the indicator's own 3 s: waiting would let it close by itself.
-      expect(await page.locator('ion-loading').count()).toBe(0);
+      // Looked at once, well within the indicator's own 3 s: waiting would let it close by itself. One on its way out
+      // (its leaving animation) is no longer presented.
+      const presented = await page
+        .locator('ion-loading')
+        .evaluateAll(
+          (loadings) =>
+            loadings.filter((loading) => (loading as Element & { presented?: boolean }).presented === true).length,
+        );
+      expect(presented).toBe(0);
     });
   }
 });
