@@ -36,18 +36,25 @@ import { PicturesRequest } from '../product-goods/product-goods.component';
             </tr>
           }
         </table>
-        <div #intro class="markup" appMarkupLinks [innerHTML]="introduce()" (click)="introTapped($event)"></div>
+        <div
+          #intro
+          class="markup"
+          role="presentation"
+          appMarkupLinks
+          [innerHTML]="introduce()"
+          (click)="introTapped($event)"
+        ></div>
       }
       @case ('1') {
         @if (record().useText) {
-          <div class="markup" appMarkupLinks [innerHTML]="record().useText"></div>
+          <div class="markup" role="presentation" appMarkupLinks [innerHTML]="record().useText"></div>
         } @else {
           <p class="none">没有数据</p>
         }
       }
       @case ('2') {
         @if (record().specText) {
-          <div class="markup" appMarkupLinks [innerHTML]="record().specText"></div>
+          <div class="markup" role="presentation" appMarkupLinks [innerHTML]="record().specText"></div>
         } @else {
           <p class="none">没有数据</p>
         }
