@@ -79,15 +79,6 @@ export class DeletableList<T extends { id: string }> {
     this.deleted.set(new Set());
     return this.pager.reload();
   }
-
-  retry(): Promise<void> {
-    return this.pager.loaded() ? this.pager.next() : this.reload();
-  }
-}
-
-/** The load-failed placeholder's retry: the first page again, or the page that failed. */
-export function retryPage<T>(pager: Pager<T>): Promise<void> {
-  return pager.loaded() ? pager.next() : pager.reload();
 }
 
 /** The wait before a list asks for a further page. */

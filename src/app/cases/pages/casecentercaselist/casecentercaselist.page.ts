@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Pager } from '../../../core/api/paging';
 import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
-import { EMPTY_PICTURE, pageOf, retryPage } from '../../../shared/lists/record-list';
+import { EMPTY_PICTURE, pageOf } from '../../../shared/lists/record-list';
 import { queryText } from '../../../shared/navigation/query-text';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { CaseDataService } from '../../case-data.service';
@@ -35,10 +35,6 @@ export class CasecentercaselistPage {
 
   constructor() {
     void this.pager.reload();
-  }
-
-  retry(): void {
-    void retryPage(this.pager);
   }
 
   toInfo(row: CaseSubmission): void {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { IonContent } from '@ionic/angular/ion-content';
 import { Pager } from '../../../core/api/paging';
 import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
-import { NEXT_PAGE_DELAY_MS, pageOf, pause, retryPage } from '../../../shared/lists/record-list';
+import { NEXT_PAGE_DELAY_MS, pageOf, pause } from '../../../shared/lists/record-list';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { CaseDataService } from '../../case-data.service';
 import { tipAmount } from '../../centre-texts';
@@ -40,9 +40,5 @@ export class CasecenterdlistPage {
 
   constructor() {
     void this.pager.reload();
-  }
-
-  retry(): void {
-    void retryPage(this.pager);
   }
 }

@@ -48,10 +48,6 @@ export class CasecenterdraftlistPage {
     void this.list.reload();
   }
 
-  retry(): void {
-    void this.list.retry();
-  }
-
   toWrite(row: DraftRow): void {
     const write = caseWriteRoute({ caseId: row.id });
     void this.nav.navigateForward(write.path, { animated: false, queryParams: write.queryParams });

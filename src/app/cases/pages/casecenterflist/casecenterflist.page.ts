@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { chatbubbleOutline, eyeOutline, giftOutline, thumbsUpOutline } from 'ionicons/icons';
 import { Pager } from '../../../core/api/paging';
 import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
-import { EMPTY_PICTURE, pageOf, retryPage } from '../../../shared/lists/record-list';
+import { EMPTY_PICTURE, pageOf } from '../../../shared/lists/record-list';
 import { queryText } from '../../../shared/navigation/query-text';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { CaseDataService } from '../../case-data.service';
@@ -54,10 +54,6 @@ export class CasecenterflistPage implements OnInit {
   /** The list is chosen by `type`, known once the inputs are bound. */
   ngOnInit(): void {
     void this.pager.reload();
-  }
-
-  retry(): void {
-    void retryPage(this.pager);
   }
 
   toInfo(row: MemberCase): void {

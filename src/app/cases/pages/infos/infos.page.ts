@@ -21,7 +21,7 @@ import { PERSON_PICTURE } from '../../../core/ui/failed-pictures';
 import { formatTime } from '../../../core/ui/format-time';
 import { UiService } from '../../../core/ui/ui.service';
 import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
-import { pageOf, pause, retryPage } from '../../../shared/lists/record-list';
+import { pageOf, pause } from '../../../shared/lists/record-list';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
@@ -111,10 +111,6 @@ export class InfosPage {
 
   closePanel(): void {
     this.msgShow.set(false);
-  }
-
-  retryComments(): void {
-    void retryPage(this.comments);
   }
 
   typed(event: Event): void {

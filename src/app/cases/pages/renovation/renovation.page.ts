@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Pager } from '../../../core/api/paging';
 import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
-import { pageOf, pause, retryPage } from '../../../shared/lists/record-list';
+import { pageOf, pause } from '../../../shared/lists/record-list';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { RenovationDataService } from '../../renovation-data.service';
@@ -34,10 +34,6 @@ export class RenovationPage {
 
   constructor() {
     void this.pager.reload();
-  }
-
-  retry(): void {
-    void retryPage(this.pager);
   }
 
   open(design: RenovationDesign): void {
