@@ -5,6 +5,7 @@ import { CouponsDataService } from '../core/services/coupons-data.service';
 import { UiService } from '../core/ui/ui.service';
 import { withNextPageDelay } from '../shared/lists/record-list';
 import { Kcard } from './models';
+import { accepted } from '../core/api/reply';
 
 /**
  * The member's vouchers (`isKCard` "false") or K-cards ("true"), page by page. A refused page counts as failed,
@@ -20,7 +21,7 @@ export class VoucherList implements Retryable {
     this.pager = new Pager<Kcard>(
       withNextPageDelay(async (page): Promise<PageResult<Kcard>> => {
         const reply = await this.coupons.allVouchers(isKCard, page);
-        if (!reply.success) throw new Error('refused');
+        accepted(reply);
         return readPage<Kcard>(reply, 'vouchers');
       }),
     );

@@ -8,9 +8,10 @@ import { HomeDataService } from '../core/services/home-data.service';
 import { LoginDataService } from '../core/services/login-data.service';
 import { MemberDataService } from '../core/services/member-data.service';
 import { MessageDataService } from '../core/services/message-data.service';
-import { MessagesDataService, Refused } from './messages-data.service';
+import { MessagesDataService } from './messages-data.service';
+import { ReplyRefused } from '../core/api/reply';
 
-/** Malformed and refused replies reach the pages as well-shaped records or as `Refused`, never as a wrong shape. */
+/** Malformed and refused replies reach the pages as well-shaped records or as `ReplyRefused`, never as a wrong shape. */
 describe('MessagesDataService replies', () => {
   /** What the mall answers, before the message operations read it. */
   const mallReply = vi.fn();
@@ -46,7 +47,7 @@ describe('MessagesDataService replies', () => {
     'counts without a list are refused: %j',
     async (reply) => {
       mallReply.mockResolvedValue(reply);
-      await expect(data.lastCount()).rejects.toBeInstanceOf(Refused);
+      await expect(data.lastCount()).rejects.toBeInstanceOf(ReplyRefused);
     },
   );
 
@@ -88,7 +89,7 @@ describe('MessagesDataService replies', () => {
 
   it('a refused unread count is no count', async () => {
     messageNum.mockResolvedValue({ success: false, content: '' });
-    await expect(data.unreadCount()).rejects.toBeInstanceOf(Refused);
+    await expect(data.unreadCount()).rejects.toBeInstanceOf(ReplyRefused);
   });
 
   it.each([
@@ -99,7 +100,7 @@ describe('MessagesDataService replies', () => {
     uploadImage.mockReturnValue(of(reply));
     const result = data.upload('AAAA');
     if (url) await expect(result).resolves.toBe(url);
-    else await expect(result).rejects.toBeInstanceOf(Refused);
+    else await expect(result).rejects.toBeInstanceOf(ReplyRefused);
     expect(uploadImage).toHaveBeenLastCalledWith('data:image/jpeg;base64,AAAA');
   });
 });

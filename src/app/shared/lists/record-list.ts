@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { PageFetch, PageResult, Pager, readPage } from '../../core/api/paging';
-import { FAILURE_TEXT, ReplyEnvelope, replyMessage } from '../../core/api/reply';
+import { FAILURE_TEXT, ReplyEnvelope, replyMessage, accepted } from '../../core/api/reply';
 import { ServerRecord, isRecord } from '../../core/api/shape';
 import { RowFlights } from '../../core/api/row-flights';
 
@@ -13,16 +13,9 @@ export interface DeletionNotices {
   tell(text: string): Promise<void>;
 }
 
-/** A refused page; `code` tells a lost login (-1) from other refusals. */
-export class PageRefused extends Error {
-  constructor(readonly code: number | undefined) {
-    super('page refused');
-  }
-}
-
 /** Reads one page of a record list: refused replies throw, rows are read by `read`. */
 export function pageOf<T>(reply: ReplyEnvelope, read: (row: ServerRecord) => T): PageResult<T> {
-  if (!reply.success) throw new PageRefused(reply.code);
+  accepted(reply);
   const { rows, totalPage } = readPage<unknown>(reply);
   return { rows: rows.filter(isRecord).map(read), totalPage };
 }

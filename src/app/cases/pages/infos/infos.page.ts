@@ -16,7 +16,7 @@ import { register as registerSwiper } from 'swiper/element/bundle';
 import { InFlight } from '../../../core/api/in-flight';
 import { pageData } from '../../../core/api/page-data';
 import { Pager } from '../../../core/api/paging';
-import { FAILURE_TEXT } from '../../../core/api/reply';
+import { FAILURE_TEXT, ReplyRefused } from '../../../core/api/reply';
 import { PERSON_PICTURE } from '../../../core/ui/failed-pictures';
 import { formatTime } from '../../../core/ui/format-time';
 import { UiService } from '../../../core/ui/ui.service';
@@ -63,7 +63,7 @@ export class InfosPage {
     params: () => this.id() || undefined,
     load: async (id): Promise<RenovationDesign> => {
       const reply = await this.renovationData.infos(id);
-      if (!reply.success || !reply.content) throw new Error('refused');
+      if (!reply.success || !reply.content) throw new ReplyRefused(reply);
       this.msgNum.set(reply.attrs?.comment_count ?? 0);
       this.position.set(1);
       return reply.content;

@@ -14,7 +14,8 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { ProductCardComponent } from '../../components/product-card/product-card.component';
 import { FAILURE_TEXT, ProductCard, readProductCard } from '../../models';
 import { ProductActions } from '../../product-actions';
-import { EMPTY_PICTURE, NEXT_PAGE_DELAY_MS, PageRefused, pageOf, pause } from '../../../shared/lists/record-list';
+import { EMPTY_PICTURE, NEXT_PAGE_DELAY_MS, pageOf, pause } from '../../../shared/lists/record-list';
+import { ReplyRefused } from '../../../core/api/reply';
 
 /** The history shows its first five pages at most. */
 export const HISTORY_PAGES = 5;
@@ -58,7 +59,7 @@ export class MyviewrecordPage {
 
   /** A lost login leaves the page; any other failure of the first page is told. */
   private firstPageFailed(error: unknown): void {
-    if (error instanceof PageRefused && error.code === -1) void this.nav.back({ animated: false });
+    if (error instanceof ReplyRefused && error.code === -1) void this.nav.back({ animated: false });
     else void this.ui.showToastIfNoneShown(FAILURE_TEXT);
   }
 

@@ -4,6 +4,7 @@ import { PageData } from '../../../core/api/page-data';
 import { CityDataService } from '../../../core/services/city-data.service';
 import { RepairRegion, readRegions } from '../../models';
 import { ChosenRegion, RegionTrail, regionStep } from '../../rules/address-book';
+import { accepted } from '../../../core/api/reply';
 
 /**
  * The three-level region choice of the repair address forms. Provinces load once; each level's list replaces
@@ -65,7 +66,7 @@ export class RegionPicker {
 
   private async fetchProvinces(): Promise<RepairRegion[]> {
     const reply = await firstValueFrom(this.cities.getProvinceData());
-    if (!reply.success) throw new Error('refused');
+    accepted(reply);
     const provinces = readRegions(reply.attrs?.provinces);
     this.provinces = provinces;
     return provinces;
@@ -73,7 +74,7 @@ export class RegionPicker {
 
   private async fetchChildren(pid: string): Promise<RepairRegion[]> {
     const reply = await firstValueFrom(this.cities.getCityData(pid));
-    if (!reply.success) throw new Error('refused');
+    accepted(reply);
     return readRegions(reply.attrs?.data);
   }
 }

@@ -21,6 +21,7 @@ import { queryText } from '../../../shared/navigation/query-text';
 import { RepairService } from '../../repair.service';
 import { slidePosition } from '../../../shared/slider/slide-position';
 import { repairOrderRoute } from '../../../shared/navigation/routes-to';
+import { ReplyRefused } from '../../../core/api/reply';
 
 registerSwiper();
 
@@ -52,7 +53,7 @@ export class RepairinfoPage {
     params: () => this.id(),
     load: async (id): Promise<RepairProgramme> => {
       const reply = await this.repair.getProgramInfo(id);
-      if (!reply.success || !reply.content) throw new Error('refused');
+      if (!reply.success || !reply.content) throw new ReplyRefused(reply);
       this.number.set(1);
       return reply.content;
     },
