@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Alipay } from '../../platform/alipay';
-import { Wechat, WechatPayRequest } from '../../platform/wechat';
+import { Wechat } from '../../platform/wechat';
 import { ReplyEnvelope } from '../api/reply';
 import { AlipayAttrs, WechatPayReply } from '../services/models/pay';
 import { UiService } from '../ui/ui.service';
@@ -132,7 +132,7 @@ export class AppPayment {
       this.toast(payer.texts.wechatRefused(reply));
       return 'refused';
     }
-    const request = reply.content as unknown as WechatPayRequest;
+    const request = reply.content;
     return this.handOver('wechat', payer, current, () => this.wechat.pay(request));
   }
 

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { PageFetch, PageResult, Pager, readPage } from '../../core/api/paging';
 import { FAILURE_TEXT, ReplyEnvelope, replyMessage, accepted } from '../../core/api/reply';
-import { ServerRecord, isRecord } from '../../core/api/shape';
+import { RowsPage, ServerRecord, isRecord } from '../../core/api/shape';
 import { RowFlights } from '../../core/api/row-flights';
 
 /** The picture of an empty list. */
@@ -18,6 +18,12 @@ export function pageOf<T>(reply: ReplyEnvelope, read: (row: ServerRecord) => T):
   accepted(reply);
   const { rows, totalPage } = readPage<unknown>(reply);
   return { rows: rows.filter(isRecord).map(read), totalPage };
+}
+
+/** One page of a reply whose operation has read its rows: refused replies throw. */
+export function acceptedPage<T>(reply: ReplyEnvelope<RowsPage<T> | T[], unknown>): PageResult<T> {
+  accepted(reply);
+  return readPage<T>(reply as ReplyEnvelope);
 }
 
 /**

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Pager } from '../../../core/api/paging';
 import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
-import { EMPTY_PICTURE, pageOf } from '../../../shared/lists/record-list';
+import { EMPTY_PICTURE, acceptedPage } from '../../../shared/lists/record-list';
 import { queryText } from '../../../shared/navigation/query-text';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { CaseDataService } from '../../case-data.service';
@@ -26,9 +26,7 @@ export class CasecentercaselistPage {
   private readonly nav = inject(NavController);
 
   readonly page = input('', { transform: queryText });
-  readonly pager = new Pager<CaseSubmission>(async (page) =>
-    pageOf(await this.caseData.queryMyCases({ page }), (row) => row as CaseSubmission),
-  );
+  readonly pager = new Pager<CaseSubmission>(async (page) => acceptedPage(await this.caseData.queryMyCases({ page })));
   readonly emptyPicture = EMPTY_PICTURE;
   readonly endText = END_TEXT;
   readonly state = auditText;

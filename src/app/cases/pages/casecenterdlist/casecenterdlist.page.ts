@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { IonContent } from '@ionic/angular/ion-content';
 import { Pager } from '../../../core/api/paging';
 import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
-import { NEXT_PAGE_DELAY_MS, pageOf, pause } from '../../../shared/lists/record-list';
+import { NEXT_PAGE_DELAY_MS, acceptedPage, pause } from '../../../shared/lists/record-list';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { CaseDataService } from '../../case-data.service';
 import { tipAmount } from '../../centre-texts';
@@ -29,7 +29,7 @@ export class CasecenterdlistPage {
   readonly pager = new Pager<ReceivedReward>(async (page) => {
     if (page > 1) await pause(NEXT_PAGE_DELAY_MS);
     const reply = await this.caseData.queryMyReward({ page, pageSize: REWARD_PAGE_SIZE });
-    const result = pageOf({ ...reply, content: reply.content?.rewards ?? [] }, (row) => row as ReceivedReward);
+    const result = acceptedPage({ ...reply, content: reply.content?.rewards ?? [] });
     this.reward_num.set(reply.content?.reward_num);
     this.reward_money.set(reply.content?.reward_money);
     return result;

@@ -2,7 +2,7 @@ import { computed, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { PageData } from '../../../core/api/page-data';
 import { CityDataService } from '../../../core/services/city-data.service';
-import { RepairRegion, readRegions } from '../../models';
+import { RepairRegion, regionsById } from '../../models';
 import { ChosenRegion, RegionTrail, regionStep } from '../../rules/address-book';
 import { accepted } from '../../../core/api/reply';
 
@@ -67,7 +67,7 @@ export class RegionPicker {
   private async fetchProvinces(): Promise<RepairRegion[]> {
     const reply = await firstValueFrom(this.cities.getProvinceData());
     accepted(reply);
-    const provinces = readRegions(reply.attrs?.provinces);
+    const provinces = regionsById(reply.attrs?.provinces ?? []);
     this.provinces = provinces;
     return provinces;
   }
@@ -75,6 +75,6 @@ export class RegionPicker {
   private async fetchChildren(pid: string): Promise<RepairRegion[]> {
     const reply = await firstValueFrom(this.cities.getCityData(pid));
     accepted(reply);
-    return readRegions(reply.attrs?.data);
+    return regionsById(reply.attrs?.data ?? []);
   }
 }
