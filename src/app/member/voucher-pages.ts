@@ -30,9 +30,7 @@ export class VoucherList implements Retryable {
 
   /** The list from page 1, under the loading indicator. */
   async load(): Promise<void> {
-    await this.ui.presentLoading('加载中...');
-    await this.pager.reload();
-    await this.ui.hideLoading();
+    await this.ui.underLoading(() => this.pager.reload(), '加载中...');
   }
 
   /** The retry of the load-failed placeholder: the failed further page, or the whole list. */

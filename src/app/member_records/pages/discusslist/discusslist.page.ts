@@ -99,10 +99,8 @@ export class DiscusslistPage {
 
   reviewAll(): void {
     void this.reviewingAll.run(async () => {
-      await this.ui.presentLoading('处理中...');
       try {
-        const reply = await this.memberData.discussAllActive();
-        await this.ui.hideLoading();
+        const reply = await this.ui.underLoading(() => this.memberData.discussAllActive(), '处理中...');
         if (reply.success) {
           this.events.publish(EventTopic.memberTopic);
           await this.ui.showToastIfNoneShown('评价成功');
@@ -111,7 +109,6 @@ export class DiscusslistPage {
           await this.ui.showToastIfNoneShown(replyMessage(reply));
         }
       } catch {
-        await this.ui.hideLoading();
         await this.ui.showToastIfNoneShown(FAILURE_TEXT);
       }
     });
