@@ -82,6 +82,7 @@ test.describe('repair order detail', () => {
     page,
     mall,
   }) => {
+    await page.clock.install();
     await loginAs(page);
     await openDetail(page, REPAIR_ORDERS.awaiting);
     await setFake(page, 'wechat', { outcome: 'notInstalled' });
@@ -111,7 +112,7 @@ test.describe('repair order detail', () => {
     await mall.fault({ path: '/service/repair/pay/ali', kind: 'reply', code: -3, msg: '支付通道维护中', times: 1 });
     await page.getByRole('button', { name: '支付宝' }).click();
     await expect(page.locator('ion-toast', { hasText: '支付通道维护中' })).toBeVisible();
-    await page.waitForTimeout(3500);
+    await page.clock.fastForward(3500);
     await expect(payDoneDialog(page)).toHaveCount(0);
   });
 
@@ -119,6 +120,7 @@ test.describe('repair order detail', () => {
     page,
     mall,
   }) => {
+    await page.clock.install();
     await loginAs(page);
     await openDetail(page, REPAIR_ORDERS.awaiting);
     await setFake(page, 'alipay', { outcome: 'never' });
@@ -130,7 +132,7 @@ test.describe('repair order detail', () => {
       await pressBack(page);
       await expect(page).not.toHaveURL(/repairorderview/, { timeout: 1000 });
     }).toPass();
-    await page.waitForTimeout(3500);
+    await page.clock.fastForward(3500);
     await expect(payDoneDialog(page)).toHaveCount(0);
 
     await openDetail(page, REPAIR_ORDERS.awaiting);
