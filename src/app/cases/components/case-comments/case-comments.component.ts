@@ -9,7 +9,7 @@ import { CustDataService } from '../../../core/services/cust-data.service';
 import { LoginDataService } from '../../../core/services/login-data.service';
 import { PERSON_PICTURE } from '../../../core/ui/failed-pictures';
 import { UiService } from '../../../core/ui/ui.service';
-import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
+import { ListStateComponent } from '../../../shared/components/list-state/list-state.component';
 import { NicknameReport, SetnicknameComponent } from '../../../shared/components/setnickname/setnickname.component';
 import { CaseDataService } from '../../case-data.service';
 import { onceById, threadComments } from '../../case-body';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Pager } from '../../../core/api/paging';
-import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
+import { ListStateComponent } from '../../../shared/components/list-state/list-state.component';
 import { NEXT_PAGE_DELAY_MS, acceptedPage, pause } from '../../../shared/lists/record-list';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { CaseDataService } from '../../case-data.service';

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FAILURE_TEXT, replyMessage } from '../../../core/api/reply';
 import { UiService } from '../../../core/ui/ui.service';
-import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
+import { ListStateComponent } from '../../../shared/components/list-state/list-state.component';
 import { EMPTY_PICTURE, DeletableList, acceptedPage } from '../../../shared/lists/record-list';
 import { queryText } from '../../../shared/navigation/query-text';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';

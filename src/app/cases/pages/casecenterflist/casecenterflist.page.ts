@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chatbubbleOutline, eyeOutline, giftOutline, thumbsUpOutline } from 'ionicons/icons';
 import { Pager } from '../../../core/api/paging';
-import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
+import { ListStateComponent } from '../../../shared/components/list-state/list-state.component';
 import { EMPTY_PICTURE, acceptedPage } from '../../../shared/lists/record-list';
 import { queryText } from '../../../shared/navigation/query-text';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';

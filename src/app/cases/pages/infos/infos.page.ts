@@ -20,7 +20,7 @@ import { FAILURE_TEXT, ReplyRefused } from '../../../core/api/reply';
 import { PERSON_PICTURE } from '../../../core/ui/failed-pictures';
 import { formatTime } from '../../../core/ui/format-time';
 import { UiService } from '../../../core/ui/ui.service';
-import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
+import { ListStateComponent } from '../../../shared/components/list-state/list-state.component';
 import { pageOf, pause } from '../../../shared/lists/record-list';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Pager } from '../../../core/api/paging';
-import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
+import { ListStateComponent } from '../../../shared/components/list-state/list-state.component';
 import { pageOf, pause } from '../../../shared/lists/record-list';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';

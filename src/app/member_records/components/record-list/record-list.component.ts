@@ -20,7 +20,7 @@ import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { FAILURE_TEXT } from '../../models';
 import { ProductActions } from '../../product-actions';
 import { RECORD_KINDS, RecordKindName, RecordRow } from '../../record-kinds';
-import { ListStateComponent } from '../list-state/list-state.component';
+import { ListStateComponent } from '../../../shared/components/list-state/list-state.component';
 
 /**
  * One list of the member's records (questions, arrival reminders, feedback, purchase requests), page by page:

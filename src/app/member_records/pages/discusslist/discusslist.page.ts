@@ -13,7 +13,7 @@ import { EventService } from '../../../core/events/event.service';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { WebSignInOpener } from '../../../shared/login/web-sign-in-opener';
-import { ListStateComponent } from '../../components/list-state/list-state.component';
+import { ListStateComponent } from '../../../shared/components/list-state/list-state.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { queryText } from '../../../shared/navigation/query-text';
