@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventService } from '../core/events/event.service';
-import { MessagesDataService } from './messages-data.service';
+import { MessageAreaService } from './message-area.service';
 import { UnreadPublisher } from './unread-publisher';
 import { ReplyRefused } from '../core/api/reply';
 
@@ -18,7 +18,7 @@ describe('UnreadPublisher', () => {
       providers: [
         provideZonelessChangeDetection(),
         UnreadPublisher,
-        { provide: MessagesDataService, useValue: { unreadCount } },
+        { provide: MessageAreaService, useValue: { unreadCount } },
         { provide: EventService, useValue: { publish: (...args: unknown[]) => published.push(args) } },
       ],
     });

@@ -10,7 +10,7 @@ import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.di
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { CHANNEL_FAMILIES, FamilyName } from '../../channel-families';
-import { MessagesDataService } from '../../messages-data.service';
+import { MessageAreaService } from '../../message-area.service';
 import { ChannelMessage } from '../../../core/services/models/message';
 import { isRead } from '../../models';
 import { UnreadPublisher } from '../../unread-publisher';
@@ -36,7 +36,7 @@ export class ChannelListComponent {
   readonly family = input.required<FamilyName>();
   readonly channel = input<string>('');
 
-  private readonly data = inject(MessagesDataService);
+  private readonly data = inject(MessageAreaService);
   private readonly unread = inject(UnreadPublisher);
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);

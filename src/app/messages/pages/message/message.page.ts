@@ -15,7 +15,7 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { ChatFrame, ChatId, html_encode, webAddressOr } from '../../chat-frames';
 import { DEFAULT_AVATAR } from '../../components/chat-row/chat-row.component';
 import { MESSAGE_CHANNELS, badgeText, channelEntry, shownOnCentre } from '../../message-channels';
-import { MessagesDataService } from '../../messages-data.service';
+import { MessageAreaService } from '../../message-area.service';
 import { ChannelSummary, ChatConversation } from '../../../core/services/models/message';
 import { ChatAgent } from '../../models';
 import { UnreadPublisher } from '../../unread-publisher';
@@ -39,7 +39,7 @@ const NO_CHATS: Chats = { agents: [], conversations: [] };
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MessagePage {
-  private readonly data = inject(MessagesDataService);
+  private readonly data = inject(MessageAreaService);
   private readonly socket = inject(WebsocketService);
   private readonly unread = inject(UnreadPublisher);
   private readonly events = inject(EventService);

@@ -36,7 +36,7 @@ import { ChatId, ChatRow, HandOver, emojiText, isGifData, productLink, sameId, w
 import { ChatRoom } from '../../chat-room';
 import { ChatRowComponent } from '../../components/chat-row/chat-row.component';
 import { MsgPicsComponent } from '../../components/msg-pics/msg-pics.component';
-import { MessagesDataService } from '../../messages-data.service';
+import { MessageAreaService } from '../../message-area.service';
 import { parseChatProductCard } from '../../chat-params';
 import { EmojiTheme } from '../../../core/services/models/message';
 import { UnreadPublisher } from '../../unread-publisher';
@@ -68,7 +68,7 @@ import { LatestTurn } from '../../../core/api/latest';
 })
 export class MsgPage {
   protected readonly room = inject(ChatRoom);
-  private readonly data = inject(MessagesDataService);
+  private readonly data = inject(MessageAreaService);
   private readonly unread = inject(UnreadPublisher);
   private readonly store = inject(DataService);
   private readonly ui = inject(UiService);

@@ -10,7 +10,7 @@ import { LoginComponent } from '../../../login/components/login/login.component'
 import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
-import { MessagesDataService } from '../../messages-data.service';
+import { MessageAreaService } from '../../message-area.service';
 import { ChannelMessage } from '../../../core/services/models/message';
 import { isRead } from '../../models';
 import { UnreadPublisher } from '../../unread-publisher';
@@ -24,7 +24,7 @@ import { UnreadPublisher } from '../../unread-publisher';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ViewPage {
-  private readonly data = inject(MessagesDataService);
+  private readonly data = inject(MessageAreaService);
   private readonly unread = inject(UnreadPublisher);
   private readonly browser = inject(SystemBrowser);
   private readonly chrome = inject(DeviceChrome);

@@ -8,22 +8,22 @@ import { HomeDataService } from '../core/services/home-data.service';
 import { LoginDataService } from '../core/services/login-data.service';
 import { MemberDataService } from '../core/services/member-data.service';
 import { MessageDataService } from '../core/services/message-data.service';
-import { MessagesDataService } from './messages-data.service';
+import { MessageAreaService } from './message-area.service';
 import { ReplyRefused } from '../core/api/reply';
 
 /** Malformed and refused replies reach the pages as well-shaped records or as `ReplyRefused`, never as a wrong shape. */
-describe('MessagesDataService replies', () => {
+describe('MessageAreaService replies', () => {
   /** What the mall answers, before the message operations read it. */
   const mallReply = vi.fn();
   const messageNum = vi.fn();
   const uploadImage = vi.fn();
-  let data: MessagesDataService;
+  let data: MessageAreaService;
 
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        MessagesDataService,
+        MessageAreaService,
         MessageDataService,
         { provide: MallApi, useValue: { get: mallReply, post: mallReply } },
         { provide: HomeDataService, useValue: { messageNum } },
@@ -32,7 +32,7 @@ describe('MessagesDataService replies', () => {
         { provide: FileDataService, useValue: { uploadImage } },
       ],
     });
-    data = TestBed.inject(MessagesDataService);
+    data = TestBed.inject(MessageAreaService);
   });
 
   it('counts: junk entries and entries without a channel are dropped; numbers read from text', async () => {

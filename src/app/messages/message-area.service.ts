@@ -17,7 +17,7 @@ import { ChatAgent, ProviderIdentity } from './models';
  * refusal rejects with `ReplyRefused`, a lost request with the request helper's failure.
  */
 @Injectable()
-export class MessagesDataService {
+export class MessageAreaService {
   private readonly messages = inject(MessageDataService);
   private readonly home = inject(HomeDataService);
   private readonly login = inject(LoginDataService);
