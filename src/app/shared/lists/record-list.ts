@@ -83,10 +83,10 @@ export class DeletableList<T extends { id: string }> {
 /** The wait before a list asks for a further page. */
 export const NEXT_PAGE_DELAY_MS = 500;
 
-/** The fetch of a list whose further pages each wait `NEXT_PAGE_DELAY_MS` first. */
-export function withNextPageDelay<T>(fetch: PageFetch<T>): PageFetch<T> {
+/** The fetch of a list whose further pages each wait `delayMs` (`NEXT_PAGE_DELAY_MS` unless told) first. */
+export function withNextPageDelay<T>(fetch: PageFetch<T>, delayMs = NEXT_PAGE_DELAY_MS): PageFetch<T> {
   return async (page, abort) => {
-    if (page > 1) await pause(NEXT_PAGE_DELAY_MS);
+    if (page > 1) await pause(delayMs);
     return fetch(page, abort);
   };
 }

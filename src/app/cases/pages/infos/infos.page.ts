@@ -21,7 +21,7 @@ import { PERSON_PICTURE } from '../../../core/ui/failed-pictures';
 import { formatTime } from '../../../core/ui/format-time';
 import { UiService } from '../../../core/ui/ui.service';
 import { ListStateComponent } from '../../../shared/components/list-state/list-state.component';
-import { pageOf, pause } from '../../../shared/lists/record-list';
+import { pageOf, withNextPageDelay } from '../../../shared/lists/record-list';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
@@ -86,10 +86,12 @@ export class InfosPage {
   readonly maxLength = COMMENT_MAX_LENGTH;
   readonly defaultAvatar = PERSON_PICTURE;
   readonly sending = new InFlight();
-  readonly comments = new Pager<DesignComment>(async (page) => {
-    if (page > 1) await pause(NEXT_DESIGN_PAGE_MS);
-    return pageOf(await this.renovationData.loadMsg(page, this.id()), readDesignComment);
-  });
+  readonly comments = new Pager<DesignComment>(
+    withNextPageDelay(
+      async (page) => pageOf(await this.renovationData.loadMsg(page, this.id()), readDesignComment),
+      NEXT_DESIGN_PAGE_MS,
+    ),
+  );
   readonly mask = maskMobile;
   readonly time = (value: string) => commentTime(value, formatTime);
 
