@@ -146,14 +146,10 @@ export class CertificationPage {
       const submission = JSON.stringify(
         customerSubmission(this.company_type(), this.slots(), this.underReview.value()),
       );
-      await this.ui.presentLoading('提交中..');
-      let reply: ReplyEnvelope | undefined;
-      try {
-        reply = await (change ? this.authData.changeAuth(submission) : this.authData.auth(submission));
-      } catch {
-        reply = undefined;
-      }
-      await this.ui.hideLoading();
+      const reply: ReplyEnvelope | undefined = await this.ui.underLoading(
+        () => (change ? this.authData.changeAuth(submission) : this.authData.auth(submission)).catch(() => undefined),
+        '提交中..',
+      );
       if (!reply) {
         void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       } else if (!reply.success) {
