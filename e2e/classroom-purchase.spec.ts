@@ -152,6 +152,7 @@ test.describe('paying through the apps', () => {
   }
 
   test('no dialog opens after the page is left', async ({ page }) => {
+    await page.clock.install();
     await openCourse(page, COURSE.paid, CLINIC_LOGIN);
     // WeChat never answers: the payment-done dialog would open 3 s after it has the request.
     await setFake(page, 'wechat', { payment: 'never' });
@@ -160,7 +161,7 @@ test.describe('paying through the apps', () => {
     await expect.poll(() => fakeRecords<unknown[]>(page, 'wechat', 'payments').then((list) => list.length)).toBe(1);
     await page.evaluate(() => history.back());
     await expect(page.locator(detail)).toHaveCount(0);
-    await page.waitForTimeout(4500);
+    await page.clock.fastForward(4500);
     await expect(page.locator('app-pay-done-dialog')).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });

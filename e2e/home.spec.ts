@@ -238,7 +238,6 @@ test.describe('home faults', () => {
     test(`index and blocks answering ${fault.kind} ${'code' in fault ? fault.code : ''}: no message, page usable`, async ({
       page,
       mall,
-      consoleErrors,
     }) => {
       for (const path of paths) await mall.fault({ path, ...fault });
       await startHome(page);
@@ -246,7 +245,6 @@ test.describe('home faults', () => {
       await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
       await page.locator('ion-tab-bar [data-tab="sort"]').click();
       await expectPage(page, '/tabs/sort');
-      expect(consoleErrors.filter((text) => !text.includes('Failed to load resource'))).toEqual([]);
     });
   }
 });

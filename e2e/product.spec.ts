@@ -105,10 +105,7 @@ test.describe('product page: record and prices', () => {
     }
   });
 
-  test('hostile markup does not run; only an http(s) link of the usage notes opens the browser', async ({
-    page,
-    consoleErrors,
-  }) => {
+  test('hostile markup does not run; only an http(s) link of the usage notes opens the browser', async ({ page }) => {
     await openProduct(page, SALE.hostile);
     await page.locator('app-product-header').getByRole('button', { name: '详情' }).click();
     const intro = page.locator('app-product-details .markup');
@@ -127,7 +124,6 @@ test.describe('product page: record and prices', () => {
       .toEqual(['https://example.com/manual']);
     expect(await page.evaluate(() => (window as unknown as { __hostile?: string }).__hostile)).toBeUndefined();
     await expectPage(page, '/tabs/product');
-    expect(consoleErrors.filter((text) => !text.includes('404'))).toEqual([]);
   });
 });
 

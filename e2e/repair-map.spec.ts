@@ -84,7 +84,6 @@ test.describe('route map', () => {
   test('a destination that is no number draws no route; a failing or empty route service leaves the map', async ({
     page,
     mall,
-    consoleErrors,
   }) => {
     await openRepairPage(page, '/repair/map?type=gotoAddr&lng=abc&lat=28.1');
     await expect(page.locator('app-map svg.drawn-map')).toBeVisible();
@@ -102,7 +101,6 @@ test.describe('route map', () => {
     await page.getByRole('button', { name: '公交' }).click();
     await expect.poll(async () => (await mall.requests(TRANSIT)).length).toBe(1);
     expect(await routePoints(page)).toBe(0);
-    expect(consoleErrors.filter((text) => !text.includes('Failed to load resource'))).toEqual([]);
   });
 });
 

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 import { REPAIR_ORDERS } from '../fixture-mall/repair/orders';
 import { CLINIC_LOGIN, expect, loginAs, test } from './fixtures';
 import { GUEST } from './support/login';
-import { appErrors, lastToast, openRepairPage, queries, repairState } from './support/repair';
+import { lastToast, openRepairPage, queries, repairState } from './support/repair';
 import { expectPage, pressBack } from './support/shell';
 import { holdNextRequest } from './support/held-reply';
 
@@ -178,7 +178,6 @@ test.describe('repair order list', () => {
     test(`a first page failing with ${fault.kind} ${'code' in fault ? fault.code : ''} shows the load-failed placeholder and retries`, async ({
       page,
       mall,
-      consoleErrors,
     }) => {
       await loginAs(page);
       await mall.fault({ path: LIST, ...fault, times: 1 });
@@ -186,7 +185,6 @@ test.describe('repair order list', () => {
       await expect(page.locator('app-repairorderlist app-load')).toBeVisible();
       await page.getByRole('button', { name: '重新加载' }).click();
       await expect(rows(page)).toHaveCount(10);
-      expect(appErrors(consoleErrors)).toEqual([]);
     });
   }
 

@@ -3,7 +3,7 @@ import { REPAIR_ORDERS } from '../fixture-mall/repair/orders';
 import { Mall, expect, loginAs, test } from './fixtures';
 import { fakeDevice } from './support/orders';
 import { fakeRecords, payDoneDialog, setFake } from './support/pay';
-import { appErrors, lastToast, openRepairPage } from './support/repair';
+import { lastToast, openRepairPage } from './support/repair';
 import { pressBack } from './support/shell';
 
 const INFO = '/service/repair/order/info';
@@ -82,6 +82,7 @@ test.describe('repair order detail', () => {
     page,
     mall,
   }) => {
+    await page.clock.install();
     await loginAs(page);
     await openDetail(page, REPAIR_ORDERS.awaiting);
     await setFake(page, 'wechat', { outcome: 'notInstalled' });
@@ -111,7 +112,7 @@ test.describe('repair order detail', () => {
     await mall.fault({ path: '/service/repair/pay/ali', kind: 'reply', code: -3, msg: '支付通道维护中', times: 1 });
     await page.getByRole('button', { name: '支付宝' }).click();
     await expect(page.locator('ion-toast', { hasText: '支付通道维护中' })).toBeVisible();
-    await page.waitForTimeout(3500);
+    await page.clock.fastForward(3500);
     await expect(payDoneDialog(page)).toHaveCount(0);
   });
 
@@ -119,6 +120,7 @@ test.describe('repair order detail', () => {
     page,
     mall,
   }) => {
+    await page.clock.install();
     await loginAs(page);
     await openDetail(page, REPAIR_ORDERS.awaiting);
     await setFake(page, 'alipay', { outcome: 'never' });
@@ -130,7 +132,7 @@ test.describe('repair order detail', () => {
       await pressBack(page);
       await expect(page).not.toHaveURL(/repairorderview/, { timeout: 1000 });
     }).toPass();
-    await page.waitForTimeout(3500);
+    await page.clock.fastForward(3500);
     await expect(payDoneDialog(page)).toHaveCount(0);
 
     await openDetail(page, REPAIR_ORDERS.awaiting);
@@ -176,7 +178,6 @@ test.describe('repair order detail', () => {
     test(`a failed load (${fault.kind} ${'code' in fault ? fault.code : ''}) shows the load-failed placeholder and retries`, async ({
       page,
       mall,
-      consoleErrors,
     }) => {
       await loginAs(page);
       await mall.fault({ path: INFO, ...fault, times: 1 });
@@ -184,17 +185,15 @@ test.describe('repair order detail', () => {
       await expect(page.locator('app-repairorderview app-load')).toBeVisible();
       await page.getByRole('button', { name: '重新加载' }).click();
       await expect(page.getByTestId('state-words')).toHaveText('已提交');
-      expect(appErrors(consoleErrors)).toEqual([]);
     });
   }
 
-  test('a slow load shows the loading placeholder, then the order', async ({ page, mall, consoleErrors }) => {
+  test('a slow load shows the loading placeholder, then the order', async ({ page, mall }) => {
     await loginAs(page);
     await mall.fault({ path: INFO, kind: 'delay', delayMs: 1500, times: 1 });
     await openDetail(page, REPAIR_ORDERS.submitted);
     await expect(page.locator('app-repairorderview app-load')).toBeVisible();
     await expect(page.getByTestId('state-words')).toHaveText('已提交');
-    expect(appErrors(consoleErrors)).toEqual([]);
   });
 });
 

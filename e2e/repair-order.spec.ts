@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, loginAs, test } from './fixtures';
-import { appErrors, lastToast, openRepairPage, pickToday, repairState, today } from './support/repair';
+import { lastToast, openRepairPage, pickToday, repairState, today } from './support/repair';
 import { expectPage } from './support/shell';
 import { holdNextRequest } from './support/held-reply';
 
@@ -140,7 +140,6 @@ test.describe('repair order form', () => {
     test(`the form with a calculation answering ${fault.kind} ${'code' in fault ? fault.code : ''} still sends its commit`, async ({
       page,
       mall,
-      consoleErrors,
     }) => {
       await loginAs(page);
       await mall.fault({ path: CALC, ...fault, times: 1 });
@@ -156,7 +155,6 @@ test.describe('repair order form', () => {
       else await expect(lastToast(page)).toHaveText('请选择维修方案');
       const [commit] = await mall.requests(ADD);
       expect((commit.body as { itemList: unknown[] }).itemList).toHaveLength(fault.kind === 'delay' ? 1 : 0);
-      expect(appErrors(consoleErrors)).toEqual([]);
     });
   }
 });

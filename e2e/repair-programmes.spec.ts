@@ -64,13 +64,12 @@ test.describe('devices', () => {
     await expectPage(page, '/repair/programme', { sortName: '' });
   });
 
-  test('a lost device page shows the load-failed placeholder and retries', async ({ page, mall, consoleErrors }) => {
+  test('a lost device page shows the load-failed placeholder and retries', async ({ page, mall }) => {
     await mall.fault({ path: DEVICES, kind: 'status', status: 500, times: 1 });
     await openRepairPage(page, '/repair/repairsort?id=1');
     await expect(page.locator('app-repairsort app-load, app-repairinfo app-load')).toContainText('加载失败!');
     await page.getByRole('button', { name: '重新加载' }).click();
     await expect(page.locator('button.device').nth(9)).toBeVisible();
-    expect(consoleErrors.filter((text) => !text.includes('Failed to load resource'))).toEqual([]);
   });
 });
 

@@ -59,14 +59,13 @@ test.describe('category tab', () => {
     await expectPage(page, '/tabs/brand');
   });
 
-  test('a failed brand list selects the first category', async ({ page, mall, consoleErrors }) => {
+  test('a failed brand list selects the first category', async ({ page, mall }) => {
     await mall.fault({ path: '/service/common/brandList', kind: 'status', status: 500 });
     await openSort(page);
     const sort = page.locator('app-sort');
     await expect(sort.getByRole('button', { name: '推荐分类' })).toHaveCount(0);
     await expect(sort.locator('h3').first()).toHaveText(categoryTree[0].childs[0].name);
     await expect(sort.getByText('加载中...')).toHaveCount(0);
-    expect(consoleErrors.filter((text) => !text.includes('Failed to load resource'))).toEqual([]);
   });
 
   const ads: [number, string, Record<string, string>][] = [

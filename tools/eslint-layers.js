@@ -1,7 +1,7 @@
 // @ts-check
 // The app's layers, lowest first; a file may import only from a lower layer or from its own folder's layer.
-// An area (the login area among them) may import another area's `components/` and nothing else of it; route
-// tables may load any page lazily.
+// An area (the login area among them) may import another area's component files (`components/*/*.component.ts`) and
+// nothing else of it; route tables may load any page lazily.
 import path from 'node:path';
 
 const APP = path.join('src', 'app');
@@ -40,7 +40,7 @@ const layers = {
     type: 'problem',
     messages: {
       up: "'{{from}}' may not import from '{{to}}': layers point down only.",
-      peer: "'{{from}}' may import only the components of '{{to}}'; move what both use to shared/ or core/.",
+      peer: "'{{from}}' may import only the component files of '{{to}}'; move what both use to shared/ or core/.",
     },
   },
   create(context) {
@@ -61,8 +61,10 @@ const layers = {
       if (to.name === 'environments') return;
       const data = { from: from.name, to: to.name };
       if (to.rank === 4 && from.rank === 4) {
-        const inside = path.relative(path.resolve(APP, to.name), target).split(path.sep)[0];
-        if (inside !== 'components') context.report({ node: source, messageId: 'peer', data });
+        // Only a component file is public: a helper kept under components/ stays the area's own.
+        const inside = path.relative(path.resolve(APP, to.name), target).split(path.sep);
+        const component = inside[0] === 'components' && path.basename(target).endsWith('.component');
+        if (!component) context.report({ node: source, messageId: 'peer', data });
       } else if (to.rank >= from.rank) context.report({ node: source, messageId: 'up', data });
     };
     return {

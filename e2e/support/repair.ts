@@ -73,8 +73,3 @@ export async function repairState(mall: Mall): Promise<{
 export function lastToast(page: Page) {
   return page.locator('ion-toast').last();
 }
-
-/** Console errors besides the browser's own note on a failed response. */
-export function appErrors(errors: string[]): string[] {
-  return errors.filter((text) => !text.includes('Failed to load resource'));
-}

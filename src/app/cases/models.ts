@@ -1,5 +1,16 @@
 import { QueryValue } from '../core/api/query';
-import { ServerRecord, fields, id, maybeFields, num, recordsOf, rowsPageOf, texts, text } from '../core/api/shape';
+import {
+  ServerRecord,
+  fields,
+  id,
+  maybeFields,
+  num,
+  recordsOf,
+  rowsPageOf,
+  texts,
+  text,
+  textOrEmpty,
+} from '../core/api/shape';
 
 export type CaseId = string | number;
 
@@ -97,7 +108,8 @@ export interface CaseCenterCounts extends ServerRecord {
 
 /** A saved draft of the member's. */
 export interface CaseDraft extends ServerRecord {
-  id?: CaseId;
+  /** As text, '' when absent: the key the draft list deletes by. */
+  id: string;
   case_name?: string;
   thumbs: string[];
   create_time?: string;
@@ -265,7 +277,9 @@ export const readCenterCounts = fields<CaseCenterCounts>({
   my_draftbox_num: num,
   my_case_num: num,
 });
-export const readDrafts = rowsPageOf(recordsOf<CaseDraft>({ id, case_name: text, thumbs: texts, create_time: text }));
+export const readDrafts = rowsPageOf(
+  recordsOf<CaseDraft>({ id: textOrEmpty, case_name: text, thumbs: texts, create_time: text }),
+);
 export const readSubmissions = rowsPageOf(recordsOf<CaseSubmission>({ id, case_name: text, audit_status: num }));
 export const readDraftDetail = maybeFields<DraftDetail>({ case_name: text, detail: text });
 export const readReceivedRewards = fields<ReceivedRewards>({

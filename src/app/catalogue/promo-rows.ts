@@ -1,5 +1,5 @@
 import { RowsPage, ServerRecord, isRecord, num } from '../core/api/shape';
-import { ReplyEnvelope } from '../core/api/reply';
+import { ReplyEnvelope, accepted } from '../core/api/reply';
 import { PageResult, readPage } from '../core/api/paging';
 import { ProductListCard, flashBarWidth, flashLabel, readProductListCard } from './models';
 
@@ -34,7 +34,7 @@ export function promoPage(
   reply: ReplyEnvelope<RowsPage<ProductListCard | ServerRecord>>,
   read: (value: unknown) => PromoRow | undefined,
 ): PageResult<PromoRow> {
-  if (!reply.success) throw new Error('refused');
+  accepted(reply);
   const page = readPage<unknown>(reply as ReplyEnvelope);
   return {
     rows: page.rows.map(read).filter((row): row is PromoRow => row !== undefined),

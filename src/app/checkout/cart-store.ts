@@ -1,6 +1,6 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { EventTopic } from '../core/config';
-import { InFlight, ReplyCode, ReplyEnvelope, replyMessage } from '../core/api';
+import { InFlight, ReplyCode, ReplyEnvelope, replyMessage, LatestTurn } from '../core/api';
 import { CartDataService } from '../core/services/cart-data.service';
 import { EventService } from '../core/events/event.service';
 import { DataService } from '../core/store/data.service';
@@ -86,7 +86,7 @@ export class CartStore {
   /** Every request that brings totals takes a turn; a reply older than the last one applied is dropped. */
   private turn = 0;
   private appliedTurn = 0;
-  private discountTurn = 0;
+  private readonly discountTurn = new LatestTurn();
   /** The counts the server last accepted, by line id. */
   private readonly acceptedCounts = new Map<string, number>();
   private readonly countQueues = new Map<string, CountQueue>();
@@ -126,15 +126,15 @@ export class CartStore {
   }
 
   async loadFullDiscount(): Promise<void> {
-    const turn = ++this.discountTurn;
+    const isLatest = this.discountTurn.begin();
     try {
       const reply = await this.cartData.loadFullDiscount();
-      if (turn !== this.discountTurn) return;
+      if (!isLatest()) return;
       if (!reply.success) return void this.ui.showToastIfNoneShown(replyMessage(reply));
       this.discountTotalMoney.set(reply.attrs?.discountTotalMoney ?? 0);
       this.discounts.set(reply.content ?? []);
     } catch {
-      if (turn === this.discountTurn) void this.ui.showToastIfNoneShown(CART_TEXTS.discountLost);
+      if (isLatest()) void this.ui.showToastIfNoneShown(CART_TEXTS.discountLost);
     }
   }
 

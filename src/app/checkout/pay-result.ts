@@ -15,16 +15,15 @@ export async function loadPayResult(
   orderId: string,
 ): Promise<PayResultAttrs | undefined> {
   if (!orderId) return undefined;
-  await ui.presentLoading('加载中...');
-  try {
-    const reply = await payData.success(orderId);
-    if (reply.success) return reply.attrs ?? {};
-    if (reply.code !== ReplyCode.notLoggedIn) void ui.showToastIfNoneShown(RESULT_FAILED_TEXT, 2000);
-    return undefined;
-  } catch {
-    void ui.showToastIfNoneShown(RESULT_FAILED_TEXT, 2000);
-    return undefined;
-  } finally {
-    await ui.hideLoading();
-  }
+  return ui.underLoading(async () => {
+    try {
+      const reply = await payData.success(orderId);
+      if (reply.success) return reply.attrs ?? {};
+      if (reply.code !== ReplyCode.notLoggedIn) void ui.showToastIfNoneShown(RESULT_FAILED_TEXT, 2000);
+      return undefined;
+    } catch {
+      void ui.showToastIfNoneShown(RESULT_FAILED_TEXT, 2000);
+      return undefined;
+    }
+  }, '加载中...');
 }

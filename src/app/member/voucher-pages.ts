@@ -5,6 +5,7 @@ import { CouponsDataService } from '../core/services/coupons-data.service';
 import { UiService } from '../core/ui/ui.service';
 import { withNextPageDelay } from '../shared/lists/record-list';
 import { Kcard } from './models';
+import { accepted } from '../core/api/reply';
 
 /**
  * The member's vouchers (`isKCard` "false") or K-cards ("true"), page by page. A refused page counts as failed,
@@ -20,7 +21,7 @@ export class VoucherList implements Retryable {
     this.pager = new Pager<Kcard>(
       withNextPageDelay(async (page): Promise<PageResult<Kcard>> => {
         const reply = await this.coupons.allVouchers(isKCard, page);
-        if (!reply.success) throw new Error('refused');
+        accepted(reply);
         return readPage<Kcard>(reply, 'vouchers');
       }),
     );
@@ -29,9 +30,7 @@ export class VoucherList implements Retryable {
 
   /** The list from page 1, under the loading indicator. */
   async load(): Promise<void> {
-    await this.ui.presentLoading('加载中...');
-    await this.pager.reload();
-    await this.ui.hideLoading();
+    await this.ui.underLoading(() => this.pager.reload(), '加载中...');
   }
 
   /** The retry of the load-failed placeholder: the failed further page, or the whole list. */

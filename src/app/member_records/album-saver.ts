@@ -26,17 +26,16 @@ export class AlbumSaver {
       await this.ui.showAlert({ message: ALBUM_REFUSED_TEXT });
       return false;
     }
-    await this.ui.presentLoading('下载中...');
-    try {
-      await Promise.all(pictures.map((picture) => this.update.downloadPic(picture)));
-      await this.ui.hideLoading();
-      await this.ui.showToastIfNoneShown('已保存到相册');
-      return true;
-    } catch {
-      await this.ui.hideLoading();
-      await this.ui.showToastIfNoneShown(SAVE_FAILED_TEXT);
-      return false;
-    }
+    const saved = await this.ui.underLoading(
+      () =>
+        Promise.all(pictures.map((picture) => this.update.downloadPic(picture))).then(
+          () => true,
+          () => false,
+        ),
+      '下载中...',
+    );
+    await this.ui.showToastIfNoneShown(saved ? '已保存到相册' : SAVE_FAILED_TEXT);
+    return saved;
   }
 
   private async access(): Promise<boolean> {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UiService } from '../core/ui/ui.service';
 import { ChatFrame } from './chat-frames';
 import { ChatRoom, ECHO_WAIT_MS } from './chat-room';
-import { MessagesDataService } from './messages-data.service';
+import { MessageAreaService } from './message-area.service';
 import { UnreadPublisher } from './unread-publisher';
 import { SocketOwner, WebsocketService } from './websocket.service';
 
@@ -75,7 +75,7 @@ describe('ChatRoom', () => {
         ChatRoom,
         { provide: WebsocketService, useClass: FakeSocketService },
         {
-          provide: MessagesDataService,
+          provide: MessageAreaService,
           useValue: {
             history: async (_peer: unknown, page: number) => ({
               rows: storedPages[page - 1] ?? [],

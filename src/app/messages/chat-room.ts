@@ -13,7 +13,7 @@ import {
   sameId,
   textFrame,
 } from './chat-frames';
-import { MessagesDataService } from './messages-data.service';
+import { MessageAreaService } from './message-area.service';
 import { UnreadPublisher } from './unread-publisher';
 import { WebsocketService } from './websocket.service';
 
@@ -40,7 +40,7 @@ export const ECHO_WAIT_MS = 500;
  */
 @Injectable()
 export class ChatRoom {
-  private readonly data = inject(MessagesDataService);
+  private readonly data = inject(MessageAreaService);
   private readonly socket = inject(WebsocketService);
   private readonly ui = inject(UiService);
   private readonly unread = inject(UnreadPublisher);

@@ -3,7 +3,7 @@ import { FileDataService } from '../core/services/file-data.service';
 import { MemberDataService } from '../core/services/member-data.service';
 import { MessageDataService } from '../core/services/message-data.service';
 import { UpdateDataService } from '../core/services/update-data.service';
-import { MessagesDataService } from './messages-data.service';
+import { MessageAreaService } from './message-area.service';
 import { UnreadPublisher } from './unread-publisher';
 
 /** What every page of the message area uses. */
@@ -12,6 +12,6 @@ export const MESSAGE_AREA_PROVIDERS: Provider[] = [
   MemberDataService,
   FileDataService,
   UpdateDataService,
-  MessagesDataService,
+  MessageAreaService,
   UnreadPublisher,
 ];

@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventService } from '../core/events/event.service';
-import { MessagesDataService, Refused } from './messages-data.service';
+import { MessageAreaService } from './message-area.service';
 import { UnreadPublisher } from './unread-publisher';
+import { ReplyRefused } from '../core/api/reply';
 
 describe('UnreadPublisher', () => {
   let unreadCount: ReturnType<typeof vi.fn>;
@@ -17,7 +18,7 @@ describe('UnreadPublisher', () => {
       providers: [
         provideZonelessChangeDetection(),
         UnreadPublisher,
-        { provide: MessagesDataService, useValue: { unreadCount } },
+        { provide: MessageAreaService, useValue: { unreadCount } },
         { provide: EventService, useValue: { publish: (...args: unknown[]) => published.push(args) } },
       ],
     });
@@ -43,7 +44,7 @@ describe('UnreadPublisher', () => {
   });
 
   it.each([
-    ['refused', () => Promise.reject(new Refused('no', -1))],
+    ['refused', () => Promise.reject(new ReplyRefused({ success: false, msg: 'no', code: -1 }))],
     ['lost', () => Promise.reject(new Error('transport'))],
   ])('a %s count publishes nothing', async (_name, answer) => {
     unreadCount.mockImplementation(answer);

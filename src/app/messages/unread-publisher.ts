@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { EventTopic } from '../core/config';
 import { EventService } from '../core/events/event.service';
-import { MessagesDataService } from './messages-data.service';
+import { MessageAreaService } from './message-area.service';
 
 /**
  * Asks the unread total and publishes it; a burst of asks runs one request at a time (one more after the running
@@ -9,7 +9,7 @@ import { MessagesDataService } from './messages-data.service';
  */
 @Injectable()
 export class UnreadPublisher {
-  private readonly data = inject(MessagesDataService);
+  private readonly data = inject(MessageAreaService);
   private readonly events = inject(EventService);
   private running = false;
   private again = false;

@@ -3,11 +3,11 @@ import { reportStandInPayment } from './payment-report';
 
 /** The payment request handed to the WeChat app: the five fields of the mall's payment reply, unchanged. */
 export interface WechatPayRequest {
-  partnerid: string;
-  prepayid: string;
-  noncestr: string;
-  timestamp: string | number;
-  sign: string;
+  partnerid: unknown;
+  prepayid: unknown;
+  noncestr: unknown;
+  timestamp: unknown;
+  sign: unknown;
 }
 
 /** Where a share goes: a chat session or Moments. */
@@ -173,7 +173,7 @@ export class BrowserWechat extends Wechat {
     const paid = this.fake.payment === 'succeed';
     await reportStandInPayment(this.device, {
       provider: 'wechat',
-      request: request.prepayid,
+      request: String(request.prepayid ?? ''),
       outcome: paid ? 'paid' : 'unpaid',
     });
     if (!paid) throw this.fake.failure;

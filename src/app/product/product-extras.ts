@@ -1,7 +1,7 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppFlags } from '../core/config';
-import { FAILURE_TEXT, InFlight, Pager, ReplyCode, accepted, pageData, replyMessage } from '../core/api';
+import { FAILURE_TEXT, InFlight, Pager, ReplyCode, ReplyRefused, accepted, pageData, replyMessage } from '../core/api';
 import { LoginDataService } from '../core/services/login-data.service';
 import { MemberDataService } from '../core/services/member-data.service';
 import { MessageDataService } from '../core/services/message-data.service';
@@ -12,9 +12,6 @@ import { ChatProductCard } from '../core/services/models/message';
 import { ProductRecord, goodRate, reminderQuantity, starFills } from './models';
 import { ProductStore } from './product-store';
 import { chatRoute, getCouponsRoute } from '../shared/navigation/routes-to';
-
-/** A page without `success` is not taken, so the list does not advance past it. */
-class Refused extends Error {}
 
 const REVIEW_END_SIZE = 5;
 
@@ -129,7 +126,8 @@ export class ProductExtras {
     return this.reviews.reload(async (page) => {
       try {
         const reply = await this.productData.loadProductDiscuss(saleId, grade, page, withSummary && page === 1 ? 1 : 0);
-        if (!reply.success) throw new Refused();
+        // A page without `success` is not taken, so the list does not advance past it.
+        accepted(reply);
         if (withSummary && page === 1) {
           const { totalCount = 0, goodCount = 0, mediumCount = 0, badCount = 0 } = reply.attrs ?? {};
           this.counts.set({ totalCount, goodCount, mediumCount, badCount });
@@ -138,7 +136,7 @@ export class ProductExtras {
         // A short page after the first ends the list; so does an empty one.
         return { rows, totalPage: page > 1 && rows.length < REVIEW_END_SIZE ? page : undefined };
       } catch (failure) {
-        if (page > 1 && !(failure instanceof Refused)) void this.ui.showToastIfNoneShown('出错了！');
+        if (page > 1 && !(failure instanceof ReplyRefused)) void this.ui.showToastIfNoneShown('出错了！');
         throw failure;
       }
     });

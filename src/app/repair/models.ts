@@ -1,3 +1,4 @@
+import { Region } from '../core/services/models/account';
 import { Reader, fields, isRecord, list, listOf, maybeRecord, num, text } from '../core/api/shape';
 
 /** A list of records each read by `read`; entries that are no record are dropped, anything but a list is empty. */
@@ -231,10 +232,7 @@ export interface RepairRegion {
   name: string;
 }
 
-/** Region entries read by `id`; an entry without one is dropped, as it could be neither stored nor asked for. */
-export const readRegions = (value: unknown): RepairRegion[] =>
-  listOf((entry) => {
-    if (!isRecord(entry)) return undefined;
-    const id = text(entry['id']);
-    return id ? { id, name: text(entry['name']) ?? '' } : undefined;
-  })(value);
+/** The regions keyed by `id`; one without it is dropped, as it could be neither stored nor asked for. */
+export function regionsById(regions: readonly Region[]): RepairRegion[] {
+  return regions.flatMap(({ id, name }) => (id ? [{ id, name }] : []));
+}

@@ -51,14 +51,11 @@ export class PictureCaptureService {
   }
 
   private async upload(data: string): Promise<string | undefined> {
-    await this.ui.presentLoading('正在上传..');
-    let address: string | undefined;
-    try {
-      address = readFileUrl(await firstValueFrom(this.fileData.uploadImage(`data:image/jpeg;base64,${data}`)));
-    } catch {
-      address = undefined;
-    }
-    await this.ui.hideLoading();
+    const address = await this.ui.underLoading(
+      () =>
+        firstValueFrom(this.fileData.uploadImage(`data:image/jpeg;base64,${data}`)).then(readFileUrl, () => undefined),
+      '正在上传..',
+    );
     if (!address) void this.ui.showToastIfNoneShown(CERT_UPLOAD_FAILED);
     return address;
   }

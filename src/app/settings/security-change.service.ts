@@ -43,17 +43,16 @@ export class SecurityChangeService {
     successText: string,
     change: (custId: string | number, tokenId: string) => Observable<ReplyEnvelope>,
   ): Promise<ChangeOutcome> {
-    await this.ui.presentLoading(loadingText);
     let reply: ReplyEnvelope;
     try {
-      const record = await this.data.getCustInfo();
-      reply = await firstValueFrom(change(record?.custId ?? '', record?.tokenId ?? ''));
+      reply = await this.ui.underLoading(async () => {
+        const record = await this.data.getCustInfo();
+        return firstValueFrom(change(record?.custId ?? '', record?.tokenId ?? ''));
+      }, loadingText);
     } catch {
-      await this.ui.hideLoading();
       await this.result(FAILURE_TEXT);
       return 'lost';
     }
-    await this.ui.hideLoading();
     await this.result(reply.success ? successText : replyMessage(reply));
     return reply.success ? 'success' : 'refused';
   }

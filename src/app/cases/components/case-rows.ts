@@ -1,11 +1,11 @@
 import { PageResult } from '../../core/api/paging';
-import { ReplyEnvelope } from '../../core/api/reply';
+import { ReplyEnvelope, accepted } from '../../core/api/reply';
 import { CaseCards } from '../models';
 import { CaseSummary } from '../models';
 
 /** The rows of a case page; a refused reply fails the page (it can be asked again). */
 export function casePage(reply: ReplyEnvelope<CaseCards>): PageResult<CaseSummary> {
-  if (!reply.success) throw new Error(reply.msg || 'refused');
+  accepted(reply);
   return { rows: reply.content?.caseListInfo ?? [], totalPage: reply.content?.totalPage };
 }
 

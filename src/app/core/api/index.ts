@@ -1,4 +1,5 @@
 export * from './in-flight';
+export * from './latest';
 export * from './mall-api';
 export * from './page-data';
 export * from './paging';

@@ -1,5 +1,6 @@
 import { DestroyRef, Signal, computed, effect, inject, signal, untracked } from '@angular/core';
 import { UiService } from '../ui/ui.service';
+import { LatestTurn } from './latest';
 
 /** Fetches a page's data for these parameters; `abort` fires when a newer load or the page's end supersedes it. */
 export type PageDataFetch<P, T> = (params: P, abort: AbortSignal) => Promise<T>;
@@ -36,7 +37,7 @@ export class PageData<T, P = void> implements Retryable {
   readonly loaded = signal(false);
   /** Loading, or not answered yet at all: what a page shows its loading state for. */
   readonly awaiting = computed(() => this.loading() || !(this.loaded() || this.failed()));
-  private generation = 0;
+  private readonly turns = new LatestTurn();
   private controller: AbortController | undefined;
   private latest: Promise<void> = Promise.resolve();
 
@@ -96,7 +97,7 @@ export class PageData<T, P = void> implements Retryable {
   }
 
   private loadWith(params: P): Promise<void> {
-    const generation = this.supersede();
+    const current = this.supersede();
     const controller = new AbortController();
     this.controller = controller;
     this.loading.set(true);
@@ -104,13 +105,13 @@ export class PageData<T, P = void> implements Retryable {
     const work = async (): Promise<void> => {
       try {
         const value = await this.fetch(params, controller.signal);
-        if (generation !== this.generation) return;
+        if (!current()) return;
         this.current.set(value);
         this.loaded.set(true);
       } catch {
-        if (generation === this.generation) this.failed.set(true);
+        if (current()) this.failed.set(true);
       } finally {
-        if (generation === this.generation) {
+        if (current()) {
           this.loading.set(false);
           this.controller = undefined;
         }
@@ -120,10 +121,10 @@ export class PageData<T, P = void> implements Retryable {
     return this.latest;
   }
 
-  private supersede(): number {
+  private supersede(): () => boolean {
     this.controller?.abort();
     this.controller = undefined;
-    return ++this.generation;
+    return this.turns.begin();
   }
 }
 

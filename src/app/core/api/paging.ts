@@ -1,5 +1,6 @@
 import { effect, signal, untracked } from '@angular/core';
 import { currentListScreen } from '../ui/list-screen';
+import { LatestTurn } from './latest';
 import { num } from './shape';
 import type { Retryable } from './page-data';
 import { ReplyEnvelope } from './reply';
@@ -57,10 +58,11 @@ export class Pager<T> implements Retryable {
   /** True once the first page of the current query has answered (with rows or none). */
   readonly loaded = signal(false);
   private page = 0;
-  private generation = 0;
+  private readonly turns = new LatestTurn();
   /** Fires when the current query is superseded. */
   private query = new AbortController();
-  private inFlight: number | undefined;
+  /** The turn of the query whose page is on its way. */
+  private inFlight: (() => boolean) | undefined;
   private readonly screen = currentListScreen();
 
   constructor(
@@ -96,26 +98,26 @@ export class Pager<T> implements Retryable {
 
   /** Loads the next page, unless one is loading or the list has ended. */
   async next(): Promise<void> {
-    if (this.inFlight === this.generation || this.ended()) return;
-    const generation = this.generation;
-    this.inFlight = generation;
+    if (this.inFlight?.() || this.ended()) return;
+    const current = this.turns.current();
+    this.inFlight = current;
     this.loading.set(true);
     this.failed.set(false);
     let added = 0;
     try {
       const result = await this.fetchPage(this.page + 1, this.query.signal);
-      if (generation !== this.generation) return;
+      if (!current()) return;
       this.take(this.page + 1, [...this.rows(), ...result.rows], result);
       added = result.rows.length;
     } catch {
-      if (generation === this.generation) this.failed.set(true);
+      if (current()) this.failed.set(true);
     } finally {
-      if (generation === this.generation) {
+      if (current()) {
         this.inFlight = undefined;
         this.loading.set(false);
       }
     }
-    void this.fillScreen(generation, added);
+    void this.fillScreen(current, added);
   }
 
   /**
@@ -128,39 +130,39 @@ export class Pager<T> implements Retryable {
       this.fetchPage = fetch;
       this.ended.set(false);
     }
-    const generation = this.supersede();
-    this.inFlight = generation;
+    const current = this.supersede();
+    this.inFlight = current;
     this.loaded.set(false);
     this.loading.set(true);
     let added = 0;
     try {
       const result = await this.fetchPage(1, this.query.signal);
-      if (generation !== this.generation) return;
+      if (!current()) return;
       this.failed.set(false);
       this.take(1, result.rows, result);
       added = result.rows.length;
     } catch {
-      if (generation === this.generation) this.failed.set(true);
+      if (current()) this.failed.set(true);
     } finally {
-      if (generation === this.generation) {
+      if (current()) {
         this.inFlight = undefined;
         this.loading.set(false);
       }
     }
-    void this.fillScreen(generation, added);
+    void this.fillScreen(current, added);
   }
 
-  private supersede(): number {
+  private supersede(): () => boolean {
     this.query.abort();
     this.query = new AbortController();
-    return ++this.generation;
+    return this.turns.begin();
   }
 
   /** While the rows just added leave the screen with nothing to scroll, the next page is asked for now. */
-  private async fillScreen(generation: number, added: number): Promise<void> {
-    if (!this.screen || added === 0 || this.ended() || generation !== this.generation) return;
+  private async fillScreen(current: () => boolean, added: number): Promise<void> {
+    if (!this.screen || added === 0 || this.ended() || !current()) return;
     if (!(await this.screen.unfilled())) return;
-    if (generation === this.generation && !this.ended() && !this.failed()) await this.next();
+    if (current() && !this.ended() && !this.failed()) await this.next();
   }
 
   private take(page: number, rows: T[], result: PageResult<T>): void {

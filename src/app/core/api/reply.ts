@@ -1,3 +1,5 @@
+import type { Reader } from './shape';
+
 /** The reply of every mall operation. */
 export interface ReplyEnvelope<T = unknown, A = Record<string, unknown>> {
   success: boolean;
@@ -59,11 +61,20 @@ export function replyMessage(reply: ReplyEnvelope | undefined, fallback = FAILUR
   return typeof reply?.msg === 'string' && reply.msg !== '' ? reply.msg : fallback;
 }
 
-/** A reply the mall refused, thrown where a refusal counts as a failed load. */
+/**
+ * A reply the mall refused, or one without what its caller needs: the one failure a refusal is thrown as, where it
+ * counts as a failed load or a failed step. `code` tells a lost login (-1) from other refusals; `msg` is the reply's
+ * text for the user, when it has one.
+ */
 export class ReplyRefused extends Error {
+  readonly code: number | undefined;
+  readonly msg: string | undefined;
+
   constructor(readonly reply: ReplyEnvelope<unknown, unknown>) {
     super(`mall refused (${String(reply.code ?? '')})`);
     this.name = 'ReplyRefused';
+    this.code = typeof reply.code === 'number' ? reply.code : undefined;
+    this.msg = typeof reply.msg === 'string' ? reply.msg : undefined;
   }
 }
 
@@ -71,4 +82,17 @@ export class ReplyRefused extends Error {
 export function accepted<R extends ReplyEnvelope<unknown, unknown>>(reply: R): R {
   if (!reply.success) throw new ReplyRefused(reply);
   return reply;
+}
+
+/** The rows of an accepted reply, read by `read`; a refusal, or a reply without a list, is thrown as `ReplyRefused`. */
+export function acceptedRows<T>(reply: ReplyEnvelope<unknown, unknown>, read: Reader<T[]>): T[] {
+  if (!reply.success || !Array.isArray(reply.content)) throw new ReplyRefused(reply);
+  return read(reply.content);
+}
+
+/** The record of an accepted reply, read by `read`; a refusal, or a reply without one, is thrown as `ReplyRefused`. */
+export function acceptedRecord<T>(reply: ReplyEnvelope<unknown, unknown>, read: Reader<T | undefined>): T {
+  const record = reply.success ? read(reply.content) : undefined;
+  if (record === undefined) throw new ReplyRefused(reply);
+  return record;
 }

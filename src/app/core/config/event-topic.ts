@@ -4,6 +4,10 @@ export enum EventTopic {
   cartTopic = 'cartTopic',
   memberTopic = 'memberTopic',
   msgTopic = 'msgTopic',
+  // Declared for the mall's other clients; nothing here publishes or subscribes to them.
+  receiveMessage = 'receiveMessage',
+  receiveMessageNum = 'receiveMessageNum',
+  receiveMessageListNum = 'receiveMessageListNum',
 }
 
 /** Published by the back button while the outside-page host is shown (payload "out"). */

@@ -1,10 +1,11 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Alipay } from '../../platform/alipay';
-import { Wechat, WechatPayRequest } from '../../platform/wechat';
+import { Wechat } from '../../platform/wechat';
 import { ReplyEnvelope } from '../api/reply';
 import { AlipayAttrs, WechatPayReply } from '../services/models/pay';
 import { UiService } from '../ui/ui.service';
 import { alipayFailureText } from './alipay-result-status';
+import { LatestTurn } from '../api/latest';
 
 export type PayChannel = 'wechat' | 'alipay';
 
@@ -76,7 +77,7 @@ export class AppPayment {
   private readonly alipayApp = inject(Alipay);
   private readonly ui = inject(UiService);
   /** The launch whose answers still count; stopping or a new launch moves it on. */
-  private generation = 0;
+  private readonly launches = new LatestTurn();
   private running = false;
   private dialogTimer?: ReturnType<typeof setTimeout>;
 
@@ -92,8 +93,7 @@ export class AppPayment {
   async launch(channel: PayChannel, payer: AppPayer): Promise<LaunchOutcome> {
     if (this.running) return 'busy';
     this.running = true;
-    const turn = ++this.generation;
-    const current = () => turn === this.generation;
+    const current = this.launches.begin();
     try {
       const outcome = await (channel === 'wechat' ? this.payWechat(payer, current) : this.payAlipay(payer, current));
       return current() ? outcome : 'left';
@@ -106,7 +106,7 @@ export class AppPayment {
 
   /** Ends every launch: no dialog opens and no late answer counts. */
   stop(): void {
-    this.generation++;
+    this.launches.supersede();
     this.running = false;
     this.clearDialog();
   }
@@ -138,7 +138,7 @@ export class AppPayment {
       this.toast(payer.texts.wechatRefused(reply));
       return 'refused';
     }
-    const request = reply.content as unknown as WechatPayRequest;
+    const request = reply.content;
     return this.handOver('wechat', payer, current, () => this.wechat.pay(request), indicator);
   }
 

@@ -2,11 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { setupMallTest } from '../testing/mall-testing';
 import { NativeService } from './native.service';
+import { PermissionDataService } from './permission-data.service';
 import { UiService } from './ui.service';
 
 function setup(platforms: string[]) {
   const { device } = setupMallTest({
-    providers: [{ provide: Platform, useValue: { is: (p: string) => platforms.includes(p) } }],
+    providers: [PermissionDataService, { provide: Platform, useValue: { is: (p: string) => platforms.includes(p) } }],
   });
   return { device, ui: TestBed.inject(UiService), native: TestBed.inject(NativeService) };
 }
@@ -23,12 +24,18 @@ describe('platform tests', () => {
     expect([native.isMobile(), native.isAndroid(), native.isIos()]).toEqual(nativeAnswers);
   });
 
+  // The order pages ask through their own service; both must ask exactly as the notices service does.
   it.each([
-    [['mobile', 'android', 'hybrid'], 1],
-    [['mobile', 'ios', 'hybrid'], 0],
-  ])('asks for the storage permission only on Android (%j)', async (platforms, requests) => {
+    ['UiService', ['mobile', 'android', 'hybrid'], 1],
+    ['UiService', ['mobile', 'ios', 'hybrid'], 0],
+    ['UiService', ['mobile', 'mobileweb', 'android'], 0],
+    ['PermissionDataService', ['mobile', 'android', 'hybrid'], 1],
+    ['PermissionDataService', ['mobile', 'ios', 'hybrid'], 0],
+    ['PermissionDataService', ['mobile', 'mobileweb', 'android'], 0],
+  ])('%s asks for the storage permission only in the Android app (%j)', async (asker, platforms, requests) => {
     const { ui, device } = setup(platforms);
-    ui.loadAndroidWriteExternalPermission();
+    const service = asker === 'UiService' ? ui : TestBed.inject(PermissionDataService);
+    service.loadAndroidWriteExternalPermission();
     await Promise.resolve();
     expect(device.permissionRequests).toBe(requests);
   });

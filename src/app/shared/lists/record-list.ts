@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { PageFetch, PageResult, Pager, readPage } from '../../core/api/paging';
-import { FAILURE_TEXT, ReplyEnvelope, replyMessage } from '../../core/api/reply';
-import { ServerRecord, isRecord } from '../../core/api/shape';
+import { FAILURE_TEXT, ReplyEnvelope, replyMessage, accepted } from '../../core/api/reply';
+import { RowsPage, ServerRecord, isRecord } from '../../core/api/shape';
 import { RowFlights } from '../../core/api/row-flights';
 
 /** The picture of an empty list. */
@@ -13,18 +13,17 @@ export interface DeletionNotices {
   tell(text: string): Promise<void>;
 }
 
-/** A refused page; `code` tells a lost login (-1) from other refusals. */
-export class PageRefused extends Error {
-  constructor(readonly code: number | undefined) {
-    super('page refused');
-  }
-}
-
 /** Reads one page of a record list: refused replies throw, rows are read by `read`. */
 export function pageOf<T>(reply: ReplyEnvelope, read: (row: ServerRecord) => T): PageResult<T> {
-  if (!reply.success) throw new PageRefused(reply.code);
+  accepted(reply);
   const { rows, totalPage } = readPage<unknown>(reply);
   return { rows: rows.filter(isRecord).map(read), totalPage };
+}
+
+/** One page of a reply whose operation has read its rows: refused replies throw. */
+export function acceptedPage<T>(reply: ReplyEnvelope<RowsPage<T> | T[], unknown>): PageResult<T> {
+  accepted(reply);
+  return readPage<T>(reply as ReplyEnvelope);
 }
 
 /**
@@ -79,24 +78,15 @@ export class DeletableList<T extends { id: string }> {
     this.deleted.set(new Set());
     return this.pager.reload();
   }
-
-  retry(): Promise<void> {
-    return this.pager.loaded() ? this.pager.next() : this.reload();
-  }
-}
-
-/** The load-failed placeholder's retry: the first page again, or the page that failed. */
-export function retryPage<T>(pager: Pager<T>): Promise<void> {
-  return pager.loaded() ? pager.next() : pager.reload();
 }
 
 /** The wait before a list asks for a further page. */
 export const NEXT_PAGE_DELAY_MS = 500;
 
-/** The fetch of a list whose further pages each wait `NEXT_PAGE_DELAY_MS` first. */
-export function withNextPageDelay<T>(fetch: PageFetch<T>): PageFetch<T> {
+/** The fetch of a list whose further pages each wait `delayMs` (`NEXT_PAGE_DELAY_MS` unless told) first. */
+export function withNextPageDelay<T>(fetch: PageFetch<T>, delayMs = NEXT_PAGE_DELAY_MS): PageFetch<T> {
   return async (page, abort) => {
-    if (page > 1) await pause(NEXT_PAGE_DELAY_MS);
+    if (page > 1) await pause(delayMs);
     return fetch(page, abort);
   };
 }

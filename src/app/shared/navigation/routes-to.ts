@@ -228,7 +228,7 @@ export function chatRoute(query: ChatQuery): AppRoute {
 // Member.
 
 /** The member tab's pages that take no query, below `/tabs/member`. */
-export type MemberPage =
+export type MemberSubpage =
   | 'agency'
   | 'balance'
   | 'balance/czrecords'
@@ -253,7 +253,7 @@ export type MemberPage =
   | 'voucher';
 
 /** The member tab, or one of its pages. */
-export function memberRoute(page?: MemberPage): AppRoute {
+export function memberRoute(page?: MemberSubpage): AppRoute {
   return route(page ? `/tabs/member/${page}` : '/tabs/member');
 }
 

@@ -13,6 +13,7 @@ import { listenToOwnFrame } from './posted-message';
 import { ShownWebHost } from './shown-web-host';
 import { readWebPageMessage, WebPageMessage } from './web-page-message';
 import { productRoute } from '../navigation/routes-to';
+import { LatestTurn } from '../../core/api/latest';
 
 /**
  * What the two shell hosts of web pages share: the frame, the posted-message listener while the page is
@@ -26,7 +27,7 @@ export abstract class WebHost {
   private readonly shownHost = inject(ShownWebHost);
   private readonly data = inject(DataService);
   /** Counts the addresses handed to `show`, so that only the latest is framed. */
-  private shows = 0;
+  private readonly shows = new LatestTurn();
   private readonly history = inject(DOCUMENT).defaultView!.history;
   /** The history's length when the host was shown; the framed page's own navigations add entries beyond it. */
   private entriesWhenShown?: number;
@@ -124,9 +125,9 @@ export abstract class WebHost {
    * may not be framed opens outside the app.
    */
   protected async show(address: string, withLogin: boolean): Promise<void> {
-    const turn = ++this.shows;
+    const isLatest = this.shows.begin();
     const loaded = withLogin ? withLoginValues(address, await this.data.getCustInfo()) : address;
-    if (turn !== this.shows) return;
+    if (!isLatest()) return;
     if (!this.frame(address, loaded)) void openOutsideAddress(this.nav, address);
   }
 

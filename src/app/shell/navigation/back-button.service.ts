@@ -94,11 +94,11 @@ export class BackButtonService {
     }
     this.backButtonPressed = true;
     setTimeout(() => (this.backButtonPressed = false), EXIT_WINDOW_MS);
-    await this.showToastIfNoneShown(EXIT_HINT);
+    await this.showToastAlways(EXIT_HINT);
   }
 
   /** A toast at the top for 2000 ms, shown even while another one shows. */
-  showToastIfNoneShown(message: string): Promise<void> {
+  showToastAlways(message: string): Promise<void> {
     return this.ui.showToastAlways(message, 2000);
   }
 }

@@ -4,12 +4,12 @@ import { addIcons } from 'ionicons';
 import { closeCircle, thumbsUpOutline } from 'ionicons/icons';
 import { InFlight } from '../../../core/api';
 import { Pager } from '../../../core/api/paging';
-import { FAILURE_TEXT, replyMessage } from '../../../core/api/reply';
+import { FAILURE_TEXT, replyMessage, accepted } from '../../../core/api/reply';
 import { CustDataService } from '../../../core/services/cust-data.service';
 import { LoginDataService } from '../../../core/services/login-data.service';
 import { PERSON_PICTURE } from '../../../core/ui/failed-pictures';
 import { UiService } from '../../../core/ui/ui.service';
-import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
+import { ListStateComponent } from '../../../shared/components/list-state/list-state.component';
 import { NicknameReport, SetnicknameComponent } from '../../../shared/components/setnickname/setnickname.component';
 import { CaseDataService } from '../../case-data.service';
 import { onceById, threadComments } from '../../case-body';
@@ -43,7 +43,7 @@ export class CaseCommentsComponent implements OnInit {
   protected readonly personPicture = PERSON_PICTURE;
   readonly pager = new Pager<CaseComment>(async (page) => {
     const reply = await this.caseData.queryComment({ case_id: this.caseId(), page });
-    if (!reply.success) throw new Error('refused');
+    accepted(reply);
     return { rows: reply.content ?? [] };
   }, COMMENT_PAGE);
   /** The rows sent on this visit, newest first. */

@@ -135,14 +135,7 @@ export class CaseinfoPicComponent implements OnInit, AfterViewInit {
   }
 
   private async download(url: string): Promise<void> {
-    await this.ui.presentLoading('下载中...');
-    let saved = false;
-    try {
-      saved = await this.update.downloadPic(url);
-    } catch {
-      saved = false;
-    }
-    await this.ui.hideLoading();
+    const saved = await this.ui.underLoading(() => this.update.downloadPic(url).catch(() => false), '下载中...');
     void this.ui.showToastIfNoneShown(saved ? '已保存到相册' : '保存到相册失败！');
   }
 }

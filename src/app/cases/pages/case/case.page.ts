@@ -19,7 +19,7 @@ import { accepted } from '../../../core/api/reply';
 import { SystemBrowser } from '../../../platform/system-browser';
 import { LoginComponent } from '../../../login/components/login/login.component';
 import { LoginPanelResult } from '../../../shared/login/login-panel';
-import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
+import { ListStateComponent } from '../../../shared/components/list-state/list-state.component';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { CaseDataService } from '../../case-data.service';
 import { LoginRequest, caseBannerTarget } from '../../case-banner';

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Pager } from '../../../core/api/paging';
-import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
-import { EMPTY_PICTURE, pageOf, retryPage } from '../../../shared/lists/record-list';
+import { ListStateComponent } from '../../../shared/components/list-state/list-state.component';
+import { EMPTY_PICTURE, acceptedPage } from '../../../shared/lists/record-list';
 import { queryText } from '../../../shared/navigation/query-text';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { CaseDataService } from '../../case-data.service';
@@ -26,19 +26,13 @@ export class CasecentercaselistPage {
   private readonly nav = inject(NavController);
 
   readonly page = input('', { transform: queryText });
-  readonly pager = new Pager<CaseSubmission>(async (page) =>
-    pageOf(await this.caseData.queryMyCases({ page }), (row) => row as CaseSubmission),
-  );
+  readonly pager = new Pager<CaseSubmission>(async (page) => acceptedPage(await this.caseData.queryMyCases({ page })));
   readonly emptyPicture = EMPTY_PICTURE;
   readonly endText = END_TEXT;
   readonly state = auditText;
 
   constructor() {
     void this.pager.reload();
-  }
-
-  retry(): void {
-    void retryPage(this.pager);
   }
 
   toInfo(row: CaseSubmission): void {

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Pager } from '../../../core/api/paging';
-import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
-import { NEXT_PAGE_DELAY_MS, pageOf, pause, retryPage } from '../../../shared/lists/record-list';
+import { ListStateComponent } from '../../../shared/components/list-state/list-state.component';
+import { acceptedPage, withNextPageDelay } from '../../../shared/lists/record-list';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { CaseDataService } from '../../case-data.service';
 import { tipAmount } from '../../centre-texts';
@@ -26,23 +26,21 @@ export class CasecenterdlistPage {
   readonly topTitle = '我收到的打赏';
   readonly reward_num = signal<number | undefined>(undefined);
   readonly reward_money = signal<number | undefined>(undefined);
-  readonly pager = new Pager<ReceivedReward>(async (page) => {
-    if (page > 1) await pause(NEXT_PAGE_DELAY_MS);
-    const reply = await this.caseData.queryMyReward({ page, pageSize: REWARD_PAGE_SIZE });
-    const result = pageOf({ ...reply, content: reply.content?.rewards ?? [] }, (row) => row as ReceivedReward);
-    this.reward_num.set(reply.content?.reward_num);
-    this.reward_money.set(reply.content?.reward_money);
-    return result;
-  }, REWARD_PAGE_SIZE);
+  readonly pager = new Pager<ReceivedReward>(
+    withNextPageDelay(async (page) => {
+      const reply = await this.caseData.queryMyReward({ page, pageSize: REWARD_PAGE_SIZE });
+      const result = acceptedPage({ ...reply, content: reply.content?.rewards ?? [] });
+      this.reward_num.set(reply.content?.reward_num);
+      this.reward_money.set(reply.content?.reward_money);
+      return result;
+    }),
+    REWARD_PAGE_SIZE,
+  );
   readonly amount = tipAmount;
   readonly endText = END_TEXT;
   readonly defaultAvatar = TIPPER_AVATAR;
 
   constructor() {
     void this.pager.reload();
-  }
-
-  retry(): void {
-    void retryPage(this.pager);
   }
 }

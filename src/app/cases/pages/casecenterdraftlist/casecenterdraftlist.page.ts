@@ -4,8 +4,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FAILURE_TEXT, replyMessage } from '../../../core/api/reply';
 import { UiService } from '../../../core/ui/ui.service';
-import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
-import { EMPTY_PICTURE, DeletableList, pageOf } from '../../../shared/lists/record-list';
+import { ListStateComponent } from '../../../shared/components/list-state/list-state.component';
+import { EMPTY_PICTURE, DeletableList, acceptedPage } from '../../../shared/lists/record-list';
 import { queryText } from '../../../shared/navigation/query-text';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { CaseDataService } from '../../case-data.service';
@@ -33,9 +33,7 @@ export class CasecenterdraftlistPage {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly page = input('', { transform: queryText });
-  readonly list = new DeletableList<DraftRow>(async (page) =>
-    pageOf(await this.caseData.queryDrafts(page), (row) => ({ ...(row as CaseDraft), id: String(row['id'] ?? '') })),
-  );
+  readonly list = new DeletableList<DraftRow>(async (page) => acceptedPage(await this.caseData.queryDrafts(page)));
   readonly pager = this.list.pager;
   readonly emptyPicture = EMPTY_PICTURE;
   readonly endText = END_TEXT;
@@ -46,10 +44,6 @@ export class CasecenterdraftlistPage {
 
   constructor() {
     void this.list.reload();
-  }
-
-  retry(): void {
-    void this.list.retry();
   }
 
   toWrite(row: DraftRow): void {

@@ -5,8 +5,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chatbubbleOutline, eyeOutline, giftOutline, thumbsUpOutline } from 'ionicons/icons';
 import { Pager } from '../../../core/api/paging';
-import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
-import { EMPTY_PICTURE, pageOf, retryPage } from '../../../shared/lists/record-list';
+import { ListStateComponent } from '../../../shared/components/list-state/list-state.component';
+import { EMPTY_PICTURE, acceptedPage } from '../../../shared/lists/record-list';
 import { queryText } from '../../../shared/navigation/query-text';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { CaseDataService } from '../../case-data.service';
@@ -36,7 +36,7 @@ export class CasecenterflistPage implements OnInit {
     const reply = this.replied()
       ? await this.caseData.queryMyComment({ page })
       : await this.caseData.getPraiseList(page);
-    return pageOf(reply, (row) => row as MemberCase);
+    return acceptedPage(reply);
   });
   /** Rows whose reply box is expanded, by index. */
   readonly opened = signal<ReadonlySet<number>>(new Set());
@@ -54,10 +54,6 @@ export class CasecenterflistPage implements OnInit {
   /** The list is chosen by `type`, known once the inputs are bound. */
   ngOnInit(): void {
     void this.pager.reload();
-  }
-
-  retry(): void {
-    void retryPage(this.pager);
   }
 
   toInfo(row: MemberCase): void {

@@ -22,7 +22,7 @@ import {
   thumbsUp,
   thumbsUpOutline,
 } from 'ionicons/icons';
-import { InFlight, pageData } from '../../../core/api';
+import { InFlight, pageData, ReplyRefused } from '../../../core/api';
 import { queryText } from '../../../shared/navigation/query-text';
 import { AppConfig } from '../../../core/config/app-config';
 import { money } from '../../../core/ui/money';
@@ -88,7 +88,7 @@ export class CaseinfoPage {
     params: () => this.caseId(),
     load: async (id, abort): Promise<CaseDetail | undefined> => {
       const reply = await this.caseData.getCaseDetail(id, abort);
-      if (!reply.success || !reply.content) throw new Error('refused');
+      if (!reply.success || !reply.content) throw new ReplyRefused(reply);
       this.praised.set(reply.content.isPraise === 1);
       return reply.content;
     },

@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp, chevronDown, funnelOutline, searchOutline } from 'ionicons/icons';
 import { Pager } from '../../../core/api/paging';
 import { queryText } from '../../../shared/navigation/query-text';
-import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
+import { ListStateComponent } from '../../../shared/components/list-state/list-state.component';
 import { MenuOtherComponent } from '../../../shared/components/menu-other/menu-other.component';
 import { CaseDataService } from '../../case-data.service';
 import { CaseRowComponent, thumbHeight } from '../../components/case-row/case-row.component';

@@ -190,7 +190,6 @@ export class CasewritePage implements OnInit {
     const problem = saveProblem(kind, this.case_name(), this.sortIds(), detail);
     if (problem) return void this.ui.showToastIfNoneShown(problem);
     await this.saving.run(async () => {
-      await this.ui.presentLoading('保存中...');
       const record: NewCase = {
         case_name: this.case_name().trim(),
         detail,
@@ -198,13 +197,7 @@ export class CasewritePage implements OnInit {
         ...(kind === 'draft' ? { is_draft: 1 } : {}),
         ...(this.editedId() ? { id: this.editedId() } : {}),
       };
-      let reply;
-      try {
-        reply = await this.caseData.addCase(record);
-      } catch {
-        reply = undefined;
-      }
-      await this.ui.hideLoading();
+      const reply = await this.ui.underLoading(() => this.caseData.addCase(record).catch(() => undefined), '保存中...');
       if (!reply?.success) return void this.ui.showToastIfNoneShown(replyMessage(reply));
       const id = reply.content?.id;
       if (id !== undefined && id !== '') this.editedId.set(String(id));

@@ -16,12 +16,12 @@ import { register as registerSwiper } from 'swiper/element/bundle';
 import { InFlight } from '../../../core/api/in-flight';
 import { pageData } from '../../../core/api/page-data';
 import { Pager } from '../../../core/api/paging';
-import { FAILURE_TEXT } from '../../../core/api/reply';
+import { FAILURE_TEXT, ReplyRefused } from '../../../core/api/reply';
 import { PERSON_PICTURE } from '../../../core/ui/failed-pictures';
 import { formatTime } from '../../../core/ui/format-time';
 import { UiService } from '../../../core/ui/ui.service';
-import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
-import { pageOf, pause, retryPage } from '../../../shared/lists/record-list';
+import { ListStateComponent } from '../../../shared/components/list-state/list-state.component';
+import { pageOf, withNextPageDelay } from '../../../shared/lists/record-list';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
@@ -73,7 +73,7 @@ export class InfosPage {
     params: () => this.id() || undefined,
     load: async (id): Promise<RenovationDesign> => {
       const reply = await this.renovationData.infos(id);
-      if (!reply.success || !reply.content) throw new Error('refused');
+      if (!reply.success || !reply.content) throw new ReplyRefused(reply);
       this.msgNum.set(reply.attrs?.comment_count ?? 0);
       this.position.set(1);
       return reply.content;
@@ -96,10 +96,12 @@ export class InfosPage {
   readonly maxLength = COMMENT_MAX_LENGTH;
   readonly defaultAvatar = PERSON_PICTURE;
   readonly sending = new InFlight();
-  readonly comments = new Pager<DesignComment>(async (page) => {
-    if (page > 1) await pause(NEXT_DESIGN_PAGE_MS);
-    return pageOf(await this.renovationData.loadMsg(page, this.id()), readDesignComment);
-  });
+  readonly comments = new Pager<DesignComment>(
+    withNextPageDelay(
+      async (page) => pageOf(await this.renovationData.loadMsg(page, this.id()), readDesignComment),
+      NEXT_DESIGN_PAGE_MS,
+    ),
+  );
   readonly mask = maskMobile;
   readonly time = (value: string) => commentTime(value, formatTime);
 
@@ -121,10 +123,6 @@ export class InfosPage {
 
   closePanel(): void {
     this.msgShow.set(false);
-  }
-
-  retryComments(): void {
-    void retryPage(this.comments);
   }
 
   typed(event: Event): void {

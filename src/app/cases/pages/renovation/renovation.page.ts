@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Pager } from '../../../core/api/paging';
-import { ListStateComponent } from '../../../member_records/components/list-state/list-state.component';
-import { pageOf, pause, retryPage } from '../../../shared/lists/record-list';
+import { ListStateComponent } from '../../../shared/components/list-state/list-state.component';
+import { pageOf, withNextPageDelay } from '../../../shared/lists/record-list';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { RenovationDataService } from '../../renovation-data.service';
@@ -25,19 +25,17 @@ export class RenovationPage {
   private readonly renovationData = inject(RenovationDataService);
   private readonly nav = inject(NavController);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  readonly pager = new Pager<RenovationDesign>(async (page) => {
-    if (page > 1) await pause(NEXT_DESIGN_PAGE_MS);
-    return pageOf(await this.renovationData.loadlist(page), readDesign);
-  });
+  readonly pager = new Pager<RenovationDesign>(
+    withNextPageDelay(
+      async (page) => pageOf(await this.renovationData.loadlist(page), readDesign),
+      NEXT_DESIGN_PAGE_MS,
+    ),
+  );
   /** A picture box's height: 0.32 × (body width − 20) × 0.75. */
   readonly imgHeight = Math.round(0.32 * ((this.host.nativeElement.clientWidth || window.innerWidth) - 20) * 0.75);
 
   constructor() {
     void this.pager.reload();
-  }
-
-  retry(): void {
-    void retryPage(this.pager);
   }
 
   open(design: RenovationDesign): void {

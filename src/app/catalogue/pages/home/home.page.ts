@@ -62,6 +62,7 @@ import {
 import { queryText } from '../../../shared/navigation/query-text';
 import { getCouponsRoute } from '../../../shared/navigation/routes-to';
 import type { SwiperElement } from '../../../shared/slider/element-slider';
+import { accepted } from '../../../core/api/reply';
 
 const HOME = '/tabs/home';
 /** The header lies over this much of the banner section. */
@@ -419,7 +420,7 @@ export class HomePage {
     const lastPage = Number(sort.page_num) || 0;
     return async (page: number) => {
       const reply = await this.homeData.getHomeSortData(sort.sort_id, page);
-      if (!reply.success) throw new Error('refused');
+      accepted(reply);
       return { rows: list(reply.content), totalPage: Math.max(lastPage, 1) };
     };
   }

@@ -53,6 +53,7 @@ import { memberRoute, productRoute, searchRoute } from '../../../shared/navigati
 import { queryText } from '../../../shared/navigation/query-text';
 import { inBlocks } from './blocks';
 import { drawnRows } from './drawn-rows';
+import { accepted, ReplyRefused } from '../../../core/api/reply';
 
 type Optional = string | undefined;
 
@@ -219,7 +220,7 @@ export class ListPage {
   private async fetchPage(page: number, abort: AbortSignal) {
     const sent = withField(this.pageConditions, 'page', page);
     const reply = await this.searchData.search(sent, abort);
-    if (!reply.success || !reply.content) throw new Error('refused');
+    if (!reply.success || !reply.content) throw new ReplyRefused(reply);
     const result = reply.content;
     if (page === 1) this.takeFilters(result, false);
     const rows = readProductListCards(result.productListInfo);
@@ -385,7 +386,7 @@ export class ListPage {
     const sort = this.recSort;
     if (!sort) return { rows: [], totalPage: 0 };
     const reply = await this.homeData.getHomeSortData(sort.sort_id, page);
-    if (!reply.success) throw new Error('refused');
+    accepted(reply);
     return { rows: reply.content ?? [], totalPage: Number(sort.page_num) || 1 };
   }
 

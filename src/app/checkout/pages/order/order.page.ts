@@ -43,6 +43,7 @@ import {
   settledInvoice,
 } from '../../models';
 import { cartRoute, orderRoute, productRoute } from '../../../shared/navigation/routes-to';
+import { LatestTurn } from '../../../core/api/latest';
 
 const FAILED_TEXT = '系统错误';
 const ORDER_ROUTE = orderRoute().path;
@@ -156,7 +157,7 @@ export class OrderPage {
   protected readonly money = groupedMoney;
   protected readonly plainMoney = money;
 
-  private invoiceTurn = 0;
+  private readonly invoiceTurn = new LatestTurn();
   /** The picker to reopen when the page is shown again after a web editor. */
   private reopen?: Picker;
   /** The address of the latest navigation started, which is the one that leaves this page when it does. */
@@ -248,7 +249,7 @@ export class OrderPage {
     this.payment.set(settled.payId ?? settled.payments[0]?.id ?? '');
     this.delivery.set(settled.deliveryId ?? '');
     const invoice = settledInvoice(this.invoiceId(), settled.invoice);
-    this.invoiceTurn++;
+    this.invoiceTurn.supersede();
     this.invoiceId.set(invoice.invoiceId);
     this.invoiceChecked.set(invoice.checked);
     this.invoiceText.set(invoice.text);
@@ -291,7 +292,7 @@ export class OrderPage {
   }
 
   async needInvoice(checked: boolean): Promise<void> {
-    const turn = ++this.invoiceTurn;
+    const isLatest = this.invoiceTurn.begin();
     this.invoiceChecked.set(checked);
     if (!checked) return this.dropInvoice('');
     const current = this.invoiceId();
@@ -303,7 +304,7 @@ export class OrderPage {
     } catch {
       latest = undefined;
     }
-    if (turn !== this.invoiceTurn) return;
+    if (!isLatest()) return;
     const view = latestInvoice(latest, this.invoiceLabel());
     this.invoiceId.set(view.invoiceId);
     this.invoiceText.set(view.text);

@@ -33,7 +33,7 @@ import { PayDoneDialogComponent } from '../../../checkout/components/pay-done-di
 import { InFlight } from '../../../core/api/in-flight';
 import { pageData } from '../../../core/api/page-data';
 import { Pager } from '../../../core/api/paging';
-import { ReplyCode, ReplyEnvelope } from '../../../core/api/reply';
+import { ReplyCode, ReplyEnvelope, ReplyRefused } from '../../../core/api/reply';
 import { AppConfig } from '../../../core/config';
 import { AppPayment } from '../../../core/payment/app-payment';
 import { CustDataService } from '../../../core/services/cust-data.service';
@@ -205,7 +205,7 @@ export class ClassroominfoPage implements OnInit {
     if (abort.aborted) throw new Error('superseded');
     if (!reply.success || !reply.content) {
       if (first) this.toast(COURSE_FAILURE_TEXT);
-      throw new Error('refused');
+      throw new ReplyRefused(reply);
     }
     const course = reply.content;
     const attrs = reply.attrs ?? {};

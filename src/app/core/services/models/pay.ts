@@ -1,16 +1,11 @@
+import { WechatPayRequest } from '../../../platform/wechat';
 import { ServerRecord, fields, isRecord, maybeFields, num, records, text } from '../../api/shape';
 
 /** The channel a shop-order payment names as `onlinePayType`. */
 export const OnlinePayType = { alipay: 146, wechat: 147 } as const;
 
 /** The five fields handed to the WeChat bridge, copied unchanged from the payment reply. */
-export interface WechatPayReply {
-  partnerid: unknown;
-  prepayid: unknown;
-  noncestr: unknown;
-  timestamp: unknown;
-  sign: unknown;
-}
+export type WechatPayReply = WechatPayRequest;
 
 /** Side values of an Alipay reply: `body` is the server-signed order string. */
 export interface AlipayAttrs extends ServerRecord {

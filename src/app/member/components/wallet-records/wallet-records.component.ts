@@ -4,7 +4,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Pager, readPage } from '../../../core/api/paging';
-import { ReplyCode } from '../../../core/api/reply';
+import { ReplyCode, ReplyRefused } from '../../../core/api/reply';
 import { BalanceDataService } from '../../../core/services/balance-data.service';
 import { formatTime } from '../../../core/ui/format-time';
 import { LoadComponent } from '../../../shared/components/load/load.component';
@@ -41,7 +41,7 @@ export class WalletRecordsComponent implements OnInit {
     const reply = await (this.kind() === 'recharge' ? this.balance.czRecords(page) : this.balance.payRecords(page));
     if (!reply.success) {
       if (reply.code === ReplyCode.notLoggedIn) void this.nav.navigateRoot(memberRoute().path, { animated: false });
-      throw new Error('refused');
+      throw new ReplyRefused(reply);
     }
     return readPage<WalletRow>(reply);
   });

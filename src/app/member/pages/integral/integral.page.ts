@@ -4,7 +4,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Pager } from '../../../core/api/paging';
-import { ReplyCode } from '../../../core/api/reply';
+import { ReplyCode, ReplyRefused } from '../../../core/api/reply';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { formatTime } from '../../../core/ui/format-time';
 import { LoadComponent } from '../../../shared/components/load/load.component';
@@ -50,7 +50,7 @@ export class IntegralPage {
           this.guest.set(true);
           return { rows: [], totalPage: 0 };
         }
-        throw new Error('refused');
+        throw new ReplyRefused(reply);
       }
       const ledger = reply.content ?? {};
       if (ledger.creditTotal !== undefined) this.creditTotal.set(ledger.creditTotal);

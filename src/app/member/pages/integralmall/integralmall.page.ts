@@ -22,6 +22,7 @@ import { clearNoNum } from '../../../core/ui/money';
 import { PointsMallItem, PointsMallTab, RechargeProductType, cashOutCheck, cashValue } from '../../models';
 import { withNextPageDelay } from '../../../shared/lists/record-list';
 import { memberRoute, pointsItemRoute } from '../../../shared/navigation/routes-to';
+import { ReplyRefused } from '../../../core/api/reply';
 
 const PAGE_SIZE = 20;
 const SYSTEM_ERROR = '系统错误,请联系客服';
@@ -178,7 +179,7 @@ export class IntegralmallPage {
   private fetchFor(code: string) {
     return withNextPageDelay(async (page: number) => {
       const reply = await this.act.integralList(code, false, page);
-      if (!reply.success || !reply.content) throw new Error('refused');
+      if (!reply.success || !reply.content) throw new ReplyRefused(reply);
       if (this.sort().length === 0) this.sort.set(reply.content.sort);
       return { rows: reply.content.integralMalls };
     });

@@ -17,6 +17,7 @@ import {
   recordTitle,
   recordTypeText,
 } from '../../models';
+import { accepted } from '../../../core/api/reply';
 
 /** The member's points-mall exchanges, page by page, with tracking for physical items. */
 @Component({
@@ -44,7 +45,7 @@ export class IntegralrecordPage {
 
   readonly pager = new Pager<PointsExchangeRecord>(async (page) => {
     const reply = await this.member.getIntegralRecord(page);
-    if (!reply.success) throw new Error('refused');
+    accepted(reply);
     return { rows: reply.content?.rows ?? [], totalPage: reply.content?.totalPage ?? 0 };
   });
 

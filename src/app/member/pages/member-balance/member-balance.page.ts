@@ -51,13 +51,11 @@ export class MemberBalancePage {
   /** Where the back control returns; the member tab when absent. */
   readonly page = input<string | undefined>();
   readonly orderId = input<string | undefined>();
-  /** Accepted from the cashier; nothing here uses it. */
-  readonly twoPage = input<string | undefined>();
 
   readonly showlogin = signal(false);
   /** The balance; a login that has lapsed opens the login panel instead. */
   protected readonly wallet = pageData({
-    params: () => ({ page: this.page(), orderId: this.orderId(), twoPage: this.twoPage() }),
+    params: () => ({ page: this.page(), orderId: this.orderId() }),
     indicator: '加载中...',
     load: async (): Promise<WalletView | undefined> => {
       const reply = await this.balance.loadBalance();

@@ -8,19 +8,19 @@ import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 import { InFlight } from '../../../core/api/in-flight';
 import { PageResult, reloadOn } from '../../../core/api/paging';
-import { ReplyCode, replyMessage } from '../../../core/api/reply';
+import { ReplyCode, replyMessage, ReplyRefused } from '../../../core/api/reply';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { confirm } from '../../../core/ui/dialogs';
 import { UiService } from '../../../core/ui/ui.service';
 import { LoginComponent } from '../../../login/components/login/login.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
-import { DeletableList, EMPTY_PICTURE, PageRefused, pageOf } from '../../../shared/lists/record-list';
+import { DeletableList, EMPTY_PICTURE, pageOf } from '../../../shared/lists/record-list';
 import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { FAILURE_TEXT } from '../../models';
 import { ProductActions } from '../../product-actions';
 import { RECORD_KINDS, RecordKindName, RecordRow } from '../../record-kinds';
-import { ListStateComponent } from '../list-state/list-state.component';
+import { ListStateComponent } from '../../../shared/components/list-state/list-state.component';
 
 /**
  * One list of the member's records (questions, arrival reminders, feedback, purchase requests), page by page:
@@ -62,7 +62,7 @@ export class RecordListComponent {
     try {
       return pageOf(await records.page(this.memberData, page), records.read);
     } catch (error) {
-      if (records.loginPanel && error instanceof PageRefused && error.code === ReplyCode.notLoggedIn) {
+      if (records.loginPanel && error instanceof ReplyRefused && error.code === ReplyCode.notLoggedIn) {
         this.showlogin.set(true);
       }
       throw error;

@@ -7,20 +7,20 @@ import { addIcons } from 'ionicons';
 import { giftOutline } from 'ionicons/icons';
 import { InFlight } from '../../../core/api/in-flight';
 import { PageResult, Pager, reloadOn } from '../../../core/api/paging';
-import { replyMessage } from '../../../core/api/reply';
+import { replyMessage, ReplyRefused } from '../../../core/api/reply';
 import { EventTopic } from '../../../core/config/event-topic';
 import { EventService } from '../../../core/events/event.service';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { WebSignInOpener } from '../../../shared/login/web-sign-in-opener';
-import { ListStateComponent } from '../../components/list-state/list-state.component';
+import { ListStateComponent } from '../../../shared/components/list-state/list-state.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { queryText } from '../../../shared/navigation/query-text';
 import { AdddiscussComponent, ReviewClose } from '../../components/adddiscuss/adddiscuss.component';
 import { FAILURE_TEXT, PendingReview, readPendingReview } from '../../models';
 import { ProductActions } from '../../product-actions';
-import { EMPTY_PICTURE, NEXT_PAGE_DELAY_MS, PageRefused, pageOf, pause } from '../../../shared/lists/record-list';
+import { EMPTY_PICTURE, NEXT_PAGE_DELAY_MS, pageOf, pause } from '../../../shared/lists/record-list';
 import { ReviewDraft } from '../../review-draft';
 
 export const DISCUSSLIST_ROUTE = '/tabs/member/discusslist';
@@ -64,7 +64,7 @@ export class DiscusslistPage {
     try {
       return pageOf(await this.memberData.discussList(this.orderId(), page), readPendingReview);
     } catch (error) {
-      if (page === 1 && !(error instanceof PageRefused && error.code === -1))
+      if (page === 1 && !(error instanceof ReplyRefused && error.code === -1))
         void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       throw error;
     }
@@ -99,10 +99,8 @@ export class DiscusslistPage {
 
   reviewAll(): void {
     void this.reviewingAll.run(async () => {
-      await this.ui.presentLoading('处理中...');
       try {
-        const reply = await this.memberData.discussAllActive();
-        await this.ui.hideLoading();
+        const reply = await this.ui.underLoading(() => this.memberData.discussAllActive(), '处理中...');
         if (reply.success) {
           this.events.publish(EventTopic.memberTopic);
           await this.ui.showToastIfNoneShown('评价成功');
@@ -111,7 +109,6 @@ export class DiscusslistPage {
           await this.ui.showToastIfNoneShown(replyMessage(reply));
         }
       } catch {
-        await this.ui.hideLoading();
         await this.ui.showToastIfNoneShown(FAILURE_TEXT);
       }
     });

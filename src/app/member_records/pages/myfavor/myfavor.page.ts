@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { Pager } from '../../../core/api/paging';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { UiService } from '../../../core/ui/ui.service';
-import { ListStateComponent } from '../../components/list-state/list-state.component';
+import { ListStateComponent } from '../../../shared/components/list-state/list-state.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { ProductCardComponent } from '../../components/product-card/product-card.component';
 import { FAILURE_TEXT, ProductCard, readProductCard } from '../../models';

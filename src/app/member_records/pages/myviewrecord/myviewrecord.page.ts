@@ -9,12 +9,13 @@ import { InFlight } from '../../../core/api/in-flight';
 import { PageResult, Pager } from '../../../core/api/paging';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { UiService } from '../../../core/ui/ui.service';
-import { ListStateComponent } from '../../components/list-state/list-state.component';
+import { ListStateComponent } from '../../../shared/components/list-state/list-state.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { ProductCardComponent } from '../../components/product-card/product-card.component';
 import { FAILURE_TEXT, ProductCard, readProductCard } from '../../models';
 import { ProductActions } from '../../product-actions';
-import { EMPTY_PICTURE, NEXT_PAGE_DELAY_MS, PageRefused, pageOf, pause } from '../../../shared/lists/record-list';
+import { EMPTY_PICTURE, NEXT_PAGE_DELAY_MS, pageOf, pause } from '../../../shared/lists/record-list';
+import { ReplyRefused } from '../../../core/api/reply';
 
 /** The history shows its first five pages at most. */
 export const HISTORY_PAGES = 5;
@@ -58,7 +59,7 @@ export class MyviewrecordPage {
 
   /** A lost login leaves the page; any other failure of the first page is told. */
   private firstPageFailed(error: unknown): void {
-    if (error instanceof PageRefused && error.code === -1) void this.nav.back({ animated: false });
+    if (error instanceof ReplyRefused && error.code === -1) void this.nav.back({ animated: false });
     else void this.ui.showToastIfNoneShown(FAILURE_TEXT);
   }
 

@@ -3,14 +3,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import { FAILURE_TEXT, InFlight, Pager } from '../../../core/api';
+import { FAILURE_TEXT, InFlight, Pager, ReplyRefused } from '../../../core/api';
 import { formatTime } from '../../../core/ui/format-time';
 import { UiService } from '../../../core/ui/ui.service';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { CHANNEL_FAMILIES, FamilyName } from '../../channel-families';
-import { MessagesDataService, Refused } from '../../messages-data.service';
+import { MessageAreaService } from '../../message-area.service';
 import { ChannelMessage } from '../../../core/services/models/message';
 import { isRead } from '../../models';
 import { UnreadPublisher } from '../../unread-publisher';
@@ -36,7 +36,7 @@ export class ChannelListComponent {
   readonly family = input.required<FamilyName>();
   readonly channel = input<string>('');
 
-  private readonly data = inject(MessagesDataService);
+  private readonly data = inject(MessageAreaService);
   private readonly unread = inject(UnreadPublisher);
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
@@ -99,7 +99,7 @@ export class ChannelListComponent {
       try {
         await this.data.markChannelRead(this.channel());
       } catch (error) {
-        void this.ui.showToastIfNoneShown(error instanceof Refused ? error.msg || FAILURE_TEXT : FAILURE_TEXT);
+        void this.ui.showToastIfNoneShown(error instanceof ReplyRefused ? error.msg || FAILURE_TEXT : FAILURE_TEXT);
         return;
       }
       this.markLocally(() => true);

@@ -8,7 +8,7 @@ import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { telAddress } from '../../../platform/dialler';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { ChatId, webAddressOr } from '../../chat-frames';
-import { MessagesDataService } from '../../messages-data.service';
+import { MessageAreaService } from '../../message-area.service';
 import { ContactCard } from '../../../core/services/login-data.service';
 import { ProviderIdentity } from '../../models';
 import { chatRoute } from '../../../shared/navigation/routes-to';
@@ -36,7 +36,7 @@ type ChatTarget = { cust_id: ChatId; cs_name: string; user_img: string };
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class KefuPage {
-  private readonly data = inject(MessagesDataService);
+  private readonly data = inject(MessageAreaService);
   private readonly nav = inject(NavController);
   private readonly ui = inject(UiService);
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import { FAILURE_TEXT, InFlight, pageData } from '../../../core/api';
+import { FAILURE_TEXT, InFlight, pageData, ReplyRefused } from '../../../core/api';
 import { EventTopic } from '../../../core/config';
 import { EventService } from '../../../core/events/event.service';
 import { DataService } from '../../../core/store/data.service';
@@ -15,7 +15,7 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { ChatFrame, ChatId, html_encode, webAddressOr } from '../../chat-frames';
 import { DEFAULT_AVATAR } from '../../components/chat-row/chat-row.component';
 import { MESSAGE_CHANNELS, badgeText, channelEntry, shownOnCentre } from '../../message-channels';
-import { MessagesDataService, Refused } from '../../messages-data.service';
+import { MessageAreaService } from '../../message-area.service';
 import { ChannelSummary, ChatConversation } from '../../../core/services/models/message';
 import { ChatAgent } from '../../models';
 import { UnreadPublisher } from '../../unread-publisher';
@@ -39,7 +39,7 @@ const NO_CHATS: Chats = { agents: [], conversations: [] };
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MessagePage {
-  private readonly data = inject(MessagesDataService);
+  private readonly data = inject(MessageAreaService);
   private readonly socket = inject(WebsocketService);
   private readonly unread = inject(UnreadPublisher);
   private readonly events = inject(EventService);
@@ -139,7 +139,7 @@ export class MessagePage {
       this.listTaken = true;
       return list;
     } catch (error) {
-      if (error instanceof Refused) return drawn();
+      if (error instanceof ReplyRefused) return drawn();
       throw error;
     }
   }
@@ -212,7 +212,7 @@ export class MessagePage {
       try {
         await this.data.readAll();
       } catch (error) {
-        void this.ui.showToastIfNoneShown(error instanceof Refused ? error.msg || FAILURE_TEXT : FAILURE_TEXT);
+        void this.ui.showToastIfNoneShown(error instanceof ReplyRefused ? error.msg || FAILURE_TEXT : FAILURE_TEXT);
         return;
       }
       void this.ui.showToastIfNoneShown('操作成功');

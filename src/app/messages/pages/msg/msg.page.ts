@@ -36,13 +36,14 @@ import { ChatId, ChatRow, HandOver, emojiText, isGifData, productLink, sameId, w
 import { ChatRoom } from '../../chat-room';
 import { ChatRowComponent } from '../../components/chat-row/chat-row.component';
 import { MsgPicsComponent } from '../../components/msg-pics/msg-pics.component';
-import { MessagesDataService } from '../../messages-data.service';
+import { MessageAreaService } from '../../message-area.service';
 import { parseChatProductCard } from '../../chat-params';
 import { EmojiTheme } from '../../../core/services/models/message';
 import { UnreadPublisher } from '../../unread-publisher';
 import { productRoute } from '../../../shared/navigation/routes-to';
 import { MeasuredBlocksDirective } from '../../../shared/virtual-scroll/measured-blocks';
 import { BottomHold } from './bottom-hold';
+import { LatestTurn } from '../../../core/api/latest';
 
 /** The one-to-one chat with an agent: history, live rows, sending text, emoji, pictures and a product link. */
 @Component({
@@ -67,7 +68,7 @@ import { BottomHold } from './bottom-hold';
 })
 export class MsgPage {
   protected readonly room = inject(ChatRoom);
-  private readonly data = inject(MessagesDataService);
+  private readonly data = inject(MessageAreaService);
   private readonly unread = inject(UnreadPublisher);
   private readonly store = inject(DataService);
   private readonly ui = inject(UiService);
@@ -114,7 +115,7 @@ export class MsgPage {
     this.room.historyRows().length > 0 && !this.room.history.ended() ? '下拉加载更多' : '没有消息了',
   );
   /** Moves on with every enter, leave and switch; a reply of an older one is dropped. */
-  private visit = 0;
+  private readonly visits = new LatestTurn();
 
   constructor() {
     addIcons({ happyOutline });
@@ -137,7 +138,7 @@ export class MsgPage {
   }
 
   ionViewWillEnter(): void {
-    const visit = ++this.visit;
+    const visit = this.visits.begin();
     void this.store.saveData('jiguangTarget', {});
     paintStatusBar(this.chrome, 'dark', '#ffffff');
     this.room.enter();
@@ -146,20 +147,20 @@ export class MsgPage {
   }
 
   ionViewWillLeave(): void {
-    this.visit++;
+    this.visits.supersede();
     this.emojis.cancel();
     this.ownPictureData.cancel();
     this.room.leave();
   }
 
   /** Emoji table, unread reset (with the counts it changes), own picture. */
-  private async init(visit: number): Promise<void> {
+  private async init(visit: () => boolean): Promise<void> {
     const peer = this.room.peer();
     if (!peer) return;
     void this.emojis.reload();
     void this.ownPictureData.reload();
     try {
-      if ((await this.data.resetUnread(peer.id)) && visit === this.visit) this.unread.publish(true);
+      if ((await this.data.resetUnread(peer.id)) && visit()) this.unread.publish(true);
     } catch {
       // No count is published.
     }
@@ -240,11 +241,11 @@ export class MsgPage {
   /** "拍摄" / "相册": asks consent, then one picture at quality 50. */
   protected async startCamera(source: PictureSource): Promise<void> {
     if (!this.room.isActive()) return;
-    const visit = this.visit;
+    const visit = this.visits.current();
     const agreed = await askPictureConsent(this.alerts);
-    if (!agreed || visit !== this.visit) return;
+    if (!agreed || !visit()) return;
     const picture = await this.camera.takePicture({ source, quality: 50, correctOrientation: true });
-    if (!picture || visit !== this.visit) return;
+    if (!picture || !visit()) return;
     if (isGifData(picture)) {
       void this.ui.showToastIfNoneShown('gif图片不能上传');
       return;
@@ -254,12 +255,12 @@ export class MsgPage {
     this.scrollBottom();
     try {
       const url = await this.data.upload(picture);
-      if (visit !== this.visit) return;
+      if (!visit()) return;
       this.room.sendPicture(url);
     } catch {
-      if (visit === this.visit) void this.ui.showToastIfNoneShown('上传失败');
+      if (visit()) void this.ui.showToastIfNoneShown('上传失败');
     } finally {
-      if (visit === this.visit) this.uploading.set(false);
+      if (visit()) this.uploading.set(false);
     }
   }
 
@@ -269,7 +270,7 @@ export class MsgPage {
   }
 
   private changeChat(id: ChatId, name: string, portrait: string): void {
-    const visit = ++this.visit;
+    const visit = this.visits.begin();
     const unsent = this.room.switchTo({ id, name, portrait });
     if (unsent) this.input.update((text) => (text ? `${text} ${unsent}` : unsent));
     void this.init(visit);

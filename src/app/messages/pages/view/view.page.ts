@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { queryText } from '../../../shared/navigation/query-text';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AppConfig } from '../../../core/config';
-import { ReplyCode, pageData } from '../../../core/api';
+import { ReplyCode, pageData, ReplyRefused } from '../../../core/api';
 import { formatTime } from '../../../core/ui/format-time';
 import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
 import { SystemBrowser, isWebAddress } from '../../../platform/system-browser';
@@ -10,7 +10,7 @@ import { LoginComponent } from '../../../login/components/login/login.component'
 import { LoginPanelResult } from '../../../shared/login/login-panel';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
-import { MessagesDataService, Refused } from '../../messages-data.service';
+import { MessageAreaService } from '../../message-area.service';
 import { ChannelMessage } from '../../../core/services/models/message';
 import { isRead } from '../../models';
 import { UnreadPublisher } from '../../unread-publisher';
@@ -25,7 +25,7 @@ import { MarkupLinksDirective } from '../../../shared/markup/markup-links.direct
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ViewPage {
-  private readonly data = inject(MessagesDataService);
+  private readonly data = inject(MessageAreaService);
   private readonly unread = inject(UnreadPublisher);
   private readonly browser = inject(SystemBrowser);
   private readonly chrome = inject(DeviceChrome);
@@ -40,7 +40,7 @@ export class ViewPage {
       try {
         message = await this.data.message(msgId);
       } catch (error) {
-        if (error instanceof Refused && error.code === ReplyCode.notLoggedIn) this.login.set(true);
+        if (error instanceof ReplyRefused && error.code === ReplyCode.notLoggedIn) this.login.set(true);
         throw error;
       }
       void this.markRead(message);

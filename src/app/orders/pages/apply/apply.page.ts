@@ -190,10 +190,10 @@ export class ApplyPage {
     try {
       if (parent === undefined) {
         const reply = await firstValueFrom(this.cityData.getProvinceData());
-        return reply.success ? readRegions(reply.attrs?.provinces) : undefined;
+        return reply.success ? regionsByCode(reply.attrs?.provinces) : undefined;
       }
       const reply = await firstValueFrom(this.cityData.getCityData(parent));
-      return reply.success ? readRegions(reply.attrs?.data) : undefined;
+      return reply.success ? regionsByCode(reply.attrs?.data) : undefined;
     } catch {
       return undefined;
     }
@@ -320,12 +320,9 @@ export class ApplyPage {
   }
 }
 
-function readRegions(value: unknown): Region[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((entry) => {
-    const code = text(entry?.code);
-    return code === undefined ? [] : [{ code, name: text(entry?.name) ?? '' }];
-  });
+/** The regions that have a `code`, the key the form stores and asks by. */
+function regionsByCode(regions: readonly Region[] = []): Region[] {
+  return regions.flatMap(({ code, name }) => (code === undefined ? [] : [{ code, name }]));
 }
 
 function regionName(list: readonly Region[], code: unknown): string {

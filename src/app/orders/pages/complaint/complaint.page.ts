@@ -10,7 +10,7 @@ import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { COMPLAINT_STATUS_TEXT, codeText } from '../../aftersales-rules';
 import { ComplaintRecord, readComplaintRecords } from '../../models';
-import { acceptedRows } from '../../reply-rows';
+import { acceptedRows } from '../../../core/api/reply';
 
 const HANDLED = 362;
 

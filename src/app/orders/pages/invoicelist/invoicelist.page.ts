@@ -12,10 +12,10 @@ import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { INVOICE_APPLY_STATUS_TEXT, codeText } from '../../aftersales-rules';
 import { InvoiceApplication, readInvoiceApplications } from '../../models';
-import { PageRefused } from '../../../shared/lists/record-list';
 import { choose } from '../../../core/ui/dialogs';
 import { groupedMoney } from '../../../core/ui/money';
 import { invoiceViewRoute, memberRoute } from '../../../shared/navigation/routes-to';
+import { ReplyRefused } from '../../../core/api/reply';
 
 const FILTERS = [
   { text: '待开票', value: '1650' },
@@ -65,7 +65,7 @@ export class InvoicelistPage {
 
   private async fetch(status: string, page: number): Promise<PageResult<InvoiceApplication>> {
     const reply = await this.memberData.getInvoiceApply(page, status);
-    if (!reply.success || !reply.content) throw new PageRefused(reply.code);
+    if (!reply.success || !reply.content) throw new ReplyRefused(reply);
     if (page === 1) this.noResult.set(reply.content.total === 0);
     return { rows: readInvoiceApplications(reply.content.rows), totalPage: reply.content.totalPage ?? 0 };
   }

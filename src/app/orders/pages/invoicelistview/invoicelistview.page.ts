@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { InFlight } from '../../../core/api/in-flight';
 import { pageData } from '../../../core/api/page-data';
-import { FAILURE_TEXT } from '../../../core/api/reply';
+import { FAILURE_TEXT, acceptedRecord } from '../../../core/api/reply';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { formatTime } from '../../../core/ui/format-time';
 import { UiService } from '../../../core/ui/ui.service';
@@ -14,7 +14,6 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { queryText } from '../../../shared/navigation/query-text';
 import { CANCELLABLE_INVOICE, INVOICE_APPLY_STATUS_TEXT, INVOICE_TYPE_SHORT, codeText } from '../../aftersales-rules';
 import { InvoiceApplicationDetail, readInvoiceApplicationDetail } from '../../models';
-import { acceptedRecord } from '../../reply-rows';
 import { groupedMoney } from '../../../core/ui/money';
 
 const ELECTRONIC = 181;

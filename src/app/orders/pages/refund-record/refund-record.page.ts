@@ -8,8 +8,8 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { queryText } from '../../../shared/navigation/query-text';
 import { RefundCardComponent } from '../../components/refund-card/refund-card.component';
 import { RefundRecord, readRefundRecords } from '../../models';
-import { acceptedRows } from '../../reply-rows';
 import { orderDetailRoute } from '../../../shared/navigation/routes-to';
+import { acceptedRows } from '../../../core/api/reply';
 
 /** The refunds of one service order (the first page of them); a refund opens its own order. */
 @Component({

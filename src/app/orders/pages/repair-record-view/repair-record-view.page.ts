@@ -8,7 +8,7 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { queryText } from '../../../shared/navigation/query-text';
 import { proofText, serviceTypeText } from '../../aftersales-rules';
 import { ServiceRecordDetail, readServiceRecordDetail } from '../../models';
-import { acceptedRecord } from '../../reply-rows';
+import { acceptedRecord } from '../../../core/api/reply';
 
 /** One after-sales application: its product, the log of its handling and what was applied for. */
 @Component({

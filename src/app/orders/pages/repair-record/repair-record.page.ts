@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { pageData } from '../../../core/api/page-data';
 import { NavController } from '@ionic/angular/nav-controller';
 import { InFlight } from '../../../core/api/in-flight';
-import { FAILURE_TEXT } from '../../../core/api/reply';
+import { FAILURE_TEXT, acceptedRows } from '../../../core/api/reply';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { formatTime } from '../../../core/ui/format-time';
 import { UiService } from '../../../core/ui/ui.service';
@@ -12,7 +12,6 @@ import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { canCancelService } from '../../aftersales-rules';
 import { ServiceRecord, readServiceRecords } from '../../models';
-import { acceptedRows } from '../../reply-rows';
 import { confirm } from '../../../core/ui/dialogs';
 import { AppRoute, refundRecordRoute, repairRecordViewRoute } from '../../../shared/navigation/routes-to';
 import { queryText } from '../../../shared/navigation/query-text';
@@ -37,9 +36,7 @@ import { queryText } from '../../../shared/navigation/query-text';
           <p class="name">{{ card.row.product_name }}</p>
           <div class="buttons">
             <button type="button" (click)="openView(card.row.id)">查看</button>
-            <button type="button" (click)="openRefunds(card.row.id)">
-              退款明细
-            </button>
+            <button type="button" (click)="openRefunds(card.row.id)">退款明细</button>
             @if (card.cancel) {
               <button type="button" [disabled]="cancelling.busy()" (click)="cancel(card.row.id)">取消</button>
             }

@@ -11,7 +11,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { InFlight } from '../../../core/api/in-flight';
 import { Pager, PageResult } from '../../../core/api/paging';
-import { FAILURE_TEXT } from '../../../core/api/reply';
+import { FAILURE_TEXT, acceptedRows } from '../../../core/api/reply';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { formatTime } from '../../../core/ui/format-time';
 import { UiService } from '../../../core/ui/ui.service';
@@ -29,10 +29,17 @@ import {
   readReturnOrders,
   readServiceRecords,
 } from '../../models';
-import { acceptedRows } from '../../reply-rows';
 import { ORDER_BAR } from '../../status-bar';
 import { confirm } from '../../../core/ui/dialogs';
-import { AppRoute, applyRoute, memberRoute, orderDetailRoute, productRoute, refundRecordRoute, repairRecordViewRoute } from '../../../shared/navigation/routes-to';
+import {
+  AppRoute,
+  applyRoute,
+  memberRoute,
+  orderDetailRoute,
+  productRoute,
+  refundRecordRoute,
+  repairRecordViewRoute,
+} from '../../../shared/navigation/routes-to';
 
 export type ReturnTab = '0' | '1' | '2';
 type Row = ReturnOrder | ServiceRecord | RefundRecord;

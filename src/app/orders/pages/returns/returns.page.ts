@@ -9,7 +9,7 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { queryText } from '../../../shared/navigation/query-text';
 import { AppRoute, applyRoute, orderDetailRoute, productRoute } from '../../../shared/navigation/routes-to';
 import { ReturnOrder, readReturnOrders } from '../../models';
-import { acceptedRows } from '../../reply-rows';
+import { acceptedRows } from '../../../core/api/reply';
 
 /** The member's orders, one card per item, each leading to the form while the item has no application. */
 @Component({

@@ -15,7 +15,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { ModalController } from '@ionic/angular/modal-controller';
 import { chevronBack } from 'ionicons/icons';
 import { AppFlags } from '../../../core/config';
-import { FAILURE_TEXT, InFlight, Pager, replyMessage } from '../../../core/api';
+import { FAILURE_TEXT, InFlight, Pager, replyMessage, accepted } from '../../../core/api';
 import { ProductDataService } from '../../../core/services/product-data.service';
 import { ProductQuestion } from '../../../core/services/models/product';
 import { UiService } from '../../../core/ui/ui.service';
@@ -50,7 +50,7 @@ export class ProductConsultComponent implements OnInit {
 
   protected readonly questions = new Pager<ProductQuestion>(async (page) => {
     const reply = await this.productData.loadProductQuestion(this.productId, page);
-    if (!reply.success) throw new Error('refused');
+    accepted(reply);
     return { rows: reply.content ?? [], totalPage: reply.totalPage ?? 0 };
   });
   protected readonly msgText = signal('');

@@ -21,6 +21,7 @@ import { ExpectedDateComponent } from '../expected-date/expected-date.component'
 import { RegionPicker } from '../region-sheet/region-picker';
 import { RegionSheetComponent } from '../region-sheet/region-sheet.component';
 import { repairPositionRoute } from '../../../shared/navigation/routes-to';
+import { ReplyRefused } from '../../../core/api/reply';
 
 /** The fields of the edit form, as they are sent. */
 export interface OrderChange {
@@ -80,7 +81,7 @@ export class ChangerepairorderComponent implements OnInit {
   readonly order = pageData({
     load: async (): Promise<OrderChange | undefined> => {
       const reply = await this.repair.getOrderListInfo(this.params);
-      if (!reply.success || !reply.content) throw new Error('refused');
+      if (!reply.success || !reply.content) throw new ReplyRefused(reply);
       this.regionName.set(regionText(reply.content));
       return changeOf(reply.content, this.params, this.address);
     },

@@ -2,8 +2,9 @@ import { computed, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { PageData } from '../../../core/api/page-data';
 import { CityDataService } from '../../../core/services/city-data.service';
-import { RepairRegion, readRegions } from '../../models';
+import { RepairRegion, regionsById } from '../../models';
 import { ChosenRegion, RegionTrail, regionStep } from '../../rules/address-book';
+import { accepted } from '../../../core/api/reply';
 
 /**
  * The three-level region choice of the repair address forms. Provinces load once; each level's list replaces
@@ -65,15 +66,15 @@ export class RegionPicker {
 
   private async fetchProvinces(): Promise<RepairRegion[]> {
     const reply = await firstValueFrom(this.cities.getProvinceData());
-    if (!reply.success) throw new Error('refused');
-    const provinces = readRegions(reply.attrs?.provinces);
+    accepted(reply);
+    const provinces = regionsById(reply.attrs?.provinces ?? []);
     this.provinces = provinces;
     return provinces;
   }
 
   private async fetchChildren(pid: string): Promise<RepairRegion[]> {
     const reply = await firstValueFrom(this.cities.getCityData(pid));
-    if (!reply.success) throw new Error('refused');
-    return readRegions(reply.attrs?.data);
+    accepted(reply);
+    return regionsById(reply.attrs?.data ?? []);
   }
 }

@@ -45,15 +45,14 @@ export class CityPage {
   }
 
   private async load(): Promise<void> {
-    await this.ui.presentLoading('加载中');
-    try {
-      const reply = await this.repair.getCity();
-      if (reply.success) this.show(reply.content ?? []);
-    } catch {
-      void this.ui.showToastIfNoneShown('加载出错');
-    } finally {
-      await this.ui.hideLoading();
-    }
+    await this.ui.underLoading(async () => {
+      try {
+        const reply = await this.repair.getCity();
+        if (reply.success) this.show(reply.content ?? []);
+      } catch {
+        void this.ui.showToastIfNoneShown('加载出错');
+      }
+    }, '加载中');
   }
 
   private show(cities: RepairCity[]): void {

@@ -15,6 +15,7 @@ import { RouteMode, WebMap } from '../../../platform/map';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { FIXED_POINT, MapSlot, POSITION_TIMEOUT_MS, TRANSIT_CITY, destinationOf } from '../../map-view';
 import { queryText } from '../../../shared/navigation/query-text';
+import { LatestTurn } from '../../../core/api/latest';
 
 const MODES: Record<string, RouteMode> = { '0': 'driving', '1': 'transit' };
 
@@ -36,17 +37,19 @@ export class MapPage implements OnDestroy {
   readonly lat = input('', { transform: queryText });
   readonly cur = signal('0');
   private readonly destination = computed(() => destinationOf(this.lng(), this.lat()));
-  /** Counts the route searches of a showing; only the last one's answer is drawn. */
-  private search = 0;
+  /** The route searches of a showing: only the last one's answer is drawn. */
+  private readonly searches = new LatestTurn();
+  /** Whether a route has been asked for since the map was shown. */
+  private searched = false;
 
   ionViewDidEnter(): void {
     this.slot.open(this.box().nativeElement);
     const showing = this.slot.showing;
-    this.search = 0;
+    this.searched = false;
     this.cur.set('0');
     const ended = () => {
       // The first route waits for the position request; a mode tapped meanwhile has drawn its own.
-      if (showing === this.slot.showing && this.search === 0) void this.drawRoute('0');
+      if (showing === this.slot.showing && !this.searched) void this.drawRoute('0');
     };
     this.geolocation.locate({ highAccuracy: true, timeoutMs: POSITION_TIMEOUT_MS }).then(ended, ended);
   }
@@ -67,13 +70,14 @@ export class MapPage implements OnDestroy {
   }
 
   private async drawRoute(mode: string): Promise<void> {
-    const run = ++this.search;
+    const isLatest = this.searches.begin();
+    this.searched = true;
     const showing = this.slot.showing;
     const to = this.destination();
     if (!to) return;
     const points = await this.webMap.route(MODES[mode], FIXED_POINT, to, TRANSIT_CITY).catch(() => []);
     const map = this.slot.map;
-    if (run !== this.search || showing !== this.slot.showing || !map) return;
+    if (!isLatest() || showing !== this.slot.showing || !map) return;
     if (points.length) map.drawRoute(points);
     else map.clearRoute();
   }

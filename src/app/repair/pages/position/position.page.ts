@@ -18,6 +18,7 @@ import { GeoPoint, WebMap } from '../../../platform/map';
 import { MapSlot } from '../../map-view';
 import { queryText } from '../../../shared/navigation/query-text';
 import { AppRoute, repairOrderListRoute, repairOrderRoute } from '../../../shared/navigation/routes-to';
+import { LatestTurn } from '../../../core/api/latest';
 
 /** Where the picker returns, and with which parameters, by opener and exit. */
 export function positionExit(fromUrl: string, id: string, address: string | undefined): AppRoute {
@@ -45,7 +46,7 @@ export class PositionPage implements OnDestroy {
   readonly id = input('', { transform: queryText });
   readonly address = signal('');
   /** Counts taps; a lookup for an earlier tap, or one after leaving, is dropped. */
-  private tap = 0;
+  private readonly tap = new LatestTurn();
 
   constructor() {
     addIcons({ chevronBack });
@@ -64,10 +65,10 @@ export class PositionPage implements OnDestroy {
   }
 
   private async lookUp(point: GeoPoint): Promise<void> {
-    const run = ++this.tap;
+    const isLatest = this.tap.begin();
     const showing = this.slot.showing;
     const parts = await this.webMap.reverseGeocode(point).catch(() => undefined);
-    if (!parts || run !== this.tap || showing !== this.slot.showing) return;
+    if (!parts || !isLatest() || showing !== this.slot.showing) return;
     this.address.set(`${parts.township}${parts.street}${parts.streetNumber}`);
   }
 

@@ -105,12 +105,10 @@ export class ProgrammePage {
       void this.ui.showToastIfNoneShown('请选择方案');
       return;
     }
-    await this.ui.presentLoading('跳转下单界面');
-    try {
-      const to = repairOrderRoute({ title: '维修下单', list: this.orderList().join(',') });
-      await this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
-    } finally {
-      await this.ui.hideLoading();
-    }
+    const to = repairOrderRoute({ title: '维修下单', list: this.orderList().join(',') });
+    await this.ui.underLoading(
+      () => this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams }),
+      '跳转下单界面',
+    );
   }
 }

@@ -22,6 +22,7 @@ import { RepairService } from '../../repair.service';
 import { slidePosition } from '../../../shared/slider/slide-position';
 import { repairOrderRoute } from '../../../shared/navigation/routes-to';
 import { MarkupLinksDirective } from '../../../shared/markup/markup-links.directive';
+import { ReplyRefused } from '../../../core/api/reply';
 
 registerSwiper();
 
@@ -53,7 +54,7 @@ export class RepairinfoPage {
     params: () => this.id(),
     load: async (id): Promise<RepairProgramme> => {
       const reply = await this.repair.getProgramInfo(id);
-      if (!reply.success || !reply.content) throw new Error('refused');
+      if (!reply.success || !reply.content) throw new ReplyRefused(reply);
       this.number.set(1);
       return reply.content;
     },

@@ -14,7 +14,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { NavController } from '@ionic/angular/nav-controller';
 import { InFlight } from '../../../core/api/in-flight';
 import { pageData } from '../../../core/api/page-data';
-import { replyMessage } from '../../../core/api/reply';
+import { replyMessage, ReplyRefused } from '../../../core/api/reply';
 import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { Addresslist2Component, MapPick } from '../../components/addresslist2/addresslist2.component';
@@ -66,7 +66,7 @@ export class RepairorderPage implements OnInit {
       const reply = await this.repair.addOrder(calculationBody(untracked(this.list)));
       if (!reply.success) {
         void this.ui.showToastAlways(replyMessage(reply));
-        throw new Error('refused');
+        throw new ReplyRefused(reply);
       }
       const fallback = reply.attrs?.defaultAddr;
       if (usableDefault(fallback) && !this.picked) {

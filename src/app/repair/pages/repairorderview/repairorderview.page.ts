@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Injector, computed, inject, input, 
 import { IonContent } from '@ionic/angular/ion-content';
 import { InFlight } from '../../../core/api/in-flight';
 import { pageData } from '../../../core/api/page-data';
-import { FAILURE_TEXT } from '../../../core/api/reply';
+import { FAILURE_TEXT, ReplyRefused } from '../../../core/api/reply';
 import { AppPayment, PayChannel } from '../../../core/payment/app-payment';
 import { formatTime } from '../../../core/ui/format-time';
 import { UiService } from '../../../core/ui/ui.service';
@@ -47,7 +47,7 @@ export class RepairorderviewPage {
     params: () => this.id(),
     load: async (id): Promise<RepairOrder> => {
       const reply = await this.repair.getOrderListInfo(id);
-      if (!reply.success || !reply.content) throw new Error('refused');
+      if (!reply.success || !reply.content) throw new ReplyRefused(reply);
       return reply.content;
     },
   });

@@ -103,14 +103,14 @@ export class CertificateViewerComponent implements AfterViewInit {
     }
     const picture = this.pictures()[this.active()];
     if (!picture) return;
-    await this.ui.presentLoading('下载中...');
-    try {
-      await this.update.downloadPic(new URL(picture.url, document.baseURI).href);
-      await this.ui.hideLoading();
-      void this.ui.showToastIfNoneShown('已保存到相册');
-    } catch {
-      await this.ui.hideLoading();
-      void this.ui.showToastIfNoneShown('保存到相册失败！');
-    }
+    const saved = await this.ui.underLoading(async () => {
+      try {
+        await this.update.downloadPic(new URL(picture.url, document.baseURI).href);
+        return true;
+      } catch {
+        return false;
+      }
+    }, '下载中...');
+    void this.ui.showToastIfNoneShown(saved ? '已保存到相册' : '保存到相册失败！');
   }
 }

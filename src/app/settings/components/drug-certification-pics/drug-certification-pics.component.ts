@@ -44,12 +44,14 @@ export class DrugCertificationPicsComponent extends CertificationPicsComponent {
   private async download(): Promise<void> {
     const picture = this.pictures()[0];
     if (!picture) return;
-    await this.ui.presentLoading('下载中...');
-    const saved = await this.update.downloadPic(picture.url).then(
-      () => true,
-      () => false,
+    const saved = await this.ui.underLoading(
+      () =>
+        this.update.downloadPic(picture.url).then(
+          () => true,
+          () => false,
+        ),
+      '下载中...',
     );
-    await this.ui.hideLoading();
     void this.ui.showToastIfNoneShown(saved ? '已保存到相册' : '保存到相册失败！');
   }
 }

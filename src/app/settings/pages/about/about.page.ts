@@ -1,23 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import { isRecord } from '../../../core/api/shape';
 import { AppVersionInfo, UpdateDataService, isClosableUpdate } from '../../../core/services/update-data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
-
-/** The announced version, its fields read as texts; undefined when the check announced none. */
-function readVersionInfo(content: unknown): AppVersionInfo | undefined {
-  if (!isRecord(content) || Object.keys(content).length === 0) return undefined;
-  const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-  const force = content['is_force'];
-  return {
-    version_name: textOf(content['version_name']),
-    version_content: textOf(content['version_content']),
-    update_url: textOf(content['update_url']),
-    ...(typeof force === 'string' || typeof force === 'number' ? { is_force: force } : {}),
-  };
-}
 
 /** Logo, version, the mall's introduction, certificates, privacy policy and the version check. */
 @Component({
@@ -56,8 +42,9 @@ export class AboutPage {
       return;
     }
     if (!reply) return;
-    const info = reply.success ? readVersionInfo(reply.content) : undefined;
-    if (!info) {
+    const info = reply.success ? reply.content : undefined;
+    // A record without any field announces nothing.
+    if (!info || Object.keys(info).length === 0) {
       void this.ui.showToastIfNoneShown('当前已是最新版本');
       return;
     }

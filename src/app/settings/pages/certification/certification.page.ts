@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { FAILURE_TEXT, InFlight, ReplyEnvelope, pageData, replyMessage } from '../../../core/api';
+import { FAILURE_TEXT, InFlight, ReplyEnvelope, pageData, replyMessage, accepted } from '../../../core/api';
 import { EventTopic } from '../../../core/config';
 import { EventService } from '../../../core/events/event.service';
 import { AuthDataService } from '../../../core/services/auth-data.service';
@@ -71,7 +71,7 @@ export class CertificationPage {
         if (!abort.aborted) void this.ui.showToastIfNoneShown(FAILURE_TEXT);
         throw error;
       }
-      if (!reply.success) throw new Error('refused');
+      accepted(reply);
       if (abort.aborted) return undefined;
       this.loadedType.set(reply.attrs?.cust?.cust_type ?? 81);
       const record = reply.content;
@@ -146,14 +146,10 @@ export class CertificationPage {
       const submission = JSON.stringify(
         customerSubmission(this.company_type(), this.slots(), this.underReview.value()),
       );
-      await this.ui.presentLoading('提交中..');
-      let reply: ReplyEnvelope | undefined;
-      try {
-        reply = await (change ? this.authData.changeAuth(submission) : this.authData.auth(submission));
-      } catch {
-        reply = undefined;
-      }
-      await this.ui.hideLoading();
+      const reply: ReplyEnvelope | undefined = await this.ui.underLoading(
+        () => (change ? this.authData.changeAuth(submission) : this.authData.auth(submission)).catch(() => undefined),
+        '提交中..',
+      );
       if (!reply) {
         void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       } else if (!reply.success) {

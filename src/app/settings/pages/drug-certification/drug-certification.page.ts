@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { FAILURE_TEXT, InFlight, ReplyEnvelope, pageData, replyMessage } from '../../../core/api';
+import { FAILURE_TEXT, InFlight, ReplyEnvelope, pageData, replyMessage, accepted } from '../../../core/api';
 import { AuthDataService } from '../../../core/services/auth-data.service';
 import { FileDataService } from '../../../core/services/file-data.service';
 import { DrugCertification } from '../../../core/services/models/auth';
@@ -46,7 +46,7 @@ export class DrugCertificationPage {
   private readonly underReview = pageData({
     load: async (_, abort): Promise<DrugCertification | undefined> => {
       const reply = await this.authData.getYpInfo();
-      if (!reply.success) throw new Error('refused');
+      accepted(reply);
       if (abort.aborted) return undefined;
       const medAuth = reply.attrs?.med_auth;
       this.med_auth.set(!!medAuth && medAuth !== '0' && medAuth !== 'false');

@@ -4,7 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
-import { FAILURE_TEXT, InFlight, pageData, replyMessage } from '../../../core/api';
+import { FAILURE_TEXT, InFlight, pageData, replyMessage, LatestTurn } from '../../../core/api';
 import { EventTopic } from '../../../core/config';
 import { EventService } from '../../../core/events/event.service';
 import { CustDataService } from '../../../core/services/cust-data.service';
@@ -85,7 +85,7 @@ export class InformationPage {
   protected readonly changed = signal(false);
   protected readonly saving = new InFlight();
   /** Numbers the uploads; only the latest one's picture is taken. */
-  private uploadCount = 0;
+  private readonly uploads = new LatestTurn();
 
   /** The profile the form starts from; a failed load says so and leaves the form as it is. */
   private readonly profile = pageData({
@@ -142,20 +142,20 @@ export class InformationPage {
 
   /** Uploads to the temporary store; the latest upload wins, whichever answers last. */
   private async upload(base64: string): Promise<void> {
-    const count = ++this.uploadCount;
-    await this.ui.presentLoading('正在上传..');
-    let address: string | undefined;
-    try {
-      address = readFileUrl(await firstValueFrom(this.fileData.uploadImage(`data:image/jpeg;base64,${base64}`)));
-    } catch {
-      address = undefined;
-    }
-    await this.ui.hideLoading();
+    const isLatest = this.uploads.begin();
+    const address = await this.ui.underLoading(
+      () =>
+        firstValueFrom(this.fileData.uploadImage(`data:image/jpeg;base64,${base64}`)).then(
+          readFileUrl,
+          () => undefined,
+        ),
+      '正在上传..',
+    );
     if (!address) {
       void this.ui.showToastIfNoneShown(UPLOAD_FAILED);
       return;
     }
-    if (count !== this.uploadCount) return;
+    if (!isLatest()) return;
     this.portrait.set(address);
     this.iconurl = address;
     this.changed.set(true);

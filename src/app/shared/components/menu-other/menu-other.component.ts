@@ -43,8 +43,6 @@ export class MenuOtherComponent implements OnInit {
   readonly title = input<string | null | undefined>('');
   readonly rightName = input<string | null | undefined>('');
   readonly share = input(false, { transform: flag });
-  /** Accepted for the pages' sake; they change nothing on the header. */
-  readonly shareStatus = input(false, { transform: flag });
   readonly searchShow = input(true, { transform: flag });
   readonly menuShow = input(true, { transform: flag });
   readonly params = input<unknown>({});

@@ -71,8 +71,6 @@ export class OrderaddressComponent {
   // Plain properties, not signal inputs: the modal controller assigns the host's `componentProps` to the instance.
   /** The id of the address the host uses now; handed back when the picker closes without a choice. */
   @Input() receiveId?: string | number;
-  /** Accepted without effect. */
-  @Input() showAddr?: unknown;
 
   /** The address book comes whole, in one reply. */
   readonly list = new Pager<DeliveryAddress>(async () => {

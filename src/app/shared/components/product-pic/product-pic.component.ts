@@ -88,14 +88,14 @@ export class ProductPicComponent implements OnInit {
       await alert.present();
       return;
     }
-    await this.ui.presentLoading('下载中...');
-    try {
-      await this.update.downloadPic(new URL(this.url(), document.baseURI).href);
-      await this.ui.hideLoading();
-      void this.ui.showToastIfNoneShown('已保存到相册');
-    } catch {
-      await this.ui.hideLoading();
-      void this.ui.showToastIfNoneShown('保存到相册失败！');
-    }
+    const saved = await this.ui.underLoading(async () => {
+      try {
+        await this.update.downloadPic(new URL(this.url(), document.baseURI).href);
+        return true;
+      } catch {
+        return false;
+      }
+    }, '下载中...');
+    void this.ui.showToastIfNoneShown(saved ? '已保存到相册' : '保存到相册失败！');
   }
 }

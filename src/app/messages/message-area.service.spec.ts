@@ -8,21 +8,22 @@ import { HomeDataService } from '../core/services/home-data.service';
 import { LoginDataService } from '../core/services/login-data.service';
 import { MemberDataService } from '../core/services/member-data.service';
 import { MessageDataService } from '../core/services/message-data.service';
-import { MessagesDataService, Refused } from './messages-data.service';
+import { MessageAreaService } from './message-area.service';
+import { ReplyRefused } from '../core/api/reply';
 
-/** Malformed and refused replies reach the pages as well-shaped records or as `Refused`, never as a wrong shape. */
-describe('MessagesDataService replies', () => {
+/** Malformed and refused replies reach the pages as well-shaped records or as `ReplyRefused`, never as a wrong shape. */
+describe('MessageAreaService replies', () => {
   /** What the mall answers, before the message operations read it. */
   const mallReply = vi.fn();
   const messageNum = vi.fn();
   const uploadImage = vi.fn();
-  let data: MessagesDataService;
+  let data: MessageAreaService;
 
   beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
-        MessagesDataService,
+        MessageAreaService,
         MessageDataService,
         { provide: MallApi, useValue: { get: mallReply, post: mallReply } },
         { provide: HomeDataService, useValue: { messageNum } },
@@ -31,7 +32,7 @@ describe('MessagesDataService replies', () => {
         { provide: FileDataService, useValue: { uploadImage } },
       ],
     });
-    data = TestBed.inject(MessagesDataService);
+    data = TestBed.inject(MessageAreaService);
   });
 
   it('counts: junk entries and entries without a channel are dropped; numbers read from text', async () => {
@@ -46,7 +47,7 @@ describe('MessagesDataService replies', () => {
     'counts without a list are refused: %j',
     async (reply) => {
       mallReply.mockResolvedValue(reply);
-      await expect(data.lastCount()).rejects.toBeInstanceOf(Refused);
+      await expect(data.lastCount()).rejects.toBeInstanceOf(ReplyRefused);
     },
   );
 
@@ -88,7 +89,7 @@ describe('MessagesDataService replies', () => {
 
   it('a refused unread count is no count', async () => {
     messageNum.mockResolvedValue({ success: false, content: '' });
-    await expect(data.unreadCount()).rejects.toBeInstanceOf(Refused);
+    await expect(data.unreadCount()).rejects.toBeInstanceOf(ReplyRefused);
   });
 
   it.each([
@@ -99,7 +100,7 @@ describe('MessagesDataService replies', () => {
     uploadImage.mockReturnValue(of(reply));
     const result = data.upload('AAAA');
     if (url) await expect(result).resolves.toBe(url);
-    else await expect(result).rejects.toBeInstanceOf(Refused);
+    else await expect(result).rejects.toBeInstanceOf(ReplyRefused);
     expect(uploadImage).toHaveBeenLastCalledWith('data:image/jpeg;base64,AAAA');
   });
 });

@@ -1,39 +1,23 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { PageResult, readPage } from '../core/api/paging';
-import { ReplyEnvelope } from '../core/api/reply';
+import { ReplyRefused, accepted } from '../core/api/reply';
 import { FileDataService, readFileUrl } from '../core/services/file-data.service';
 import { HomeDataService, readUnreadCount } from '../core/services/home-data.service';
 import { LoginDataService } from '../core/services/login-data.service';
 import { MemberDataService } from '../core/services/member-data.service';
 import { MessageDataService } from '../core/services/message-data.service';
-import { num, text } from '../core/api/shape';
 import { ChatId, webAddressOr } from './chat-frames';
 import { ChannelMessage, ChannelSummary, ChatConversation, EmojiTheme } from '../core/services/models/message';
 import { ContactCard } from '../core/services/login-data.service';
 import { ChatAgent, ProviderIdentity } from './models';
 
-/** A reply that refused: `msg` for the user, `code` for the callers that tell a login refusal apart. */
-export class Refused extends Error {
-  constructor(
-    readonly msg: string | undefined,
-    readonly code: number | undefined,
-  ) {
-    super('refused');
-  }
-}
-
-function accepted<T>(reply: ReplyEnvelope<unknown, unknown>, read: () => T): T {
-  if (reply.success !== true) throw new Refused(text(reply.msg), num(reply.code));
-  return read();
-}
-
 /**
  * The message area's reads: every operation names the reader of its reply, so pages get well-shaped records; a
- * refusal rejects with `Refused`, a lost request with the request helper's failure.
+ * refusal rejects with `ReplyRefused`, a lost request with the request helper's failure.
  */
 @Injectable()
-export class MessagesDataService {
+export class MessageAreaService {
   private readonly messages = inject(MessageDataService);
   private readonly home = inject(HomeDataService);
   private readonly login = inject(LoginDataService);
@@ -47,27 +31,29 @@ export class MessagesDataService {
   /** The channels with their counts: GET /service/member/message/lastCount. */
   async lastCount(): Promise<ChannelSummary[]> {
     const reply = await this.messages.lastCount();
-    return accepted(reply, () => {
-      if (!reply.content) throw new Refused(undefined, undefined);
-      return reply.content;
-    });
+    accepted(reply);
+    // A reply without its channels counts as a refusal without a message.
+    if (!reply.content) throw new ReplyRefused({ success: false });
+    return reply.content;
   }
 
   /** The mall's service agents: POST /service/member/message/sellerCs. */
   async agents(): Promise<ChatAgent[]> {
     const reply = await this.messages.loadSellerCs();
-    return accepted(reply, () => reply.content?.rows ?? []);
+    accepted(reply);
+    return reply.content?.rows ?? [];
   }
 
   /** The first page of conversations, at most 100: GET /service/jim/message/conversation. */
   async conversations(): Promise<ChatConversation[]> {
     const reply = await this.messages.conversation(1);
-    return accepted(reply, () => (reply.content?.rows ?? []).filter((row) => row.name !== undefined).slice(0, 100));
+    accepted(reply);
+    return (reply.content?.rows ?? []).filter((row) => row.name !== undefined).slice(0, 100);
   }
 
   /** One-key read: POST /service/member/message/oneKeyRead. */
   async readAll(): Promise<void> {
-    accepted(await this.messages.clearMsg(), () => undefined);
+    accepted(await this.messages.clearMsg());
   }
 
   /** A channel's page: GET /service/member/message/list, or the public list for headlines. */
@@ -75,7 +61,8 @@ export class MessagesDataService {
     const reply = publicList
       ? await this.messages.findListNoAuth(page, channel)
       : await this.messages.findList(page, channel);
-    return accepted(reply, () => readPage<ChannelMessage>(reply));
+    accepted(reply);
+    return readPage<ChannelMessage>(reply);
   }
 
   /** POST /service/member/message/updateStatus; the reply is not read. */
@@ -85,22 +72,22 @@ export class MessagesDataService {
 
   /** POST /service/member/message/updateStatusByChannel. */
   async markChannelRead(channel: string): Promise<void> {
-    accepted(await this.messages.updateStatusByChannel(channel), () => undefined);
+    accepted(await this.messages.updateStatusByChannel(channel));
   }
 
-  /** GET /service/member/message/info: the message, or `Refused` (code -1: not logged in). */
+  /** GET /service/member/message/info: the message, or `ReplyRefused` (code -1: not logged in). */
   async message(msgId: string): Promise<ChannelMessage> {
     const reply = await this.messages.findInfo(msgId);
-    return accepted(reply, () => {
-      if (!reply.content) throw new Refused(reply.msg, reply.code);
-      return reply.content;
-    });
+    accepted(reply);
+    if (!reply.content) throw new ReplyRefused(reply);
+    return reply.content;
   }
 
-  /** The unread total: GET /service/member/message/messageNum; `Refused` when refused (nothing is published). */
+  /** The unread total: GET /service/member/message/messageNum; `ReplyRefused` when refused (nothing is published). */
   async unreadCount(): Promise<number> {
     const reply = await this.home.messageNum();
-    return accepted(reply, () => readUnreadCount(reply));
+    accepted(reply);
+    return readUnreadCount(reply);
   }
 
   /** One page of the chat history, newest first: GET /service/jim/message/listMsg. */
@@ -118,42 +105,42 @@ export class MessagesDataService {
   /** GET /service/jim/message/emojis. */
   async emojis(): Promise<EmojiTheme[]> {
     const reply = await this.messages.getEmojis();
-    return accepted(reply, () => reply.content ?? []);
+    accepted(reply);
+    return reply.content ?? [];
   }
 
   /** The member's own picture: GET /service/member/info. */
   async ownPicture(): Promise<string | undefined> {
     const reply = await this.member.getMemberData();
-    return accepted(reply, () => webAddressOr(reply.content?.img, undefined));
+    accepted(reply);
+    return webAddressOr(reply.content?.img, undefined);
   }
 
   /** The platform's agent: GET /service/jim/message/csTargetId; undefined without a chat id. */
   async serviceAgent(): Promise<{ cust_id: ChatId; cs_name: string; user_img: string } | undefined> {
     const reply = await this.messages.csTargetId();
-    return accepted(reply, () => {
-      const agent = reply.content;
-      if (agent?.cust_id === undefined) return undefined;
-      return { cust_id: agent.cust_id, cs_name: agent.cs_name ?? '', user_img: agent.user_img ?? '' };
-    });
+    accepted(reply);
+    const agent = reply.content;
+    if (agent?.cust_id === undefined) return undefined;
+    return { cust_id: agent.cust_id, cs_name: agent.cs_name ?? '', user_img: agent.user_img ?? '' };
   }
 
   /** The outside provider's identity and the contact cards: GET /service/public/cust/mid. */
   async provider(): Promise<{ identity: ProviderIdentity; cards: ContactCard[] }> {
     const reply = await this.login.getMeiqiaId();
-    return accepted(reply, () => {
-      const { mid = '', nickName = '', mobile = '', cid = '', csList = [] } = reply.attrs ?? {};
-      return {
-        identity: { mid, nickName, mobile, cid },
-        cards: csList,
-      };
-    });
+    accepted(reply);
+    const { mid = '', nickName = '', mobile = '', cid = '', csList = [] } = reply.attrs ?? {};
+    return {
+      identity: { mid, nickName, mobile, cid },
+      cards: csList,
+    };
   }
 
-  /** Uploads a JPEG (base64 without prefix): the stored picture's web address, or `Refused`. */
+  /** Uploads a JPEG (base64 without prefix): the stored picture's web address, or `ReplyRefused`. */
   async upload(base64: string): Promise<string> {
     const reply = await firstValueFrom(this.files.uploadImage(`data:image/jpeg;base64,${base64}`));
     const url = webAddressOr(readFileUrl(reply), undefined);
-    if (!url) throw new Refused(text(reply.msg), num(reply.code));
+    if (!url) throw new ReplyRefused(reply);
     return url;
   }
 }

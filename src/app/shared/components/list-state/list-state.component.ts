@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } f
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { Pager } from '../../../core/api/paging';
-import { LoadComponent } from '../../../shared/components/load/load.component';
-import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
+import { LoadComponent } from '../load/load.component';
+import { LoadFailedComponent } from '../load-failed/load-failed.component';
 
 /**
  * The states of a record list around its rows. At the head: the loading placeholder, or the load-failed one with
