@@ -17,7 +17,7 @@ const MEMBER_TARGETS: Array<[name: string, path: string, query?: Record<string, 
   ['凯尔瓦罗口腔门诊部第一', '/tabs/member/manage'],
   ['设置', '/tabs/member/manage'],
   ['0.12w 积分', '/tabs/member/integral'],
-  ['13张 优惠券', '/tabs/member/voucher'],
+  ['25张 优惠券', '/tabs/member/voucher'],
   ['待付款 7', '/tabs/member/orderlist', { selectStatus: '101' }],
   ['待收货 5', '/tabs/member/orderlist', { selectStatus: '105' }],
   ['待评价 12', '/tabs/member/discusslist'],
@@ -50,7 +50,7 @@ test.describe('the member tab read aloud', () => {
         - text: PLUS
         - button "设置"
         - button "0.12w 积分"
-        - button "13张 优惠券"
+        - button "25张 优惠券"
         - text: 我的订单
         - button "全部订单 ›"
         - button "待付款 7"
