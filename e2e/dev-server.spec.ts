@@ -2,12 +2,13 @@ import { ChildProcess, spawn } from 'node:child_process';
 import { test as base, expect } from './fixtures';
 import { freePortRange } from './support/free-port';
 import { PAGE_AREAS, areaPagesFromHome, visitAddress } from './support/routed-pages';
-import { navigateInApp } from './support/shell';
+import { collapsedContents, navigateInApp } from './support/shell';
 
 /**
  * The app as `npm start` serves it (`ng serve`, the development configuration, beside its own mall): every routed
- * page opens there as it does in the production build. The development server loads the packages apart from the
- * app's own code, so a package module that the app also reaches by another path is a second copy there only.
+ * page opens there as it does in the production build, and is laid out as there. The development server loads the
+ * packages apart from the app's own code, so a package module that the app also reaches by another path is a second
+ * copy there only.
  */
 
 interface DevServer {
@@ -129,6 +130,14 @@ for (const [area, inArea] of PAGE_AREAS) {
         );
         expect.soft(opened ? landsOn : new URL(page.url()).pathname, `${path} opens`).toBe(landsOn);
         expect.soft(consoleErrors.slice(seen), `${path}: errors in the console`).toEqual([]);
+        // Laid out as in the production build: no list or content drawn in a sliver over its rows.
+        if (opened) {
+          const view = page.locator('.ion-page:not(.ion-page-hidden)').last();
+          await expect
+            .configure({ soft: true })
+            .poll(() => collapsedContents(view), `${path}: content without height`)
+            .toEqual([]);
+        }
       });
     }
   });

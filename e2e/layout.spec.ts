@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 import { expect, loginAs, test } from './fixtures';
 import { PAGE_AREAS, areaPagesFromHome, visitAddress } from './support/routed-pages';
 import { showHomeLists } from './support/home';
-import { startHome } from './support/shell';
+import { collapsedContents, startHome } from './support/shell';
 
 /**
  * Every routed page as a phone shows it with the seeded account: its main controls on the screen and reachable by a
@@ -79,28 +79,6 @@ async function picturesSettled(view: Locator): Promise<void> {
   await expect
     .poll(() => view.evaluate((root) => [...root.querySelectorAll('img')].every((image) => image.complete)))
     .toBe(true);
-}
-
-/**
- * The shown page's main contents and lists that have almost no height while what they hold is taller: a page whose
- * rows are there but drawn in a sliver.
- */
-function collapsedContents(view: Locator): Promise<string[]> {
-  return view.evaluate(async (root) => {
-    const collapsed: string[] = [];
-    for (const box of root.querySelectorAll<HTMLElement>('ion-content, cdk-virtual-scroll-viewport')) {
-      if (!box.checkVisibility()) continue;
-      const height = box.getBoundingClientRect().height;
-      const scroller =
-        box.localName === 'ion-content'
-          ? await (box as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()
-          : box;
-      if (height < 100 && scroller.scrollHeight > height + 50) {
-        collapsed.push(`${box.localName}.${[...box.classList].join('.')} ${Math.round(height)}px`);
-      }
-    }
-    return collapsed;
-  });
 }
 
 async function open(page: Page, path: string, query?: string): Promise<void> {

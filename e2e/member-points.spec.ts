@@ -316,6 +316,22 @@ test.describe('the exchange order', () => {
     });
   });
 
+  test('the quantity buttons are fingertip-sized and stand clear of the field', async ({ page }) => {
+    await loginAs(page);
+    await openOrder(page);
+    const field = await orderPage(page).getByTestId('quantity').boundingBox();
+    for (const name of ['减少', '增加']) {
+      const box = await orderPage(page).getByRole('button', { name }).boundingBox();
+      expect(box, name).not.toBeNull();
+      expect(box!.width, `${name}: width`).toBeGreaterThanOrEqual(24);
+      expect(box!.height, `${name}: height`).toBeGreaterThanOrEqual(24);
+      // Side by side with the field, not overlapping it.
+      expect(box!.x + box!.width <= field!.x || box!.x >= field!.x + field!.width, `${name} beside the field`).toBe(
+        true,
+      );
+    }
+  });
+
   test('a choice whose detail fails keeps the previous address whole', async ({ page, mall }) => {
     await loginAs(page);
     await openOrder(page);

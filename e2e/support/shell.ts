@@ -154,3 +154,25 @@ export async function expectDrawnIcon(control: Locator): Promise<void> {
   await expect(control).toHaveText('');
   await expect(control.locator('svg, ion-icon').first()).toBeVisible();
 }
+
+/**
+ * The shown page's main contents and lists that have almost no height while what they hold is taller: a page whose
+ * rows are there but drawn in a sliver.
+ */
+export function collapsedContents(view: Locator): Promise<string[]> {
+  return view.evaluate(async (root) => {
+    const collapsed: string[] = [];
+    for (const box of root.querySelectorAll<HTMLElement>('ion-content, cdk-virtual-scroll-viewport')) {
+      if (!box.checkVisibility()) continue;
+      const height = box.getBoundingClientRect().height;
+      const scroller =
+        box.localName === 'ion-content'
+          ? await (box as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement()
+          : box;
+      if (height < 100 && scroller.scrollHeight > height + 50) {
+        collapsed.push(`${box.localName}.${[...box.classList].join('.')} ${Math.round(height)}px`);
+      }
+    }
+    return collapsed;
+  });
+}
