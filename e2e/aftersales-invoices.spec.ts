@@ -5,7 +5,6 @@ import { EMPTY_MEMBER, confirmAlert, scrollToEnd } from './support/orders';
 import { sheetChoice, toast } from './support/aftersales';
 import { holdNextRequest } from './support/held-reply';
 
-test.use({ viewport: { width: 412, height: 1000 } });
 const APPLYS = '/service/member/invoice/applys';
 const ADD = '/service/member/invoice/addInvoiceApply';
 const application = (page: Page, id: number) => page.locator(`article.application[data-application="${id}"]`);
@@ -37,8 +36,9 @@ test.describe('invoices', () => {
     await expect(page.locator('article.application')).toHaveCount(5);
     await expect(application(page, 3000)).toContainText('待开票');
     await expect(application(page, 3000)).toContainText('开票金额:¥100.50');
-    secondPage.release();
+    // Let go only after the scroll, which then runs over the first page's rows and cannot reach the end of the second.
     await scrollToEnd(page);
+    secondPage.release();
     await expect(page.locator('article.application')).toHaveCount(10);
     await scrollToEnd(page);
     await expect(page.locator('article.application')).toHaveCount(13);

@@ -5,7 +5,6 @@ import { GUEST } from './support/login';
 import { expectPage, startAt, startHome, navigateInApp, tapTwice } from './support/shell';
 import { answerAlert, openFromMemberTab, openRecords, pagesAsked, scrollDown, toastText } from './support/records';
 
-test.use({ viewport: { width: 412, height: 1000 } });
 const REVIEWS = '/service/member/discussList';
 const OPINIONS = '/service/member/opinion/myopinion';
 const rows = (page: Page, host: string) => page.locator(host).getByTestId('record-row');
