@@ -3,6 +3,7 @@ import { expect, loginAs, test } from './fixtures';
 import { startAt, tapTwice } from './support/shell';
 import { EMPTY_MEMBER, confirmAlert, scrollToEnd } from './support/orders';
 import { sheetChoice, toast } from './support/aftersales';
+import { holdNextRequest } from './support/held-reply';
 
 const APPLYS = '/service/member/invoice/applys';
 const ADD = '/service/member/invoice/addInvoiceApply';
@@ -29,11 +30,15 @@ test.describe('invoices', () => {
   test.beforeEach(async ({ page }) => loginAs(page));
 
   test('the centre pages to the end, filters, and a detail and back keep the filter', async ({ page, mall }) => {
+    // The list may ask its second page before any scroll (while it measures its screen): held, the first page shows alone.
+    const secondPage = await holdNextRequest(page, APPLYS, { page: '2' });
     await startAt(page, '/tabs/member/invoicelist');
     await expect(page.locator('article.application')).toHaveCount(5);
     await expect(application(page, 3000)).toContainText('待开票');
     await expect(application(page, 3000)).toContainText('开票金额:¥100.50');
+    // Let go only after the scroll, which then runs over the first page's rows and cannot reach the end of the second.
     await scrollToEnd(page);
+    secondPage.release();
     await expect(page.locator('article.application')).toHaveCount(10);
     await scrollToEnd(page);
     await expect(page.locator('article.application')).toHaveCount(13);

@@ -1,10 +1,12 @@
 import { Page } from '@playwright/test';
 import { expect, seedStore, test } from './fixtures';
+import { holdNextRequest } from './support/held-reply';
 import { GUEST } from './support/login';
 import { expectPage, startAt, startHome, navigateInApp, tapTwice } from './support/shell';
 import { answerAlert, openFromMemberTab, openRecords, pagesAsked, scrollDown, toastText } from './support/records';
 
 const REVIEWS = '/service/member/discussList';
+const OPINIONS = '/service/member/opinion/myopinion';
 const rows = (page: Page, host: string) => page.locator(host).getByTestId('record-row');
 const modal = (page: Page) => page.locator('ion-modal');
 
@@ -238,7 +240,14 @@ test.describe('the purchase requests', () => {
 });
 
 test.describe('the feedback', () => {
+  /**
+   * Keeps the list's second page from coming in: the list may ask it before any scroll, while it measures whether
+   * its first rows fill the screen, and these tests count the first page's rows.
+   */
+  const holdSecondPage = (page: Page) => holdNextRequest(page, OPINIONS, { page: '2' });
+
   test('entries with and without replies; deleting one', async ({ page }) => {
+    await holdSecondPage(page);
     await openFromMemberTab(page, '建议反馈', '/tabs/member/opinion');
     const list = rows(page, 'app-opinion');
     await expect(list).toHaveCount(5);
@@ -281,6 +290,7 @@ test.describe('the feedback', () => {
   });
 
   test('a lost save is told and keeps the text; "取消" does not reload', async ({ page, mall }) => {
+    await holdSecondPage(page);
     await openRecords(page, '/tabs/member/opinion');
     await expect(rows(page, 'app-opinion')).toHaveCount(5);
     await page.getByRole('button', { name: '+新增建议反馈' }).click();
@@ -294,6 +304,6 @@ test.describe('the feedback', () => {
     await expect(form.locator('textarea')).toHaveValue('希望多些品牌选择');
     await form.getByRole('button', { name: '取消' }).click();
     await expect(modal(page)).toHaveCount(0);
-    expect(await pagesAsked(mall, '/service/member/opinion/myopinion')).toEqual(['1']);
+    expect(await pagesAsked(mall, OPINIONS)).toEqual(['1']);
   });
 });

@@ -12,8 +12,13 @@ export interface HeldRequest {
 /**
  * Holds the app's next request to `path` in the browser until the test releases it, so that the test acts while
  * the reply is on its way however busy the machine is (a fixed delay at the mall races the test's own steps).
+ * With `query`, only a request whose query carries these values is held (`{ page: '2' }`: a list's second page).
  */
-export async function holdNextRequest(page: Page, path: string): Promise<HeldRequest> {
+export async function holdNextRequest(
+  page: Page,
+  path: string,
+  query: Record<string, string> = {},
+): Promise<HeldRequest> {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
   let leave!: () => void;
@@ -21,7 +26,8 @@ export async function holdNextRequest(page: Page, path: string): Promise<HeldReq
   let answer!: () => void;
   const answered = new Promise<void>((resolve) => (answer = resolve));
   await page.route(
-    (url) => url.pathname === path,
+    (url) =>
+      url.pathname === path && Object.entries(query).every(([name, value]) => url.searchParams.get(name) === value),
     async (route) => {
       leave();
       await released;
