@@ -19,7 +19,7 @@ import { chevronBack, shareSocialOutline } from 'ionicons/icons';
             ><ion-icon slot="icon-only" [icon]="chevronBackIcon"
           /></ion-button>
         </ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
+        <ion-title role="heading" aria-level="1">{{ title() }}</ion-title>
         @if (shareShown()) {
           <ion-buttons slot="end">
             <ion-button aria-label="分享" (click)="share.emit()"

@@ -39,7 +39,7 @@ import { LoadFailedComponent } from '../../../shared/components/load-failed/load
   styles: `
     .end {
       text-align: center;
-      color: #999;
+      color: var(--app-text-muted);
       font-size: 13px;
     }
   `,

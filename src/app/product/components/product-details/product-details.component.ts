@@ -70,7 +70,7 @@ import { PicturesRequest } from '../product-goods/product-goods.component';
       padding: 10px 0;
     }
     .tabs button.on {
-      color: var(--ion-color-primary);
+      color: var(--ion-color-primary-shade);
     }
     .parameters {
       width: 100%;
@@ -80,7 +80,7 @@ import { PicturesRequest } from '../product-goods/product-goods.component';
     .parameters th {
       width: 40%;
       padding: 6px 12px;
-      color: #999;
+      color: var(--app-text-muted);
       font-weight: normal;
       text-align: left;
     }
@@ -93,7 +93,7 @@ import { PicturesRequest } from '../product-goods/product-goods.component';
     }
     .none {
       text-align: center;
-      color: #999;
+      color: var(--app-text-muted);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
