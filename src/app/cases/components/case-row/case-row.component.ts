@@ -16,7 +16,7 @@ export function thumbHeight(bodyWidth: number): number {
   imports: [IonIcon, LazyPictureDirective],
   template: `
     @let row = case();
-    <article class="case-row" data-testid="case-row" (click)="open.emit(row)">
+    <button type="button" class="case-row plain-button plain-block" data-testid="case-row" (click)="open.emit(row)">
       @if (markup()) {
         <h3 class="title" [innerHTML]="row.case_name ?? ''"></h3>
       } @else {
@@ -38,7 +38,7 @@ export function thumbHeight(bodyWidth: number): number {
           <span><ion-icon name="gift-outline" aria-label="打赏" />{{ row.reward_money_str || 0 }}</span>
         </span>
       </p>
-    </article>
+    </button>
   `,
   styles: `
     .case-row {

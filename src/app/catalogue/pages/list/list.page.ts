@@ -295,6 +295,8 @@ export class ListPage {
   protected select(field: string, value: string, label: string, group: string): void {
     this.conditions.update((conditions) => withField(conditions, field, value));
     this.headers.update((headers) => ({ ...headers, [group]: label }));
+    // Choosing an option folds its group.
+    this.openItem(group);
     this.updateFilter(false);
   }
 

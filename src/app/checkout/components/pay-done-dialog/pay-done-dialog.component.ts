@@ -7,7 +7,7 @@ import { closeOutline } from 'ionicons/icons';
   selector: 'app-pay-done-dialog',
   imports: [IonIcon],
   template: `
-    <div class="backdrop" (click)="hide.emit()"></div>
+    <button type="button" class="backdrop plain-button" aria-label="关闭弹层" (click)="hide.emit()"></button>
     <div class="dialog" role="dialog" aria-label="提示信息">
       <button type="button" class="close" aria-label="关闭" (click)="hide.emit()">
         <ion-icon [icon]="closeIcon" aria-hidden="true"></ion-icon>

@@ -35,18 +35,18 @@ import { PicturesRequest } from '../product-goods/product-goods.component';
             </tr>
           }
         </table>
-        <div #intro class="markup" [innerHTML]="introduce()" (click)="introTapped($event)"></div>
+        <div #intro class="markup" role="presentation" [innerHTML]="introduce()" (click)="introTapped($event)"></div>
       }
       @case ('1') {
         @if (record().useText) {
-          <div class="markup" [innerHTML]="record().useText" (click)="linkTapped($event)"></div>
+          <div class="markup" role="presentation" [innerHTML]="record().useText" (click)="linkTapped($event)"></div>
         } @else {
           <p class="none">没有数据</p>
         }
       }
       @case ('2') {
         @if (record().specText) {
-          <div class="markup" [innerHTML]="record().specText" (click)="linkTapped($event)"></div>
+          <div class="markup" role="presentation" [innerHTML]="record().specText" (click)="linkTapped($event)"></div>
         } @else {
           <p class="none">没有数据</p>
         }

@@ -6,7 +6,7 @@ import { ProductExtras } from '../../product-extras';
   selector: 'app-product-dialogs',
   template: `
     @if (extras.showTip()) {
-      <div class="cover" (click)="extras.showTip.set(false)"></div>
+      <button type="button" class="cover plain-button" aria-label="关闭弹层" (click)="extras.showTip.set(false)"></button>
       <section class="panel" aria-label="促销活动">
         <header>促销活动 <button type="button" aria-label="关闭" (click)="extras.showTip.set(false)">×</button></header>
         @for (entry of extras.promotions(); track $index) {
@@ -17,7 +17,7 @@ import { ProductExtras } from '../../product-extras';
       </section>
     }
     @if (extras.dhTxTip()) {
-      <div class="cover" (click)="extras.closeDhtx()"></div>
+      <button type="button" class="cover plain-button" aria-label="关闭弹层" (click)="extras.closeDhtx()"></button>
       <section class="dialog" aria-label="到货提醒">
         <button type="button" class="close" aria-label="关闭" (click)="extras.closeDhtx()">×</button>
         <input

@@ -26,7 +26,7 @@ import { memberRoute } from '../../../shared/navigation/routes-to';
       </button>
     </header>
     @if (menuOpen()) {
-      <div class="cover" (click)="menuOpen.set(false)"></div>
+      <button type="button" class="cover plain-button" aria-label="关闭弹层" (click)="menuOpen.set(false)"></button>
       <ul class="menu">
         <li><button type="button" (click)="go('/tabs/home')">首页</button></li>
         <li><button type="button" (click)="go('/tabs/sort')">商品分类</button></li>
