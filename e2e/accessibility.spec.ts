@@ -6,7 +6,7 @@ import { CART_ORDER, openOrder, orderPage, useOrderTestCart } from './support/or
 import { SALE, openProduct, openSheet } from './support/product';
 import { quietNetwork } from './support/quiet-network';
 import { PAGE_VISITS, routedPages, visitAddress } from './support/routed-pages';
-import { expectPage, startHome } from './support/shell';
+import { expectPage, navigateInApp, startHome } from './support/shell';
 
 /**
  * axe's WCAG 2.1 A/AA rules over every routed page in its seeded, empty and failed states, and over the main
@@ -14,6 +14,9 @@ import { expectPage, startHome } from './support/shell';
  */
 
 type State = 'seeded' | 'empty' | 'failed';
+
+/** The page on show. */
+const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 /** The pages a state shows: the empty state only where the seeded account has records the empty one lacks. */
 const IN_STATE: Record<State, (path: string) => boolean> = {
@@ -43,9 +46,7 @@ for (const state of Object.keys(IN_STATE) as State[]) {
       await loginAs(page, state === 'empty' ? EMPTY_LOGIN : CLINIC_LOGIN);
       const quiet = quietNetwork(page);
       await startHome(page);
-      const paths = (await routedPages(page))
-        .filter(IN_STATE[state])
-        .filter((_, at) => at % ROWS[state] === row);
+      const paths = (await routedPages(page)).filter(IN_STATE[state]).filter((_, at) => at % ROWS[state] === row);
       await quiet();
       if (state === 'failed') {
         // Every request of the mall fails from now on, as with the phone offline.
@@ -105,5 +106,40 @@ test.describe('overlays', () => {
     await cart.locator('[data-testid="cart-footer"]').getByRole('button', { name: '删除' }).click();
     await expect(page.locator('ion-alert')).toBeVisible();
     expect(await seriousAxeResults(page)).toEqual([]);
+  });
+});
+
+test.describe('where am I', () => {
+  /** Pages with their header titles: a plain header, the repair area's own, one reached from a tab's list. */
+  const TITLED: Array<[string, string]> = [
+    ['/tabs/message/view?msgId=160001', '消息详情'],
+    ['/tabs/member/integral', '我的积分'],
+    ['/repair', '设备维修'],
+  ];
+
+  test('the window title and the heading are the page title; a page change is announced, going back too', async ({
+    page,
+  }) => {
+    await loginAs(page);
+    await startHome(page);
+    await expect(page).toHaveTitle('Kelvaro商城');
+    const announced = page.locator('.cdk-live-announcer-element');
+    for (const [address, title] of TITLED) {
+      await navigateInApp(page, address);
+      await expect(page).toHaveTitle(`${title} · Kelvaro商城`);
+      await expect(shown(page).getByRole('heading', { level: 1, name: title })).toBeVisible();
+      await expect(announced).toHaveText(`${title} · Kelvaro商城`);
+    }
+    await page.goBack();
+    await expect(page).toHaveTitle('我的积分 · Kelvaro商城');
+    await expect(announced).toHaveText('我的积分 · Kelvaro商城');
+  });
+
+  test('a toast is a status message, read out when it shows', async ({ page }) => {
+    await loginAs(page);
+    await openProduct(page, 30011);
+    await openSheet(page);
+    await page.locator('app-product-sheet .sheet').getByRole('button', { name: '加入购物车' }).click();
+    await expect(page.getByRole('status').filter({ hasText: '添加成功' })).toBeVisible();
   });
 });
