@@ -4,7 +4,7 @@ import { Title } from '@angular/platform-browser';
 const APP_NAME = 'Kelvaro商城';
 
 /** Where a page's title stands: its header's heading, else the page's own first heading. */
-const HEADING = 'ion-header [role="heading"], ion-header ion-title, h1';
+const HEADING = '[role="heading"][aria-level="1"], ion-header ion-title, h1';
 
 /** The window title for a page title: "消息详情 · Kelvaro商城", the app's name alone for a page without one. */
 export function windowTitle(pageTitle: string | null | undefined): string {
