@@ -52,6 +52,7 @@ const OPEN_RESULTS: Record<string, string[]> = {
   '/tabs/scan': ['role-img-alt'],
   '/tabs/sort': ['role-img-alt'],
   'address sheet': ['role-img-alt'],
+  'voucher sheet': ['role-img-alt'],
 };
 
 /** The serious results less the open ones of `where`. */
