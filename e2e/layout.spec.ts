@@ -136,15 +136,8 @@ async function setPhoneTextSize(page: Page, textSize: number): Promise<void> {
   await expect(page.locator('body')).toHaveCSS('-webkit-text-size-adjust', `${textSize * 100}%`);
 }
 
-/**
- * KNOWN, to be mended: at 200 % text a main control leaves the screen on these areas' pages (the first one each run
- * found: settings' /tabs/member/manage/change "获取验证码", the search page's "搜索"). Marked as failing until mended.
- */
-const KNOWN_AT_200: string[] = ['settings', 'catalogue, product, login and the rest'];
-
 for (const [area, inArea, textSize] of AREA_CASES) {
   test(`${area}: main controls on the screen and reachable, no broken picture`, async ({ page }) => {
-    test.fail(textSize === 2 && KNOWN_AT_200.some((known) => area.startsWith(known)), 'known at 200 % text');
     test.setTimeout(240_000);
     await loginAs(page);
     await startHome(page);
