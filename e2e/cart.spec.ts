@@ -64,7 +64,7 @@ test.describe('cart: the screen', () => {
   test('ticks: a line, a suite and "全选 " ask the server and show its totals', async ({ page, mall }) => {
     await openCart(page);
     const all = footer(page).getByRole('checkbox');
-    expect(await footer(page).locator('.all span').textContent()).toBe('全选 ');
+    expect(await footer(page).locator('.all-text').textContent()).toBe('全选 ');
     await all.click();
     await expect(all).toHaveAttribute('aria-checked', 'true');
     await expect(footer(page).getByRole('button', { name: '结算(33)' })).toBeVisible();

@@ -121,7 +121,7 @@ test.describe('product list', () => {
     await list(page).getByRole('button', { name: '筛选' }).click();
     const drawer = list(page).getByTestId('drawer');
     await drawer.locator('h4', { hasText: '品牌' }).click();
-    await drawer.getByRole('button', { name: '全部' }).click();
+    await drawer.getByRole('button', { name: '全部', exact: true }).click();
     await drawer.getByRole('button', { name: '重置' }).click();
     await expectRequests(mall, '/service/common/search/filterCondition', 2);
     await drawer.getByRole('button', { name: '确定' }).click();

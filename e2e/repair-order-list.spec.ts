@@ -285,15 +285,15 @@ test.describe('repair order forms', () => {
     await expect(form.getByPlaceholder('收货人姓名')).toHaveValue('王医生');
     await expect(form.getByRole('button', { name: '确认修改' })).toBeEnabled();
     await expect(form.getByRole('button', { name: '女士' })).toHaveAttribute('aria-pressed', 'true');
-    await expect(form.getByPlaceholder('请选择所在地区')).toHaveValue('浙江省-杭州市-西湖区');
+    await expect(form.getByRole('button', { name: /^所在地区/ })).toContainText('浙江省-杭州市-西湖区');
     await expect(form.getByPlaceholder('请输入详细地址')).toHaveValue('文三路8号');
     await expect(form.locator('app-expected-date button.shown')).toHaveText(/\d{4}\/01\/02/);
 
     // A province alone changes nothing.
-    await form.getByText('所在地区').click();
+    await form.getByRole('button', { name: /^所在地区/ }).click();
     await page.locator('app-region-sheet').getByRole('button', { name: '广东省' }).click();
     await page.getByTestId('region-backdrop').click({ position: { x: 10, y: 10 } });
-    await expect(form.getByPlaceholder('请选择所在地区')).toHaveValue('浙江省-杭州市-西湖区');
+    await expect(form.getByRole('button', { name: /^所在地区/ })).toContainText('浙江省-杭州市-西湖区');
 
     await form.getByPlaceholder('请输入门牌号').fill('502室');
     await mall.control('/__fixture/repair/orders', { refuse: { update: '该订单已不能修改' } });

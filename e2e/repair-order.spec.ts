@@ -181,14 +181,14 @@ test.describe('repair address manager', () => {
     await panel.getByPlaceholder('请输入详细地址').fill('手写的街道');
 
     const sheet = page.locator('app-region-sheet');
-    await panel.getByText('所在地区').click();
+    await panel.getByRole('button', { name: /^所在地区/ }).click();
     await sheet.getByRole('button', { name: '浙江省' }).click();
     await sheet.getByRole('button', { name: '杭州市' }).click();
     await expect(sheet.getByRole('button', { name: '滨江区' })).toBeVisible();
     await sheet.getByTestId('region-backdrop').click({ position: { x: 20, y: 20 } });
-    await expect(panel.getByPlaceholder('请选择所在地区')).toHaveValue('');
+    await expect(panel.getByRole('button', { name: /^所在地区/ })).toHaveText(/请选择所在地区/);
     // A city without areas offers nothing to tap.
-    await panel.getByText('所在地区').click();
+    await panel.getByRole('button', { name: /^所在地区/ }).click();
     await sheet.getByRole('button', { name: '广东省' }).click();
     await sheet.getByRole('button', { name: '深圳市' }).click();
     await expect(sheet.locator('.option')).toHaveCount(0);
@@ -197,7 +197,7 @@ test.describe('repair address manager', () => {
     await sheet.getByRole('button', { name: '杭州市' }).click();
     await sheet.getByRole('button', { name: '滨江区' }).click();
     await expect(sheet).toHaveCount(0);
-    await expect(panel.getByPlaceholder('请选择所在地区')).toHaveValue('浙江省-杭州市-滨江区');
+    await expect(panel.getByRole('button', { name: /^所在地区/ })).toContainText('浙江省-杭州市-滨江区');
 
     // The map: an empty pick keeps the typed street, a picked point replaces it.
     await panel.getByRole('button', { name: '去地图选取' }).click();
@@ -240,7 +240,7 @@ test.describe('repair address manager', () => {
     const panel = page.locator('app-addresslist2');
     const cards = page.getByTestId('address-card');
     await cards.nth(1).getByRole('button', { name: '编辑' }).click();
-    await expect(panel.getByPlaceholder('请选择所在地区')).toHaveValue('广东省-广州市-天河区');
+    await expect(panel.getByRole('button', { name: /^所在地区/ })).toContainText('广东省-广州市-天河区');
     await expect(panel.locator('ion-toggle')).not.toHaveClass(/toggle-checked/);
     await expect(panel.getByRole('button', { name: '公司' })).toHaveAttribute('aria-pressed', 'true');
     await panel.getByPlaceholder('请输入门牌号').fill('808');

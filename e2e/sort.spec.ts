@@ -82,7 +82,7 @@ test.describe('category tab', () => {
     test(`the advertisement ${code} opens ${path}`, async ({ page, mall }) => {
       await homeControl(mall, { adCode: code, adValue: 'v1' });
       await openSort(page);
-      await page.locator('app-sort img.ad').click();
+      await page.locator('app-sort').getByRole('button', { name: '广告' }).click();
       await expectPage(page, path, query);
     });
   }
@@ -90,7 +90,7 @@ test.describe('category tab', () => {
   test('an advertisement with an unknown code opens nothing', async ({ page, mall }) => {
     await homeControl(mall, { adCode: 1999, adValue: 'v1' });
     await openSort(page);
-    await page.locator('app-sort img.ad').click();
+    await page.locator('app-sort').getByRole('button', { name: '广告' }).click();
     await expect(page.locator('app-sort .brands .cell').first()).toBeVisible();
     await expectPage(page, '/tabs/sort');
   });

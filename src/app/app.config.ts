@@ -11,6 +11,7 @@ import { routes } from './app.routes';
 import { providePlatform } from './platform/platform.providers';
 import { LOGIN_PANEL } from './shell/push/login-panel';
 import { provideFailedPictures } from './core/ui/failed-pictures';
+import { provideMarkupSanitizer } from './core/ui/markup-sanitizer';
 import { provideIonic } from './core/ui/provide-ionic';
 import { provideStartUp } from './shell/start/start-up';
 
@@ -26,6 +27,7 @@ export const appConfig: ApplicationConfig = {
     provideStartUp(),
     provideHttpClient(),
     provideFailedPictures(),
+    provideMarkupSanitizer(),
     ...providePlatform(),
     {
       provide: LOGIN_PANEL,

@@ -14,6 +14,17 @@ describe('a picture that fails to load', () => {
     expect(image.getAttribute('src')).toBe(shown);
   });
 
+  it.each([
+    ['a picture that names nothing is decorative from then on', null, ''],
+    ['a picture keeps its own name', '种植体', '种植体'],
+  ])('%s', (_case, alt, shown) => {
+    const image = document.createElement('img');
+    if (alt !== null) image.alt = alt;
+    image.src = 'http://127.0.0.1/broken.png';
+    fail(image);
+    expect(image.getAttribute('alt')).toBe(shown);
+  });
+
   it('is set once: the default picture failing too starts no loop; other elements are left alone', () => {
     const image = document.createElement('img');
     image.src = 'http://127.0.0.1/broken.png';

@@ -9,7 +9,8 @@ export const PERSON_PICTURE = 'assets/images/2021/person.png';
 /**
  * A picture that fails to load (a broken address, a server error) shows its default picture instead of the
  * browser's broken-image mark: `data-fallback` where the picture has its own (a member's or a peer's portrait),
- * else the app's default picture. One listener on the document catches every picture's error.
+ * else the app's default picture. One listener on the document catches every picture's error. A picture that names
+ * nothing (`alt`) is decorative from then on, so that a screen reader does not read the default picture as "图片".
  */
 export function provideFailedPictures(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
@@ -25,5 +26,6 @@ export function showDefault(event: Event): void {
   if (image.dataset['failed'] === fallback) return;
   image.dataset['failed'] = fallback;
   image.dataset['failedSrc'] = image.currentSrc || image.src;
+  if (!image.hasAttribute('alt')) image.alt = '';
   image.src = fallback;
 }

@@ -24,6 +24,7 @@ import { tell } from '../../../core/ui/dialogs';
   selector: 'app-agency-form',
   template: `
     <textarea
+      aria-label="代购需求"
       [attr.placeholder]="routed() ? null : '输入代购需求'"
       [attr.maxlength]="max"
       [value]="text()"

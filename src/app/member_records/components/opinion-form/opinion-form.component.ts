@@ -29,6 +29,7 @@ import { tell } from '../../../core/ui/dialogs';
       <span>{{ typeText() || '请选择' }}<ion-icon name="chevron-forward" aria-hidden="true" /></span>
     </button>
     <textarea
+      aria-label="建议内容"
       [attr.placeholder]="routed() ? '建议内容' : '输入建议内容'"
       [attr.maxlength]="max"
       [value]="text()"

@@ -6,7 +6,12 @@ import { ProductExtras } from '../../product-extras';
   selector: 'app-product-dialogs',
   template: `
     @if (extras.showTip()) {
-      <button type="button" class="cover plain-button" aria-label="关闭弹层" (click)="extras.showTip.set(false)"></button>
+      <button
+        type="button"
+        class="cover plain-button"
+        aria-label="关闭弹层"
+        (click)="extras.showTip.set(false)"
+      ></button>
       <section class="panel" aria-label="促销活动">
         <header>促销活动 <button type="button" aria-label="关闭" (click)="extras.showTip.set(false)">×</button></header>
         @for (entry of extras.promotions(); track $index) {

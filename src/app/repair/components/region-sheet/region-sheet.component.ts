@@ -8,7 +8,13 @@ import { RegionPicker } from './region-picker';
   selector: 'app-region-sheet',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <button type="button" class="backdrop plain-button" aria-label="关闭弹层" data-testid="region-backdrop" (click)="closed.emit()"></button>
+    <button
+      type="button"
+      class="backdrop plain-button"
+      aria-label="关闭弹层"
+      data-testid="region-backdrop"
+      (click)="closed.emit()"
+    ></button>
     <section class="sheet" role="dialog" aria-label="请选择地区">
       <h3>请选择地区</h3>
       <button type="button" class="crumb root" (click)="picker().restart()">
