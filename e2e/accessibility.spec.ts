@@ -25,41 +25,6 @@ const IN_STATE: Record<State, (path: string) => boolean> = {
   failed: (path) => PAGE_VISITS[path]?.noFailure !== true,
 };
 
-/**
- * OPEN, to be emptied: results of the names-and-labels work still in progress on another branch (a control's name,
- * a field's label, a picture's alt, an icon's hiding), by page or overlay and rule. They are left out of the
- * check only until that work lands; every other result fails.
- */
-const OPEN_RESULTS: Record<string, string[]> = {
-  '/repair': ['button-name', 'nested-interactive'],
-  '/repair/position': ['button-name'],
-  '/tabs/ad': ['role-img-alt'],
-  '/tabs/case/casecenter/casecentercaselist': ['image-alt'],
-  '/tabs/classroom/classroominfo': ['image-alt'],
-  '/tabs/integralmall/exchange': ['label'],
-  '/tabs/integralmall/integralmallinfo': ['image-alt'],
-  '/tabs/member/ad': ['role-img-alt'],
-  '/tabs/member/agency/addagency': ['label'],
-  '/tabs/member/balance': ['role-img-alt'],
-  '/tabs/member/discusslist/discuss': ['label'],
-  '/tabs/member/integral': ['button-name'],
-  '/tabs/member/orderlistview': ['button-name'],
-  '/tabs/message/view': ['image-alt'],
-  '/tabs/order': ['button-name'],
-  '/tabs/outs': ['role-img-alt'],
-  '/tabs/pay/payh5': ['role-img-alt'],
-  '/tabs/renovation/infos': ['image-alt'],
-  '/tabs/scan': ['role-img-alt'],
-  '/tabs/sort': ['role-img-alt'],
-  'address sheet': ['role-img-alt'],
-  'voucher sheet': ['role-img-alt'],
-};
-
-/** The serious results less the open ones of `where`. */
-async function unexpectedResults(page: Page, where: string): Promise<string[]> {
-  const open = OPEN_RESULTS[where] ?? [];
-  return (await seriousAxeResults(page)).filter((result) => !open.includes(result.split(':')[0]));
-}
 
 /** Rows per state, so that the pages spread over the workers. */
 const ROWS: Record<State, number> = { seeded: 6, empty: 1, failed: 6 };
@@ -98,7 +63,7 @@ for (const state of Object.keys(IN_STATE) as State[]) {
             .toBe(path)
             .catch(() => undefined);
           await quiet();
-          expect.soft(await unexpectedResults(page, path), path).toEqual([]);
+          expect.soft(await seriousAxeResults(page), path).toEqual([]);
         });
       }
     });
@@ -121,7 +86,7 @@ test.describe('overlays', () => {
       await orderPage(page).getByTestId(opener).click();
       await expect(page.locator(overlay).first()).toBeVisible();
       await quiet();
-      expect(await unexpectedResults(page, name)).toEqual([]);
+      expect(await seriousAxeResults(page)).toEqual([]);
     });
   }
 
