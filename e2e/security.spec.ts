@@ -53,7 +53,7 @@ test.describe('identity check', () => {
     await openAs(page, '/tabs/member/manage/change');
     await expect(page.locator('.masked')).toHaveText('139****0001');
     await page.getByRole('button', { name: '获取验证码' }).click();
-    await page.getByRole('button', { name: '关闭' }).click();
+    await page.getByRole('button', { name: '关闭', exact: true }).click();
     await expect(page.getByRole('button', { name: '获取验证码' })).toBeEnabled();
     await sendCode(page, mall);
     const request = page.locator('button.request');
