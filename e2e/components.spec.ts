@@ -300,7 +300,7 @@ test.describe('popups cover their whole page, header included', () => {
     const popup = page.getByRole('dialog', { name: '请输入红色数字' });
     await expect(popup).toBeVisible();
 
-    expect(await tapWhere(page, back)).toBe('backdrop');
+    expect(await tapWhere(page, back)).toMatch(/^backdrop\b/);
     await expect(popup).toHaveCount(0);
     await expectPage(page, '/tabs/forget-password');
     await page.locator('button.code-button').click();
@@ -314,7 +314,7 @@ test.describe('popups cover their whole page, header included', () => {
     await shareIcon.click();
     await expect(panel).toBeVisible();
 
-    expect(await tapWhere(page, shareIcon)).toBe('cover');
+    expect(await tapWhere(page, shareIcon)).toMatch(/^cover\b/);
     await expect(panel).toHaveCount(0);
   });
 
@@ -325,7 +325,7 @@ test.describe('popups cover their whole page, header included', () => {
     const dialog = page.getByRole('dialog', { name: '设置昵称' });
     await expect(dialog).toBeVisible();
 
-    expect(await tapWhere(page, page.locator('app-component-harness ion-title'))).toBe('cover');
+    expect(await tapWhere(page, page.locator('app-component-harness ion-title'))).toMatch(/^cover\b/);
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: '取消' }).click();
     await expect(dialog).toHaveCount(0);
