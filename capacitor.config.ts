@@ -17,6 +17,8 @@ const config: CapacitorConfig = {
     hostname: 'localhost',
     ...(devServer ? { url: devServer, cleartext: devServer.startsWith('http:') } : {}),
   },
+  // The text-size plugin reaches the web view on an iPad only in the phone layout.
+  ios: { preferredContentMode: 'mobile' },
   plugins: {
     // The app hides the splash itself once its first page is on its way.
     SplashScreen: {

@@ -88,8 +88,8 @@ test.describe('submissions', () => {
     await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(10);
     const states = ['待审核', '通过', '不通过', '待审核', ''];
     expect((await list.getByTestId('audit').allTextContents()).slice(0, 10)).toEqual([...states, ...states]);
-    await expect(list.getByTestId('audit').nth(1)).toHaveCSS('color', 'rgb(0, 150, 136)');
-    await expect(list.getByTestId('audit').nth(2)).toHaveCSS('color', 'rgb(228, 57, 60)');
+    await expect(list.getByTestId('audit').nth(1)).toHaveCSS('color', 'rgb(0, 124, 128)');
+    await expect(list.getByTestId('audit').nth(2)).toHaveCSS('color', 'rgb(201, 50, 53)');
     // Markup in a title is shown, never run.
     await expect(rows.first().locator('em')).toHaveText('种植');
     await expect(rows.first().locator('[onerror]')).toHaveCount(0);

@@ -94,7 +94,7 @@ test.describe('case list', () => {
     const rows = host.getByTestId('case-row');
     await expect(rows).toHaveCount(10);
     await expect(rows.first().locator('em').first()).toHaveText('种植');
-    await expect(rows.first().locator('em').first()).toHaveCSS('color', 'rgb(228, 57, 60)');
+    await expect(rows.first().locator('em').first()).toHaveCSS('color', 'rgb(201, 50, 53)');
     await scrollToEnd(page);
     await expect(rows).toHaveCount(19);
     await expect(host.getByText('没有更多数据了')).toBeVisible();

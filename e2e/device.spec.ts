@@ -11,6 +11,8 @@ import {
   phoneUse,
   pressHardwareBack,
   secureItems,
+  changePhoneTextSize,
+  webViewTextZoom,
 } from './support/device-bridge';
 import { GUEST, smsLogin } from './support/login';
 import { expectPage, navigateInApp, startAt, startHome } from './support/shell';
@@ -112,6 +114,16 @@ for (const platform of PLATFORMS) {
       expect(request.message.media.type).toBe(4);
       expect(request.message.media.image).toMatch(/^data:image\/jpeg;base64,/);
       if (platform === 'android') expect(await nativeCalls(page, 'Filesystem', 'checkPermissions')).toHaveLength(1);
+    });
+
+    test("the pages take the phone's text size at start, and again after it changes in the settings", async ({
+      page,
+    }) => {
+      await installDeviceBridge(page, { platform, textZoom: 1.3 });
+      await startHome(page);
+      await expect.poll(() => webViewTextZoom(page)).toBe(1.3);
+      await changePhoneTextSize(page, 2);
+      await expect.poll(() => webViewTextZoom(page)).toBe(2);
     });
   });
 }

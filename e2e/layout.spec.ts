@@ -108,10 +108,31 @@ async function open(page: Page, path: string, query?: string): Promise<void> {
   await expect(shown(page)).toBeVisible();
 }
 
-for (const [area, inArea] of PAGE_AREAS) {
+/** The areas at the phone's usual text size, and again with the phone's text at 200 %. */
+const AREA_CASES: Array<[string, (path: string) => boolean, number]> = [1, 2].flatMap((textSize) =>
+  PAGE_AREAS.map(([area, inArea]): [string, (path: string) => boolean, number] => [
+    textSize === 1 ? area : `${area} at ${textSize * 100} % text`,
+    inArea,
+    textSize,
+  ]),
+);
+
+/** The phone's text size changes in its settings while the app is in the background, and the app comes back. */
+async function setPhoneTextSize(page: Page, textSize: number): Promise<void> {
+  await page.evaluate((size) => {
+    type Device = { parts: { textSize: { preferred: number } }; emit(event: string): void };
+    const device = (window as unknown as { __fakeDevice: Device }).__fakeDevice;
+    device.parts.textSize.preferred = size;
+    device.emit('resume');
+  }, textSize);
+  await expect(page.locator('body')).toHaveCSS('-webkit-text-size-adjust', `${textSize * 100}%`);
+}
+
+for (const [area, inArea, textSize] of AREA_CASES) {
   test(`${area}: main controls on the screen and reachable, no broken picture`, async ({ page }) => {
     test.setTimeout(240_000);
     const paths = await areaPagesFromHome(page, inArea);
+    if (textSize !== 1) await setPhoneTextSize(page, textSize);
     for (const path of paths) {
       await test.step(path, async () => {
         await open(page, path);

@@ -33,7 +33,7 @@ test.describe('order list', () => {
     );
     await expect(orderRow(page, 9001).locator('.badge')).toHaveText('待付款');
     await expect(orderRow(page, 9001).locator('.amount')).toHaveText('￥1,234.50');
-    await expect(orderRow(page, 9001).locator('.badge')).toHaveCSS('color', 'rgb(250, 126, 126)');
+    await expect(orderRow(page, 9001).locator('.badge')).toHaveCSS('color', 'rgb(201, 50, 53)');
 
     await tab(page, '全部').click();
     await expect(orderRow(page, 9010)).toBeVisible();

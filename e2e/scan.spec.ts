@@ -133,6 +133,6 @@ test("the external-link page without an address shows the maker's site under a w
 }) => {
   await startAt(page, '/tabs/blank');
   await expect(page.getByText(`${mall.siteHost}/`)).toBeVisible();
-  await expect(page.getByText('扫码')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '扫码' })).toBeVisible();
   await expect.poll(async () => (await fakePart<string[]>(page, 'statusBarColors'))?.at(-1)).toBe('#ffffff');
 });

@@ -34,6 +34,8 @@ export interface DeviceSetup {
   photosRefusals?: number;
   /** The `resultStatus` with which the Alipay app fails its payments; absent: it pays. */
   alipayFailure?: string;
+  /** The text size the phone's settings ask for (1 is 100 %). */
+  textZoom?: number;
 }
 
 /** The bridge's handle in the page, for the helpers below. */
@@ -42,6 +44,9 @@ interface BridgeHandle {
   secure: Record<string, string>;
   preferences: Record<string, string>;
   fire(plugin: string, event: string, data: unknown): number;
+  /** The phone's text-size setting, and Android's web-view text zoom as the app last set it. */
+  textZoom: { preferred: number; current: number };
+  platform: DevicePlatform;
   deliverPush(notice: Record<string, unknown>): void;
   deliverScan(text: string): void;
   pressBack(): void;
@@ -72,6 +77,7 @@ export async function installDeviceBridge(page: Page, setup: DeviceSetup): Promi
     position: setup.position ?? { longitude: 112.93886, latitude: 28.22778 },
     photosRefusals: setup.photosRefusals ?? 0,
     alipayFailure: setup.alipayFailure ?? null,
+    textZoom: setup.textZoom ?? 1,
   });
 }
 
@@ -109,6 +115,24 @@ export async function deliverScan(page: Page, text: string): Promise<void> {
   await page.evaluate((code) => window.__deviceBridge!.deliverScan(code), text);
 }
 
+/** The web view's text zoom as the app set it (1 until it sets one): Android's setting, iOS's page text size. */
+export async function webViewTextZoom(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const bridge = window.__deviceBridge!;
+    if (bridge.platform === 'android') return bridge.textZoom.current;
+    const adjust = /^(\d+)%$/.exec(document.body.style.getPropertyValue('-webkit-text-size-adjust'));
+    return adjust ? Number(adjust[1]) / 100 : 1;
+  });
+}
+
+/** The user changes the phone's text size in its settings while the app is in the background, and comes back. */
+export async function changePhoneTextSize(page: Page, value: number): Promise<void> {
+  await page.evaluate((zoom) => {
+    window.__deviceBridge!.textZoom.preferred = zoom;
+    window.__deviceBridge!.fire('App', 'resume', {});
+  }, value);
+}
+
 /** The user presses the hardware back button. */
 export async function pressHardwareBack(page: Page): Promise<void> {
   await page.evaluate(() => window.__deviceBridge!.pressBack());
@@ -124,6 +148,7 @@ interface BridgeSettings {
   position: { longitude: number; latitude: number };
   photosRefusals: number;
   alipayFailure: string | null;
+  textZoom: number;
 }
 
 /** Runs in the page before the app. Self-contained: Playwright sends it as source text. */
@@ -158,6 +183,7 @@ function bridgeScript(settings: BridgeSettings): void {
   const granted = { camera: 'granted', photos: 'granted', publicStorage: 'granted' };
   let cacheFiles = settings.cacheFiles;
   let photosRefusals = settings.photosRefusals;
+  const textZoom = { preferred: settings.textZoom, current: 1 };
   const own = (record: Record<string, string>, key: unknown) =>
     typeof key === 'string' && Object.prototype.hasOwnProperty.call(record, key) ? record[key] : null;
 
@@ -207,6 +233,15 @@ function bridgeScript(settings: BridgeSettings): void {
       getInfo: () => ({ visible: true, style: 'LIGHT', overlays: false }),
     },
     SplashScreen: { show: () => undefined, hide: () => undefined },
+    // iOS's plugin answers only the phone's setting; the plugin's own script sets the page's text size there.
+    TextZoom:
+      settings.platform === 'ios'
+        ? { getPreferred: () => ({ value: textZoom.preferred }) }
+        : {
+            get: () => ({ value: textZoom.current }),
+            getPreferred: () => ({ value: textZoom.preferred }),
+            set: ({ value }) => void (textZoom.current = Number(value)),
+          },
     Keyboard: { show: () => undefined, hide: () => undefined, setAccessoryBarVisible: () => undefined },
     Browser: { open: () => undefined, close: () => undefined },
     ScreenOrientation: {
@@ -357,6 +392,8 @@ function bridgeScript(settings: BridgeSettings): void {
     secure,
     preferences,
     fire,
+    textZoom,
+    platform: settings.platform,
     // The push plugin raises a document event with the notice's fields on it.
     deliverPush(notice) {
       const event = document.createEvent('Events');

@@ -1,8 +1,8 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { Page } from '@playwright/test';
 import { CLINIC_LOGIN, loginAs, test } from '../../e2e/fixtures';
 import { EMPTY_LOGIN } from '../../e2e/support/member';
 import { PAGE_VISITS, routedPages, visitAddress } from '../../e2e/support/routed-pages';
+import { quietNetwork } from '../../e2e/support/quiet-network';
 import { navigateInApp, startHome } from '../../e2e/support/shell';
 
 // One Pixel 7 picture of every routed page with the seeded account, and its empty and failed states where it has
@@ -66,24 +66,4 @@ async function readPages(): Promise<string[]> {
   } finally {
     await browser.close();
   }
-}
-
-/** Resolves once the page has had no request open for a moment (or after a few seconds). */
-function quietNetwork(page: Page): () => Promise<void> {
-  let open = 0;
-  let last = Date.now();
-  page.on('request', () => open++);
-  const done = () => {
-    open = Math.max(0, open - 1);
-    last = Date.now();
-  };
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return async () => {
-    const start = Date.now();
-    while (Date.now() - start < 6000 && (open > 0 || Date.now() - last < 400)) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-  };
 }

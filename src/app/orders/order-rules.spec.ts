@@ -37,14 +37,14 @@ describe('order rows', () => {
   });
 
   it.each([
-    [101, '#fa7e7e', '#fa7e7e'],
-    [104, '#fba351', '#fba351'],
-    ['105', '#fba351', '#fba351'],
-    [106, '#00afba', '#00afba'],
-    [100, '#c3c7d2', '#9292a5'],
-    [102, '#c3c7d2', '#9292a5'],
-    [103, '#c3c7d2', '#9292a5'],
-    [undefined, '#c3c7d2', '#9292a5'],
+    [101, '#fa7e7e', 'var(--ion-color-primary-shade)'],
+    [104, '#fba351', 'var(--app-accent-orange)'],
+    ['105', '#fba351', 'var(--app-accent-orange)'],
+    [106, '#00afba', 'var(--app-accent-teal)'],
+    [100, '#c3c7d2', 'var(--app-accent-slate)'],
+    [102, '#c3c7d2', 'var(--app-accent-slate)'],
+    [103, '#c3c7d2', 'var(--app-accent-slate)'],
+    [undefined, '#c3c7d2', 'var(--app-accent-slate)'],
   ])('badge of %s: frame %s, text %s', (status, frame, text) => {
     expect(badgeColours(status)).toEqual({ frame, text });
   });

@@ -22,14 +22,14 @@ export function statusCode(value: unknown): number | undefined {
 export function badgeColours(status: unknown): { frame: string; text: string } {
   switch (statusCode(status)) {
     case 101:
-      return { frame: '#fa7e7e', text: '#fa7e7e' };
+      return { frame: '#fa7e7e', text: 'var(--ion-color-primary-shade)' };
     case 104:
     case 105:
-      return { frame: '#fba351', text: '#fba351' };
+      return { frame: '#fba351', text: 'var(--app-accent-orange)' };
     case 106:
-      return { frame: '#00afba', text: '#00afba' };
+      return { frame: '#00afba', text: 'var(--app-accent-teal)' };
     default:
-      return { frame: '#c3c7d2', text: '#9292a5' };
+      return { frame: '#c3c7d2', text: 'var(--app-accent-slate)' };
   }
 }
 

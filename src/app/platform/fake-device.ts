@@ -6,6 +6,7 @@ import { FakePhotoLibrary } from './photo-library-access';
 import { FakePush } from './push';
 import { FakeScanner } from './scanner';
 import { FakeSound } from './sound-player';
+import { FakeTextSize } from './text-size';
 import { FakeVideo } from './video-player';
 import { FakeWechat } from './wechat';
 
@@ -21,6 +22,7 @@ export interface FakeParts {
   geolocation: FakeGeolocation;
   sound: FakeSound;
   video: FakeVideo;
+  textSize: FakeTextSize;
   /** Every status-bar colour the app set, as "#rrggbb". */
   statusBarColors: string[];
 }
@@ -62,6 +64,7 @@ export class FakeDevice {
     geolocation: new FakeGeolocation(),
     sound: new FakeSound(),
     video: new FakeVideo(),
+    textSize: new FakeTextSize(),
     statusBarColors: [],
   };
 

@@ -26,6 +26,7 @@ import { BrowserPush, DevicePush, PushNotices } from './push';
 import { BrowserScanner, DeviceScanner, Scanner } from './scanner';
 import { BrowserSoundPlayer, DeviceSoundPlayer, SoundPlayer } from './sound-player';
 import { BrowserStoragePermission, CapacitorStoragePermission, StoragePermission } from './storage-permission';
+import { BrowserTextSize, DeviceTextSize, TextSize } from './text-size';
 import { BrowserSystemBrowser, CapacitorSystemBrowser, SystemBrowser } from './system-browser';
 import { BrowserVideoPlayer, DeviceVideoPlayer, VideoPlayer } from './video-player';
 import { BrowserWechat, DeviceWechat, Wechat } from './wechat';
@@ -111,6 +112,11 @@ const DEVICE_SERVICES: readonly DeviceService[] = [
     SoundPlayer,
     () => new DeviceSoundPlayer(),
     (d) => new BrowserSoundPlayer(d),
+  ),
+  service(
+    TextSize,
+    () => new DeviceTextSize(),
+    (d) => new BrowserTextSize(d),
   ),
   service(
     Wechat,

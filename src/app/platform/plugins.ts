@@ -24,4 +24,5 @@ export const pluginModules = {
   secureStorage: () => import('@aparajita/capacitor-secure-storage'),
   splashScreen: () => import('@capacitor/splash-screen'),
   statusBar: () => import('@capacitor/status-bar'),
+  textZoom: () => import('@capacitor/text-zoom'),
 } as const;

@@ -9,7 +9,9 @@ import { DataService } from '../core/store/data.service';
 import { AppLifecycle } from '../platform/app-lifecycle';
 import { DeviceChrome } from '../platform/device-chrome';
 import { PushNotices } from '../platform/push';
+import { TextSize } from '../platform/text-size';
 import { KeyboardState } from './navigation/keyboard-state';
+import { PageTitles } from './navigation/page-titles';
 import { PushNoticeService } from './push/push-notice.service';
 import { FirstPage } from './start/first-page';
 import { nextTask } from './start/next-task';
@@ -35,8 +37,10 @@ export class RootComponent {
   private readonly push = inject(PushNotices);
   private readonly events = inject(EventService);
   private readonly firstPage = inject(FirstPage);
+  private readonly textSize = inject(TextSize);
 
   constructor() {
+    inject(PageTitles).start();
     this.init();
   }
 
@@ -45,11 +49,16 @@ export class RootComponent {
     void this.openFirstPage();
   }
 
-  /** What waits for the platform: status bar, splash, keyboard, push notices and stored flags. */
+  /** What waits for the platform: status bar, text size, splash, keyboard, push notices and stored flags. */
   initializeApp(): void {
     void this.platform.ready().then(() => {
       void this.chrome.setStatusBar('dark', false).catch(() => undefined);
-      this.app.resume$.subscribe(() => void this.restoreStatusBar());
+      this.followTextSize();
+      this.app.resume$.subscribe(() => {
+        void this.restoreStatusBar();
+        // The user may have changed the phone's text size meanwhile.
+        this.followTextSize();
+      });
       setTimeout(() => void this.chrome.hideSplash().catch(() => undefined), SPLASH_MS);
       this.keyboard.keyboardEvent();
       this.pushNotices.openNotifyEvent();
@@ -57,6 +66,10 @@ export class RootComponent {
       this.push.start();
       this.data.saveData('loadOrderList', false).catch(() => undefined);
     });
+  }
+
+  private followTextSize(): void {
+    void this.textSize.followPhone().catch(() => undefined);
   }
 
   /** Back from the background: the home page may have asked for dark text while it scrolled. */

@@ -16,14 +16,14 @@ import { chevronBack, shareSocialOutline } from 'ionicons/icons';
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-button aria-label="返回" (click)="back.emit()"
-            ><ion-icon slot="icon-only" [icon]="chevronBackIcon"
+            ><ion-icon slot="icon-only" [icon]="chevronBackIcon" aria-hidden="true"
           /></ion-button>
         </ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
+        <ion-title role="heading" aria-level="1">{{ title() }}</ion-title>
         @if (shareShown()) {
           <ion-buttons slot="end">
             <ion-button aria-label="分享" (click)="share.emit()"
-              ><ion-icon slot="icon-only" [icon]="shareSocialOutlineIcon"
+              ><ion-icon slot="icon-only" [icon]="shareSocialOutlineIcon" aria-hidden="true"
             /></ion-button>
           </ion-buttons>
         }

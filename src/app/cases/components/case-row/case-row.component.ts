@@ -57,7 +57,7 @@ export function thumbHeight(bodyWidth: number): number {
       overflow: hidden;
     }
     .title ::ng-deep em {
-      color: var(--ion-color-primary);
+      color: var(--ion-color-primary-shade);
       font-style: normal;
       font-weight: normal;
     }
@@ -75,7 +75,7 @@ export function thumbHeight(bodyWidth: number): number {
       display: flex;
       justify-content: space-between;
       margin: 0;
-      color: #999;
+      color: var(--app-text-muted);
       font-size: 12px;
     }
     .counts span {

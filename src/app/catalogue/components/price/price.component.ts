@@ -19,7 +19,7 @@ export function priceCell(price: unknown): { nego: boolean; amount: string } {
     }`,
   styles: `
     .price {
-      color: var(--ion-color-primary);
+      color: var(--ion-color-primary-shade);
       font-size: 15px;
     }
     small {

@@ -70,7 +70,7 @@ import { ProductListCard, zonePrice } from '../../models';
     }
     .price {
       margin: 0 8px;
-      color: var(--ion-color-primary);
+      color: var(--ion-color-primary-shade);
       font-weight: 600;
     }
     .plus {
@@ -90,7 +90,7 @@ import { ProductListCard, zonePrice } from '../../models';
     }
     .tag {
       font-size: 10px;
-      color: var(--ion-color-primary);
+      color: var(--ion-color-primary-shade);
       border: 1px solid var(--ion-color-primary);
       border-radius: 3px;
       padding: 0 3px;

@@ -27,7 +27,7 @@ import { ChangeDetectionStrategy, Component, booleanAttribute, input, output } f
     }
     .tick.on {
       border-color: var(--ion-color-primary);
-      background: var(--ion-color-primary) radial-gradient(circle, #fff 0 3px, transparent 4px);
+      background: var(--ion-color-primary-shade) radial-gradient(circle, #fff 0 3px, transparent 4px);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -78,7 +78,7 @@ import { PicturesRequest } from '../product-goods/product-goods.component';
       padding: 10px 0;
     }
     .tabs button.on {
-      color: var(--ion-color-primary);
+      color: var(--ion-color-primary-shade);
     }
     .parameters {
       width: 100%;
@@ -88,7 +88,7 @@ import { PicturesRequest } from '../product-goods/product-goods.component';
     .parameters th {
       width: 40%;
       padding: 6px 12px;
-      color: #999;
+      color: var(--app-text-muted);
       font-weight: normal;
       text-align: left;
     }
@@ -101,7 +101,7 @@ import { PicturesRequest } from '../product-goods/product-goods.component';
     }
     .none {
       text-align: center;
-      color: #999;
+      color: var(--app-text-muted);
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -75,7 +75,7 @@ import { memberRoute } from '../../../shared/navigation/routes-to';
       border-bottom: 2px solid transparent;
     }
     .tabs button.on {
-      color: var(--ion-color-primary);
+      color: var(--ion-color-primary-shade);
       border-bottom-color: var(--ion-color-primary);
     }
     .cover {

@@ -37,7 +37,7 @@ import { dateOnly, shownDate } from '../../rules/order-form';
       font-size: 14px;
       color: #333;
       &.placeholder {
-        color: #999;
+        color: var(--app-text-muted);
       }
     }
     .date-modal {

@@ -26,10 +26,10 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       font-size: 15px;
     }
     .pending .title {
-      color: #f39c12;
+      color: var(--app-accent-orange);
     }
     .rejected .title {
-      color: var(--ion-color-primary);
+      color: var(--ion-color-primary-shade);
     }
     .text {
       min-height: 1em;

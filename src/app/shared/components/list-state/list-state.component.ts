@@ -39,7 +39,7 @@ import { LoadFailedComponent } from '../load-failed/load-failed.component';
   styles: `
     .end {
       text-align: center;
-      color: #999;
+      color: var(--app-text-muted);
       font-size: 13px;
     }
   `,

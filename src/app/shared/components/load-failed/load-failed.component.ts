@@ -25,7 +25,7 @@ import { LoadComponent } from '../load/load.component';
       border: 1px solid var(--ion-color-primary);
       border-radius: 16px;
       background: #fff;
-      color: var(--ion-color-primary);
+      color: var(--ion-color-primary-shade);
     }
   `,
 })
