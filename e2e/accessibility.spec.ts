@@ -25,7 +25,6 @@ const IN_STATE: Record<State, (path: string) => boolean> = {
   failed: (path) => PAGE_VISITS[path]?.noFailure !== true,
 };
 
-
 /** Rows per state, so that the pages spread over the workers. */
 const ROWS: Record<State, number> = { seeded: 6, empty: 1, failed: 6 };
 
@@ -135,6 +134,9 @@ test.describe('where am I', () => {
     await page.goBack();
     await expect(page).toHaveTitle('我的积分 · Kelvaro商城');
     await expect(announced).toHaveText('我的积分 · Kelvaro商城');
+    // Said, never shown: a page whose background lets the page behind show through (the scan page) shows no text.
+    const box = await announced.boundingBox();
+    expect(box && box.width * box.height).toBeLessThanOrEqual(1);
   });
 
   test('a toast is a status message, read out when it shows', async ({ page }) => {
