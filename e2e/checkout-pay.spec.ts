@@ -80,10 +80,19 @@ test.describe('WeChat Pay', () => {
     await mall.reset();
     await openPay(page);
     await setPayOrder(mall, PAY_ORDERS.large, { paidOnRequest: true });
+    // The launching indicator ends as soon as the payment is made: its showing is recorded, not waited for.
+    await page.evaluate(() => {
+      const shown: string[] = [];
+      (window as unknown as { shownIndicators: string[] }).shownIndicators = shown;
+      document.addEventListener('ionLoadingWillPresent', (event) =>
+        shown.push(String((event.target as Element & { message?: unknown }).message)),
+      );
+    });
     await payPage(page).getByText('微信').click();
-    // The page's own loading indicator may still be on its way out beside the launching one.
-    await expect(page.locator('ion-loading', { hasText: '正在启动微信,请稍等...' })).toBeVisible();
     await expectPage(page, '/tabs/pay/paysuccess', { orderId: PAY_ORDERS.large, payType: '211' });
+    expect(await page.evaluate(() => (window as unknown as { shownIndicators: string[] }).shownIndicators)).toContain(
+      '正在启动微信,请稍等...',
+    );
     await expect(page.getByText('订单支付成功')).toBeVisible();
     expect(await fakeRecords(page, 'wechat', 'payments')).toEqual([expected]);
   });

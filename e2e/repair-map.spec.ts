@@ -115,7 +115,7 @@ test.describe('position picker', () => {
     mall,
   }) => {
     await openRepairPage(page, '/repair/position?fromUrl=address&id=77');
-    await expect(page.getByText('定点位置')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '定点位置' })).toBeVisible();
     await page.getByTestId('picked').click();
     await expectPage(page, '/repair/repairorder', { address: '', id: '77', list: '' });
 
