@@ -329,7 +329,7 @@ test.describe('registration', () => {
   }) => {
     await startAt(page, '/tabs/reg');
     await page.getByText('《用户协议》').click();
-    await expect(page.getByText('注册协议')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '注册协议' })).toBeVisible();
     await expect(page.locator('app-reg-agreement h2')).toHaveCount(12);
     await page.locator('app-reg-agreement').getByRole('button', { name: '返回' }).click();
     await expect(page).toHaveURL(/\/tabs\/reg$/);
