@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { RenovationDataService } from './renovation-data.service';
+import { RENOVATION_INFO_PATH } from '../shared/navigation/paths';
 
 /** The renovation showcase: each page route has its own `RenovationDataService`. */
 export const RENOVATION_ROUTES: Routes = [
@@ -9,7 +10,7 @@ export const RENOVATION_ROUTES: Routes = [
     loadComponent: () => import('./pages/renovation/renovation.page').then((m) => m.RenovationPage),
   },
   {
-    path: 'infos',
+    path: RENOVATION_INFO_PATH.segment,
     providers: [RenovationDataService],
     loadComponent: () => import('./pages/infos/infos.page').then((m) => m.InfosPage),
   },

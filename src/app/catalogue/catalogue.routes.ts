@@ -1,4 +1,14 @@
 import { Routes } from '@angular/router';
+import {
+  BRAND_PATH,
+  FLASH_PATH,
+  GROUP_PATH,
+  LIST_PATH,
+  NAVPAGE_PATH,
+  SEARCH_PATH,
+  SORT_PATH,
+  ZONE_PATH,
+} from '../shared/navigation/paths';
 
 /**
  * The catalogue's pages below `/tabs` other than the home tab (which comes with the tab page): the category tab,
@@ -6,12 +16,15 @@ import { Routes } from '@angular/router';
  * is opened.
  */
 export const CATALOGUE_ROUTES: Routes = [
-  { path: 'sort', loadComponent: () => import('./pages/sort/sort.page').then((m) => m.SortPage) },
-  { path: 'list', loadComponent: () => import('./pages/list/list.page').then((m) => m.ListPage) },
-  { path: 'zone', loadComponent: () => import('./pages/zone/zone.page').then((m) => m.ZonePage) },
-  { path: 'group', loadComponent: () => import('./pages/group/group.page').then((m) => m.GroupPage) },
-  { path: 'navpage', loadComponent: () => import('./pages/navpage/navpage.page').then((m) => m.NavpagePage) },
-  { path: 'flash', loadComponent: () => import('./pages/flash/flash.page').then((m) => m.FlashPage) },
-  { path: 'brand', loadComponent: () => import('./pages/brand/brand.page').then((m) => m.BrandPage) },
-  { path: 'search', loadComponent: () => import('./pages/search/search.page').then((m) => m.SearchPage) },
+  { path: SORT_PATH.segment, loadComponent: () => import('./pages/sort/sort.page').then((m) => m.SortPage) },
+  { path: LIST_PATH.segment, loadComponent: () => import('./pages/list/list.page').then((m) => m.ListPage) },
+  { path: ZONE_PATH.segment, loadComponent: () => import('./pages/zone/zone.page').then((m) => m.ZonePage) },
+  { path: GROUP_PATH.segment, loadComponent: () => import('./pages/group/group.page').then((m) => m.GroupPage) },
+  {
+    path: NAVPAGE_PATH.segment,
+    loadComponent: () => import('./pages/navpage/navpage.page').then((m) => m.NavpagePage),
+  },
+  { path: FLASH_PATH.segment, loadComponent: () => import('./pages/flash/flash.page').then((m) => m.FlashPage) },
+  { path: BRAND_PATH.segment, loadComponent: () => import('./pages/brand/brand.page').then((m) => m.BrandPage) },
+  { path: SEARCH_PATH.segment, loadComponent: () => import('./pages/search/search.page').then((m) => m.SearchPage) },
 ];

@@ -8,6 +8,16 @@ import { SendDataService } from '../core/services/send-data.service';
 import { WeixinDataService } from '../core/services/weixin-data.service';
 import { NativeService } from '../core/ui/native.service';
 import { CourseDataService } from './course-data.service';
+import {
+  AUTHOR_PATH,
+  CANWRITE_PATH,
+  CLASSROOM_CENTRE_PATH,
+  CLASSROOM_CENTRE_LIST_PATH,
+  CLASSROOM_LIST_PATH,
+  CLASSROOM_SEARCH_PATH,
+  COURSE_PATH,
+  COURSE_SIGN_PATH,
+} from '../shared/navigation/paths';
 
 /** What a classroom page and its embedded login panel use; each page has instances of its own. */
 const PAGE_SERVICES = [
@@ -28,16 +38,16 @@ export const CLASSROOM_ROUTES: Routes = [
     providers: PAGE_SERVICES,
   },
   {
-    path: 'author',
+    path: AUTHOR_PATH.segment,
     loadComponent: () => import('./pages/author/author.page').then((m) => m.AuthorPage),
     providers: [CourseDataService],
   },
   {
-    path: 'canwrite',
+    path: CANWRITE_PATH.segment,
     loadComponent: () => import('./pages/canwrite/canwrite.page').then((m) => m.CanwritePage),
   },
   {
-    path: 'classroomcenter',
+    path: CLASSROOM_CENTRE_PATH.segment,
     providers: [CourseDataService],
     children: [
       {
@@ -45,29 +55,29 @@ export const CLASSROOM_ROUTES: Routes = [
         loadComponent: () => import('./pages/classroomcenter/classroomcenter.page').then((m) => m.ClassroomcenterPage),
       },
       {
-        path: 'classroomcenterlist',
+        path: CLASSROOM_CENTRE_LIST_PATH.segment,
         loadComponent: () =>
           import('./pages/classroomcenterlist/classroomcenterlist.page').then((m) => m.ClassroomcenterlistPage),
       },
     ],
   },
   {
-    path: 'classroominfo',
+    path: COURSE_PATH.segment,
     loadComponent: () => import('./pages/classroominfo/classroominfo.page').then((m) => m.ClassroominfoPage),
     providers: [...PAGE_SERVICES, PayDataService, MemberDataService],
   },
   {
-    path: 'classroomlist',
+    path: CLASSROOM_LIST_PATH.segment,
     loadComponent: () => import('./pages/classroomlist/classroomlist.page').then((m) => m.ClassroomlistPage),
     providers: [CourseDataService],
   },
   {
-    path: 'classroomsearch',
+    path: CLASSROOM_SEARCH_PATH.segment,
     loadComponent: () => import('./pages/classroomsearch/classroomsearch.page').then((m) => m.ClassroomsearchPage),
     providers: [CourseDataService],
   },
   {
-    path: 'sign',
+    path: COURSE_SIGN_PATH.segment,
     loadComponent: () => import('./pages/sign/sign.page').then((m) => m.SignPage),
     providers: [CourseDataService],
   },

@@ -11,6 +11,31 @@ import { WeixinDataService } from '../core/services/weixin-data.service';
 import { NativeService } from '../core/ui/native.service';
 import { BalanceDataService } from '../core/services/balance-data.service';
 import { CouponsDataService } from '../core/services/coupons-data.service';
+import {
+  AGENCY_PATH,
+  BALANCE_PATH,
+  CERTIFICATION_PATH,
+  CHILDACCOUNT_PATH,
+  CONSULT_PATH,
+  CZRECORDS_PATH,
+  DISCUSSLIST_PATH,
+  DOWNLOADSZ_PATH,
+  DRUG_CERTIFICATION_PATH,
+  FOCUS_PATH,
+  INSTRUCTION_PATH,
+  INTEGRAL_PATH,
+  INTEGRALRECORD_PATH,
+  KCARD_PATH,
+  LEVEL_PATH,
+  LEVELINFO_PATH,
+  MANAGE_PATH,
+  MEMBER_AD_PATH,
+  OPINION_PATH,
+  PAYRECORDS_PATH,
+  PORTRAIT_PATH,
+  REMIND_PATH,
+  VOUCHER_PATH,
+} from '../shared/navigation/paths';
 
 /** The member tab and the pages below it; each loads the first time it is opened. */
 export const MEMBER_ROUTES: Routes = [
@@ -31,11 +56,11 @@ export const MEMBER_ROUTES: Routes = [
     ],
   },
   {
-    path: 'agency',
+    path: AGENCY_PATH.segment,
     loadChildren: () => import('../member_records/member-records.routes').then((m) => m.AGENCY_ROUTES),
   },
   {
-    path: 'balance',
+    path: BALANCE_PATH.segment,
     providers: [BalanceDataService],
     children: [
       {
@@ -43,90 +68,96 @@ export const MEMBER_ROUTES: Routes = [
         loadComponent: () => import('./pages/member-balance/member-balance.page').then((m) => m.MemberBalancePage),
       },
       {
-        path: 'czrecords',
+        path: CZRECORDS_PATH.segment,
         loadComponent: () => import('./pages/czrecords/czrecords.page').then((m) => m.CzrecordsPage),
       },
       {
-        path: 'payrecords',
+        path: PAYRECORDS_PATH.segment,
         loadComponent: () => import('./pages/payrecords/payrecords.page').then((m) => m.PayrecordsPage),
       },
     ],
   },
   {
-    path: 'certification',
+    path: CERTIFICATION_PATH.segment,
     loadChildren: () => import('../settings/certification.routes').then((m) => m.CERTIFICATION_ROUTES),
   },
   {
-    path: 'consult',
+    path: CONSULT_PATH.segment,
     loadChildren: () => import('../member_records/member-records.routes').then((m) => m.CONSULT_ROUTES),
   },
   {
-    path: 'discusslist',
+    path: DISCUSSLIST_PATH.segment,
     loadChildren: () => import('../member_records/member-records.routes').then((m) => m.DISCUSSLIST_ROUTES),
   },
   {
-    path: 'downloadsz',
+    path: DOWNLOADSZ_PATH.segment,
     loadChildren: () => import('../member_records/member-records.routes').then((m) => m.DOWNLOADSZ_ROUTES),
   },
-  { path: 'focus', loadChildren: () => import('../member_records/member-records.routes').then((m) => m.FOCUS_ROUTES) },
   {
-    path: 'integral',
+    path: FOCUS_PATH.segment,
+    loadChildren: () => import('../member_records/member-records.routes').then((m) => m.FOCUS_ROUTES),
+  },
+  {
+    path: INTEGRAL_PATH.segment,
     providers: [MemberDataService],
     children: [
       { path: '', loadComponent: () => import('./pages/integral/integral.page').then((m) => m.IntegralPage) },
       {
-        path: 'instruction',
+        path: INSTRUCTION_PATH.segment,
         loadComponent: () => import('./pages/instruction/instruction.page').then((m) => m.InstructionPage),
       },
       {
-        path: 'integralrecord',
+        path: INTEGRALRECORD_PATH.segment,
         loadComponent: () => import('./pages/integralrecord/integralrecord.page').then((m) => m.IntegralrecordPage),
       },
     ],
   },
   {
-    path: 'kcard',
+    path: KCARD_PATH.segment,
     providers: [CouponsDataService],
     loadComponent: () => import('./pages/kcard/kcard.page').then((m) => m.KcardPage),
   },
   {
-    path: 'level',
+    path: LEVEL_PATH.segment,
     providers: [MemberDataService],
     children: [
       { path: '', loadComponent: () => import('./pages/level/level.page').then((m) => m.LevelPage) },
       {
-        path: 'levelinfo',
+        path: LEVELINFO_PATH.segment,
         loadComponent: () => import('./pages/levelinfo/levelinfo.page').then((m) => m.LevelinfoPage),
       },
     ],
   },
   {
-    path: 'opinion',
+    path: OPINION_PATH.segment,
     loadChildren: () => import('../member_records/member-records.routes').then((m) => m.OPINION_ROUTES),
   },
   {
-    path: 'portrait',
+    path: PORTRAIT_PATH.segment,
     loadComponent: () => import('../settings/pages/portrait/portrait.page').then((m) => m.PortraitPage),
   },
   {
-    path: 'remind',
+    path: REMIND_PATH.segment,
     loadChildren: () => import('../member_records/member-records.routes').then((m) => m.REMIND_ROUTES),
   },
   {
-    path: 'voucher',
+    path: VOUCHER_PATH.segment,
     providers: [CouponsDataService],
     loadComponent: () => import('./pages/voucher/voucher.page').then((m) => m.VoucherPage),
   },
-  { path: 'manage', loadChildren: () => import('../settings/settings.routes').then((m) => m.MANAGE_ROUTES) },
+  { path: MANAGE_PATH.segment, loadChildren: () => import('../settings/settings.routes').then((m) => m.MANAGE_ROUTES) },
   {
-    path: 'childaccount',
+    path: CHILDACCOUNT_PATH.segment,
     loadChildren: () => import('../settings/settings.routes').then((m) => m.CHILDACCOUNT_ROUTES),
   },
   {
-    path: 'drug-certification',
+    path: DRUG_CERTIFICATION_PATH.segment,
     loadChildren: () => import('../settings/certification.routes').then((m) => m.DRUG_CERTIFICATION_ROUTES),
   },
-  { path: 'ad', loadComponent: () => import('./pages/member-ad/member-ad.page').then((m) => m.MemberAdPage) },
+  {
+    path: MEMBER_AD_PATH.segment,
+    loadComponent: () => import('./pages/member-ad/member-ad.page').then((m) => m.MemberAdPage),
+  },
   // The orders pages keep their addresses below the member tab.
   { path: '', loadChildren: () => import('../orders/orders.routes').then((m) => m.ORDERS_ROUTES) },
 ];

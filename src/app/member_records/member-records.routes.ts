@@ -5,6 +5,13 @@ import { MemberDataService } from '../core/services/member-data.service';
 import { OrderListDataService } from '../core/services/order-list-data.service';
 import { UpdateDataService } from '../core/services/update-data.service';
 import { NativeService } from '../core/ui/native.service';
+import {
+  ADDAGENCY_PATH,
+  ADDOPINION_PATH,
+  DISCUSS_PATH,
+  MYFAVOR_PATH,
+  MYVIEWRECORD_PATH,
+} from '../shared/navigation/paths';
 
 const MEMBER = [MemberDataService, HomeDataService, CartDataService];
 
@@ -15,9 +22,12 @@ export const FOCUS_ROUTES: Routes = [
     providers: MEMBER,
     children: [
       { path: '', loadComponent: () => import('./pages/focus/focus.page').then((m) => m.FocusPage) },
-      { path: 'myfavor', loadComponent: () => import('./pages/myfavor/myfavor.page').then((m) => m.MyfavorPage) },
       {
-        path: 'myviewrecord',
+        path: MYFAVOR_PATH.segment,
+        loadComponent: () => import('./pages/myfavor/myfavor.page').then((m) => m.MyfavorPage),
+      },
+      {
+        path: MYVIEWRECORD_PATH.segment,
         loadComponent: () => import('./pages/myviewrecord/myviewrecord.page').then((m) => m.MyviewrecordPage),
       },
     ],
@@ -53,7 +63,10 @@ export const DISCUSSLIST_ROUTES: Routes = [
         path: '',
         loadComponent: () => import('./pages/discusslist/discusslist.page').then((m) => m.DiscusslistPage),
       },
-      { path: 'discuss', loadComponent: () => import('./pages/discuss/discuss.page').then((m) => m.DiscussPage) },
+      {
+        path: DISCUSS_PATH.segment,
+        loadComponent: () => import('./pages/discuss/discuss.page').then((m) => m.DiscussPage),
+      },
     ],
   },
 ];
@@ -65,7 +78,7 @@ export const AGENCY_ROUTES: Routes = [
     children: [
       { path: '', loadComponent: () => import('./pages/agency/agency.page').then((m) => m.AgencyPage) },
       {
-        path: 'addagency',
+        path: ADDAGENCY_PATH.segment,
         loadComponent: () => import('./pages/addagency/addagency.page').then((m) => m.AddagencyPage),
       },
     ],
@@ -79,7 +92,7 @@ export const OPINION_ROUTES: Routes = [
     children: [
       { path: '', loadComponent: () => import('./pages/opinion/opinion.page').then((m) => m.OpinionPage) },
       {
-        path: 'addopinion',
+        path: ADDOPINION_PATH.segment,
         loadComponent: () => import('./pages/addopinion/addopinion.page').then((m) => m.AddopinionPage),
       },
     ],

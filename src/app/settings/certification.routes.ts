@@ -1,5 +1,10 @@
 import { Routes } from '@angular/router';
 import { AuthDataService } from '../core/services/auth-data.service';
+import {
+  CERTIFICATION_RECORD_PATH,
+  CERTIFICATION_SUCCESS_PATH,
+  DRUG_CERTIFICATION_RECORD_PATH,
+} from '../shared/navigation/paths';
 
 /** The customer certification, its change records and the submission result. */
 export const CERTIFICATION_ROUTES: Routes = [
@@ -12,11 +17,14 @@ export const CERTIFICATION_ROUTES: Routes = [
         loadComponent: () => import('./pages/certification/certification.page').then((m) => m.CertificationPage),
       },
       {
-        path: 'record',
+        path: CERTIFICATION_RECORD_PATH.segment,
         loadComponent: () =>
           import('./pages/certification-record/certification-record.page').then((m) => m.CertificationRecordPage),
       },
-      { path: 'success', loadComponent: () => import('./pages/success/success.page').then((m) => m.SuccessPage) },
+      {
+        path: CERTIFICATION_SUCCESS_PATH.segment,
+        loadComponent: () => import('./pages/success/success.page').then((m) => m.SuccessPage),
+      },
     ],
   },
 ];
@@ -33,7 +41,7 @@ export const DRUG_CERTIFICATION_ROUTES: Routes = [
           import('./pages/drug-certification/drug-certification.page').then((m) => m.DrugCertificationPage),
       },
       {
-        path: 'record',
+        path: DRUG_CERTIFICATION_RECORD_PATH.segment,
         loadComponent: () =>
           import('./pages/drug-certification-record/drug-certification-record.page').then(
             (m) => m.DrugCertificationRecordPage,

@@ -1,4 +1,94 @@
 import type { Params } from '@angular/router';
+import {
+  ADDRESS_LIST_PATH,
+  AD_PATH,
+  AGENCY_PATH,
+  APPLY_PATH,
+  AUTHOR_PATH,
+  BALANCE_PATH,
+  BRAND_PATH,
+  CART_PATH,
+  CASE_CENTRE_CASES_PATH,
+  CASE_CENTRE_DESIGNS_PATH,
+  CASE_CENTRE_DRAFTS_PATH,
+  CASE_CENTRE_LIKED_PATH,
+  CASE_CLASS_PATH,
+  CASE_INFO_PATH,
+  CASE_LIST_PATH,
+  CASE_SEARCH_PATH,
+  CASE_WRITE_PATH,
+  CASHIER_PATH,
+  CERTIFICATION_RECORD_PATH,
+  CERTIFICATION_SUCCESS_PATH,
+  CHAT_PATH,
+  CLASSROOM_CENTRE_LIST_PATH,
+  CLASSROOM_CENTRE_PATH,
+  CLASSROOM_LIST_PATH,
+  CLASSROOM_SEARCH_PATH,
+  COMMENTLIST_PATH,
+  COMPLAINT_PATH,
+  CONSULT_PATH,
+  COURSE_PATH,
+  COURSE_SIGN_PATH,
+  CZRECORDS_PATH,
+  DISCUSSLIST_PATH,
+  DOWNLOADSZ_PATH,
+  DRUG_CERTIFICATION_RECORD_PATH,
+  EXCHANGE_PATH,
+  GETCOUPONS_PATH,
+  GETINVOICE_PATH,
+  HOME_PATH,
+  INSTRUCTION_PATH,
+  INTEGRALMALL_INFO_PATH,
+  INTEGRALRECORD_PATH,
+  INTEGRAL_PATH,
+  INVOICELIST_PATH,
+  INVOICE_VIEW_PATH,
+  KEFU_PATH,
+  LEVELINFO_PATH,
+  LIST_PATH,
+  MANAGE_PATH,
+  MEMBER_AD_PATH,
+  MEMBER_PATH,
+  MESSAGE_PATH,
+  MESSAGE_VIEW_PATH,
+  MYFAVOR_PATH,
+  MYVIEWRECORD_PATH,
+  OPINION_PATH,
+  ORDER_DETAIL_PATH,
+  ORDER_LIST_PATH,
+  ORDER_PATH,
+  OUTS_PATH,
+  PAYRECORDS_PATH,
+  PAY_PATH,
+  PAY_SUCCESS_PATH,
+  PAY_TRANSFER_PATH,
+  PORTRAIT_PATH,
+  PRODUCT_PATH,
+  REFUND_RECORD_PATH,
+  REG_AGREEMENT_PATH,
+  REG_PATH,
+  RENOVATION_INFO_PATH,
+  REPAIR_CITY_PATH,
+  REPAIR_INFO_PATH,
+  REPAIR_MAP_PATH,
+  REPAIR_ORDER_LIST_PATH,
+  REPAIR_ORDER_PATH,
+  REPAIR_ORDER_VIEW_PATH,
+  REPAIR_PATH,
+  REPAIR_POSITION_PATH,
+  REPAIR_PROGRAMME_PATH,
+  REPAIR_RECORD_VIEW_PATH,
+  REPAIR_SORT_PATH,
+  RETURN_PATH,
+  SCAN_PATH,
+  SEARCH_PATH,
+  SECURITY_PATH,
+  TRACKING_PATH,
+  UPDATE_PASSWORD_PATH,
+  VOUCHER_PATH,
+  type PagePath,
+} from './paths';
 
 /**
  * An in-app address as `NavController` and `Router` take it: `nav.navigateForward(to.path, { queryParams:
@@ -23,13 +113,17 @@ function route(path: string, query: object = {}): AppRoute {
 
 /** Where a page goes back to: an app address given as a query value. */
 interface ReturnTo {
+  /**
+   * The product list's way back; the search, product and order pages take no input for it and carry it only as
+   * their openers write it (the cart, the home links, the deep links).
+   */
   returnUrl?: string;
 }
 
 // Catalogue and product.
 
 export function homeRoute(): AppRoute {
-  return route('/tabs/home');
+  return route(HOME_PATH.path);
 }
 
 /** The product list: a search, a category or a brand; keys left out are read as not given, '' as empty. */
@@ -44,11 +138,12 @@ export interface ListQuery extends ReturnTo {
 }
 
 export function listRoute(query: ListQuery): AppRoute {
-  return route('/tabs/list', query);
+  return route(LIST_PATH.path, query);
 }
 
+/** The search page; `showsearch`, like `returnUrl`, is carried as the cart writes it and not read. */
 export function searchRoute(query: { inputValue?: string; showsearch?: boolean } & ReturnTo = {}): AppRoute {
-  return route('/tabs/search', query);
+  return route(SEARCH_PATH.path, query);
 }
 
 export interface ProductQuery extends ReturnTo {
@@ -59,13 +154,13 @@ export interface ProductQuery extends ReturnTo {
 }
 
 export function productRoute(query: ProductQuery = {}): AppRoute {
-  return route('/tabs/product', query);
+  return route(PRODUCT_PATH.path, query);
 }
 
 // Cart and order confirmation.
 
 export function cartRoute(): AppRoute {
-  return route('/tabs/cart');
+  return route(CART_PATH.path);
 }
 
 /** The order confirmation: one product bought at once, a group or a flash sale, or else the ticked cart rows. */
@@ -83,51 +178,52 @@ export interface OrderQuery extends ReturnTo {
 }
 
 export function orderRoute(query: OrderQuery = {}): AppRoute {
-  return route('/tabs/order', query);
+  return route(ORDER_PATH.path, query);
 }
 
 // Payment.
 
 export interface PayQuery {
   orderId: string;
-  /** How the order is paid, as the order commit answered. */
+  /** How the order is paid, as the order commit answered; carried in the address, not read by the page. */
   payType?: string;
   /** The balance left to pay online after the wallet paid part. */
   balanceMoney?: string;
   /** The order list's status tab to reopen. */
   type?: string;
   reload?: boolean;
-  /** The page after the payment. */
+  /** The page after the payment, as the order commit writes it; the page takes no input for it. */
   page?: string;
 }
 
 export function payRoute(query: PayQuery): AppRoute {
-  return route('/tabs/pay', query);
+  return route(PAY_PATH.path, query);
 }
 
 export interface PayEndQuery {
   orderId?: string;
+  /** How the order was paid: the payment result reads it; the transfer page carries it unread. */
   payType?: string;
 }
 
 export function paySuccessRoute(query: PayEndQuery = {}): AppRoute {
-  return route('/tabs/pay/paysuccess', query);
+  return route(PAY_SUCCESS_PATH.path, query);
 }
 
 export function payTransferRoute(query: PayEndQuery = {}): AppRoute {
-  return route('/tabs/pay/transfer', query);
+  return route(PAY_TRANSFER_PATH.path, query);
 }
 
 /** The web cashier's host. */
 export function cashierRoute(): AppRoute {
-  return route('/tabs/pay/payh5');
+  return route(CASHIER_PATH.path);
 }
 
 // Orders.
 
 /** The order list on a status tab; `params` is the payment page's way back (`{"type":…}`), read over it. */
 export function orderListRoute(query: { selectStatus?: string; params?: string } = {}): AppRoute {
-  return route('/tabs/member/orderlist', query);
+  return route(ORDER_LIST_PATH.path, query);
 }
 
 export interface OrderDetailQuery {
@@ -138,52 +234,52 @@ export interface OrderDetailQuery {
 }
 
 export function orderDetailRoute(query: OrderDetailQuery): AppRoute {
-  return route('/tabs/member/orderlistview', query);
+  return route(ORDER_DETAIL_PATH.path, query);
 }
 
 export function trackingRoute(query: { orderId: string }): AppRoute {
-  return route('/tabs/member/orderlist/tracking', query);
+  return route(TRACKING_PATH.path, query);
 }
 
 // Classroom.
 
 export function courseRoute(query: { id: string }): AppRoute {
-  return route('/tabs/classroom/classroominfo', query);
+  return route(COURSE_PATH.path, query);
 }
 
 export function classroomSearchRoute(): AppRoute {
-  return route('/tabs/classroom/classroomsearch');
+  return route(CLASSROOM_SEARCH_PATH.path);
 }
 
 /** The courses of a category (`sortName`) or of a search (`keyword`). */
 export function classroomListRoute(query: { sortName?: string; keyword?: string }): AppRoute {
-  return route('/tabs/classroom/classroomlist', query);
+  return route(CLASSROOM_LIST_PATH.path, query);
 }
 
 /** The member's classroom centre. */
 export function classroomCentreRoute(): AppRoute {
-  return route('/tabs/classroom/classroomcenter');
+  return route(CLASSROOM_CENTRE_PATH.path);
 }
 
 /** One list of the classroom centre; `topTitle` is its title. */
 export function classroomCentreListRoute(query: { topTitle: string; type: string }): AppRoute {
-  return route('/tabs/classroom/classroomcenter/classroomcenterlist', query);
+  return route(CLASSROOM_CENTRE_LIST_PATH.path, query);
 }
 
 /** The sign-up form of a course. */
 export function courseSignRoute(query: { id: string }): AppRoute {
-  return route('/tabs/classroom/sign', query);
+  return route(COURSE_SIGN_PATH.path, query);
 }
 
 /** A course's teacher. */
 export function authorRoute(query: { id: string }): AppRoute {
-  return route('/tabs/classroom/author', query);
+  return route(AUTHOR_PATH.path, query);
 }
 
 // Points mall.
 
 export function pointsItemRoute(query: { id: string }): AppRoute {
-  return route('/tabs/integralmall/integralmallinfo', query);
+  return route(INTEGRALMALL_INFO_PATH.path, query);
 }
 
 /** The exchange of an item for points: its price (`credit`), the member's points (`allcredit`), name and picture. */
@@ -196,17 +292,17 @@ export interface ExchangeQuery {
 }
 
 export function exchangeRoute(query: ExchangeQuery): AppRoute {
-  return route('/tabs/integralmall/exchange', query);
+  return route(EXCHANGE_PATH.path, query);
 }
 
 // Messages.
 
 export function messageRoute(): AppRoute {
-  return route('/tabs/message');
+  return route(MESSAGE_PATH.path);
 }
 
 export function messageViewRoute(query: { msgId: string }): AppRoute {
-  return route('/tabs/message/view', query);
+  return route(MESSAGE_VIEW_PATH.path, query);
 }
 
 /** A chat with one person; `product` is a product card to offer (its JSON). */
@@ -215,6 +311,7 @@ export interface ChatQuery {
   /** The peer's id as the mall gave it: the chat's frames carry it so. */
   id: string | number;
   portrait: string;
+  /** The chat's kind, the opener's own picture and the unread count: carried as the openers write them, unread. */
   type?: number | string;
   myImg?: string;
   unread?: number | string;
@@ -222,82 +319,88 @@ export interface ChatQuery {
 }
 
 export function chatRoute(query: ChatQuery): AppRoute {
-  return route('/tabs/message/msg', query);
+  return route(CHAT_PATH.path, query);
 }
 
 // Member.
 
-/** The member tab's pages that take no query, below `/tabs/member`. */
-export type MemberSubpage =
-  | 'agency'
-  | 'balance'
-  | 'balance/czrecords'
-  | 'balance/payrecords'
-  | 'certification/record'
-  | 'certification/success'
-  | 'commentlist'
-  | 'complaint'
-  | 'consult'
-  | 'drug-certification/record'
-  | 'focus/myfavor'
-  | 'focus/myviewrecord'
-  | 'integral'
-  | 'integral/instruction'
-  | 'integral/integralrecord'
-  | 'invoicelist'
-  | 'invoicelist/getinvoice'
-  | 'level/levelinfo'
-  | 'manage'
-  | 'opinion'
-  | 'return'
-  | 'voucher';
+/** The member tab's pages that take no query, by their address below `/tabs/member`. */
+const MEMBER_SUBPAGES = {
+  agency: AGENCY_PATH,
+  balance: BALANCE_PATH,
+  'balance/czrecords': CZRECORDS_PATH,
+  'balance/payrecords': PAYRECORDS_PATH,
+  'certification/record': CERTIFICATION_RECORD_PATH,
+  'certification/success': CERTIFICATION_SUCCESS_PATH,
+  commentlist: COMMENTLIST_PATH,
+  complaint: COMPLAINT_PATH,
+  consult: CONSULT_PATH,
+  'drug-certification/record': DRUG_CERTIFICATION_RECORD_PATH,
+  'focus/myfavor': MYFAVOR_PATH,
+  'focus/myviewrecord': MYVIEWRECORD_PATH,
+  integral: INTEGRAL_PATH,
+  'integral/instruction': INSTRUCTION_PATH,
+  'integral/integralrecord': INTEGRALRECORD_PATH,
+  invoicelist: INVOICELIST_PATH,
+  'invoicelist/getinvoice': GETINVOICE_PATH,
+  'level/levelinfo': LEVELINFO_PATH,
+  manage: MANAGE_PATH,
+  opinion: OPINION_PATH,
+  return: RETURN_PATH,
+  voucher: VOUCHER_PATH,
+} satisfies Record<string, PagePath>;
+
+export type MemberSubpage = keyof typeof MEMBER_SUBPAGES;
+
+/** Every page `memberRoute` can open. */
+export const MEMBER_SUBPAGE_NAMES = Object.keys(MEMBER_SUBPAGES) as readonly MemberSubpage[];
 
 /** The member tab, or one of its pages. */
 export function memberRoute(page?: MemberSubpage): AppRoute {
-  return route(page ? `/tabs/member/${page}` : '/tabs/member');
+  return route(page ? MEMBER_SUBPAGES[page].path : MEMBER_PATH.path);
 }
 
 export function portraitRoute(query: { numberImg: string }): AppRoute {
-  return route('/tabs/member/portrait', query);
+  return route(PORTRAIT_PATH.path, query);
 }
 
 export function invoiceViewRoute(query: { id?: string | number }): AppRoute {
-  return route('/tabs/member/invoicelist/invoicelistview', query);
+  return route(INVOICE_VIEW_PATH.path, query);
 }
 
 /** The payment password's check; `from` is the payment page to return to with `orderId`. */
 export function securityRoute(query: { orderId?: string; forget?: string; from?: string } = {}): AppRoute {
-  return route('/tabs/member/manage/security', query);
+  return route(SECURITY_PATH.path, query);
 }
 
 /** The address book; `back` is where its back control leads. */
 export function addressListRoute(query: { back?: string } = {}): AppRoute {
-  return route('/tabs/member/manage/addresslist', query);
+  return route(ADDRESS_LIST_PATH.path, query);
 }
 
 // After-sales: returns and repairs of order items.
 
 export function applyRoute(query: { orderItemId: string }): AppRoute {
-  return route('/tabs/member/return/returns/apply', query);
+  return route(APPLY_PATH.path, query);
 }
 
 export function repairRecordViewRoute(query: { orderItemId: string }): AppRoute {
-  return route('/tabs/member/return/repair-record/repair-record-view', query);
+  return route(REPAIR_RECORD_VIEW_PATH.path, query);
 }
 
 export function refundRecordRoute(query: { serviceId: string }): AppRoute {
-  return route('/tabs/member/return/refund-record', query);
+  return route(REFUND_RECORD_PATH.path, query);
 }
 
 // Member records reached from an order.
 
 export function discussListRoute(query: { orderId?: string; type?: string } = {}): AppRoute {
-  return route('/tabs/member/discusslist', query);
+  return route(DISCUSSLIST_PATH.path, query);
 }
 
 /** The delivery documents of an order (`id`), or of one product of it. */
 export function downloadszRoute(query: { productId?: string; id: string }): AppRoute {
-  return route('/tabs/member/downloadsz', query);
+  return route(DOWNLOADSZ_PATH.path, query);
 }
 
 // Cases.
@@ -306,95 +409,120 @@ export function downloadszRoute(query: { productId?: string; id: string }): AppR
 type RecordId = string | number;
 
 export function caseSearchRoute(): AppRoute {
-  return route('/tabs/case/casesearch');
+  return route(CASE_SEARCH_PATH.path);
 }
 
 export function caseClassRoute(): AppRoute {
-  return route('/tabs/case/caseclass');
+  return route(CASE_CLASS_PATH.path);
 }
 
 /** The case list of a category (`sortName`) or of a search (`keyword`). */
 export function caseListRoute(query: { sortName?: string; keyword?: string }): AppRoute {
-  return route('/tabs/case/caselist', query);
+  return route(CASE_LIST_PATH.path, query);
 }
 
 export function caseInfoRoute(query: { id?: RecordId; sortNames?: string }): AppRoute {
-  return route('/tabs/case/caseinfo', query);
+  return route(CASE_INFO_PATH.path, query);
 }
 
 /** The case editor: a new case, or the draft or submission `caseId`. */
 export function caseWriteRoute(query: { caseId?: RecordId; is_draft?: string } = {}): AppRoute {
-  return route('/tabs/case/casewrite', query);
+  return route(CASE_WRITE_PATH.path, query);
 }
 
 /** The case centre's lists below `/tabs/case/casecenter`. */
-export type CaseCentreList = 'casecenterflist' | 'casecenterdlist' | 'casecenterdraftlist' | 'casecentercaselist';
+const CASE_CENTRE_LISTS = {
+  casecenterflist: CASE_CENTRE_LIKED_PATH,
+  casecenterdlist: CASE_CENTRE_DESIGNS_PATH,
+  casecenterdraftlist: CASE_CENTRE_DRAFTS_PATH,
+  casecentercaselist: CASE_CENTRE_CASES_PATH,
+} satisfies Record<string, PagePath>;
 
-/** One list of the case centre; `page` is its title. */
+export type CaseCentreList = keyof typeof CASE_CENTRE_LISTS;
+
+/** Every list `caseCentreListRoute` can open. */
+export const CASE_CENTRE_LIST_NAMES = Object.keys(CASE_CENTRE_LISTS) as readonly CaseCentreList[];
+
+/**
+ * One list of the case centre; `page` is its title (the rewards list shows a title of its own), `type` which of its
+ * lists `casecenterflist` shows (replied or liked); the centre gives `type` to that list alone.
+ */
 export function caseCentreListRoute(list: CaseCentreList, query: { page: string; type?: string }): AppRoute {
-  return route(`/tabs/case/casecenter/${list}`, query);
+  return route(CASE_CENTRE_LISTS[list].path, query);
 }
 
 export function renovationInfoRoute(query: { id?: RecordId }): AppRoute {
-  return route('/tabs/renovation/infos', query);
+  return route(RENOVATION_INFO_PATH.path, query);
 }
 
 // Repair service, below `/repair`.
 
-/** The repair home; `city` is the city picked on the way back. */
+/** The repair home; `city` is the city picked on the way back, which the page reads from the store (`curCity`). */
 export function repairRoute(query: { city?: string } = {}): AppRoute {
-  return route('/repair', query);
+  return route(REPAIR_PATH.path, query);
 }
 
 export function repairCityRoute(query: { city: string }): AppRoute {
-  return route('/repair/city', query);
+  return route(REPAIR_CITY_PATH.path, query);
 }
 
-/** The devices to repair, of a category (`sortName`, `id`, the category's `index`) or all. */
+/**
+ * The devices to repair, of a category (`id`, the category's `index`) or all; `sortName`, the category's name, is
+ * carried as the repair home writes it, unread.
+ */
 export function repairSortRoute(query: { sortName?: string; id?: string; index?: number } = {}): AppRoute {
-  return route('/repair/repairsort', query);
+  return route(REPAIR_SORT_PATH.path, query);
 }
 
-/** The way to a repair centre. */
+/** The way to a repair centre; `type` ("gotoAddr") is carried as the repair home writes it, unread. */
 export function repairMapRoute(query: { type: string; lng: string; lat: string }): AppRoute {
-  return route('/repair/map', query);
+  return route(REPAIR_MAP_PATH.path, query);
 }
 
 export function repairProgrammeRoute(query: { sortName: string; id: string; brandName: string }): AppRoute {
-  return route('/repair/programme', query);
+  return route(REPAIR_PROGRAMME_PATH.path, query);
 }
 
 export function repairInfoRoute(query: { id: string }): AppRoute {
-  return route('/repair/repairinfo', query);
+  return route(REPAIR_INFO_PATH.path, query);
 }
 
-/** The repair order form: `list` holds the chosen programmes' ids; `address` and `id` come back from the map. */
+/**
+ * The repair order form: `list` holds the chosen programmes' ids; `address` and `id` come back from the map; `title`
+ * is carried as the programme pages write it, unread (the form has its own).
+ */
 export function repairOrderRoute(query: { title?: string; address?: string; id?: string; list: string }): AppRoute {
-  return route('/repair/repairorder', query);
+  return route(REPAIR_ORDER_PATH.path, query);
 }
 
-/** The repair orders; `fromUrl: 'position'` brings an order's new address (`id`, `address`) from the map. */
+/**
+ * The repair orders; `fromUrl: 'position'` brings an order's new address (`id`, `address`) from the map. The page
+ * reads these from each navigation to it (also one that repeats the same query), not as inputs.
+ */
 export function repairOrderListRoute(query: { fromUrl?: string; id?: string; address?: string } = {}): AppRoute {
-  return route('/repair/repairorderlist', query);
+  return route(REPAIR_ORDER_LIST_PATH.path, query);
 }
 
 export function repairOrderViewRoute(query: { id: string }): AppRoute {
-  return route('/repair/repairorderview', query);
+  return route(REPAIR_ORDER_VIEW_PATH.path, query);
 }
 
 /** The map picker for an address: `fromUrl` says whose (`address` of the form, `order` of an order). */
 export function repairPositionRoute(query: { fromUrl: string; id: string }): AppRoute {
-  return route('/repair/position', query);
+  return route(REPAIR_POSITION_PATH.path, query);
 }
 
 /** The scanner; `fromUrl` is the page it returns to, with `id` and `courierId`. */
 export function scanRoute(query: { fromUrl?: string; id?: string; courierId?: string } = {}): AppRoute {
-  return route('/tabs/scan', query);
+  return route(SCAN_PATH.path, query);
 }
 
 // Web pages shown inside the app.
 
-/** A web page in one of the app's hosts: its address, the header's title, and what the host does around it. */
+/**
+ * A web page in one of the app's hosts: its address, the header's title, and what the host does around it. The
+ * hosts read their query from each navigation to them (they frame again on `reload`), not as inputs.
+ */
 export interface HostedPageQuery {
   url: string;
   title: string;
@@ -414,44 +542,44 @@ export interface HostedPageQuery {
 
 /** The host of the mall's web pages (editors, sign-in, zones). */
 export function outsRoute(query: HostedPageQuery): AppRoute {
-  return route('/tabs/outs', query);
+  return route(OUTS_PATH.path, query);
 }
 
 /** The host of framed pages: banners, policies, confirmations. */
 export function adRoute(query: HostedPageQuery): AppRoute {
-  return route('/tabs/ad', query);
+  return route(AD_PATH.path, query);
 }
 
 /** The member tab's host of framed pages. */
 export function memberAdRoute(query: HostedPageQuery): AppRoute {
-  return route('/tabs/member/ad', query);
+  return route(MEMBER_AD_PATH.path, query);
 }
 
 // Registration, password and the pages below `/tabs` that take no query.
 
 export function regRoute(): AppRoute {
-  return route('/tabs/reg');
+  return route(REG_PATH.path);
 }
 
 export function regAgreementRoute(): AppRoute {
-  return route('/tabs/reg/agreement');
+  return route(REG_AGREEMENT_PATH.path);
 }
 
 /** The new password's form; what the check found travels in the navigation's state, never in the address. */
 export function updatePasswordRoute(): AppRoute {
-  return route('/tabs/forget-password/update-password');
+  return route(UPDATE_PASSWORD_PATH.path);
 }
 
 /** The coupons to collect. */
 export function getCouponsRoute(): AppRoute {
-  return route('/tabs/getcoupons');
+  return route(GETCOUPONS_PATH.path);
 }
 
 export function brandRoute(): AppRoute {
-  return route('/tabs/brand');
+  return route(BRAND_PATH.path);
 }
 
 /** The customer service's conversations. */
 export function kefuRoute(): AppRoute {
-  return route('/tabs/kefu');
+  return route(KEFU_PATH.path);
 }
