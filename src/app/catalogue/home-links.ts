@@ -4,11 +4,26 @@ import { isWebAddress } from '../platform/system-browser';
 import { getQueryString } from '../shared/navigation/query-string';
 import {
   AppRoute,
+  brandRoute,
+  caseHomeRoute,
+  caseInfoRoute,
+  classroomRoute,
   courseRoute,
+  getCouponsRoute,
+  homeRoute,
   listRoute,
+  memberRoute,
   messageViewRoute,
+  navpageRoute,
   outsRoute,
+  plusRoute,
+  pointsItemRoute,
+  pointsMallRoute,
   productRoute,
+  renovationRoute,
+  repairRoute,
+  sortRoute,
+  zoneRoute,
 } from '../shared/navigation/routes-to';
 
 /**
@@ -52,8 +67,9 @@ function page(
   return { kind: 'page', path, ...(queryParams ? { queryParams } : {}), animated, ...(root ? { root } : {}) };
 }
 
-function pageTo(to: AppRoute, animated = false): LinkTarget {
-  return page(to.path, to.queryParams, animated);
+/** The page of a route builder; a route without a query gives none. */
+function pageTo(to: AppRoute, animated = false, root = false): LinkTarget {
+  return page(to.path, Object.keys(to.queryParams).length ? to.queryParams : undefined, animated, root);
 }
 
 /**
@@ -73,8 +89,8 @@ export function toBannerUrl(url: string | undefined, title = '', onIos = false):
   if (!address.includes('http') && address !== '#' && address.length === 24) {
     return pageTo(productRoute({ productId: address }), true);
   }
-  if (address === 'case') return page('/tabs/case', { returnUrl: HOME_RETURN }, true);
-  if (address === 'course') return page('/tabs/classroom', { returnUrl: HOME_RETURN }, true);
+  if (address === 'case') return pageTo(caseHomeRoute({ returnUrl: HOME_RETURN }), true);
+  if (address === 'course') return pageTo(classroomRoute({ returnUrl: HOME_RETURN }), true);
   if (address === '#') return NOTHING;
   return gotoList(address, title, onIos);
 }
@@ -108,12 +124,12 @@ export function gotoList(address: string, title: string, onIos: boolean): LinkTa
   }
   if (address.includes('act/zone_')) {
     const zoneId = getCaption(address, '/zone_');
-    return zoneId ? page('/tabs/zone', { zoneId, returnUrl: HOME_RETURN }, true) : NOTHING;
+    return zoneId ? pageTo(zoneRoute({ zoneId, returnUrl: HOME_RETURN }), true) : NOTHING;
   }
-  if (address.includes('plus.html')) return page('/tabs/plus', { returnUrl: HOME_RETURN }, true);
-  if (address.includes('integralmall.html')) return page('/tabs/integralmall', { returnUrl: '/tabs/home' }, true);
-  if (address.includes('voucher/showVoucher')) return page('/tabs/getcoupons', undefined, true);
-  if (address.includes('recharge')) return { kind: 'signedIn', then: page('/tabs/member/balance', undefined, true) };
+  if (address.includes('plus.html')) return pageTo(plusRoute({ returnUrl: HOME_RETURN }), true);
+  if (address.includes('integralmall.html')) return pageTo(pointsMallRoute({ returnUrl: homeRoute().path }), true);
+  if (address.includes('voucher/showVoucher')) return pageTo(getCouponsRoute(), true);
+  if (address.includes('recharge')) return { kind: 'signedIn', then: pageTo(memberRoute('balance'), true) };
   if (isWebAddress(address)) {
     return onIos ? { kind: 'browser', address } : { kind: 'framed', address, title };
   }
@@ -141,25 +157,25 @@ export const ZoneType = {
 export function toProject(zone: EntryZone, courseLink?: string): LinkTarget {
   switch (Number(zone.zone_type)) {
     case ZoneType.PLUS:
-      return page('/tabs/plus');
+      return pageTo(plusRoute());
     case ZoneType.BRAND:
-      return page('/tabs/brand');
+      return pageTo(brandRoute());
     case ZoneType.SORT:
-      return page('/tabs/sort', undefined, false, true);
+      return pageTo(sortRoute(), false, true);
     case ZoneType.ZONE:
-      return zone.id === undefined || zone.id === '' ? NOTHING : page('/tabs/zone', { zoneId: String(zone.id) });
+      return zone.id === undefined || zone.id === '' ? NOTHING : pageTo(zoneRoute({ zoneId: String(zone.id) }));
     case ZoneType.COUPONS:
-      return page('/tabs/getcoupons', undefined, true);
+      return pageTo(getCouponsRoute(), true);
     case ZoneType.POINTS_MALL:
-      return page('/tabs/integralmall', { returnUrl: '/tabs/home' }, true);
+      return pageTo(pointsMallRoute({ returnUrl: homeRoute().path }), true);
     case ZoneType.CASES:
-      return page('/tabs/case');
+      return pageTo(caseHomeRoute());
     case ZoneType.CLASSROOM:
       return { kind: 'course', address: courseLink };
     case ZoneType.RENOVATION:
-      return page('/tabs/renovation');
+      return pageTo(renovationRoute());
     case ZoneType.REPAIR:
-      return page('/repair');
+      return pageTo(repairRoute());
     case ZoneType.ACQUISITION:
       return {
         kind: 'activity',
@@ -167,7 +183,7 @@ export function toProject(zone: EntryZone, courseLink?: string): LinkTarget {
         title: zone.area_name ?? '',
       };
     case ZoneType.ALL_ZONES:
-      return page('/tabs/navpage');
+      return pageTo(navpageRoute());
     case ZoneType.OUTSIDE:
       return { kind: 'partner', address: zone.phone_url ?? '' };
     default:
@@ -200,18 +216,18 @@ export const AdJumpType = {
 
 /** Code → the page its value opens. */
 const AD_TARGETS: Record<number, (value: string) => LinkTarget> = {
-  [AdJumpType.POINTS_MALL]: () => page('/tabs/integralmall'),
-  [AdJumpType.POINTS_ITEM]: (id) => page('/tabs/integralmall/integralmallinfo', { id }),
+  [AdJumpType.POINTS_MALL]: () => pageTo(pointsMallRoute()),
+  [AdJumpType.POINTS_ITEM]: (id) => pageTo(pointsItemRoute({ id })),
   [AdJumpType.PRODUCT]: (saleId) => pageTo(productRoute({ saleId })),
-  [AdJumpType.CLASSROOM]: () => page('/tabs/classroom'),
+  [AdJumpType.CLASSROOM]: () => pageTo(classroomRoute()),
   [AdJumpType.COURSE]: (id) => pageTo(courseRoute({ id })),
-  [AdJumpType.CASES]: () => page('/tabs/case'),
-  [AdJumpType.CASE]: (id) => page('/tabs/case/caseinfo', { id }),
-  [AdJumpType.ZONE]: (zoneId) => page('/tabs/zone', { zoneId }),
-  [AdJumpType.COUPONS]: () => page('/tabs/getcoupons'),
-  [AdJumpType.PLUS]: (id) => page('/tabs/plus', { id }),
-  [AdJumpType.BRAND]: () => page('/tabs/brand'),
-  [AdJumpType.WALLET]: () => page('/tabs/member/balance'),
+  [AdJumpType.CASES]: () => pageTo(caseHomeRoute()),
+  [AdJumpType.CASE]: (id) => pageTo(caseInfoRoute({ id })),
+  [AdJumpType.ZONE]: (zoneId) => pageTo(zoneRoute({ zoneId })),
+  [AdJumpType.COUPONS]: () => pageTo(getCouponsRoute()),
+  [AdJumpType.PLUS]: (id) => pageTo(plusRoute({ id })),
+  [AdJumpType.BRAND]: () => pageTo(brandRoute()),
+  [AdJumpType.WALLET]: () => pageTo(memberRoute('balance')),
   [AdJumpType.MESSAGE]: (msgId) => pageTo(messageViewRoute({ msgId })),
 };
 
@@ -256,7 +272,7 @@ export const LEARNING_ZONES: readonly number[] = [ZoneType.RENOVATION, ZoneType.
 export function navZoneTarget(zone: EntryZone, screenHeight: number, custId: string): LinkTarget {
   switch (Number(zone.zone_type)) {
     case ZoneType.SORT:
-      return page('/tabs/sort');
+      return pageTo(sortRoute());
     case ZoneType.ZONE: {
       const address = zone.phone_url ?? '';
       if (!isWebAddress(address)) return NOTHING;
@@ -264,16 +280,16 @@ export function navZoneTarget(zone: EntryZone, screenHeight: number, custId: str
         outsRoute({
           url: `${withQueryValue(address, 'hidehead', 'true')}&height=${screenHeight}&custId=${encodeURIComponent(custId)}`,
           title: zone.area_name ?? '',
-          back: '/tabs/navpage',
+          back: navpageRoute().path,
         }),
       );
     }
     case ZoneType.COUPONS:
-      return { kind: 'signedIn', then: page('/tabs/getcoupons') };
+      return { kind: 'signedIn', then: pageTo(getCouponsRoute()) };
     case ZoneType.POINTS_MALL:
-      return page('/tabs/integralmall');
+      return pageTo(pointsMallRoute());
     case ZoneType.CLASSROOM:
-      return page('/tabs/classroom');
+      return pageTo(classroomRoute());
     case ZoneType.ALL_ZONES:
       return NOTHING;
     default:

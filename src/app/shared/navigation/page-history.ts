@@ -1,3 +1,5 @@
+import { HOME_PATH, OUTS_PATH } from './paths';
+
 /** The last two addresses, which the product page reads for its back target. Stored under `pagesUrl`. */
 export interface PageHistory {
   current: string;
@@ -6,7 +8,7 @@ export interface PageHistory {
 
 export const PAGES_URL_KEY = 'pagesUrl';
 
-export const START_HISTORY: PageHistory = { current: '/tabs/home', pre: '' };
+export const START_HISTORY: PageHistory = { current: HOME_PATH.path, pre: '' };
 
 /**
  * The history after a navigation has started, or undefined when it is not recorded (the outside-page host).
@@ -17,7 +19,7 @@ export function nextPageHistory(
   address: string,
   throughHistory: boolean,
 ): PageHistory | undefined {
-  if (address.includes('/tabs/outs')) return undefined;
+  if (address.includes(OUTS_PATH.path)) return undefined;
   const stored = storableAddress(address);
   return { current: stored, pre: throughHistory ? history.pre : history.current };
 }

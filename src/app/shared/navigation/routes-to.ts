@@ -15,6 +15,7 @@ import {
   CASE_CLASS_PATH,
   CASE_INFO_PATH,
   CASE_LIST_PATH,
+  CASE_PATH,
   CASE_SEARCH_PATH,
   CASE_WRITE_PATH,
   CASHIER_PATH,
@@ -24,6 +25,7 @@ import {
   CLASSROOM_CENTRE_LIST_PATH,
   CLASSROOM_CENTRE_PATH,
   CLASSROOM_LIST_PATH,
+  CLASSROOM_PATH,
   CLASSROOM_SEARCH_PATH,
   COMMENTLIST_PATH,
   COMPLAINT_PATH,
@@ -35,11 +37,14 @@ import {
   DOWNLOADSZ_PATH,
   DRUG_CERTIFICATION_RECORD_PATH,
   EXCHANGE_PATH,
+  FLASH_PATH,
   GETCOUPONS_PATH,
   GETINVOICE_PATH,
+  GROUP_PATH,
   HOME_PATH,
   INSTRUCTION_PATH,
   INTEGRALMALL_INFO_PATH,
+  INTEGRALMALL_PATH,
   INTEGRALRECORD_PATH,
   INTEGRAL_PATH,
   INVOICELIST_PATH,
@@ -54,6 +59,7 @@ import {
   MESSAGE_VIEW_PATH,
   MYFAVOR_PATH,
   MYVIEWRECORD_PATH,
+  NAVPAGE_PATH,
   OPINION_PATH,
   ORDER_DETAIL_PATH,
   ORDER_LIST_PATH,
@@ -63,12 +69,14 @@ import {
   PAY_PATH,
   PAY_SUCCESS_PATH,
   PAY_TRANSFER_PATH,
+  PLUS_PATH,
   PORTRAIT_PATH,
   PRODUCT_PATH,
   REFUND_RECORD_PATH,
   REG_AGREEMENT_PATH,
   REG_PATH,
   RENOVATION_INFO_PATH,
+  RENOVATION_PATH,
   REPAIR_CITY_PATH,
   REPAIR_INFO_PATH,
   REPAIR_MAP_PATH,
@@ -84,9 +92,11 @@ import {
   SCAN_PATH,
   SEARCH_PATH,
   SECURITY_PATH,
+  SORT_PATH,
   TRACKING_PATH,
   UPDATE_PASSWORD_PATH,
   VOUCHER_PATH,
+  ZONE_PATH,
   type PagePath,
 } from './paths';
 
@@ -114,8 +124,8 @@ function route(path: string, query: object = {}): AppRoute {
 /** Where a page goes back to: an app address given as a query value. */
 interface ReturnTo {
   /**
-   * The product list's way back; the search, product and order pages take no input for it and carry it only as
-   * their openers write it (the cart, the home links, the deep links).
+   * The product list's way back; the other pages given it take no input for it and carry it only as their openers
+   * write it (the cart, the home links, the deep links).
    */
   returnUrl?: string;
 }
@@ -124,6 +134,33 @@ interface ReturnTo {
 
 export function homeRoute(): AppRoute {
   return route(HOME_PATH.path);
+}
+
+export function sortRoute(): AppRoute {
+  return route(SORT_PATH.path);
+}
+
+/** A product zone. */
+export function zoneRoute(query: { zoneId: string } & ReturnTo): AppRoute {
+  return route(ZONE_PATH.path, query);
+}
+
+/** The PLUS page; it reads no query: an advertisement's `id`, like `returnUrl`, is carried as its opener writes it. */
+export function plusRoute(query: { id?: string } & ReturnTo = {}): AppRoute {
+  return route(PLUS_PATH.path, query);
+}
+
+export function groupRoute(): AppRoute {
+  return route(GROUP_PATH.path);
+}
+
+export function flashRoute(): AppRoute {
+  return route(FLASH_PATH.path);
+}
+
+/** Every entry zone. */
+export function navpageRoute(): AppRoute {
+  return route(NAVPAGE_PATH.path);
 }
 
 /** The product list: a search, a category or a brand; keys left out are read as not given, '' as empty. */
@@ -243,6 +280,10 @@ export function trackingRoute(query: { orderId: string }): AppRoute {
 
 // Classroom.
 
+export function classroomRoute(query: ReturnTo = {}): AppRoute {
+  return route(CLASSROOM_PATH.path, query);
+}
+
 export function courseRoute(query: { id: string }): AppRoute {
   return route(COURSE_PATH.path, query);
 }
@@ -277,6 +318,10 @@ export function authorRoute(query: { id: string }): AppRoute {
 }
 
 // Points mall.
+
+export function pointsMallRoute(query: ReturnTo = {}): AppRoute {
+  return route(INTEGRALMALL_PATH.path, query);
+}
 
 export function pointsItemRoute(query: { id: string }): AppRoute {
   return route(INTEGRALMALL_INFO_PATH.path, query);
@@ -408,6 +453,10 @@ export function downloadszRoute(query: { productId?: string; id: string }): AppR
 /** A case or design id as the mall gives it: text or a number. */
 type RecordId = string | number;
 
+export function caseHomeRoute(query: ReturnTo = {}): AppRoute {
+  return route(CASE_PATH.path, query);
+}
+
 export function caseSearchRoute(): AppRoute {
   return route(CASE_SEARCH_PATH.path);
 }
@@ -449,6 +498,10 @@ export const CASE_CENTRE_LIST_NAMES = Object.keys(CASE_CENTRE_LISTS) as readonly
  */
 export function caseCentreListRoute(list: CaseCentreList, query: { page: string; type?: string }): AppRoute {
   return route(CASE_CENTRE_LISTS[list].path, query);
+}
+
+export function renovationRoute(): AppRoute {
+  return route(RENOVATION_PATH.path);
 }
 
 export function renovationInfoRoute(query: { id?: RecordId }): AppRoute {

@@ -1,6 +1,25 @@
 import { safeAppRoute } from '../../shared/navigation/app-route';
 import { getQueryString } from '../../shared/navigation/query-string';
-import { cartRoute, memberRoute, orderListRoute } from '../../shared/navigation/routes-to';
+import { cartRoute, homeRoute, memberRoute, orderListRoute } from '../../shared/navigation/routes-to';
+import {
+  ABOUT_PATH,
+  AD_PATH,
+  CART_PATH,
+  CASHIER_PATH,
+  GENERAL_PATH,
+  HOME_PATH,
+  INTEGRAL_PATH,
+  MANAGE_PATH,
+  MEMBER_PATH,
+  MESSAGE_PATH,
+  NAVPAGE_PATH,
+  ORDER_LIST_PATH,
+  OUTS_PATH,
+  PAY_PATH,
+  PAY_SUCCESS_PATH,
+  PAY_TRANSFER_PATH,
+  SORT_PATH,
+} from '../../shared/navigation/paths';
 
 export type RouteQuery = Record<string, string | boolean>;
 
@@ -45,7 +64,13 @@ export function backActionFor(url: string): BackAction {
   const has = (part: string) => url.includes(part);
   const is = (whole: string) => url === whole;
 
-  if (has('/tabs/home') || is('/tabs/sort') || has('/tabs/cart') || is('/tabs/message') || is('/tabs/member')) {
+  if (
+    has(HOME_PATH.path) ||
+    is(SORT_PATH.path) ||
+    has(CART_PATH.path) ||
+    is(MESSAGE_PATH.path) ||
+    is(MEMBER_PATH.path)
+  ) {
     return { kind: 'doublePress' };
   }
   if (has('/pay?') || has('/payh5?')) {
@@ -53,33 +78,33 @@ export function backActionFor(url: string): BackAction {
     const list = orderListRoute({ params });
     return { kind: 'forward', path: list.path, query: list.queryParams };
   }
-  if (has('/tabs/member/orderlist')) return toMember;
-  if (has('/tabs/pay/paysuccess')) return { kind: 'forward', path: cartRoute().path };
-  if (has('/tabs/pay/transfer')) return toMember;
-  if (has('/tabs/navpage')) return { kind: 'forward', path: '/tabs/home' };
-  if (has('/tabs/ad')) {
+  if (has(ORDER_LIST_PATH.path)) return toMember;
+  if (has(PAY_SUCCESS_PATH.path)) return { kind: 'forward', path: cartRoute().path };
+  if (has(PAY_TRANSFER_PATH.path)) return toMember;
+  if (has(NAVPAGE_PATH.path)) return { kind: 'forward', path: homeRoute().path };
+  if (has(AD_PATH.path)) {
     return backToNamed(
       url,
       (back) =>
-        back === '/tabs/pay' || back === '/tabs/pay/payh5' ? copyQuery(url, ['orderId', 'balanceMoney']) : undefined,
+        back === PAY_PATH.path || back === CASHIER_PATH.path ? copyQuery(url, ['orderId', 'balanceMoney']) : undefined,
       { kind: 'history' },
     );
   }
-  if (is('/tabs/member/manage/about') || is('/tabs/member/manage/general')) {
-    return { kind: 'forward', path: '/tabs/member/manage' };
+  if (is(ABOUT_PATH.path) || is(GENERAL_PATH.path)) {
+    return { kind: 'forward', path: memberRoute('manage').path };
   }
   if (has('/tabs/member/balance?')) {
-    return backToNamed(url, (back) => (back === '/tabs/member' ? undefined : copyQuery(url, ['orderId'])), toMember);
+    return backToNamed(url, (back) => (back === MEMBER_PATH.path ? undefined : copyQuery(url, ['orderId'])), toMember);
   }
   if (has('/tabs/member/ad?')) {
     return backToNamed(
       url,
-      (back) => (back === '/tabs/member' ? undefined : { ...copyQuery(url, ['orderId', 'page']), isback: true }),
+      (back) => (back === MEMBER_PATH.path ? undefined : { ...copyQuery(url, ['orderId', 'page']), isback: true }),
       toMember,
     );
   }
-  if (is('/tabs/member/manage') || is('/tabs/member/integral')) return toMember;
-  if (has('/tabs/outs')) return { kind: 'outback' };
+  if (is(MANAGE_PATH.path) || is(INTEGRAL_PATH.path)) return toMember;
+  if (has(OUTS_PATH.path)) return { kind: 'outback' };
   if (has('/tabs/member/manage/addresslist?')) return backToNamed(url, () => undefined, toMember);
   return { kind: 'history' };
 }

@@ -1,12 +1,14 @@
+import { CART_PATH, HOME_PATH, MEMBER_PATH, MESSAGE_PATH, SORT_PATH } from '../../shared/navigation/paths';
+
 /** Whether the tab bar shows on the page at this address: only on the five tab roots. */
 export function showsTabBar(address: string): boolean {
   return (
-    address.includes('/tabs/home') ||
-    address === '/tabs/sort' ||
-    address === '/tabs/message' ||
+    address.includes(HOME_PATH.path) ||
+    address === SORT_PATH.path ||
+    address === MESSAGE_PATH.path ||
     address.includes('/tabs/message?') ||
     address.includes('/tabs/member?') ||
-    address === '/tabs/member' ||
-    address.includes('/tabs/cart')
+    address === MEMBER_PATH.path ||
+    address.includes(CART_PATH.path)
   );
 }

@@ -14,6 +14,7 @@ import {
   readOpenedNotice,
 } from './push-target';
 import { chatRoute, messageRoute } from '../../shared/navigation/routes-to';
+import { CHAT_PATH, MESSAGE_PATH } from '../../shared/navigation/paths';
 
 /** Opened push notices: the notice box of the tab page and the chat that a chat notice opens at once. */
 @Injectable({ providedIn: 'root' })
@@ -85,10 +86,10 @@ export class PushNoticeService {
   /** Opens the chat with the notice's partner, from wherever the user is. */
   async gotoMsg(name: string, id: string, portrait: string): Promise<void> {
     const url = this.tracker.url();
-    if (url.includes('/tabs/message/msg')) {
+    if (url.includes(CHAT_PATH.path)) {
       // The message tab, shown again, opens the chat of the stored notice.
       this.nav.back({ animated: false });
-    } else if (url.includes('/tabs/message')) {
+    } else if (url.includes(MESSAGE_PATH.path)) {
       const chat = chatRoute({ name, id, portrait });
       await this.nav.navigateForward(chat.path, { queryParams: chat.queryParams });
     } else {
