@@ -62,7 +62,14 @@ const hosted: Required<to.HostedPageQuery> = {
 
 /** Every builder, given each key it can write. */
 const BUILDERS: ReadonlyArray<[string, AppRoute]> = [
+  ['tutorialRoute', to.tutorialRoute()],
   ['homeRoute', to.homeRoute()],
+  ['sortRoute', to.sortRoute()],
+  ['zoneRoute', withEveryKey(to.zoneRoute, { zoneId: '77', returnUrl: '/index' })],
+  ['plusRoute', withEveryKey(to.plusRoute, { id: '1', returnUrl: '/index' })],
+  ['groupRoute', to.groupRoute()],
+  ['flashRoute', to.flashRoute()],
+  ['navpageRoute', to.navpageRoute()],
   [
     'listRoute',
     withEveryKey(to.listRoute, {
@@ -106,10 +113,12 @@ const BUILDERS: ReadonlyArray<[string, AppRoute]> = [
   ],
   ['paySuccessRoute', withEveryKey(to.paySuccessRoute, { orderId: '9', payType: '211' })],
   ['payTransferRoute', withEveryKey(to.payTransferRoute, { orderId: '9', payType: '212' })],
+  ['payBalanceRoute', to.payBalanceRoute()],
   ['cashierRoute', to.cashierRoute()],
   ['orderListRoute', withEveryKey(to.orderListRoute, { selectStatus: '2', params: '{}' })],
   ['orderDetailRoute', withEveryKey(to.orderDetailRoute, { orderId: '9', selectStatus: '2', from: 'orderlist' })],
   ['trackingRoute', withEveryKey(to.trackingRoute, { orderId: '9' })],
+  ['classroomRoute', withEveryKey(to.classroomRoute, { returnUrl: '/index' })],
   ['courseRoute', withEveryKey(to.courseRoute, { id: 'c1' })],
   ['classroomSearchRoute', to.classroomSearchRoute()],
   ['classroomListRoute', withEveryKey(to.classroomListRoute, { sortName: 's', keyword: 'k' })],
@@ -117,12 +126,17 @@ const BUILDERS: ReadonlyArray<[string, AppRoute]> = [
   ['classroomCentreListRoute', withEveryKey(to.classroomCentreListRoute, { topTitle: 't', type: '1' })],
   ['courseSignRoute', withEveryKey(to.courseSignRoute, { id: 'c1' })],
   ['authorRoute', withEveryKey(to.authorRoute, { id: 't1' })],
+  ['pointsMallRoute', withEveryKey(to.pointsMallRoute, { returnUrl: '/tabs/home' })],
   ['pointsItemRoute', withEveryKey(to.pointsItemRoute, { id: '3' })],
   [
     'exchangeRoute',
     withEveryKey(to.exchangeRoute, { id: '3', credit: '1', allcredit: '2', name: 'n', imgurl: 'a.png' }),
   ],
   ['messageRoute', to.messageRoute()],
+  ...to.CHANNEL_LIST_NAMES.map((list): [string, AppRoute] => [
+    `channelListRoute('${list}')`,
+    to.channelListRoute(list, { channel: 1601 }),
+  ]),
   ['messageViewRoute', withEveryKey(to.messageViewRoute, { msgId: '1' })],
   [
     'chatRoute',
@@ -130,6 +144,8 @@ const BUILDERS: ReadonlyArray<[string, AppRoute]> = [
   ],
   ...to.MEMBER_SUBPAGE_NAMES.map((page): [string, AppRoute] => [`memberRoute('${page}')`, to.memberRoute(page)]),
   ['memberRoute()', to.memberRoute()],
+  ['walletRoute', withEveryKey(to.walletRoute, { page: '/tabs/pay/payh5', orderId: '9', twoPage: '/tabs/member' })],
+  ['privacyRoute', withEveryKey(to.privacyRoute, { page: 'PrivacyPage' })],
   ['portraitRoute', withEveryKey(to.portraitRoute, { numberImg: 'a.png' })],
   ['invoiceViewRoute', withEveryKey(to.invoiceViewRoute, { id: 5 })],
   ['securityRoute', withEveryKey(to.securityRoute, { orderId: '9', forget: 'true', from: '/tabs/pay/balance' })],
@@ -139,6 +155,8 @@ const BUILDERS: ReadonlyArray<[string, AppRoute]> = [
   ['refundRecordRoute', withEveryKey(to.refundRecordRoute, { serviceId: '3' })],
   ['discussListRoute', withEveryKey(to.discussListRoute, { orderId: '9', type: '1' })],
   ['downloadszRoute', withEveryKey(to.downloadszRoute, { productId: 'p1', id: '9' })],
+  ['caseHomeRoute', withEveryKey(to.caseHomeRoute, { returnUrl: '/index' })],
+  ['caseCentreRoute', to.caseCentreRoute()],
   ['caseSearchRoute', to.caseSearchRoute()],
   ['caseClassRoute', to.caseClassRoute()],
   ['caseListRoute', withEveryKey(to.caseListRoute, { sortName: 's', keyword: 'k' })],
@@ -154,6 +172,7 @@ const BUILDERS: ReadonlyArray<[string, AppRoute]> = [
         })
       : to.caseCentreListRoute(list, { page: 'p' }),
   ]),
+  ['renovationRoute', to.renovationRoute()],
   ['renovationInfoRoute', withEveryKey(to.renovationInfoRoute, { id: 'd1' })],
   ['repairRoute', withEveryKey(to.repairRoute, { city: 'c' })],
   ['repairCityRoute', withEveryKey(to.repairCityRoute, { city: 'c' })],
@@ -169,6 +188,8 @@ const BUILDERS: ReadonlyArray<[string, AppRoute]> = [
   ['outsRoute', withEveryKey(to.outsRoute, hosted)],
   ['adRoute', withEveryKey(to.adRoute, hosted)],
   ['memberAdRoute', withEveryKey(to.memberAdRoute, hosted)],
+  ['blankRoute', withEveryKey(to.blankRoute, { url: 'https://m.example/a' })],
+  ['yjloginRoute', withEveryKey(to.yjloginRoute, { uuid: 'qr-1' })],
   ['regRoute', to.regRoute()],
   ['regAgreementRoute', to.regAgreementRoute()],
   ['updatePasswordRoute', to.updatePasswordRoute()],
@@ -181,10 +202,17 @@ const HOSTED_KEYS = Object.keys(hosted);
 
 /**
  * The keys a builder writes for which its page has no input, each explained at its key in `routes-to.ts`: the
- * hosted-page hosts and the repair order list read their query from each navigation themselves; the rest are
- * carried in the address as its openers write it.
+ * hosted-page hosts, the external-link page and the repair order list read their query from each navigation
+ * themselves; the rest are carried in the address as its openers write it.
  */
 const NOT_INPUTS: Record<string, readonly string[]> = {
+  zoneRoute: ['returnUrl'],
+  plusRoute: ['id', 'returnUrl'],
+  classroomRoute: ['returnUrl'],
+  pointsMallRoute: ['returnUrl'],
+  caseHomeRoute: ['returnUrl'],
+  walletRoute: ['twoPage'],
+  blankRoute: ['url'],
   searchRoute: ['showsearch', 'returnUrl'],
   productRoute: ['returnUrl'],
   orderRoute: ['returnUrl'],

@@ -2,12 +2,12 @@ import { AppConfig } from '../core/config';
 import { isWebAddress } from '../platform/system-browser';
 import { safeAppRoute } from '../shared/navigation/app-route';
 import { frameableAddress } from '../shared/web/frame-address';
-import { HostAction } from '../shared/web/host-actions';
+import { HostAction, openAction } from '../shared/web/host-actions';
 import { WITH_LOGIN } from '../shared/web/login-address';
 import { PostedWords, bareWord } from '../shared/web/posted-words';
 import { WebPageMessage } from '../shared/web/web-page-message';
 import { paidRoute } from './pay-routes';
-import { adRoute, cartRoute, cashierRoute, securityRoute } from '../shared/navigation/routes-to';
+import { adRoute, cartRoute, cashierRoute, securityRoute, walletRoute } from '../shared/navigation/routes-to';
 
 export const CASHIER_ROUTE = cashierRoute().path;
 
@@ -66,11 +66,7 @@ const CASHIER_WORDS = new PostedWords<(address: string, context: CashierContext)
     return [{ kind: 'open', route: to.path, queryParams: to.queryParams }];
   },
   recharge: (_address, context) => [
-    {
-      kind: 'open',
-      route: '/tabs/member/balance',
-      queryParams: { page: CASHIER_ROUTE, orderId: context.orderId, twoPage: context.backTarget },
-    },
+    openAction(walletRoute({ page: CASHIER_ROUTE, orderId: context.orderId, twoPage: context.backTarget })),
   ],
 });
 

@@ -27,7 +27,11 @@ describe('member host words', () => {
     ['paysuccess', ['', 'paysuccess'], [{ kind: 'memberReload' }]],
     ['rechargeRecord', ['', 'rechargeRecord'], [{ kind: 'open', route: '/tabs/member/balance/czrecords' }]],
     ['usageRecord', ['', 'usageRecord'], [{ kind: 'open', route: '/tabs/member/balance/payrecords' }]],
-    ['protocol', ['', 'protocol'], [{ kind: 'open', route: '/tabs/member/manage/about/privacy?page=PrivacyPage' }]],
+    [
+      'protocol',
+      ['', 'protocol'],
+      [{ kind: 'open', route: '/tabs/member/manage/about/privacy', queryParams: { page: 'PrivacyPage' } }],
+    ],
     ['huoke', ['', { type: 'huoke', pic: 'https://p/1.png', url: 'x' }], [{ kind: 'share', pic: 'https://p/1.png' }]],
     ['huoke with a script picture', ['', { type: 'huoke', pic: 'javascript:x' }], []],
     ['huoke without a picture', ['', { type: 'huoke' }], []],

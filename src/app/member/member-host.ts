@@ -1,10 +1,11 @@
 import { isWebAddress } from '../platform/system-browser';
 import { safeAppRoute } from '../shared/navigation/app-route';
-import { HostAction } from '../shared/web/host-actions';
+import { HostAction, openAction } from '../shared/web/host-actions';
 import { PostedWords, bareWord, payloadType } from '../shared/web/posted-words';
 import { WebPageMessage, payloadText } from '../shared/web/web-page-message';
+import { AppRoute, memberRoute, privacyRoute } from '../shared/navigation/routes-to';
 
-const open = (route: string) => (): HostAction[] => [{ kind: 'open', route }];
+const open = (to: AppRoute) => (): HostAction[] => [openAction(to)];
 
 /**
  * The words that the member pages post as a bare payload. The payment words take their address from element 0:
@@ -15,9 +16,9 @@ const MEMBER_WORDS = new PostedWords<(target: string) => HostAction[]>({
   weixinpay: (target) => (isWebAddress(target) ? [{ kind: 'browser', address: target }] : []),
   alipay: (target) => (target ? [{ kind: 'frame', address: target }] : []),
   paysuccess: () => [{ kind: 'memberReload' }],
-  rechargeRecord: open('/tabs/member/balance/czrecords'),
-  usageRecord: open('/tabs/member/balance/payrecords'),
-  protocol: open('/tabs/member/manage/about/privacy?page=PrivacyPage'),
+  rechargeRecord: open(memberRoute('balance/czrecords')),
+  usageRecord: open(memberRoute('balance/payrecords')),
+  protocol: open(privacyRoute({ page: 'PrivacyPage' })),
 });
 
 /** The payload types of the member pages. */
@@ -26,8 +27,8 @@ const MEMBER_TYPES = new PostedWords<(message: WebPageMessage) => HostAction[]>(
     const pic = payloadText(message.payload, 'pic');
     return pic && isWebAddress(pic) ? [{ kind: 'share', pic }] : [];
   },
-  certification: open('/tabs/member/certification'),
-  drug: open('/tabs/member/drug-certification'),
+  certification: open(memberRoute('certification')),
+  drug: open(memberRoute('drug-certification')),
 });
 
 /** The actions of the member web-page host for one posted message. */
@@ -45,11 +46,11 @@ export function memberHostBack(
 ): { route: string; queryParams: Record<string, string> } | undefined {
   const route = safeAppRoute(back);
   if (!route) return undefined;
-  return { route, queryParams: route === '/tabs/member' ? {} : { orderId, page } };
+  return { route, queryParams: route === memberRoute().path ? {} : { orderId, page } };
 }
 
 /** Where the wallet's back control leads: its `page` (an app route only, else the member tab), with the order. */
 export function walletBack(page: string, orderId: string): { route: string; queryParams: Record<string, string> } {
-  const route = safeAppRoute(page) ?? '/tabs/member';
+  const route = safeAppRoute(page) ?? memberRoute().path;
   return { route, queryParams: orderId ? { orderId, page: route, back: route } : {} };
 }

@@ -1,18 +1,19 @@
+import { type ChannelList } from '../shared/navigation/routes-to';
 /** The message channels: their titles, where a row of the centre leads, and its icon. */
 export interface ChannelEntry {
   code: number;
   title: string;
   /** The list page that shows the channel. */
-  route: '/tabs/message/notice' | '/tabs/message/arrive' | '/tabs/message/system';
+  list: ChannelList;
   icon: string;
 }
 
 export const MESSAGE_CHANNELS: readonly ChannelEntry[] = [
-  { code: 1600, title: '牙医头条', route: '/tabs/message/notice', icon: 'assets/svg/message_01.svg' },
-  { code: 1601, title: '最新公告', route: '/tabs/message/notice', icon: 'assets/svg/message_02.svg' },
-  { code: 1602, title: '物流通知', route: '/tabs/message/arrive', icon: 'assets/svg/message_03.svg' },
-  { code: 1603, title: '到货提醒', route: '/tabs/message/arrive', icon: 'assets/svg/message_04.svg' },
-  { code: 1604, title: '系统消息', route: '/tabs/message/system', icon: 'assets/svg/message_05.svg' },
+  { code: 1600, title: '牙医头条', list: 'notice', icon: 'assets/svg/message_01.svg' },
+  { code: 1601, title: '最新公告', list: 'notice', icon: 'assets/svg/message_02.svg' },
+  { code: 1602, title: '物流通知', list: 'arrive', icon: 'assets/svg/message_03.svg' },
+  { code: 1603, title: '到货提醒', list: 'arrive', icon: 'assets/svg/message_04.svg' },
+  { code: 1604, title: '系统消息', list: 'system', icon: 'assets/svg/message_05.svg' },
 ];
 
 export function channelEntry(code: unknown): ChannelEntry | undefined {

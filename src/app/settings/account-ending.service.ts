@@ -7,6 +7,7 @@ import { EventService } from '../core/events/event.service';
 import { LoginDataService } from '../core/services/login-data.service';
 import { DataService } from '../core/store/data.service';
 import { UiService } from '../core/ui/ui.service';
+import { AppRoute, homeRoute, memberRoute } from '../shared/navigation/routes-to';
 
 export const LOGOUT_FAILED = '退出失败,请联系客服';
 
@@ -59,7 +60,7 @@ export class AccountEndingService {
       return;
     }
     // A login the server has already ended is ended here too.
-    if (reply.success || reply.code === ReplyCode.notLoggedIn) await this.endLocally('/tabs/member');
+    if (reply.success || reply.code === ReplyCode.notLoggedIn) await this.endLocally(memberRoute());
     else void this.ui.showToastIfNoneShown(LOGOUT_FAILED);
   }
 
@@ -71,7 +72,7 @@ export class AccountEndingService {
       void this.ui.showToastIfNoneShown(FAILURE_TEXT);
       return;
     }
-    if (reply.success) await this.endLocally('/tabs/home');
+    if (reply.success) await this.endLocally(homeRoute());
     const message = replyMessage(reply, reply.success ? '' : FAILURE_TEXT);
     if (message) void this.ui.showToastIfNoneShown(message);
   }
@@ -82,16 +83,16 @@ export class AccountEndingService {
    */
   async endAfterPasswordChange(): Promise<void> {
     await this.loginData.exit().catch(() => undefined);
-    await this.endLocally('/tabs/member', 4);
+    await this.endLocally(memberRoute(), 4);
   }
 
   /** The logout rule, then the topics and the new root, in this order. */
-  private async endLocally(root: '/tabs/member' | '/tabs/home', tabIndex = 0): Promise<void> {
+  private async endLocally(root: AppRoute, tabIndex = 0): Promise<void> {
     await this.data.removeCustInfo();
     this.flags.tabIndex.set(tabIndex);
     this.events.publish(EventTopic.cartTopic, 'refresh');
     this.events.publish(EventTopic.memberTopic);
-    await this.nav.navigateRoot(root, { animated: false });
+    await this.nav.navigateRoot(root.path, { animated: false });
     this.events.publish(EventTopic.messageTopic, 0);
   }
 }

@@ -15,6 +15,7 @@ import { PageTitles } from './navigation/page-titles';
 import { PushNoticeService } from './push/push-notice.service';
 import { FirstPage } from './start/first-page';
 import { nextTask } from './start/next-task';
+import { homeRoute, tutorialRoute } from '../shared/navigation/routes-to';
 
 /** How long the splash screen stays once the platform is ready. */
 const SPLASH_MS = 2000;
@@ -83,6 +84,6 @@ export class RootComponent {
     const seen = await this.firstPage.tutorialSeen();
     // The router's first navigation runs in a task of its own.
     await nextTask();
-    await this.nav.navigateRoot(seen ? '/tabs/home' : '/tutorial', { animated: false });
+    await this.nav.navigateRoot((seen ? homeRoute() : tutorialRoute()).path, { animated: false });
   }
 }

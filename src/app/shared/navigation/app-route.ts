@@ -1,5 +1,7 @@
+import { REPAIR_PATH, TABS_PATH, TUTORIAL_PATH } from './paths';
+
 /** The route areas that an address taken from a query parameter may lead to. */
-const APP_ROUTE_ROOTS = ['/tabs', '/repair', '/tutorial'];
+const APP_ROUTE_ROOTS = [TABS_PATH.path, REPAIR_PATH.path, TUTORIAL_PATH.path];
 
 /**
  * The app route named by a query value (`back`, `from`, `backPage`, `returnUrl` …), or undefined when the value

@@ -1,17 +1,22 @@
 import type { Params } from '@angular/router';
 import {
+  ABOUT_PATH,
+  ACCOUNT_PATH,
   ADDRESS_LIST_PATH,
   AD_PATH,
   AGENCY_PATH,
   APPLY_PATH,
+  ARRIVE_PATH,
   AUTHOR_PATH,
   BALANCE_PATH,
+  BLANK_PATH,
   BRAND_PATH,
   CART_PATH,
   CASE_CENTRE_CASES_PATH,
   CASE_CENTRE_DESIGNS_PATH,
   CASE_CENTRE_DRAFTS_PATH,
   CASE_CENTRE_LIKED_PATH,
+  CASE_CENTRE_PATH,
   CASE_CLASS_PATH,
   CASE_INFO_PATH,
   CASE_LIST_PATH,
@@ -19,8 +24,15 @@ import {
   CASE_SEARCH_PATH,
   CASE_WRITE_PATH,
   CASHIER_PATH,
+  CERTIFICATION_PATH,
   CERTIFICATION_RECORD_PATH,
   CERTIFICATION_SUCCESS_PATH,
+  CHANGE_PASSWORD_PATH,
+  CHANGE_PATH,
+  CHANGE_PHONE_FORM_PATH,
+  CHANGE_PHONE_PATH,
+  CHANGE_SECURITY_FORM_PATH,
+  CHANGE_SECURITY_PATH,
   CHAT_PATH,
   CLASSROOM_CENTRE_LIST_PATH,
   CLASSROOM_CENTRE_PATH,
@@ -35,13 +47,16 @@ import {
   CZRECORDS_PATH,
   DISCUSSLIST_PATH,
   DOWNLOADSZ_PATH,
+  DRUG_CERTIFICATION_PATH,
   DRUG_CERTIFICATION_RECORD_PATH,
   EXCHANGE_PATH,
   FLASH_PATH,
+  GENERAL_PATH,
   GETCOUPONS_PATH,
   GETINVOICE_PATH,
   GROUP_PATH,
   HOME_PATH,
+  INFORMATION_PATH,
   INSTRUCTION_PATH,
   INTEGRALMALL_INFO_PATH,
   INTEGRALMALL_PATH,
@@ -60,18 +75,22 @@ import {
   MYFAVOR_PATH,
   MYVIEWRECORD_PATH,
   NAVPAGE_PATH,
+  NOTICE_PATH,
   OPINION_PATH,
   ORDER_DETAIL_PATH,
   ORDER_LIST_PATH,
   ORDER_PATH,
   OUTS_PATH,
   PAYRECORDS_PATH,
+  PAY_BALANCE_PATH,
   PAY_PATH,
   PAY_SUCCESS_PATH,
   PAY_TRANSFER_PATH,
   PLUS_PATH,
   PORTRAIT_PATH,
+  PRIVACY_PATH,
   PRODUCT_PATH,
+  QUALIFICATION_PATH,
   REFUND_RECORD_PATH,
   REG_AGREEMENT_PATH,
   REG_PATH,
@@ -91,11 +110,15 @@ import {
   RETURN_PATH,
   SCAN_PATH,
   SEARCH_PATH,
+  SECURITY_FORM_PATH,
   SECURITY_PATH,
   SORT_PATH,
+  SYSTEM_PATH,
   TRACKING_PATH,
+  TUTORIAL_PATH,
   UPDATE_PASSWORD_PATH,
   VOUCHER_PATH,
+  YJLOGIN_PATH,
   ZONE_PATH,
   type PagePath,
 } from './paths';
@@ -128,6 +151,11 @@ interface ReturnTo {
    * write it (the cart, the home links, the deep links).
    */
   returnUrl?: string;
+}
+
+/** The tutorial, the first start's own page. */
+export function tutorialRoute(): AppRoute {
+  return route(TUTORIAL_PATH.path);
 }
 
 // Catalogue and product.
@@ -251,6 +279,11 @@ export function payTransferRoute(query: PayEndQuery = {}): AppRoute {
   return route(PAY_TRANSFER_PATH.path, query);
 }
 
+/** The payment from the wallet's balance. */
+export function payBalanceRoute(): AppRoute {
+  return route(PAY_BALANCE_PATH.path);
+}
+
 /** The web cashier's host. */
 export function cashierRoute(): AppRoute {
   return route(CASHIER_PATH.path);
@@ -346,6 +379,22 @@ export function messageRoute(): AppRoute {
   return route(MESSAGE_PATH.path);
 }
 
+/** The message lists of the centre's channels. */
+const CHANNEL_LISTS = { notice: NOTICE_PATH, arrive: ARRIVE_PATH, system: SYSTEM_PATH } satisfies Record<
+  string,
+  PagePath
+>;
+
+export type ChannelList = keyof typeof CHANNEL_LISTS;
+
+/** Every list `channelListRoute` can open. */
+export const CHANNEL_LIST_NAMES = Object.keys(CHANNEL_LISTS) as readonly ChannelList[];
+
+/** The messages of one channel (its code). */
+export function channelListRoute(list: ChannelList, query: { channel: number }): AppRoute {
+  return route(CHANNEL_LISTS[list].path, query);
+}
+
 export function messageViewRoute(query: { msgId: string }): AppRoute {
   return route(MESSAGE_VIEW_PATH.path, query);
 }
@@ -375,11 +424,13 @@ const MEMBER_SUBPAGES = {
   balance: BALANCE_PATH,
   'balance/czrecords': CZRECORDS_PATH,
   'balance/payrecords': PAYRECORDS_PATH,
+  certification: CERTIFICATION_PATH,
   'certification/record': CERTIFICATION_RECORD_PATH,
   'certification/success': CERTIFICATION_SUCCESS_PATH,
   commentlist: COMMENTLIST_PATH,
   complaint: COMPLAINT_PATH,
   consult: CONSULT_PATH,
+  'drug-certification': DRUG_CERTIFICATION_PATH,
   'drug-certification/record': DRUG_CERTIFICATION_RECORD_PATH,
   'focus/myfavor': MYFAVOR_PATH,
   'focus/myviewrecord': MYVIEWRECORD_PATH,
@@ -390,6 +441,18 @@ const MEMBER_SUBPAGES = {
   'invoicelist/getinvoice': GETINVOICE_PATH,
   'level/levelinfo': LEVELINFO_PATH,
   manage: MANAGE_PATH,
+  'manage/about': ABOUT_PATH,
+  'manage/about/qualification': QUALIFICATION_PATH,
+  'manage/account': ACCOUNT_PATH,
+  'manage/change': CHANGE_PATH,
+  'manage/change/changepassword': CHANGE_PASSWORD_PATH,
+  'manage/changephone': CHANGE_PHONE_PATH,
+  'manage/changephone/updatephone': CHANGE_PHONE_FORM_PATH,
+  'manage/changesecurity': CHANGE_SECURITY_PATH,
+  'manage/changesecurity/updatephone': CHANGE_SECURITY_FORM_PATH,
+  'manage/general': GENERAL_PATH,
+  'manage/information': INFORMATION_PATH,
+  'manage/security/updatephone': SECURITY_FORM_PATH,
   opinion: OPINION_PATH,
   return: RETURN_PATH,
   voucher: VOUCHER_PATH,
@@ -403,6 +466,19 @@ export const MEMBER_SUBPAGE_NAMES = Object.keys(MEMBER_SUBPAGES) as readonly Mem
 /** The member tab, or one of its pages. */
 export function memberRoute(page?: MemberSubpage): AppRoute {
   return route(page ? MEMBER_SUBPAGES[page].path : MEMBER_PATH.path);
+}
+
+/**
+ * The wallet; `page` and `orderId` are the payment it was opened from, to return to; `twoPage`, the cashier's own
+ * way back, is carried as the cashier writes it, unread.
+ */
+export function walletRoute(query: { page?: string; orderId?: string; twoPage?: string }): AppRoute {
+  return route(BALANCE_PATH.path, query);
+}
+
+/** The privacy policy; `page` names the page that opened it. */
+export function privacyRoute(query: { page?: string } = {}): AppRoute {
+  return route(PRIVACY_PATH.path, query);
 }
 
 export function portraitRoute(query: { numberImg: string }): AppRoute {
@@ -455,6 +531,11 @@ type RecordId = string | number;
 
 export function caseHomeRoute(query: ReturnTo = {}): AppRoute {
   return route(CASE_PATH.path, query);
+}
+
+/** The member's case centre. */
+export function caseCentreRoute(): AppRoute {
+  return route(CASE_CENTRE_PATH.path);
 }
 
 export function caseSearchRoute(): AppRoute {
@@ -609,6 +690,16 @@ export function memberAdRoute(query: HostedPageQuery): AppRoute {
 }
 
 // Registration, password and the pages below `/tabs` that take no query.
+
+/** The external-link page: it warns about `url` and offers the phone's browser; it reads `url` on every navigation. */
+export function blankRoute(query: { url: string }): AppRoute {
+  return route(BLANK_PATH.path, query);
+}
+
+/** The QR sign-in of the code `uuid`. */
+export function yjloginRoute(query: { uuid?: string } = {}): AppRoute {
+  return route(YJLOGIN_PATH.path, query);
+}
 
 export function regRoute(): AppRoute {
   return route(REG_PATH.path);

@@ -1,4 +1,4 @@
-import { AppRoute, listRoute, productRoute } from './routes-to';
+import { AppRoute, blankRoute, listRoute, memberRoute, pointsMallRoute, productRoute, yjloginRoute } from './routes-to';
 
 /** A page that a scanned text leads to. */
 type ScannedRoute = AppRoute;
@@ -22,11 +22,10 @@ export function scannedCodeRoute(text: string, returnUrl = '/scan'): ScannedRout
       const productId = productIdOf(text);
       if (productId) return productRoute({ productId });
     }
-    if (text.includes('method=yjLogin'))
-      return { path: '/tabs/yjlogin', queryParams: uuid === undefined ? {} : { uuid } };
-    if (text.includes('integralmall.html')) return { path: '/tabs/integralmall', queryParams: {} };
-    if (text.includes('recharge')) return { path: '/tabs/member/balance', queryParams: {} };
-    return { path: '/tabs/blank', queryParams: { url: text } };
+    if (text.includes('method=yjLogin')) return yjloginRoute({ uuid });
+    if (text.includes('integralmall.html')) return pointsMallRoute();
+    if (text.includes('recharge')) return memberRoute('balance');
+    return blankRoute({ url: text });
   } catch {
     return undefined;
   }

@@ -1,6 +1,7 @@
 import { isWebAddress } from '../../platform/system-browser';
 import { PostedWords, payloadType } from './posted-words';
 import { WebPageMessage, WebPageMessageType, isWebPagePayload, payloadText } from './web-page-message';
+import { AppRoute, flashRoute, getCouponsRoute, groupRoute, memberRoute } from '../navigation/routes-to';
 
 /** What a shell host does for a posted message, in order. */
 export type HostAction =
@@ -15,7 +16,14 @@ export type HostAction =
   /** Opens an http(s) address in the system browser (the member host's WeChat Pay hand-over). */
   | { kind: 'browser'; address: string };
 
-const open = (route: string) => (): HostAction => ({ kind: 'open', route });
+/** The action that opens a builder's route (with its query, when it has one). */
+export function openAction(to: AppRoute): HostAction {
+  return Object.keys(to.queryParams).length
+    ? { kind: 'open', route: to.path, queryParams: to.queryParams }
+    : { kind: 'open', route: to.path };
+}
+
+const open = (to: AppRoute) => (): HostAction => openAction(to);
 
 /** The types both hosts act on alike. */
 const COMMON_TYPES = new PostedWords<(message: WebPageMessage) => HostAction | undefined>({
@@ -26,11 +34,11 @@ const COMMON_TYPES = new PostedWords<(message: WebPageMessage) => HostAction | u
     const pic = payloadText(message.payload, 'pic');
     return pic && isWebAddress(pic) ? { kind: 'share', pic } : undefined;
   },
-  [WebPageMessageType.flash]: open('/tabs/flash'),
-  [WebPageMessageType.group]: open('/tabs/group'),
-  [WebPageMessageType.getcoupons]: open('/tabs/getcoupons'),
-  [WebPageMessageType.certification]: open('/tabs/member/certification'),
-  [WebPageMessageType.drug]: open('/tabs/member/drug-certification'),
+  [WebPageMessageType.flash]: open(flashRoute()),
+  [WebPageMessageType.group]: open(groupRoute()),
+  [WebPageMessageType.getcoupons]: open(getCouponsRoute()),
+  [WebPageMessageType.certification]: open(memberRoute('certification')),
+  [WebPageMessageType.drug]: open(memberRoute('drug-certification')),
 });
 
 /** The types the outside-page host alone acts on, in place of the common ones. */

@@ -39,7 +39,7 @@ export class DeepLinkService {
   }
 
   toProduct(saleId: string, productId: string): Promise<boolean> {
-    const to = productRoute({ saleId, productId, returnUrl: '/tabs/home' });
+    const to = productRoute({ saleId, productId, returnUrl: homeRoute().path });
     return this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 }

@@ -4,12 +4,15 @@ import { cartRoute, homeRoute, memberRoute, orderListRoute } from '../../shared/
 import {
   ABOUT_PATH,
   AD_PATH,
+  ADDRESS_LIST_PATH,
+  BALANCE_PATH,
   CART_PATH,
   CASHIER_PATH,
   GENERAL_PATH,
   HOME_PATH,
   INTEGRAL_PATH,
   MANAGE_PATH,
+  MEMBER_AD_PATH,
   MEMBER_PATH,
   MESSAGE_PATH,
   NAVPAGE_PATH,
@@ -93,10 +96,10 @@ export function backActionFor(url: string): BackAction {
   if (is(ABOUT_PATH.path) || is(GENERAL_PATH.path)) {
     return { kind: 'forward', path: memberRoute('manage').path };
   }
-  if (has('/tabs/member/balance?')) {
+  if (has(`${BALANCE_PATH.path}?`)) {
     return backToNamed(url, (back) => (back === MEMBER_PATH.path ? undefined : copyQuery(url, ['orderId'])), toMember);
   }
-  if (has('/tabs/member/ad?')) {
+  if (has(`${MEMBER_AD_PATH.path}?`)) {
     return backToNamed(
       url,
       (back) => (back === MEMBER_PATH.path ? undefined : { ...copyQuery(url, ['orderId', 'page']), isback: true }),
@@ -105,6 +108,6 @@ export function backActionFor(url: string): BackAction {
   }
   if (is(MANAGE_PATH.path) || is(INTEGRAL_PATH.path)) return toMember;
   if (has(OUTS_PATH.path)) return { kind: 'outback' };
-  if (has('/tabs/member/manage/addresslist?')) return backToNamed(url, () => undefined, toMember);
+  if (has(`${ADDRESS_LIST_PATH.path}?`)) return backToNamed(url, () => undefined, toMember);
   return { kind: 'history' };
 }

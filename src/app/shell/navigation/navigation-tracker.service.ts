@@ -7,6 +7,7 @@ import { afterFirstPaint } from '../start/after-first-paint';
 import { pageViewFor } from './page-views';
 import { showsTabBar } from './tab-bar-rule';
 import { TabBarState } from '../../shared/navigation/tab-bar.state';
+import { homeRoute } from '../../shared/navigation/routes-to';
 
 /** Watches every navigation: the page history, the shown address, page views and the tab bar. */
 @Injectable({ providedIn: 'root' })
@@ -17,7 +18,7 @@ export class NavigationTracker {
   private readonly tabBar = inject(TabBarState);
 
   /** The address of the last finished navigation, with its query. */
-  readonly url = signal('/tabs/home');
+  readonly url = signal(homeRoute().path);
   private history: PageHistory = { ...START_HISTORY };
 
   /** Installs the one listener for the life of the app (once, at start-up). */

@@ -6,8 +6,8 @@ export function showsTabBar(address: string): boolean {
     address.includes(HOME_PATH.path) ||
     address === SORT_PATH.path ||
     address === MESSAGE_PATH.path ||
-    address.includes('/tabs/message?') ||
-    address.includes('/tabs/member?') ||
+    address.includes(`${MESSAGE_PATH.path}?`) ||
+    address.includes(`${MEMBER_PATH.path}?`) ||
     address === MEMBER_PATH.path ||
     address.includes(CART_PATH.path)
   );

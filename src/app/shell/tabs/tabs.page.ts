@@ -28,9 +28,25 @@ import { afterFirstPaint } from '../start/after-first-paint';
 import { badgeText } from '../../messages/message-channels';
 import { IonTabs } from './ion-tabs.component';
 import { TAB_ROOTS, TabName } from './tab-roots';
+import {
+  AppRoute,
+  cartRoute,
+  homeRoute,
+  memberRoute,
+  messageRoute,
+  sortRoute,
+} from '../../shared/navigation/routes-to';
 
 /** The update tip shows this long after the version check answered. */
 const UPDATE_TIP_DELAY_MS = 500;
+
+const TAB_ROOT_ROUTES: Readonly<Record<TabName, () => AppRoute>> = {
+  home: homeRoute,
+  sort: sortRoute,
+  cart: cartRoute,
+  message: messageRoute,
+  member: () => memberRoute(),
+};
 
 @Component({
   selector: 'app-tabs',
@@ -156,7 +172,7 @@ export class TabsPage {
   member = () => this.openRoot('member');
 
   private openRoot(tab: TabName): Promise<boolean> {
-    return this.nav.navigateRoot(`/tabs/${tab}`, { animated: false });
+    return this.nav.navigateRoot(TAB_ROOT_ROUTES[tab]().path, { animated: false });
   }
 
   change(event: { tab: string }): void {

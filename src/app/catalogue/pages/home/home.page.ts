@@ -53,18 +53,23 @@ import { toBannerUrl, toProject, toSecondBanner } from '../../home-links';
 import { LinkDispatcher } from '../../link-dispatcher.service';
 import {
   adRoute,
+  AppRoute,
   chatRoute,
+  flashRoute,
+  groupRoute,
+  homeRoute,
   messageRoute,
   productRoute,
   regAgreementRoute,
   scanRoute,
+  searchRoute,
 } from '../../../shared/navigation/routes-to';
 import { queryText } from '../../../shared/navigation/query-text';
 import { getCouponsRoute } from '../../../shared/navigation/routes-to';
 import type { SwiperElement } from '../../../shared/slider/element-slider';
 import { accepted } from '../../../core/api/reply';
 
-const HOME = '/tabs/home';
+const HOME = homeRoute().path;
 /** The header lies over this much of the banner section. */
 const HEADER_OVERLAP = 76;
 
@@ -92,6 +97,7 @@ const COUPON_PICTURE = 'assets/images/2021/coupon-centre.svg';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage {
+  protected readonly to = { search: searchRoute(), group: groupRoute(), flash: flashRoute() };
   private readonly nav = inject(NavController);
   private readonly data = inject(DataService);
   private readonly homeData = inject(HomeDataService);
@@ -460,9 +466,9 @@ export class HomePage {
     void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
-  protected open(path: string): void {
+  protected open(to: AppRoute): void {
     this.setWhiteBar();
-    void this.nav.navigateForward(path, { animated: false });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   protected togetcoupons(): void {

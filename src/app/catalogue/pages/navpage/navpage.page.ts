@@ -12,8 +12,9 @@ import { LoginDataService } from '../../../core/services/login-data.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { LEARNING_ZONES, LinkTarget, WELFARE_ZONES, navZoneTarget } from '../../home-links';
 import { LinkDispatcher } from '../../link-dispatcher.service';
+import { homeRoute, navpageRoute } from '../../../shared/navigation/routes-to';
 
-const NAVPAGE = '/tabs/navpage';
+const NAVPAGE = navpageRoute().path;
 
 /** Every entry zone of the mall in three groups; the coupon centre asks for a login in place. */
 @Component({
@@ -24,6 +25,7 @@ const NAVPAGE = '/tabs/navpage';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NavpagePage {
+  protected readonly homeTab = homeRoute().path;
   private readonly nav = inject(NavController);
   private readonly homeData = inject(HomeDataService);
   private readonly loginData = inject(LoginDataService);

@@ -14,7 +14,7 @@ import { SortDataService } from '../../../core/services/sort-data.service';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { adJumpTarget } from '../../home-links';
 import { LinkDispatcher } from '../../link-dispatcher.service';
-import { brandRoute, listRoute } from '../../../shared/navigation/routes-to';
+import { brandRoute, listRoute, sortRoute } from '../../../shared/navigation/routes-to';
 
 const DEFAULT_SORT_PICTURE = 'assets/images/2021/default.png';
 const DEFAULT_BRAND_LOGO = 'assets/images/wu198-198.jpg';
@@ -115,7 +115,7 @@ export class SortPage {
       brandName,
       keyword: '',
       inputValue: '',
-      returnUrl: '/tabs/sort',
+      returnUrl: sortRoute().path,
       productCode: '',
     });
     void this.nav.navigateForward(list.path, { animated: false, queryParams: list.queryParams });
@@ -128,6 +128,6 @@ export class SortPage {
   }
 
   protected gotoAds(ad: HomeAd): void {
-    void this.links.open(adJumpTarget(ad.ads_jump_type, ad.ads_param_value, true), { back: '/tabs/sort' });
+    void this.links.open(adJumpTarget(ad.ads_jump_type, ad.ads_param_value, true), { back: sortRoute().path });
   }
 }

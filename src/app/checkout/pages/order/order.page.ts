@@ -44,11 +44,12 @@ import {
 } from '../../models';
 import { cartRoute, orderRoute, productRoute } from '../../../shared/navigation/routes-to';
 import { LatestTurn } from '../../../core/api/latest';
+import { OUTS_PATH } from '../../../shared/navigation/paths';
 
 const FAILED_TEXT = '系统错误';
 const ORDER_ROUTE = orderRoute().path;
 /** The web editors' host, and the picker to reopen when the page is shown again after each. */
-const EDITOR_ROUTE = '/tabs/outs';
+const EDITOR_ROUTE = OUTS_PATH.path;
 type Picker = 'address' | 'invoice';
 const EDITOR_PICKERS: Readonly<Record<string, Picker>> = { qmxAddress: 'address', qmxInovice: 'invoice' };
 

@@ -15,12 +15,12 @@ import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { balanceDecision, payPasswordProblem } from '../../balance-decision';
 import { paidRoute } from '../../pay-routes';
-import { payRoute, securityRoute } from '../../../shared/navigation/routes-to';
+import { payBalanceRoute, payRoute, securityRoute } from '../../../shared/navigation/routes-to';
 import { queryText } from '../../../shared/navigation/query-text';
 
 const FAILED_TEXT = '系统错误';
 const PAY_TOAST_MS = 3000;
-const FROM = '/tabs/pay/balance';
+const FROM = payBalanceRoute().path;
 
 /**
  * Pays an order from the wallet balance after the pay-password check, or hands the rest to the payment page.

@@ -8,6 +8,7 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { SuccessMarkComponent } from '../../components/success-mark/success-mark.component';
 import { PayEndPage } from '../../pay-end-page';
 import { RESULT_FAILED_TEXT, loadPayResult } from '../../pay-result';
+import { memberRoute } from '../../../shared/navigation/routes-to';
 
 /** An order submitted for payment by bank transfer, with the payee account. */
 @Component({
@@ -19,6 +20,7 @@ import { RESULT_FAILED_TEXT, loadPayResult } from '../../pay-result';
   providers: [PayDataService],
 })
 export class TransferPage extends PayEndPage {
+  protected readonly memberTab = memberRoute().path;
   /** The result with the payee account; one without an account says the load failed. */
   protected readonly outcome = pageData({
     start: 'manual',

@@ -16,6 +16,7 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { PayDoneDialogComponent } from '../../components/pay-done-dialog/pay-done-dialog.component';
 import { isOrderPaid, orderPayer } from '../../order-payer';
 import { paidRoute } from '../../pay-routes';
+import { orderListRoute } from '../../../shared/navigation/routes-to';
 
 const LOAD_FAILED_TEXT = '系统错误';
 
@@ -29,6 +30,7 @@ const LOAD_FAILED_TEXT = '系统错误';
   providers: [PayDataService, AppPayment],
 })
 export class PayPage {
+  protected readonly orderList = orderListRoute().path;
   private readonly payData = inject(PayDataService);
   private readonly payment = inject(AppPayment);
   private readonly ui = inject(UiService);

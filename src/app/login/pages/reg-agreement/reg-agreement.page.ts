@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRouterOutlet } from '../../../core/ui/ion-router-outlet.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { AGREEMENT_ARTICLES, AGREEMENT_OPENING } from './agreement-text';
+import { homeRoute } from '../../../shared/navigation/routes-to';
 
 /** The mall's user agreement. Opened as the navigation root it leads back to the home tab. */
 @Component({
@@ -19,6 +20,6 @@ export class RegAgreementPage {
   protected readonly backPage = signal('');
 
   ionViewWillEnter(): void {
-    this.backPage.set(this.outlet?.canGoBack() ? '' : '/tabs/home');
+    this.backPage.set(this.outlet?.canGoBack() ? '' : homeRoute().path);
   }
 }

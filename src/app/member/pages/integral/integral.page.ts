@@ -33,6 +33,7 @@ const PAGE_SIZE = 20;
   ],
 })
 export class IntegralPage {
+  protected readonly memberTab = memberRoute().path;
   private readonly member = inject(MemberDataService);
   private readonly nav = inject(NavController);
   private readonly chrome = inject(DeviceChrome);

@@ -22,8 +22,9 @@ import { FAILURE_TEXT, PendingReview, readPendingReview } from '../../models';
 import { ProductActions } from '../../product-actions';
 import { EMPTY_PICTURE, NEXT_PAGE_DELAY_MS, pageOf, pause } from '../../../shared/lists/record-list';
 import { ReviewDraft } from '../../review-draft';
+import { discussListRoute } from '../../../shared/navigation/routes-to';
 
-export const DISCUSSLIST_ROUTE = '/tabs/member/discusslist';
+export const DISCUSSLIST_ROUTE = discussListRoute().path;
 
 /** The products still waiting for a review, of one order or of all; review one, or all at once. */
 @Component({

@@ -21,7 +21,7 @@ import { ChatAgent } from '../../models';
 import { UnreadPublisher } from '../../unread-publisher';
 import { WebsocketService } from '../../websocket.service';
 import { mergeConversations, mergeCounts } from './message-centre';
-import { chatRoute } from '../../../shared/navigation/routes-to';
+import { channelListRoute, chatRoute, messageRoute } from '../../../shared/navigation/routes-to';
 
 const DEFAULT_CHANNELS: ChannelSummary[] = MESSAGE_CHANNELS.map((entry) => ({ msg_channel: entry.code }));
 /** The channel rows' pictures, drawn whatever the counts say. */
@@ -175,7 +175,8 @@ export class MessagePage {
     if (this.showlogin()) return void this.gotoLogin();
     const entry = channelEntry(code);
     if (!entry) return;
-    void this.nav.navigateForward(entry.route, { animated: false, queryParams: { channel: code } });
+    const to = channelListRoute(entry.list, { channel: code });
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   protected openAgent(agent: ChatAgent): void {
@@ -223,7 +224,7 @@ export class MessagePage {
   }
 
   gotoLogin(): Promise<boolean> {
-    return this.signIn.gotoLogin('/tabs/message');
+    return this.signIn.gotoLogin(messageRoute().path);
   }
 
   /** A message from anyone changes the counts. */

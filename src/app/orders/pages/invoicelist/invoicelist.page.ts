@@ -33,6 +33,7 @@ const FILTERS = [
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InvoicelistPage {
+  protected readonly memberTab = memberRoute().path;
   protected readonly money = groupedMoney;
   private readonly memberData = inject(MemberDataService);
   private readonly nav = inject(NavController);
@@ -95,7 +96,7 @@ export class InvoicelistPage {
     const { InvoicelistComponent } = await import('../../../checkout/components/invoicelist/invoicelist.component');
     const modal = await this.modals.create({
       component: InvoicelistComponent,
-      componentProps: { cannotTap: true, from: '/tabs/member/invoicelist' },
+      componentProps: { cannotTap: true, from: memberRoute('invoicelist').path },
       animated: false,
       showBackdrop: true,
     });

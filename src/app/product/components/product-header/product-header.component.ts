@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack, ellipsisHorizontal } from 'ionicons/icons';
 import { ProductExtras } from '../../product-extras';
 import { ProductStore } from '../../product-store';
-import { memberRoute } from '../../../shared/navigation/routes-to';
+import { AppRoute, cartRoute, homeRoute, memberRoute, sortRoute } from '../../../shared/navigation/routes-to';
 
 /** The page's own header: back arrow, the three tabs and the menu of the tab-bar places. */
 @Component({
@@ -28,9 +28,9 @@ import { memberRoute } from '../../../shared/navigation/routes-to';
     @if (menuOpen()) {
       <button type="button" class="cover plain-button" aria-label="关闭弹层" (click)="menuOpen.set(false)"></button>
       <ul class="menu">
-        <li><button type="button" (click)="go('/tabs/home')">首页</button></li>
-        <li><button type="button" (click)="go('/tabs/sort')">商品分类</button></li>
-        <li><button type="button" (click)="go('/tabs/cart')">购物车</button></li>
+        <li><button type="button" (click)="go(to.home)">首页</button></li>
+        <li><button type="button" (click)="go(to.sort)">商品分类</button></li>
+        <li><button type="button" (click)="go(to.cart)">购物车</button></li>
         <li><button type="button" (click)="member()">个人中心</button></li>
       </ul>
     }
@@ -115,14 +115,15 @@ export class ProductHeaderComponent {
   private readonly store = inject(ProductStore);
   private readonly extras = inject(ProductExtras);
   protected readonly tabs = ['商品', '详情', '评价'];
+  protected readonly to = { home: homeRoute(), sort: sortRoute(), cart: cartRoute() };
 
   constructor() {
     addIcons({ chevronBack, ellipsisHorizontal });
   }
 
-  protected go(path: string): void {
+  protected go(to: AppRoute): void {
     this.menuOpen.set(false);
-    void this.nav.navigateRoot(path);
+    void this.nav.navigateRoot(to.path);
   }
 
   protected async member(): Promise<void> {

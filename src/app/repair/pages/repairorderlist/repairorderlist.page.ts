@@ -36,9 +36,14 @@ import {
   yearOptions,
 } from '../../rules/order-states';
 import { alertsOf, choose, confirm, sheetsOf } from '../../../core/ui/dialogs';
-import { repairOrderRoute, repairOrderViewRoute } from '../../../shared/navigation/routes-to';
+import {
+  memberRoute,
+  repairOrderListRoute,
+  repairOrderRoute,
+  repairOrderViewRoute,
+} from '../../../shared/navigation/routes-to';
 
-const LIST_PATH = '/repair/repairorderlist';
+const LIST_PATH = repairOrderListRoute().path;
 
 interface Filter {
   label: string;
@@ -66,6 +71,7 @@ type FilterKey = 'year' | 'state' | 'mode';
   styleUrl: './repairorderlist.page.scss',
 })
 export class RepairorderlistPage {
+  protected readonly memberTab = memberRoute().path;
   private readonly repair = inject(RepairService);
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);

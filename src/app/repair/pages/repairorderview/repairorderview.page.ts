@@ -19,6 +19,7 @@ import { repairPayer } from '../../repair-payer';
 import { canPay, detailState } from '../../rules/order-states';
 import { firstPicture } from '../../rules/order-form';
 import { alertsOf, choose, confirm, sheetsOf } from '../../../core/ui/dialogs';
+import { repairOrderListRoute } from '../../../shared/navigation/routes-to';
 
 const CHANNELS: { text: string; value: PayChannel }[] = [
   { text: '微信', value: 'wechat' },
@@ -35,6 +36,7 @@ const CHANNELS: { text: string; value: PayChannel }[] = [
   styleUrl: './repairorderview.page.scss',
 })
 export class RepairorderviewPage {
+  protected readonly orderList = repairOrderListRoute().path;
   private readonly repair = inject(RepairService);
   private readonly ui = inject(UiService);
   private readonly clipboard = inject(Clipboard);

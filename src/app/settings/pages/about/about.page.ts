@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppVersionInfo, UpdateDataService, isClosableUpdate } from '../../../core/services/update-data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
+import { AppRoute, memberRoute, privacyRoute } from '../../../shared/navigation/routes-to';
 
 /** Logo, version, the mall's introduction, certificates, privacy policy and the version check. */
 @Component({
@@ -14,6 +15,11 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AboutPage {
+  protected readonly to = {
+    settings: memberRoute('manage'),
+    qualification: memberRoute('manage/about/qualification'),
+    privacy: privacyRoute(),
+  };
   private readonly update = inject(UpdateDataService);
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
@@ -30,8 +36,8 @@ export class AboutPage {
       .catch(() => undefined);
   }
 
-  protected open(route: string): void {
-    void this.nav.navigateForward(route, { animated: false });
+  protected open(to: AppRoute): void {
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   protected async checkVersion(): Promise<void> {

@@ -7,6 +7,7 @@ import { MemberDataService } from '../../../core/services/member-data.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { AccountEndingService } from '../../account-ending.service';
 import { hasPayPassword } from '../../security-rules';
+import { AppRoute, memberRoute, securityRoute } from '../../../shared/navigation/routes-to';
 
 /** The account security menu: login password, verified phone, pay password, cancellation. */
 @Component({
@@ -18,6 +19,12 @@ import { hasPayPassword } from '../../security-rules';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AccountPage {
+  protected readonly to = {
+    change: memberRoute('manage/change'),
+    changePhone: memberRoute('manage/changephone'),
+    changeSecurity: memberRoute('manage/changesecurity'),
+    security: securityRoute({ from: memberRoute('manage/account').path }),
+  };
   private readonly memberData = inject(MemberDataService);
   private readonly nav = inject(NavController);
   private readonly ending = inject(AccountEndingService);
@@ -34,8 +41,8 @@ export class AccountPage {
     void this.payPassword.reload();
   }
 
-  protected open(route: string, queryParams?: Record<string, string>): void {
-    void this.nav.navigateForward(route, { animated: false, ...(queryParams ? { queryParams } : {}) });
+  protected open(to: AppRoute): void {
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   protected cancellation(): void {

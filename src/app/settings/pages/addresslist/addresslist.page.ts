@@ -17,10 +17,10 @@ import {
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { safeAppRoute } from '../../../shared/navigation/app-route';
 import { addressBookOf } from '../../models';
-import { outsRoute } from '../../../shared/navigation/routes-to';
+import { addressListRoute, memberRoute, outsRoute } from '../../../shared/navigation/routes-to';
 
-export const ADDRESS_BOOK_ROUTE = '/tabs/member/manage/addresslist';
-const DEFAULT_BACK = '/tabs/member/manage';
+export const ADDRESS_BOOK_ROUTE = addressListRoute().path;
+const DEFAULT_BACK = memberRoute('manage').path;
 
 /** The member's delivery addresses; new ones are added on the web address page, and the list reloads on return. */
 @Component({

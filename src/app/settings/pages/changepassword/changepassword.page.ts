@@ -8,8 +8,9 @@ import { PasswordPairComponent } from '../../components/password-pair/password-p
 import { SecurityChangeService } from '../../security-change.service';
 import { handedProof } from '../../security-handover';
 import { passwordsReady } from '../../security-rules';
+import { memberRoute } from '../../../shared/navigation/routes-to';
 
-export const CHANGEPASSWORD_ROUTE = '/tabs/member/manage/change/changepassword';
+export const CHANGEPASSWORD_ROUTE = memberRoute('manage/change/changepassword').path;
 
 /** A new login password after the identity check; a success logs the member out. */
 @Component({
@@ -25,7 +26,7 @@ export class ChangepasswordPage {
   private readonly changes = inject(SecurityChangeService);
   private readonly ending = inject(AccountEndingService);
   private readonly nav = inject(NavController);
-  private readonly proof = handedProof(CHANGEPASSWORD_ROUTE, '/tabs/member/manage/change');
+  private readonly proof = handedProof(CHANGEPASSWORD_ROUTE, memberRoute('manage/change').path);
 
   protected readonly password = signal('');
   protected readonly password2 = signal('');

@@ -5,8 +5,9 @@ import { UpdatePasswordDataService } from '../../../core/services/update-passwor
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { SecurityChangeService } from '../../security-change.service';
 import { handedProof } from '../../security-handover';
+import { memberRoute } from '../../../shared/navigation/routes-to';
 
-export const UPDATEPHONE_ROUTE = '/tabs/member/manage/changephone/updatephone';
+export const UPDATEPHONE_ROUTE = memberRoute('manage/changephone/updatephone').path;
 
 /** The new verified phone after the identity check on the old one; the member stays logged in. */
 @Component({
@@ -21,7 +22,7 @@ export class ChangephoneUpdatephonePage {
   private readonly updatePasswordData = inject(UpdatePasswordDataService);
   private readonly changes = inject(SecurityChangeService);
   private readonly nav = inject(NavController);
-  private readonly proof = handedProof(UPDATEPHONE_ROUTE, '/tabs/member/manage/changephone');
+  private readonly proof = handedProof(UPDATEPHONE_ROUTE, memberRoute('manage/changephone').path);
 
   protected readonly validmobile = signal('');
   protected readonly ready = computed(() => !!this.proof && this.validmobile().length === 11);

@@ -7,8 +7,9 @@ import { PasswordPairComponent } from '../../components/password-pair/password-p
 import { SecurityChangeService } from '../../security-change.service';
 import { handedProof } from '../../security-handover';
 import { lengthHint, passwordsReady } from '../../security-rules';
+import { memberRoute } from '../../../shared/navigation/routes-to';
 
-export const CHANGESECURITY_FORM_ROUTE = '/tabs/member/manage/changesecurity/updatephone';
+export const CHANGESECURITY_FORM_ROUTE = memberRoute('manage/changesecurity/updatephone').path;
 
 /** A new pay password in place of the old one, after the identity check. */
 @Component({
@@ -23,7 +24,7 @@ export class ChangesecurityUpdatephonePage {
   private readonly updatePasswordData = inject(UpdatePasswordDataService);
   private readonly changes = inject(SecurityChangeService);
   private readonly nav = inject(NavController);
-  private readonly proof = handedProof(CHANGESECURITY_FORM_ROUTE, '/tabs/member/manage/changesecurity');
+  private readonly proof = handedProof(CHANGESECURITY_FORM_ROUTE, memberRoute('manage/changesecurity').path);
 
   protected readonly oldPayPassword = signal('');
   protected readonly password = signal('');

@@ -10,6 +10,7 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { AccountEndingService } from '../../account-ending.service';
 import { DEFAULT_PORTRAIT, maskMenuPhone, menuName } from '../../account-rules';
 import { loadProfile } from '../../models';
+import { AppRoute, addressListRoute, memberRoute } from '../../../shared/navigation/routes-to';
 
 /** The settings menu: profile header, address book, general settings, about, cancellation and logout. */
 @Component({
@@ -21,6 +22,13 @@ import { loadProfile } from '../../models';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ManagePage {
+  protected readonly to = {
+    member: memberRoute(),
+    information: memberRoute('manage/information'),
+    addressBook: addressListRoute({ back: memberRoute('manage').path }),
+    general: memberRoute('manage/general'),
+    about: memberRoute('manage/about'),
+  };
   private readonly custData = inject(CustDataService);
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
@@ -50,8 +58,8 @@ export class ManagePage {
     void this.header.reload();
   }
 
-  protected open(route: string, queryParams?: Record<string, string>): void {
-    void this.nav.navigateForward(route, { animated: false, ...(queryParams ? { queryParams } : {}) });
+  protected open(to: AppRoute): void {
+    void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 
   protected logout(): void {

@@ -9,9 +9,9 @@ import { PasswordPairComponent } from '../../components/password-pair/password-p
 import { SecurityChangeService } from '../../security-change.service';
 import { handedProof } from '../../security-handover';
 import { forgetSet, passwordsReady, payPasswordTexts } from '../../security-rules';
-import { memberRoute } from '../../../shared/navigation/routes-to';
+import { memberRoute, securityRoute } from '../../../shared/navigation/routes-to';
 
-export const SECURITY_FORM_ROUTE = '/tabs/member/manage/security/updatephone';
+export const SECURITY_FORM_ROUTE = memberRoute('manage/security/updatephone').path;
 
 /** The pay-password form as a page; a success opens `from` (an app route) with `orderId`, else the member tab. */
 @Component({
@@ -26,7 +26,7 @@ export class SecurityUpdatephonePage {
   private readonly updatePasswordData = inject(UpdatePasswordDataService);
   private readonly changes = inject(SecurityChangeService);
   private readonly nav = inject(NavController);
-  private readonly proof = handedProof(SECURITY_FORM_ROUTE, '/tabs/member/manage/security');
+  private readonly proof = handedProof(SECURITY_FORM_ROUTE, securityRoute().path);
 
   readonly from = input('', { transform: queryText });
   readonly orderId = input('', { transform: queryText });

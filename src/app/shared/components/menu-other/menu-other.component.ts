@@ -11,12 +11,12 @@ import { isLoggedIn } from '../../../core/store/cust-info';
 import { DataService } from '../../../core/store/data.service';
 import { safeAppRoute } from '../../navigation/app-route';
 import { flag } from '../flag';
-import { homeRoute } from '../../navigation/routes-to';
+import { caseCentreRoute, classroomCentreRoute, homeRoute } from '../../navigation/routes-to';
 
 /** The personal centres the right-hand link "我的" leads to, by `rightName`. */
 export const CENTRE_ROUTES: Readonly<Record<string, string>> = {
-  病例中心: '/tabs/case/casecenter',
-  课堂中心: '/tabs/classroom/classroomcenter',
+  病例中心: caseCentreRoute().path,
+  课堂中心: classroomCentreRoute().path,
 };
 
 export interface CentreLoginRequest {

@@ -8,15 +8,15 @@ import { chevronBack, headsetOutline, helpCircleOutline, menuOutline, searchOutl
 import { AppFlags } from '../../../core/config';
 import { safeAppRoute } from '../../navigation/app-route';
 import { flag } from '../flag';
-import { cartRoute, memberRoute } from '../../navigation/routes-to';
+import { cartRoute, homeRoute, memberRoute, messageRoute, sortRoute } from '../../navigation/routes-to';
 import { kefuRoute, searchRoute } from '../../../shared/navigation/routes-to';
 
 /** The tab roots the header opens, with the tab index each one writes. */
 export const HEADER_TABS = {
-  home: { route: '/tabs/home', tabIndex: 0 },
-  sort: { route: '/tabs/sort', tabIndex: 1 },
+  home: { route: homeRoute().path, tabIndex: 0 },
+  sort: { route: sortRoute().path, tabIndex: 1 },
   cart: { route: cartRoute().path, tabIndex: 2 },
-  message: { route: '/tabs/message', tabIndex: 3 },
+  message: { route: messageRoute().path, tabIndex: 3 },
   member: { route: memberRoute().path, tabIndex: 4 },
 } as const;
 

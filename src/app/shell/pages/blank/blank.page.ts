@@ -13,6 +13,7 @@ import { Scanner } from '../../../platform/scanner';
 import { SystemBrowser, isWebAddress } from '../../../platform/system-browser';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { scannedCodeRoute } from '../../../shared/navigation/scanned-code-route';
+import { BLANK_PATH } from '../../../shared/navigation/paths';
 
 /** Shown when no `url` is given: the maker's web site. */
 export function defaultOutsideAddress(): string {
@@ -67,7 +68,7 @@ export class BlankPage {
     if (!text.includes('http') && !text.includes('method')) return;
     const route = scannedCodeRoute(text, '/scan');
     if (!route) return;
-    if (route.path === '/tabs/blank') this.url.set(route.queryParams['url']);
+    if (route.path === BLANK_PATH.path) this.url.set(route.queryParams['url']);
     else void this.nav.navigateForward(route.path, { queryParams: route.queryParams, animated: false });
   }
 }
