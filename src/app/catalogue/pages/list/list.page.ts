@@ -54,6 +54,7 @@ import { queryText } from '../../../shared/navigation/query-text';
 import { inBlocks } from './blocks';
 import { drawnRows } from './drawn-rows';
 import { accepted, ReplyRefused } from '../../../core/api/reply';
+import { TABS_PATH } from '../../../shared/navigation/paths';
 
 type Optional = string | undefined;
 
@@ -406,7 +407,7 @@ export class ListPage {
   }
 
   protected toProduct(saleId: string | number): void {
-    const to = productRoute({ saleId: queryText(saleId), returnUrl: '/tabs' });
+    const to = productRoute({ saleId: queryText(saleId), returnUrl: TABS_PATH.path });
     void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 

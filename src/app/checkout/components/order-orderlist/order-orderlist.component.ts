@@ -18,6 +18,7 @@ import { groupedMoney } from '../../../core/ui/money';
 import { UiService } from '../../../core/ui/ui.service';
 import { lineWarning } from '../../models';
 import { productRoute } from '../../../shared/navigation/routes-to';
+import { TABS_PATH } from '../../../shared/navigation/paths';
 
 /** Gift texts longer than this start folded. */
 const GIFT_FOLD_LENGTH = 12;
@@ -98,7 +99,7 @@ export class OrderOrderlistComponent implements OnInit {
 
   async openProduct(saleId: string): Promise<void> {
     await this.modals.dismiss();
-    const to = productRoute({ saleId, returnUrl: '/tabs' });
+    const to = productRoute({ saleId, returnUrl: TABS_PATH.path });
     await this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 

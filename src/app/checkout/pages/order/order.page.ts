@@ -44,7 +44,7 @@ import {
 } from '../../models';
 import { cartRoute, orderRoute, productRoute } from '../../../shared/navigation/routes-to';
 import { LatestTurn } from '../../../core/api/latest';
-import { OUTS_PATH } from '../../../shared/navigation/paths';
+import { OUTS_PATH, TABS_PATH } from '../../../shared/navigation/paths';
 
 const FAILED_TEXT = '系统错误';
 const ORDER_ROUTE = orderRoute().path;
@@ -391,7 +391,7 @@ export class OrderPage {
   }
 
   openProduct(saleId: string): void {
-    const to = productRoute({ saleId, returnUrl: '/tabs' });
+    const to = productRoute({ saleId, returnUrl: TABS_PATH.path });
     void this.nav.navigateForward(to.path, { animated: false, queryParams: to.queryParams });
   }
 

@@ -16,6 +16,7 @@ import { FAILURE_TEXT, ProductCard, readProductCard } from '../../models';
 import { ProductActions } from '../../product-actions';
 import { EMPTY_PICTURE, NEXT_PAGE_DELAY_MS, pageOf, pause } from '../../../shared/lists/record-list';
 import { ReplyRefused } from '../../../core/api/reply';
+import { TABS_PATH } from '../../../shared/navigation/paths';
 
 /** The history shows its first five pages at most. */
 export const HISTORY_PAGES = 5;
@@ -30,6 +31,7 @@ export const HISTORY_PAGES = 5;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MyviewrecordPage {
+  protected readonly tabsPath = TABS_PATH.path;
   private readonly memberData = inject(MemberDataService);
   private readonly ui = inject(UiService);
   private readonly nav = inject(NavController);
