@@ -248,6 +248,14 @@ describe('route table', { timeout: 30_000 }, () => {
 });
 
 describe('route builders', { timeout: 30_000 }, () => {
+  it('each has a row above, so that no builder goes unchecked', () => {
+    const checked = new Set(BUILDERS.map(([name]) => name.replace(/\(.*$/, '')));
+    const builders = Object.entries(to)
+      .filter(([name, value]) => typeof value === 'function' && name.endsWith('Route'))
+      .map(([name]) => name);
+    expect(builders.filter((name) => !checked.has(name))).toEqual([]);
+  });
+
   it.each(BUILDERS)(
     '%s opens a page that reads each key it writes',
     async (builder, built) => {
