@@ -66,17 +66,14 @@ export class ForgetPasswordUpdatePasswordPage {
         password: this.password(),
         password2: this.password2(),
       };
-      await this.ui.presentLoading('修改中');
-      try {
-        const reply = await firstValueFrom(this.updatePasswordData.update(form));
-        await this.ui.hideLoading();
-        if (reply.success) await this.showDone();
-        else await this.ui.showAlert({ subHeader: reply.msg ?? '' });
-      } catch {
-        // The fields stay as typed so that the user can try again.
-        await this.ui.hideLoading();
-        await this.ui.showAlert({ subHeader: FAILURE_TEXT });
-      }
+      const reply = await this.ui.underLoading(
+        () => firstValueFrom(this.updatePasswordData.update(form)).catch(() => undefined),
+        '修改中',
+      );
+      // The fields stay as typed so that the user can try again.
+      if (!reply) await this.ui.showAlert({ subHeader: FAILURE_TEXT });
+      else if (reply.success) await this.showDone();
+      else await this.ui.showAlert({ subHeader: reply.msg ?? '' });
     });
   }
 
