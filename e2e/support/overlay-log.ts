@@ -1,0 +1,35 @@
+import { Page } from '@playwright/test';
+
+type LoggingWindow = Window & { overlayLog?: string[] };
+
+/**
+ * Records from now on, in the order they happen, each loading indicator shown ("loading <text> <path>") and closed
+ * ("closed <path>"), and each alert ("alert <text>") and toast ("toast <text>") shown; a second call starts afresh.
+ * The path is the page's at that moment, so a navigation shows on which side of an indicator it came.
+ */
+export async function recordOverlays(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as LoggingWindow;
+    if (w.overlayLog) {
+      w.overlayLog.length = 0;
+      return;
+    }
+    const log: string[] = [];
+    w.overlayLog = log;
+    const text = (event: Event) => {
+      const overlay = event.target as Element & { message?: unknown; subHeader?: unknown };
+      return String(overlay.message || overlay.subHeader || '');
+    };
+    const on = (name: string, entry: (event: Event) => string) =>
+      document.addEventListener(name, (event) => log.push(entry(event)));
+    on('ionLoadingWillPresent', (event) => `loading ${text(event)} ${location.pathname}`);
+    on('ionLoadingDidDismiss', () => `closed ${location.pathname}`);
+    on('ionAlertWillPresent', (event) => `alert ${text(event)}`);
+    on('ionToastWillPresent', (event) => `toast ${text(event)}`);
+  });
+}
+
+/** What `recordOverlays` has recorded so far. */
+export function overlayLog(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...((window as LoggingWindow).overlayLog ?? [])]);
+}
