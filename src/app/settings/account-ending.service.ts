@@ -7,6 +7,7 @@ import { EventService } from '../core/events/event.service';
 import { LoginDataService } from '../core/services/login-data.service';
 import { DataService } from '../core/store/data.service';
 import { UiService } from '../core/ui/ui.service';
+import { confirm } from '../core/ui/dialogs';
 
 export const LOGOUT_FAILED = '退出失败,请联系客服';
 
@@ -40,14 +41,7 @@ export class AccountEndingService {
   }
 
   private async confirm(text: { header: string; message: string }, onConfirm: () => Promise<void>): Promise<void> {
-    const alert = await this.alerts.create({
-      ...text,
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '确定', handler: () => void this.ending.run(onConfirm) },
-      ],
-    });
-    await alert.present();
+    if (await confirm(this.alerts, text)) void this.ending.run(onConfirm);
   }
 
   private async sendLogout(): Promise<void> {

@@ -2,6 +2,7 @@ import { DOCUMENT, DestroyRef, Injectable, Injector, inject } from '@angular/cor
 import type { AlertController, LoadingController, ToastController } from './overlay-controllers';
 import { Platform } from '@ionic/angular/platform';
 import { StoragePermission } from '../../platform/storage-permission';
+import { showNotice } from './dialogs';
 
 const DEFAULT_TOAST_MS = 2000;
 
@@ -108,9 +109,7 @@ export class UiService {
 
   /** An alert with these texts and the single button "确定" that only closes it. */
   async showAlert(text: { header?: string; subHeader?: string; message?: string }): Promise<void> {
-    const { alerts } = await this.overlays();
-    const alert = await alerts.create({ ...text, buttons: ['确定'] });
-    await alert.present();
+    await showNotice((await this.overlays()).alerts, text);
   }
 
   /** The installed app on a phone or tablet. */

@@ -207,7 +207,7 @@ export class CasewritePage implements OnInit {
       if (id !== undefined && id !== '') this.editedId.set(String(id));
       this.case_name.set('');
       if (kind === 'submit')
-        await tell(this.alerts, { header: '提示信息', subHeader: '内容提交成功,请等待审核' }, false);
+        await tell(this.alerts, { header: '提示信息', subHeader: '内容提交成功,请等待审核', backdropDismiss: false });
       this.nav.back({ animated: false });
     });
   }

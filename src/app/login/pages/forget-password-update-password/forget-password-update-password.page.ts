@@ -11,6 +11,7 @@ import { UpdatePasswordDataService } from '../../../core/services/update-passwor
 import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { memberRoute } from '../../../shared/navigation/routes-to';
+import { showNotice } from '../../../core/ui/dialogs';
 
 /** What step 1 hands to step 2, in the navigation state. */
 export interface PasswordResetState {
@@ -78,11 +79,10 @@ export class ForgetPasswordUpdatePasswordPage {
   }
 
   private async showDone(): Promise<void> {
-    const alert = await this.alerts.create({
+    await showNotice(this.alerts, {
       subHeader: '修改成功,请使用新密码登陆',
-      buttons: [{ text: '确定', handler: () => void this.nav.navigateRoot(memberRoute().path, { animated: false }) }],
+      onButton: () => void this.nav.navigateRoot(memberRoute().path, { animated: false }),
     });
-    await alert.present();
   }
 }
 

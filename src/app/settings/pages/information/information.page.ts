@@ -25,6 +25,7 @@ import {
   profileEditError,
 } from '../../account-rules';
 import { loadProfile } from '../../models';
+import { showNotice } from '../../../core/ui/dialogs';
 
 const UPLOAD_FAILED = '上传失败';
 
@@ -126,13 +127,12 @@ export class InformationPage {
       await this.capture(source);
       return;
     }
-    const alert = await this.alerts.create({
+    await showNotice(this.alerts, {
       header: '权限申请',
       message: PICTURE_REASONS[source],
       backdropDismiss: false,
-      buttons: [{ text: '确定', handler: () => void this.capture(source) }],
+      onButton: () => void this.capture(source),
     });
-    await alert.present();
   }
 
   private async capture(source: PictureSource): Promise<void> {
