@@ -98,16 +98,10 @@ export class OrderActionsService {
   async confirm(id: Id): Promise<boolean> {
     if (this.busy(id) || !(await this.ask('您确定要确认收货吗？'))) return false;
     const done = await this.flight(id).run(async () => {
-      const confirmed = await this.ui.underLoading(async () => {
-        try {
-          const reply = await this.orders.confirmOrderData(id);
-          if (!reply.success) return this.failed(reply);
-          this.events.publish(EventTopic.memberTopic);
-          return true;
-        } catch {
-          return this.failed(undefined);
-        }
-      }, '处理中...');
+      const confirmed = await this.ui.underLoading(
+        () => this.changed(() => this.orders.confirmOrderData(id)),
+        '处理中...',
+      );
       if (!confirmed) return false;
       await this.tell('确认收货成功');
       return true;
@@ -118,16 +112,7 @@ export class OrderActionsService {
   /** Deletes after a confirmation; true on success. */
   async delOrder(id: Id): Promise<boolean> {
     if (this.busy(id) || !(await this.ask('您确定要删除订单？'))) return false;
-    const done = await this.flight(id).run(async () => {
-      try {
-        const reply = await this.orders.delOrderData(id);
-        if (!reply.success) return this.failed(reply);
-        this.events.publish(EventTopic.memberTopic);
-        return true;
-      } catch {
-        return this.failed(undefined);
-      }
-    });
+    const done = await this.flight(id).run(() => this.changed(() => this.orders.delOrderData(id)));
     return done === true;
   }
 
@@ -186,6 +171,18 @@ export class OrderActionsService {
   /** `work` under the "处理中..." indicator on the order list; the detail shows none. */
   private underListLoading<T>(source: ActionSource, work: () => Promise<T>): Promise<T> {
     return source.page === 'list' ? this.ui.underLoading(work, '处理中...') : work();
+  }
+
+  /** Sends a change of the order; once the server agrees, the member tab is told. A failure is told here. */
+  private async changed(send: () => Promise<ReplyEnvelope>): Promise<boolean> {
+    try {
+      const reply = await send();
+      if (!reply.success) return this.failed(reply);
+      this.events.publish(EventTopic.memberTopic);
+      return true;
+    } catch {
+      return this.failed(undefined);
+    }
   }
 
   private async failed(reply: ReplyEnvelope | undefined): Promise<false> {

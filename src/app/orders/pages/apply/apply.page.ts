@@ -22,7 +22,7 @@ import { pageData } from '../../../core/api/page-data';
 import { FAILURE_TEXT, ReplyCode } from '../../../core/api/reply';
 import { num, text } from '../../../core/api/shape';
 import { CityDataService } from '../../../core/services/city-data.service';
-import { FileDataService, readFileUrl } from '../../../core/services/file-data.service';
+import { FileDataService, uploadedPictureAddress } from '../../../core/services/file-data.service';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { Region } from '../../../core/services/models/account';
 import { UiService } from '../../../core/ui/ui.service';
@@ -270,14 +270,7 @@ export class ApplyPage {
   }
 
   private async upload(picture: string): Promise<void> {
-    const url = await this.ui.underLoading(
-      () =>
-        firstValueFrom(this.fileData.uploadImage(`data:image/jpeg;base64,${picture}`)).then(
-          readFileUrl,
-          () => undefined,
-        ),
-      '正在上传...',
-    );
+    const url = await this.ui.underLoading(() => uploadedPictureAddress(this.fileData, picture), '正在上传...');
     if (this.left) return;
     if (url === undefined) return void this.ui.showToastIfNoneShown('上传失败');
     const imgUrl = url;
