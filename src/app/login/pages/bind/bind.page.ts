@@ -74,10 +74,9 @@ export class BindPage {
         }
         return reply;
       }, '绑定中...');
-      if (!reply) return void (await this.ui.showAlert({ message: FAILURE_TEXT }));
-      if (!reply.success) return;
-      const outcome = await this.completion.completePhoneBinding(reply);
-      if (outcome === 'invalid-reply') await this.ui.showAlert({ message: FAILURE_TEXT });
+      if (!reply || (reply.success && (await this.completion.completePhoneBinding(reply)) === 'invalid-reply')) {
+        await this.ui.showAlert({ message: FAILURE_TEXT });
+      }
     });
   }
 }
