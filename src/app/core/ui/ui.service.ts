@@ -2,7 +2,6 @@ import { DOCUMENT, DestroyRef, Injectable, Injector, inject } from '@angular/cor
 import type { AlertController, LoadingController, ToastController } from './overlay-controllers';
 import { Platform } from '@ionic/angular/platform';
 import { StoragePermission } from '../../platform/storage-permission';
-import { showNotice } from './dialogs';
 
 const DEFAULT_TOAST_MS = 2000;
 
@@ -109,7 +108,9 @@ export class UiService {
 
   /** An alert with these texts and the single button "确定" that only closes it. */
   async showAlert(text: { header?: string; subHeader?: string; message?: string }): Promise<void> {
-    await showNotice((await this.overlays()).alerts, text);
+    // The notice helper is loaded with the first alert, out of the start-up code.
+    const [{ alerts }, { showNotice }] = await Promise.all([this.overlays(), import('./dialogs')]);
+    await showNotice(alerts, text);
   }
 
   /** The installed app on a phone or tablet. */
