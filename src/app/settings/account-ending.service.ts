@@ -6,8 +6,8 @@ import { AppFlags, EventTopic } from '../core/config';
 import { EventService } from '../core/events/event.service';
 import { LoginDataService } from '../core/services/login-data.service';
 import { DataService } from '../core/store/data.service';
-import { UiService } from '../core/ui/ui.service';
 import { confirm } from '../core/ui/dialogs';
+import { UiService } from '../core/ui/ui.service';
 
 export const LOGOUT_FAILED = '退出失败,请联系客服';
 
