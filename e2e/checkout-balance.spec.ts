@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { CLINIC_LOGIN, Mall, expect, test } from './fixtures';
 import { PAY_ORDERS, PAY_PASSWORD, expectToast, openPayPage } from './support/pay';
+import { overlayLog, recordOverlays } from './support/overlay-log';
 import { expectPage } from './support/shell';
 
 const balancePage = (page: Page) => page.locator('app-pay-balance');
@@ -95,6 +96,26 @@ test.describe('balance payment', () => {
     expect(lines.filter((line) => line.includes(PAY_PASSWORD) || line.includes('6543210'))).toEqual([]);
     expect(page.url()).not.toContain(PAY_PASSWORD);
   });
+
+  const PAYING = 'loading 正在支付，请稍等... /tabs/pay/balance';
+  for (const [what, orderId, password, refused, shown, endsAt] of [
+    ['a wrong password', PAY_ORDERS.balanceEnough, '6543210', false, ['toast 支付密码错误'], '/tabs/pay/balance'],
+    ['a refused payment', PAY_ORDERS.balanceEnough, PAY_PASSWORD, true, ['toast 系统错误'], '/tabs/pay/balance'],
+    ['a payment from the balance', PAY_ORDERS.balanceEnough, PAY_PASSWORD, false, [], '/tabs/pay/paysuccess'],
+    ['a balance one cent short', PAY_ORDERS.balanceShort, PAY_PASSWORD, false, [], '/tabs/pay'],
+  ] as const) {
+    test(`${what}: the paying indicator closes before what follows shows`, async ({ page, mall }) => {
+      if (refused)
+        await mall.fault({ path: '/service/pay/enoughBalancePay', kind: 'reply', code: -3, msg: '余额不足' });
+      await openBalance(page, orderId);
+      await recordOverlays(page);
+      await enterPassword(page, password);
+      await expect.poll(() => new URL(page.url()).pathname).toBe(endsAt);
+      await expect
+        .poll(async () => (await overlayLog(page)).slice(0, 2 + shown.length))
+        .toEqual([PAYING, 'closed /tabs/pay/balance', ...shown]);
+    });
+  }
 
   test('a balance one cent short hands the rest to the payment page', async ({ page, mall }) => {
     await openBalance(page, PAY_ORDERS.balanceShort);

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { CLINIC_LOGIN, Mall, expect, test } from './fixtures';
+import { overlayLog, recordOverlays } from './support/overlay-log';
 import {
   PAY_ORDERS,
   expectToast,
@@ -219,6 +220,27 @@ test.describe('WeChat Pay', () => {
 });
 
 test.describe('the launching indicator', () => {
+  for (const [method, channel, never, text] of [
+    ['微信', 'wechat', { payment: 'never' }, '正在启动微信,请稍等...'],
+    ['支付宝', 'alipay', { outcome: 'never' }, '正在启动支付宝,请稍等...'],
+  ] as const) {
+    test(`${method}: with no answer from the payment app it has closed before the dialog shows`, async ({ page }) => {
+      await page.clock.install();
+      await openPay(page);
+      await setFake(page, channel, never);
+      await recordOverlays(page, 'app-pay-done-dialog');
+      await payPage(page).getByText(method).click();
+      await expect.poll(() => overlayLog(page)).toEqual([`loading ${text} /tabs/pay`]);
+      await page.clock.fastForward(3500);
+      await expect(payDoneDialog(page)).toBeVisible();
+      expect(await overlayLog(page)).toEqual([
+        `loading ${text} /tabs/pay`,
+        'closed /tabs/pay',
+        'shown app-pay-done-dialog',
+      ]);
+    });
+  }
+
   for (const method of ['微信', '支付宝']) {
     test(`${method}: gone once the result shows, not left over it for the rest of its 3 s`, async ({ page, mall }) => {
       await openPay(page);

@@ -12,6 +12,7 @@ import {
   smsCode,
   storedRecord,
 } from './support/login';
+import { overlayLog, recordOverlays } from './support/overlay-log';
 import { navigateInApp, openPush, playPhone, startAt } from './support/shell';
 
 const alertText = (page: Page) => page.locator('ion-alert');
@@ -277,14 +278,19 @@ test.describe('registration', () => {
     const code = await smsCode(mall, '13900000009', 'reg');
 
     await page.getByPlaceholder('请输入验证码').fill(code === '000000' ? '111111' : '000000');
+    await recordOverlays(page);
     await submit.click();
     await expect(alertText(page)).toContainText('验证码错误');
+    // The indicator is gone before the refusal shows, and before the home tab opens.
+    expect(await overlayLog(page)).toEqual(['loading 注册中... /tabs/reg', 'closed /tabs/reg', 'alert 验证码错误']);
     await closeAlert(page);
     await expect(page.getByPlaceholder('请设置登录密码')).toHaveValue('abcdef');
 
     await page.getByPlaceholder('请输入验证码').fill(code);
+    await recordOverlays(page);
     await submit.click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
+    expect((await overlayLog(page)).slice(0, 2)).toEqual(['loading 注册中... /tabs/reg', 'closed /tabs/reg']);
     const record = await storedRecord(page);
     expect(Object.keys(record ?? {}).sort()).toEqual(['custId', 'tokenId', 'userName']);
     expect(record).toMatchObject({ userName: 'u13900000009' });
@@ -450,8 +456,13 @@ test.describe('phone binding', () => {
     await page.getByPlaceholder('请输入验证码').fill('12345');
     await expect(bind).toBeDisabled();
     await page.getByPlaceholder('请输入验证码').fill(code === '000000' ? '111111' : '000000');
+    await recordOverlays(page);
     await bind.click();
     await expect(alertText(page)).toContainText('短信验证码错误');
+    // A refusal shows while the indicator still does; the indicator then closes under it.
+    await expect
+      .poll(() => overlayLog(page))
+      .toEqual(['loading 绑定中... /tabs/bind', 'alert 短信验证码错误', 'closed /tabs/bind']);
     await closeAlert(page);
 
     await mall.fault({ path: '/service/common/bindPhone', kind: 'reply', code: 7, msg: 'internal detail', times: 1 });
@@ -461,8 +472,10 @@ test.describe('phone binding', () => {
     await closeAlert(page);
 
     await page.getByPlaceholder('请输入验证码').fill(code);
+    await recordOverlays(page);
     await bind.click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
+    expect((await overlayLog(page)).slice(0, 2)).toEqual(['loading 绑定中... /tabs/bind', 'closed /tabs/bind']);
     const record = await storedRecord(page);
     expect(Object.keys(record ?? {}).sort()).toEqual(['custId', 'tokenId', 'userName']);
     const binds = await mall.requests('/service/common/bindPhone');

@@ -12,7 +12,7 @@ import { UiService } from '../core/ui/ui.service';
 import { VideoPlayer } from '../platform/video-player';
 import { CourseDataService } from './course-data.service';
 import { payStatusDecision, pointsDecision } from './course-rules';
-import { choose, confirm } from '../core/ui/dialogs';
+import { choose, confirm, showNotice } from '../core/ui/dialogs';
 
 /** The failure text of the course pages' actions. */
 export const COURSE_FAILURE_TEXT = '系统错误,请联系客服!';
@@ -201,11 +201,10 @@ export class CourseOrder {
   /** The success alert of an app payment; its "确定" runs the success steps. */
   private async appPaymentDone(): Promise<void> {
     if (!this.shown) return;
-    const alert = await this.alerts.create({
+    await showNotice(this.alerts, {
       subHeader: '支付成功，如果没有自动播放，请等几秒后再次点击播放按钮',
-      buttons: [{ text: '确定', handler: () => void this.succeeded() }],
+      onButton: () => void this.succeeded(),
     });
-    await alert.present();
   }
 
   /** "已完成支付": the success steps once the server counts the period paid; else the dialog stays. */

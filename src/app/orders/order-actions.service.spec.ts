@@ -24,8 +24,14 @@ function setup() {
   };
   const cart = { canPay: vi.fn() };
   const ui = {
-    presentLoading: vi.fn(async () => void log.push('loading')),
-    hideLoading: vi.fn(async () => void log.push('hide')),
+    underLoading: vi.fn(async <T>(work: () => Promise<T>, text = '加载中...') => {
+      log.push(`loading ${text}`);
+      try {
+        return await work();
+      } finally {
+        log.push('hide');
+      }
+    }),
     showToastAlways: vi.fn(async (text: string) => void log.push(`toast ${text}`)),
     showToastIfNoneShown: vi.fn(async (text: string) => void log.push(`toast ${text}`)),
   };
@@ -100,28 +106,50 @@ describe('OrderActionsService', () => {
   });
 
   it.each([
-    ['list', ok({ order_status: 101 }), true, ['publish cartTopic', 'publish memberTopic', 'alert 取消成功']],
+    [
+      'list',
+      ok({ order_status: 101 }),
+      true,
+      ['loading 处理中...', 'publish cartTopic', 'publish memberTopic', 'hide', 'alert 取消成功'],
+    ],
     [
       'detail',
       ok({ order_status: 105 }),
       true,
       ['publish memberTopic', 'publish cartTopic', 'publish messageTopic', 'alert 您的申请已受理'],
     ],
-    ['list', ok({ order_status: 100 }), false, ['publish cartTopic', 'publish memberTopic']],
-    ['list', { success: false, code: -3, msg: '已发货' }, false, ['toast 已发货']],
+    [
+      'list',
+      ok({ order_status: 100 }),
+      false,
+      ['loading 处理中...', 'publish cartTopic', 'publish memberTopic', 'hide'],
+    ],
+    ['list', { success: false, code: -3, msg: '已发货' }, false, ['loading 处理中...', 'toast 已发货', 'hide']],
     ['detail', { success: false, code: -1, msg: '请先登录' }, false, ['toast 系统错误,请联系客服']],
-    ['list', new MallFailure('transport'), false, ['toast 系统错误,请联系客服']],
+    ['list', new MallFailure('transport'), false, ['loading 处理中...', 'toast 系统错误,请联系客服', 'hide']],
   ] as const)('cancel from the %s answered with %j', async (page, reply, done, shown) => {
     const t = setup();
     if (reply instanceof MallFailure) t.orders.cancelOrderData.mockRejectedValue(reply);
     else t.orders.cancelOrderData.mockResolvedValue(reply);
     const source = page === 'list' ? { page, selectStatus: '' } : { page };
     expect(await t.actions.cancel(7, source)).toBe(done);
-    const told = t.log.filter((entry) => !['loading', 'hide', 'alert 您确定要取消订单？'].includes(entry));
-    expect(told).toEqual(shown);
-    expect(t.log.includes('loading')).toBe(page === 'list');
-    if (page === 'list') expect(t.log.at(-1)).toBe('hide');
+    expect(t.log).toEqual(['alert 您确定要取消订单？', ...shown]);
   });
+
+  it.each([
+    [ok(), ['loading 处理中...', 'publish memberTopic', 'hide', 'alert 确认收货成功']],
+    [{ success: false, code: -3, msg: '已收货' }, ['loading 处理中...', 'toast 已收货', 'hide']],
+    [new MallFailure('transport'), ['loading 处理中...', 'toast 系统错误,请联系客服', 'hide']],
+  ])(
+    'confirming receipt answered with %j tells a refusal under the indicator, the success after it',
+    async (reply, shown) => {
+      const t = setup();
+      if (reply instanceof MallFailure) t.orders.confirmOrderData.mockRejectedValue(reply);
+      else t.orders.confirmOrderData.mockResolvedValue(reply);
+      await t.actions.confirm(7);
+      expect(t.log).toEqual(['alert 您确定要确认收货吗？', ...shown]);
+    },
+  );
 
   it.each([
     [{ success: true, content: 'https://files.example/inv.pdf', msg: '' }, ['https://files.example/inv.pdf'], []],
@@ -148,7 +176,7 @@ describe('OrderActionsService', () => {
     else t.orders.againBuyData.mockResolvedValue(reply);
     await t.actions.againBuy(4);
     expect(t.nav.navigateForward.mock.calls.map((call: unknown[]) => call[0])).toEqual(opened ? ['/tabs/cart'] : []);
-    expect(t.log.filter((entry) => entry.startsWith('toast'))).toEqual(shown);
+    expect(t.log).toEqual(['loading 加载中...', 'hide', ...(opened ? ['publish cartTopic'] : shown)]);
     if (opened) expect(t.events.publish).toHaveBeenCalledWith('cartTopic', 'refresh');
   });
 

@@ -11,7 +11,7 @@ import { DeviceChrome, paintStatusBar } from '../platform/device-chrome';
 import { SystemBrowser, isWebAddress } from '../platform/system-browser';
 import { actionFailureText, cancelResult } from './order-rules';
 import { ORDER_BAR } from './status-bar';
-import { alertsOf, confirm } from '../core/ui/dialogs';
+import { alertsOf, confirm, tell } from '../core/ui/dialogs';
 import { cartRoute, downloadszRoute, payRoute } from '../shared/navigation/routes-to';
 import { queryText } from '../shared/navigation/query-text';
 
@@ -69,28 +69,27 @@ export class OrderActionsService {
   async cancel(id: Id, source: ActionSource): Promise<boolean> {
     if (this.busy(id) || !(await this.ask('您确定要取消订单？'))) return false;
     const done = await this.flight(id).run(async () => {
-      if (source.page === 'list') await this.ui.presentLoading('处理中...');
-      try {
-        const reply = await this.orders.cancelOrderData(id);
-        if (!reply.success) return this.failed(reply);
-        if (source.page === 'list') {
-          this.events.publish(EventTopic.cartTopic, 'refresh');
-          this.events.publish(EventTopic.memberTopic);
-        } else {
-          this.events.publish(EventTopic.memberTopic);
-          this.events.publish(EventTopic.cartTopic, 'refresh');
-          this.events.publish(EventTopic.messageTopic);
+      // The list shows an indicator while the request runs; a refusal is told under it, the result after it.
+      const result = await this.underListLoading(source, async () => {
+        try {
+          const reply = await this.orders.cancelOrderData(id);
+          if (!reply.success) return this.failed(reply);
+          if (source.page === 'list') {
+            this.events.publish(EventTopic.cartTopic, 'refresh');
+            this.events.publish(EventTopic.memberTopic);
+          } else {
+            this.events.publish(EventTopic.memberTopic);
+            this.events.publish(EventTopic.cartTopic, 'refresh');
+            this.events.publish(EventTopic.messageTopic);
+          }
+          return cancelResult(reply.attrs?.order_status) ?? false;
+        } catch {
+          return this.failed(undefined);
         }
-        const result = cancelResult(reply.attrs?.order_status);
-        if (!result) return false;
-        await this.hideLoading(source);
-        await this.tell(result);
-        return true;
-      } catch {
-        return this.failed(undefined);
-      } finally {
-        await this.hideLoading(source);
-      }
+      });
+      if (!result) return false;
+      await this.tell(result);
+      return true;
     });
     return done === true;
   }
@@ -99,19 +98,13 @@ export class OrderActionsService {
   async confirm(id: Id): Promise<boolean> {
     if (this.busy(id) || !(await this.ask('您确定要确认收货吗？'))) return false;
     const done = await this.flight(id).run(async () => {
-      await this.ui.presentLoading('处理中...');
-      try {
-        const reply = await this.orders.confirmOrderData(id);
-        if (!reply.success) return this.failed(reply);
-        this.events.publish(EventTopic.memberTopic);
-        await this.ui.hideLoading();
-        await this.tell('确认收货成功');
-        return true;
-      } catch {
-        return this.failed(undefined);
-      } finally {
-        await this.ui.hideLoading();
-      }
+      const confirmed = await this.ui.underLoading(
+        () => this.changed(() => this.orders.confirmOrderData(id)),
+        '处理中...',
+      );
+      if (!confirmed) return false;
+      await this.tell('确认收货成功');
+      return true;
     });
     return done === true;
   }
@@ -119,31 +112,16 @@ export class OrderActionsService {
   /** Deletes after a confirmation; true on success. */
   async delOrder(id: Id): Promise<boolean> {
     if (this.busy(id) || !(await this.ask('您确定要删除订单？'))) return false;
-    const done = await this.flight(id).run(async () => {
-      try {
-        const reply = await this.orders.delOrderData(id);
-        if (!reply.success) return this.failed(reply);
-        this.events.publish(EventTopic.memberTopic);
-        return true;
-      } catch {
-        return this.failed(undefined);
-      }
-    });
+    const done = await this.flight(id).run(() => this.changed(() => this.orders.delOrderData(id)));
     return done === true;
   }
 
   /** Puts the order's goods into the cart again and opens the cart. */
   async againBuy(id: Id): Promise<void> {
     await this.flight(id).run(async () => {
-      await this.ui.presentLoading('加载中...');
-      let reply: ReplyEnvelope;
-      try {
-        reply = await this.orders.againBuyData(id);
-      } catch {
-        reply = { success: false };
-      } finally {
-        await this.ui.hideLoading();
-      }
+      const reply: ReplyEnvelope = await this.ui.underLoading(() =>
+        this.orders.againBuyData(id).catch(() => ({ success: false })),
+      );
       if (!reply.success) return this.toast(reply.msg || FAILURE_TEXT);
       this.events.publish(EventTopic.cartTopic, 'refresh');
       await this.nav.navigateForward(cartRoute().path, forward);
@@ -190,8 +168,21 @@ export class OrderActionsService {
     return flight;
   }
 
-  private async hideLoading(source: ActionSource): Promise<void> {
-    if (source.page === 'list') await this.ui.hideLoading();
+  /** `work` under the "处理中..." indicator on the order list; the detail shows none. */
+  private underListLoading<T>(source: ActionSource, work: () => Promise<T>): Promise<T> {
+    return source.page === 'list' ? this.ui.underLoading(work, '处理中...') : work();
+  }
+
+  /** Sends a change of the order; once the server agrees, the member tab is told. A failure is told here. */
+  private async changed(send: () => Promise<ReplyEnvelope>): Promise<boolean> {
+    try {
+      const reply = await send();
+      if (!reply.success) return this.failed(reply);
+      this.events.publish(EventTopic.memberTopic);
+      return true;
+    } catch {
+      return this.failed(undefined);
+    }
   }
 
   private async failed(reply: ReplyEnvelope | undefined): Promise<false> {
@@ -210,9 +201,7 @@ export class OrderActionsService {
 
   /** A result with the single button "确定"; resolves when it is closed. */
   private async tell(message: string): Promise<void> {
-    const alert = await (await this.alerts()).create({ header: '', message, buttons: ['确定'] });
-    await alert.present();
-    await alert.onDidDismiss();
+    await tell(await this.alerts(), { header: '', message });
   }
 
   private alerts() {

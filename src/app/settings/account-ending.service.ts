@@ -6,6 +6,7 @@ import { AppFlags, EventTopic } from '../core/config';
 import { EventService } from '../core/events/event.service';
 import { LoginDataService } from '../core/services/login-data.service';
 import { DataService } from '../core/store/data.service';
+import { confirm } from '../core/ui/dialogs';
 import { UiService } from '../core/ui/ui.service';
 import { AppRoute, homeRoute, memberRoute } from '../shared/navigation/routes-to';
 
@@ -41,14 +42,7 @@ export class AccountEndingService {
   }
 
   private async confirm(text: { header: string; message: string }, onConfirm: () => Promise<void>): Promise<void> {
-    const alert = await this.alerts.create({
-      ...text,
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '确定', handler: () => void this.ending.run(onConfirm) },
-      ],
-    });
-    await alert.present();
+    if (await confirm(this.alerts, text)) void this.ending.run(onConfirm);
   }
 
   private async sendLogout(): Promise<void> {

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { firstValueFrom } from 'rxjs';
-import { FileDataService, readFileUrl } from '../core/services/file-data.service';
+import { FileDataService, uploadedPictureAddress } from '../core/services/file-data.service';
 import { askPictureConsent } from '../core/ui/dialogs';
 import { UiService } from '../core/ui/ui.service';
 import { CameraService, PictureSource } from '../platform/camera';
@@ -51,11 +50,7 @@ export class PictureCaptureService {
   }
 
   private async upload(data: string): Promise<string | undefined> {
-    const address = await this.ui.underLoading(
-      () =>
-        firstValueFrom(this.fileData.uploadImage(`data:image/jpeg;base64,${data}`)).then(readFileUrl, () => undefined),
-      '正在上传..',
-    );
+    const address = await this.ui.underLoading(() => uploadedPictureAddress(this.fileData, data), '正在上传..');
     if (!address) void this.ui.showToastIfNoneShown(CERT_UPLOAD_FAILED);
     return address;
   }

@@ -11,6 +11,7 @@ import { IdentityProof } from './security-handover';
 import { payPasswordTexts } from './security-rules';
 import { UiService } from '../core/ui/ui.service';
 import { memberRoute } from '../shared/navigation/routes-to';
+import { tell } from '../core/ui/dialogs';
 
 export type ChangeOutcome = 'success' | 'refused' | 'lost';
 
@@ -85,8 +86,6 @@ export class SecurityChangeService {
   }
 
   private async result(text: string): Promise<void> {
-    const alert = await this.alerts.create({ subHeader: text, buttons: ['确认'], backdropDismiss: false });
-    await alert.present();
-    await alert.onDidDismiss();
+    await tell(this.alerts, { subHeader: text, button: '确认', backdropDismiss: false });
   }
 }

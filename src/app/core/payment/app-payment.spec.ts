@@ -31,8 +31,9 @@ function setup(options: Setup) {
   const alipay = { pay: vi.fn(answer) };
   const ui = {
     showToastIfNoneShown: vi.fn(() => Promise.resolve()),
-    presentLoading: vi.fn(() => Promise.resolve()),
-    hideLoading: vi.fn(() => Promise.resolve()),
+    /** The launching indicator's close, which may be held to show what waits for it. */
+    closeLoading: vi.fn(() => Promise.resolve()),
+    holdLoading: vi.fn((_text: string) => ({ close: () => ui.closeLoading() })),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -113,7 +114,17 @@ describe('AppPayment', () => {
     const ali = setup({ reply: alipayOk });
     await ali.payment.launch('alipay', ali.payer);
     expect(ali.alipay.pay).toHaveBeenCalledWith('app_id=1&sign=X');
-    expect(ali.ui.presentLoading).toHaveBeenCalledWith('正在启动支付宝,请稍等...', LAUNCH_MS);
+    expect(ali.ui.holdLoading).toHaveBeenCalledWith('正在启动支付宝,请稍等...');
+  });
+
+  it('closes the launching indicator by itself after its time while the payment app has not answered', async () => {
+    const { payment, payer, ui } = setup({ reply: alipayOk, bridge: 'never' });
+    payer.dialog = undefined;
+    void payment.launch('alipay', payer);
+    await vi.advanceTimersByTimeAsync(LAUNCH_MS - 1);
+    expect(ui.closeLoading).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ui.closeLoading).toHaveBeenCalled();
   });
 
   it('asks the server again a second apart until it says paid, and only then succeeds', async () => {
@@ -141,10 +152,11 @@ describe('AppPayment', () => {
   it('ends the launching indicator before the dialog opens, never both on the screen', async () => {
     const { payment, payer, ui } = setup({ reply: alipayOk, bridge: 'never' });
     let hidden!: () => void;
-    ui.hideLoading.mockImplementation(() => new Promise<void>((resolve) => (hidden = resolve)));
+    const closing = new Promise<void>((resolve) => (hidden = resolve));
+    ui.closeLoading.mockImplementation(() => closing);
     void payment.launch('alipay', payer);
     await vi.advanceTimersByTimeAsync(LAUNCH_MS);
-    expect(ui.hideLoading).toHaveBeenCalledTimes(1);
+    expect(ui.closeLoading).toHaveBeenCalled();
     expect(payer.dialog!.open).not.toHaveBeenCalled();
     hidden();
     await vi.advanceTimersByTimeAsync(0);
@@ -152,22 +164,21 @@ describe('AppPayment', () => {
   });
 
   it.each([
-    ['within its time: it ends before the success action', 0, 1],
-    ['after it closed by itself: a later indicator stays', LAUNCH_MS + 500, 0],
-  ])('a payment made %s', async (_, payAfterMs, hides) => {
+    ['within its time', 0],
+    ['after it closed by itself', LAUNCH_MS + 500],
+  ])('a payment made %s has its indicator closed before the success action', async (_, payAfterMs) => {
     const { payment, payer, ui, wechat } = setup({ reply: wechatOk });
     // Without the dialog, whose opening ends the indicator too.
     payer.dialog = undefined;
     wechat.pay.mockImplementation(() => new Promise<void>((resolve) => setTimeout(resolve, payAfterMs)));
-    let hiddenBeforeSuccess = -1;
+    let closedBeforeSuccess = false;
     (payer.succeeded as ReturnType<typeof vi.fn>).mockImplementation(() => {
-      hiddenBeforeSuccess = ui.hideLoading.mock.calls.length;
+      closedBeforeSuccess = ui.closeLoading.mock.calls.length > 0;
     });
     const launched = payment.launch('wechat', payer);
     await vi.advanceTimersByTimeAsync(payAfterMs);
     expect(await launched).toBe('paid');
-    expect(hiddenBeforeSuccess).toBe(hides);
-    expect(ui.hideLoading).toHaveBeenCalledTimes(hides);
+    expect(closedBeforeSuccess).toBe(true);
   });
 
   it('once stopped, opens no dialog and ignores late answers', async () => {

@@ -170,7 +170,7 @@ export class AppPayment {
     pay: () => Promise<void>,
     indicator: LaunchIndicator,
   ): Promise<LaunchOutcome> {
-    this.startDialog(payer, current);
+    this.startDialog(payer, current, indicator);
     try {
       await pay();
     } catch (failure) {
@@ -208,7 +208,7 @@ export class AppPayment {
     return false;
   }
 
-  private startDialog(payer: AppPayer, current: () => boolean): void {
+  private startDialog(payer: AppPayer, current: () => boolean, indicator: LaunchIndicator): void {
     this.clearDialog();
     const dialog = payer.dialog;
     if (!dialog) return;
@@ -218,10 +218,7 @@ export class AppPayment {
       // The dialog offers the next step, a new launch among them; until one starts, this one's answers count.
       this.running = false;
       // The launching indicator, due to close at about this moment, is gone before the dialog shows.
-      void this.ui
-        .hideLoading()
-        .catch(() => undefined)
-        .then(() => current() && dialog.open());
+      void indicator.end().then(() => current() && dialog.open());
     }, dialog.afterMs ?? LAUNCH_MS);
   }
 
@@ -233,17 +230,11 @@ export class AppPayment {
   /** Shows the launching indicator, which closes by itself after its time unless the payer ends it with the reply. */
   private showIndicator(channel: PayChannel, payer: AppPayer): LaunchIndicator {
     const until = payer.indicator ?? LAUNCH_MS;
-    const shown = this.ui
-      .presentLoading(LAUNCH_TEXT[channel], until === 'reply' ? undefined : until)
-      .catch(() => undefined);
-    const closesAt = until === 'reply' ? Infinity : Date.now() + until;
-    let ended = false;
-    const end = async (): Promise<void> => {
-      // Once its own time is up it has closed itself: a later loading indicator is another page's.
-      if (ended || Date.now() >= closesAt) return;
-      ended = true;
-      await shown;
-      await this.ui.hideLoading().catch(() => undefined);
+    const held = this.ui.holdLoading(LAUNCH_TEXT[channel]);
+    const timer = until === 'reply' ? undefined : setTimeout(() => void held.close(), until);
+    const end = (): Promise<void> => {
+      clearTimeout(timer);
+      return held.close();
     };
     return { replied: () => void (until === 'reply' ? end() : undefined), end };
   }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { mallUrl, setupMallTest } from '../testing/mall-testing';
-import { FileDataService, readFileUrl } from './file-data.service';
+import { FileDataService, readFileUrl, uploadedPictureAddress } from './file-data.service';
 import { WireCase, answer, json, checkWirePassesReply } from '../testing/service-cases';
 
 const picture = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
@@ -69,4 +69,23 @@ describe('FileDataService', () => {
       expect(await uploaded(reply)).toBeUndefined();
     });
   });
+
+  it.each([
+    ['a good reply', '{"success":true,"attrs":{"file_url":"http://pic/tmp/2.jpg"}}', 200, 'http://pic/tmp/2.jpg'],
+    ['a refused reply', '{"success":false,"msg":"图片过大"}', 200, undefined],
+    ['a lost upload', 'down', 500, undefined],
+    ['a body that is not JSON', '<html>', 200, undefined],
+  ])(
+    'an uploaded JPEG answered with %s gives its address or nothing, never a failure',
+    async (_, body, status, address) => {
+      const { http, service } = setup();
+      const uploading = uploadedPictureAddress(service, '/9j/4AAQ');
+      await vi.waitFor(() => {
+        const request = http.expectOne(mallUrl('/service/common/image/uploadTmp'));
+        expect(request.request.body).toEqual(JSON.stringify({ base64Image: 'data:image/jpeg;base64,/9j/4AAQ' }));
+        request.flush(body, { status, statusText: status === 200 ? 'OK' : 'Error' });
+      });
+      expect(await uploading).toBe(address);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { Observable, firstValueFrom, map } from 'rxjs';
 import { MallApi } from '../api/mall-api';
 import { ReplyEnvelope } from '../api/reply';
 import { shapeReply } from '../api/shape';
@@ -31,4 +31,9 @@ export class FileDataService {
 /** The stored picture's address of a successful upload reply; undefined when refused or missing. */
 export function readFileUrl(reply: ReplyEnvelope<unknown, UploadAttrs> | undefined): string | undefined {
   return reply?.success === true ? reply.attrs?.file_url : undefined;
+}
+
+/** Uploads a JPEG picture to the temporary store: its address, or undefined when refused, malformed or lost. */
+export function uploadedPictureAddress(files: FileDataService, base64: string): Promise<string | undefined> {
+  return firstValueFrom(files.uploadImage(`data:image/jpeg;base64,${base64}`)).then(readFileUrl, () => undefined);
 }

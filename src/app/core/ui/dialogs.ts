@@ -95,15 +95,33 @@ export function pickOne(
   });
 }
 
-/** An alert with one "确定" button; resolves once it has closed. */
-export async function tell(
-  alerts: AlertController,
-  text: { header?: string; subHeader?: string; message?: string },
-  backdropDismiss = true,
-): Promise<void> {
-  const alert = await alerts.create({ ...text, buttons: ['确定'], ...(backdropDismiss ? {} : { backdropDismiss }) });
+/** The texts of a notice with one button, "确定" unless `button` names another. */
+export interface Notice {
+  header?: string;
+  subHeader?: string;
+  message?: string;
+  button?: string;
+  /** Runs when the button is tapped; closing the notice beside it does not run it. */
+  onButton?: () => void;
+  /** False: a tap beside the notice does not close it. */
+  backdropDismiss?: boolean;
+}
+
+/** Shows a notice with one button that closes it; resolves once it shows, with the alert. */
+export async function showNotice(alerts: AlertController, notice: Notice): Promise<HTMLIonAlertElement> {
+  const { button = '确定', onButton, backdropDismiss = true, ...text } = notice;
+  const alert = await alerts.create({
+    ...text,
+    buttons: [onButton ? { text: button, handler: () => void onButton() } : button],
+    ...(backdropDismiss ? {} : { backdropDismiss }),
+  });
   await alert.present();
-  await alert.onDidDismiss();
+  return alert;
+}
+
+/** Shows a notice with one button; resolves once it has closed. */
+export async function tell(alerts: AlertController, notice: Notice): Promise<void> {
+  await (await showNotice(alerts, notice)).onDidDismiss();
 }
 
 /** The alert controller, its code loaded on first use so that it stays out of the caller's chunk. */

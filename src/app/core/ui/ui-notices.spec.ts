@@ -54,6 +54,20 @@ describe('UiService notices', () => {
     await ui.hideLoading();
   });
 
+  it('closes the indicator of a work or a hold and no other, also when the work fails', async () => {
+    const shown = () => [...document.querySelectorAll('ion-loading')].map((l) => (l as HTMLIonLoadingElement).message);
+    let fail: (error: Error) => void = () => undefined;
+    const work = ui.underLoading(() => new Promise<void>((_, reject) => (fail = reject)), '一');
+    await vi.waitFor(() => expect(shown()).toEqual(['一']));
+    const held = ui.holdLoading();
+    await vi.waitFor(() => expect(shown()).toEqual(['一', '加载中...']));
+    fail(new Error('lost'));
+    await expect(work).rejects.toThrow('lost');
+    await vi.waitFor(() => expect(shown()).toEqual(['加载中...']));
+    await held.close();
+    await vi.waitFor(() => expect(shown()).toEqual([]));
+  });
+
   it('shows alerts with the fixed header and button', async () => {
     await ui.presentAlert('请先登录');
     const alert = document.querySelector('ion-alert') as HTMLIonAlertElement;

@@ -80,6 +80,22 @@ export class UiService {
     }
   }
 
+  /**
+   * A loading indicator of its own ("加载中..." unless told) that stays until its `close()`, for an indicator that
+   * outlives the call that opened it; `close()` closes no other indicator and resolves once it has gone.
+   */
+  holdLoading(message = '加载中...'): HeldLoading {
+    let release = (): void => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const closed = this.underLoading(() => released, message);
+    return {
+      close: () => {
+        release();
+        return closed;
+      },
+    };
+  }
+
   /** Dismisses the topmost loading indicator, if any. */
   async hideLoading(): Promise<void> {
     const top = await (await this.overlays()).loadings.getTop();
@@ -92,9 +108,9 @@ export class UiService {
 
   /** An alert with these texts and the single button "确定" that only closes it. */
   async showAlert(text: { header?: string; subHeader?: string; message?: string }): Promise<void> {
-    const { alerts } = await this.overlays();
-    const alert = await alerts.create({ ...text, buttons: ['确定'] });
-    await alert.present();
+    // The notice helper is loaded with the first alert, out of the start-up code.
+    const [{ alerts }, { showNotice }] = await Promise.all([this.overlays(), import('./dialogs')]);
+    await showNotice(alerts, text);
   }
 
   /** The installed app on a phone or tablet. */
@@ -129,6 +145,11 @@ export class UiService {
     );
     return this.overlayLoad;
   }
+}
+
+/** A loading indicator held open by `UiService.holdLoading`. */
+export interface HeldLoading {
+  close(): Promise<void>;
 }
 
 interface Overlays {

@@ -19,6 +19,7 @@ import { UiService } from '../../../core/ui/ui.service';
 import { PhotoLibraryAccess } from '../../../platform/photo-library-access';
 import { isWebAddress } from '../../../platform/system-browser';
 import { SwiperElement, startSlider } from '../../../shared/slider/element-slider';
+import { tell } from '../../../core/ui/dialogs';
 
 export interface CasePicture {
   url: string;
@@ -124,13 +125,7 @@ export class CaseinfoPicComponent implements OnInit, AfterViewInit {
         await this.download(url);
         return;
       }
-      const alert = await this.alerts.create({
-        header: '',
-        message: '下载证件需要照片读取和写入权限',
-        buttons: ['确定'],
-      });
-      await alert.present();
-      await alert.onDidDismiss();
+      await tell(this.alerts, { header: '', message: '下载证件需要照片读取和写入权限' });
     });
   }
 

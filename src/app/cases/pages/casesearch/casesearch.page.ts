@@ -14,6 +14,7 @@ import { UiService } from '../../../core/ui/ui.service';
 import { DeviceChrome } from '../../../platform/device-chrome';
 import { CaseDataService } from '../../case-data.service';
 import { caseListRoute } from '../../../shared/navigation/routes-to';
+import { confirm } from '../../../core/ui/dialogs';
 
 /** The case search: a field, the member's earlier words and the popular ones. */
 @Component({
@@ -63,16 +64,7 @@ export class CasesearchPage {
 
   protected clear(): void {
     void this.clearing.run(async () => {
-      const alert = await this.alerts.create({
-        header: '',
-        message: '确定要删除历史记录?',
-        buttons: [
-          { text: '取消', role: 'cancel' },
-          { text: '清空', role: 'confirm' },
-        ],
-      });
-      await alert.present();
-      if ((await alert.onDidDismiss()).role !== 'confirm') return;
+      if (!(await confirm(this.alerts, { header: '', message: '确定要删除历史记录?', yes: '清空' }))) return;
       try {
         const reply = await this.caseData.clearHistory();
         if (reply.success) this.keys.update((keys) => ({ hotKeys: keys?.hotKeys ?? [], history: [] }));

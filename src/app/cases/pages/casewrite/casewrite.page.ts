@@ -6,12 +6,13 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription } from 'rxjs';
+import { Subscription, finalize } from 'rxjs';
 import { InFlight } from '../../../core/api/in-flight';
 import { pageData } from '../../../core/api/page-data';
-import { FAILURE_TEXT, accepted, replyMessage } from '../../../core/api/reply';
+import { FAILURE_TEXT, ReplyEnvelope, accepted, replyMessage } from '../../../core/api/reply';
 import { AppConfig } from '../../../core/config/app-config';
 import { FileDataService, readFileUrl } from '../../../core/services/file-data.service';
+import { UploadAttrs } from '../../../core/services/models/upload';
 import { UiService } from '../../../core/ui/ui.service';
 import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { CameraService, PictureSource } from '../../../platform/camera';
@@ -157,22 +158,25 @@ export class CasewritePage implements OnInit {
 
   /** Uploads one picture; a stored one is appended as a picture block. */
   async uploadImg(base64: string): Promise<void> {
-    await this.ui.presentLoading('正在上传...');
-    const done = (notice?: string) => {
-      void this.ui.hideLoading();
-      if (notice) void this.ui.showToastIfNoneShown(notice);
-    };
-    this.uploads.add(
-      this.fileData.uploadImageFormal(`data:image/jpeg;base64,${base64}`).subscribe({
-        next: (reply) => {
-          const address = readFileUrl(reply);
-          if (!address) return done(UPLOAD_FAILED + replyMessage({ success: false, msg: reply.msg }));
-          done();
-          this.list.update((list) => [...list, keyed(pictureBlock(address))]);
-        },
-        error: () => done(UPLOAD_FAILED + FAILURE_TEXT),
-      }),
+    // The indicator lasts until the upload answers or, once the editor is left, is dropped.
+    const reply = await this.ui.underLoading(
+      () =>
+        new Promise<ReplyEnvelope<unknown, UploadAttrs> | 'lost' | undefined>((settle) => {
+          this.uploads.add(
+            this.fileData
+              .uploadImageFormal(`data:image/jpeg;base64,${base64}`)
+              .pipe(finalize(() => settle(undefined)))
+              .subscribe({ next: settle, error: () => settle('lost') }),
+          );
+        }),
+      '正在上传...',
     );
+    if (reply === undefined) return;
+    if (reply === 'lost') return void this.ui.showToastIfNoneShown(UPLOAD_FAILED + FAILURE_TEXT);
+    const address = readFileUrl(reply);
+    if (!address)
+      return void this.ui.showToastIfNoneShown(UPLOAD_FAILED + replyMessage({ success: false, msg: reply.msg }));
+    this.list.update((list) => [...list, keyed(pictureBlock(address))]);
   }
 
   draft(): void {
@@ -203,7 +207,7 @@ export class CasewritePage implements OnInit {
       if (id !== undefined && id !== '') this.editedId.set(String(id));
       this.case_name.set('');
       if (kind === 'submit')
-        await tell(this.alerts, { header: '提示信息', subHeader: '内容提交成功,请等待审核' }, false);
+        await tell(this.alerts, { header: '提示信息', subHeader: '内容提交成功,请等待审核', backdropDismiss: false });
       this.nav.back({ animated: false });
     });
   }

@@ -24,6 +24,7 @@ import { UiService } from '../../../core/ui/ui.service';
 import { DeviceChrome } from '../../../platform/device-chrome';
 import { KeywordModel } from '../../../shared/models/keyword-model';
 import { SearchMode, SearchTerms, formSearch, suggestionRows } from '../../search-rules';
+import { confirm } from '../../../core/ui/dialogs';
 
 export const SEARCH_FAILURE_TEXT = '系统错误,请联系客服';
 
@@ -162,15 +163,7 @@ export class SearchFormComponent {
   }
 
   protected async clearHistory(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: '提示',
-      message: '确定要删除?',
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '删除', handler: () => void this.sendClear() },
-      ],
-    });
-    await alert.present();
+    if (await confirm(this.alerts, { header: '提示', message: '确定要删除?', yes: '删除' })) void this.sendClear();
   }
 
   private async sendClear(): Promise<void> {

@@ -17,6 +17,7 @@ import { CustInvoiceDataService } from '../../../core/services/cust-invoice-data
 import { InvoiceTitle, TaxInvoiceTitle } from '../../../core/services/models/invoice';
 import { InFlight } from '../../../core/api/in-flight';
 import { outsRoute } from '../../../shared/navigation/routes-to';
+import { confirm } from '../../../core/ui/dialogs';
 
 /** Texts of the ordinary titles' kinds. */
 export const INVOICE_TYPE_TEXT: Readonly<Record<number, string>> = {
@@ -116,15 +117,7 @@ export class InvoicelistComponent implements OnInit {
   }
 
   async del(card: Card): Promise<void> {
-    const alert = await this.alerts.create({
-      header: '',
-      message: '您确定要删除？',
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '确定', handler: () => void this.delItem(card) },
-      ],
-    });
-    await alert.present();
+    if (await confirm(this.alerts, { header: '', message: '您确定要删除？' })) void this.delItem(card);
   }
 
   /** A refusal tells its `msg`, a lost request the failure text; the card stays in both cases. */

@@ -22,6 +22,9 @@ const FAILED_TEXT = '系统错误';
 const PAY_TOAST_MS = 3000;
 const FROM = payBalanceRoute().path;
 
+/** How the payment under the indicator ended. */
+type BalancePayStep = 'wrongPassword' | 'payRestOnline' | 'paid' | 'failed';
+
 /**
  * Pays an order from the wallet balance after the pay-password check, or hands the rest to the payment page.
  * The pay password lives only in its field and in the check's body.
@@ -110,39 +113,39 @@ export class PayBalancePage {
 
   private async pay(password: string): Promise<void> {
     const orderId = this.orderId();
-    await this.ui.presentLoading('正在支付，请稍等...');
-    let matched: boolean;
-    try {
-      matched = (await this.balanceData.matchPayPwd(password)).success;
-    } catch {
-      await this.ui.hideLoading();
-      return this.toast(FAILED_TEXT, PAY_TOAST_MS);
-    }
-    if (!matched) {
-      await this.ui.hideLoading();
+    // Every step after the password check waits for the indicator to close.
+    const step = await this.ui.underLoading(() => this.payStep(orderId, password), '正在支付，请稍等...');
+    if (step === 'failed') return this.toast(FAILED_TEXT, PAY_TOAST_MS);
+    if (step === 'wrongPassword') {
       this.toast('支付密码错误', PAY_TOAST_MS);
       this.clearPassword();
       this.passwordField()?.nativeElement.focus();
       return;
     }
-    const figures = this.figures();
-    if (balanceDecision(figures?.balanceMoney, figures?.settle_amount) === 'payRestOnline') {
-      await this.ui.hideLoading();
-      const to = payRoute({ orderId, balanceMoney: String(figures?.balanceMoney ?? 0) });
+    if (step === 'payRestOnline') {
+      const to = payRoute({ orderId, balanceMoney: String(this.figures()?.balanceMoney ?? 0) });
       await this.nav.navigateForward(to.path, { queryParams: to.queryParams });
       return;
-    }
-    try {
-      const reply = await this.balanceData.enoughPay(orderId);
-      await this.ui.hideLoading();
-      if (!reply.success) return this.toast(FAILED_TEXT, PAY_TOAST_MS);
-    } catch {
-      await this.ui.hideLoading();
-      return this.toast(FAILED_TEXT, PAY_TOAST_MS);
     }
     this.events.publish(EventTopic.memberTopic);
     const paid = paidRoute(orderId);
     await this.nav.navigateForward(paid.path, { queryParams: paid.queryParams });
+  }
+
+  /** The password check and, where the balance covers the order, the payment from it. */
+  private async payStep(orderId: string, password: string): Promise<BalancePayStep> {
+    try {
+      if (!(await this.balanceData.matchPayPwd(password)).success) return 'wrongPassword';
+    } catch {
+      return 'failed';
+    }
+    const figures = this.figures();
+    if (balanceDecision(figures?.balanceMoney, figures?.settle_amount) === 'payRestOnline') return 'payRestOnline';
+    try {
+      return (await this.balanceData.enoughPay(orderId)).success ? 'paid' : 'failed';
+    } catch {
+      return 'failed';
+    }
   }
 
   private clearPassword(): void {

@@ -14,6 +14,7 @@ import { UiService } from '../../../core/ui/ui.service';
 import { DeviceChrome } from '../../../platform/device-chrome';
 import { CourseDataService } from '../../course-data.service';
 import { classroomListRoute } from '../../../shared/navigation/routes-to';
+import { confirm } from '../../../core/ui/dialogs';
 
 /** Where a course search starts: the member's earlier searches and the hot keys. */
 @Component({
@@ -67,21 +68,7 @@ export class ClassroomsearchPage {
   }
 
   async clear(): Promise<void> {
-    const sure = await new Promise<boolean>((resolve) => {
-      void this.alerts
-        .create({
-          message: '确定要删除历史记录?',
-          buttons: [
-            { text: '取消', role: 'cancel', handler: () => resolve(false) },
-            { text: '清空', handler: () => resolve(true) },
-          ],
-        })
-        .then(async (alert) => {
-          void alert.onDidDismiss().then(() => resolve(false));
-          await alert.present();
-        });
-    });
-    if (!sure) return;
+    if (!(await confirm(this.alerts, { message: '确定要删除历史记录?', yes: '清空' }))) return;
     await this.clearing.run(async () => {
       try {
         if ((await this.courseData.clearHistory()).success) this.historys.set([]);

@@ -53,26 +53,28 @@ export class BindPage {
   protected bind(): void {
     if (!this.canBind()) return;
     void this.binding.run(async () => {
-      await this.ui.presentLoading('绑定中...');
-      try {
-        const reply = await this.loginData.bind(
-          this.quickUserId(),
-          this.mobile(),
-          this.check_code(),
-          this.quickType(),
-          accountRegSource(this.native.isIos()),
-        );
-        if (reply.success) {
-          await this.ui.hideLoading();
-          const outcome = await this.completion.completePhoneBinding(reply);
-          if (outcome === 'invalid-reply') await this.ui.showAlert({ message: FAILURE_TEXT });
-        } else {
-          const message = reply.code === ReplyCode.userMessage ? (reply.msg ?? FAILURE_TEXT) : FAILURE_TEXT;
-          await this.ui.showAlert({ message });
-          await this.ui.hideLoading();
+      // A refusal is told while the indicator still shows; the binding completes after it has closed.
+      const reply = await this.ui.underLoading(async () => {
+        let reply;
+        try {
+          reply = await this.loginData.bind(
+            this.quickUserId(),
+            this.mobile(),
+            this.check_code(),
+            this.quickType(),
+            accountRegSource(this.native.isIos()),
+          );
+        } catch {
+          return undefined;
         }
-      } catch {
-        await this.ui.hideLoading();
+        if (!reply.success) {
+          await this.ui.showAlert({
+            message: reply.code === ReplyCode.userMessage ? (reply.msg ?? FAILURE_TEXT) : FAILURE_TEXT,
+          });
+        }
+        return reply;
+      }, '绑定中...');
+      if (!reply || (reply.success && (await this.completion.completePhoneBinding(reply)) === 'invalid-reply')) {
         await this.ui.showAlert({ message: FAILURE_TEXT });
       }
     });

@@ -11,6 +11,7 @@ import { UpdatePasswordDataService } from '../../../core/services/update-passwor
 import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { memberRoute } from '../../../shared/navigation/routes-to';
+import { showNotice } from '../../../core/ui/dialogs';
 
 /** What step 1 hands to step 2, in the navigation state. */
 export interface PasswordResetState {
@@ -66,26 +67,22 @@ export class ForgetPasswordUpdatePasswordPage {
         password: this.password(),
         password2: this.password2(),
       };
-      await this.ui.presentLoading('修改中');
-      try {
-        const reply = await firstValueFrom(this.updatePasswordData.update(form));
-        await this.ui.hideLoading();
-        if (reply.success) await this.showDone();
-        else await this.ui.showAlert({ subHeader: reply.msg ?? '' });
-      } catch {
-        // The fields stay as typed so that the user can try again.
-        await this.ui.hideLoading();
-        await this.ui.showAlert({ subHeader: FAILURE_TEXT });
-      }
+      const reply = await this.ui.underLoading(
+        () => firstValueFrom(this.updatePasswordData.update(form)).catch(() => undefined),
+        '修改中',
+      );
+      // The fields stay as typed so that the user can try again.
+      if (!reply) await this.ui.showAlert({ subHeader: FAILURE_TEXT });
+      else if (reply.success) await this.showDone();
+      else await this.ui.showAlert({ subHeader: reply.msg ?? '' });
     });
   }
 
   private async showDone(): Promise<void> {
-    const alert = await this.alerts.create({
+    await showNotice(this.alerts, {
       subHeader: '修改成功,请使用新密码登陆',
-      buttons: [{ text: '确定', handler: () => void this.nav.navigateRoot(memberRoute().path, { animated: false }) }],
+      onButton: () => void this.nav.navigateRoot(memberRoute().path, { animated: false }),
     });
-    await alert.present();
   }
 }
 

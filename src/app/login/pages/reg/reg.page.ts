@@ -86,19 +86,15 @@ export class RegPage {
       return;
     }
     void this.submitting.run(async () => {
-      await this.ui.presentLoading('注册中...');
       const { mobile, regist_yzm, password, password2 } = this.regModel();
       const form = { mobile, regist_yzm, password, password2, reg_source: accountRegSource(this.update.isIos()) };
-      try {
-        const reply = await firstValueFrom(this.regData.reg(form));
-        await this.ui.hideLoading();
-        if (!reply.success) {
-          await this.ui.showAlert({ header: '提示信息', message: reply.msg ?? '' });
-        } else if ((await this.completion.completeRegistration(reply)) === 'invalid-reply') {
-          await this.ui.showAlert({ header: '提示信息', message: FAILURE_TEXT });
-        }
-      } catch {
-        await this.ui.hideLoading();
+      const reply = await this.ui.underLoading(
+        () => firstValueFrom(this.regData.reg(form)).catch(() => undefined),
+        '注册中...',
+      );
+      if (reply && !reply.success) {
+        await this.ui.showAlert({ header: '提示信息', message: reply.msg ?? '' });
+      } else if (!reply || (await this.completion.completeRegistration(reply)) === 'invalid-reply') {
         await this.ui.showAlert({ header: '提示信息', message: FAILURE_TEXT });
       }
     });

@@ -14,7 +14,7 @@ import { InFlight } from '../../../core/api/in-flight';
 import { FAILURE_TEXT } from '../../../core/api/reply';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { COMPLAINT_TYPES, complaintProblem } from '../../aftersales-rules';
-import { choose } from '../../../core/ui/dialogs';
+import { choose, tell } from '../../../core/ui/dialogs';
 
 const MAX_LENGTH = 200;
 
@@ -100,8 +100,6 @@ export class AddcomplaintsComponent {
 
   /** An alert "提示信息" with the message and "确定"; resolves once it is closed. */
   private async tell(message: string): Promise<void> {
-    const alert = await this.alerts.create({ header: '提示信息', subHeader: message, buttons: ['确定'] });
-    await alert.present();
-    await alert.onDidDismiss();
+    await tell(this.alerts, { header: '提示信息', subHeader: message });
   }
 }

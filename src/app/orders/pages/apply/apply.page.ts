@@ -22,7 +22,7 @@ import { pageData } from '../../../core/api/page-data';
 import { FAILURE_TEXT, ReplyCode } from '../../../core/api/reply';
 import { num, text } from '../../../core/api/shape';
 import { CityDataService } from '../../../core/services/city-data.service';
-import { FileDataService, readFileUrl } from '../../../core/services/file-data.service';
+import { FileDataService, uploadedPictureAddress } from '../../../core/services/file-data.service';
 import { MemberDataService } from '../../../core/services/member-data.service';
 import { Region } from '../../../core/services/models/account';
 import { UiService } from '../../../core/ui/ui.service';
@@ -270,15 +270,7 @@ export class ApplyPage {
   }
 
   private async upload(picture: string): Promise<void> {
-    const shown = this.ui.presentLoading('正在上传...');
-    let url: string | undefined;
-    try {
-      url = readFileUrl(await firstValueFrom(this.fileData.uploadImage(`data:image/jpeg;base64,${picture}`)));
-    } catch {
-      url = undefined;
-    }
-    await shown;
-    await this.ui.hideLoading();
+    const url = await this.ui.underLoading(() => uploadedPictureAddress(this.fileData, picture), '正在上传...');
     if (this.left) return;
     if (url === undefined) return void this.ui.showToastIfNoneShown('上传失败');
     const imgUrl = url;
@@ -303,19 +295,14 @@ export class ApplyPage {
     const problem = applicationProblem(this.model());
     if (problem) return void this.ui.showToastIfNoneShown(problem);
     await this.submitting.run(async () => {
-      const shown = this.ui.presentLoading('提交中...');
-      try {
-        const reply = await this.memberData.applyfor(applicationText(this.model()));
-        await shown;
-        await this.ui.hideLoading();
-        if (reply.msg) void this.ui.showToastIfNoneShown(reply.msg);
-        else if (!reply.success) void this.ui.showToastIfNoneShown(FAILURE_TEXT);
-        if (reply.success) void this.nav.back();
-      } catch {
-        await shown;
-        await this.ui.hideLoading();
-        void this.ui.showToastIfNoneShown(FAILURE_TEXT);
-      }
+      const reply = await this.ui.underLoading(
+        () => this.memberData.applyfor(applicationText(this.model())).catch(() => undefined),
+        '提交中...',
+      );
+      if (!reply) return void this.ui.showToastIfNoneShown(FAILURE_TEXT);
+      if (reply.msg) void this.ui.showToastIfNoneShown(reply.msg);
+      else if (!reply.success) void this.ui.showToastIfNoneShown(FAILURE_TEXT);
+      if (reply.success) void this.nav.back();
     });
   }
 }

@@ -14,7 +14,7 @@ import { FAILURE_TEXT } from '../../../core/api/reply';
 import { CartDataService } from '../../../core/services/cart-data.service';
 import { OrderListDataService } from '../../../core/services/order-list-data.service';
 import { formatTime } from '../../../core/ui/format-time';
-import { UiService } from '../../../core/ui/ui.service';
+import { HeldLoading, UiService } from '../../../core/ui/ui.service';
 import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
@@ -76,7 +76,7 @@ export class OrderlistPage {
   /** The tab the address asked for when the page last entered. */
   private askedStatus: string | undefined;
   private loadsShown = 0;
-  private indicator: Promise<void> = Promise.resolve();
+  private indicator?: HeldLoading;
 
   readonly rows = computed(() => {
     const deleted = this.deleted();
@@ -117,13 +117,15 @@ export class OrderlistPage {
   async load(message = '加载中...'): Promise<void> {
     void this.content()?.scrollToTop(100);
     // One indicator covers overlapping loads (a tab tapped while the last one loads).
-    const first = this.loadsShown++ === 0;
-    if (first) this.indicator = this.ui.presentLoading(message);
+    const indicator = (this.indicator ??= this.ui.holdLoading(message));
+    this.loadsShown++;
     try {
-      await this.indicator;
       await this.reload();
     } finally {
-      if (--this.loadsShown === 0) await this.ui.hideLoading();
+      if (--this.loadsShown === 0) {
+        this.indicator = undefined;
+        await indicator.close();
+      }
     }
   }
 

@@ -18,6 +18,7 @@ import { InFlight } from '../../../core/api';
 import { UpdateDataService } from '../../../core/services/update-data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { PhotoLibraryAccess } from '../../../platform/photo-library-access';
+import { showNotice } from '../../../core/ui/dialogs';
 
 export interface ViewerPicture {
   url: string;
@@ -93,12 +94,11 @@ export class CertificateViewerComponent implements AfterViewInit {
 
   private async saveShown(): Promise<void> {
     if (!(await this.library.request())) {
-      const alert = await this.alerts.create({
+      await showNotice(this.alerts, {
         header: '',
         message: '下载证件需要照片读取和写入权限',
-        buttons: [{ text: '确定', handler: () => void this.library.request().catch(() => undefined) }],
+        onButton: () => void this.library.request().catch(() => undefined),
       });
-      await alert.present();
       return;
     }
     const picture = this.pictures()[this.active()];

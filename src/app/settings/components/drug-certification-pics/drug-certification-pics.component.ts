@@ -6,6 +6,7 @@ import { UpdateDataService } from '../../../core/services/update-data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { PhotoLibraryAccess } from '../../../platform/photo-library-access';
 import { CertificationPicsComponent } from '../certification-pics/certification-pics.component';
+import { showNotice } from '../../../core/ui/dialogs';
 
 /** The sample viewer of the drug-purchase page, whose "保存" puts the picture into the album. */
 @Component({
@@ -31,11 +32,10 @@ export class DrugCertificationPicsComponent extends CertificationPicsComponent {
   /** The photo library's authorisation first; while refused, an alert whose "确定" asks again. */
   private async askThenSave(): Promise<void> {
     if (!(await this.library.request())) {
-      const alert = await this.alerts.create({
+      await showNotice(this.alerts, {
         message: '下载证件需要照片读取和写入权限',
-        buttons: [{ text: '确定', handler: () => void this.saving.run(() => this.askThenSave()) }],
+        onButton: () => void this.saving.run(() => this.askThenSave()),
       });
-      await alert.present();
       return;
     }
     await this.download();

@@ -13,6 +13,7 @@ import { maskSubMobile } from '../../account-rules';
 import { ChildAccountDataService } from '../../childaccount-data.service';
 import { AddchildaccountComponent } from '../../components/addchildaccount/addchildaccount.component';
 import { SubAccount } from '../../models';
+import { confirm } from '../../../core/ui/dialogs';
 
 export const SUB_ACCOUNT_PAGE_SIZE = 10;
 
@@ -51,15 +52,9 @@ export class ChildaccountPage {
   }
 
   protected async remove(row: SubAccount): Promise<void> {
-    const alert = await this.alerts.create({
-      header: '',
-      message: '确定要删除?',
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '删除', handler: () => void this.deleting.run(() => this.sendDelete(row)) },
-      ],
-    });
-    await alert.present();
+    if (await confirm(this.alerts, { header: '', message: '确定要删除?', yes: '删除' })) {
+      void this.deleting.run(() => this.sendDelete(row));
+    }
   }
 
   private async sendDelete(row: SubAccount): Promise<void> {

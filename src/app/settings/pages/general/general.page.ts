@@ -14,6 +14,7 @@ import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { privacySettingsOf } from '../../models';
 import { memberAdRoute } from '../../../shared/navigation/routes-to';
+import { confirm } from '../../../core/ui/dialogs';
 
 type Switch = 'msg_push' | 'save_history' | 'push_product';
 
@@ -121,15 +122,8 @@ export class GeneralPage {
   }
 
   protected async clearCache(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: '提示',
-      message: '确定要清除缓存',
-      buttons: [
-        { text: '取消', role: 'cancel' },
-        { text: '确定', handler: () => void this.clearing.run(() => this.clear()) },
-      ],
-    });
-    await alert.present();
+    if (await confirm(this.alerts, { header: '提示', message: '确定要清除缓存' }))
+      void this.clearing.run(() => this.clear());
   }
 
   private async clear(): Promise<void> {

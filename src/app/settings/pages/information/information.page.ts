@@ -3,12 +3,11 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
-import { firstValueFrom } from 'rxjs';
 import { FAILURE_TEXT, InFlight, pageData, replyMessage, LatestTurn } from '../../../core/api';
 import { EventTopic } from '../../../core/config';
 import { EventService } from '../../../core/events/event.service';
 import { CustDataService } from '../../../core/services/cust-data.service';
-import { FileDataService, readFileUrl } from '../../../core/services/file-data.service';
+import { FileDataService, uploadedPictureAddress } from '../../../core/services/file-data.service';
 import { MessageDataService } from '../../../core/services/message-data.service';
 import { DataService } from '../../../core/store/data.service';
 import { UiService } from '../../../core/ui/ui.service';
@@ -25,6 +24,7 @@ import {
   profileEditError,
 } from '../../account-rules';
 import { loadProfile } from '../../models';
+import { showNotice } from '../../../core/ui/dialogs';
 
 const UPLOAD_FAILED = '上传失败';
 
@@ -126,13 +126,12 @@ export class InformationPage {
       await this.capture(source);
       return;
     }
-    const alert = await this.alerts.create({
+    await showNotice(this.alerts, {
       header: '权限申请',
       message: PICTURE_REASONS[source],
       backdropDismiss: false,
-      buttons: [{ text: '确定', handler: () => void this.capture(source) }],
+      onButton: () => void this.capture(source),
     });
-    await alert.present();
   }
 
   private async capture(source: PictureSource): Promise<void> {
@@ -143,14 +142,7 @@ export class InformationPage {
   /** Uploads to the temporary store; the latest upload wins, whichever answers last. */
   private async upload(base64: string): Promise<void> {
     const isLatest = this.uploads.begin();
-    const address = await this.ui.underLoading(
-      () =>
-        firstValueFrom(this.fileData.uploadImage(`data:image/jpeg;base64,${base64}`)).then(
-          readFileUrl,
-          () => undefined,
-        ),
-      '正在上传..',
-    );
+    const address = await this.ui.underLoading(() => uploadedPictureAddress(this.fileData, base64), '正在上传..');
     if (!address) {
       void this.ui.showToastIfNoneShown(UPLOAD_FAILED);
       return;

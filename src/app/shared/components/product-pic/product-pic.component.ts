@@ -6,6 +6,7 @@ import { UpdateDataService } from '../../../core/services/update-data.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { PhotoLibraryAccess } from '../../../platform/photo-library-access';
 import { StoragePermission } from '../../../platform/storage-permission';
+import { showNotice } from '../../../core/ui/dialogs';
 
 export interface ViewedPicture {
   url: string;
@@ -80,12 +81,7 @@ export class ProductPicComponent implements OnInit {
     if (this.ui.isAndroid()) {
       if (!(await this.storage.ensure().catch(() => false))) return;
     } else if (!(await this.library.request())) {
-      const alert = await this.alerts.create({
-        header: '',
-        message: '下载证件需要照片读取和写入权限',
-        buttons: ['确定'],
-      });
-      await alert.present();
+      await showNotice(this.alerts, { header: '', message: '下载证件需要照片读取和写入权限' });
       return;
     }
     const saved = await this.ui.underLoading(async () => {
