@@ -15,7 +15,7 @@ import {
   FullDiscountTip,
   LatestInvoice,
   SettlementOptions,
-  SettlementReply,
+  OrderSettlement,
   readAddCartAttrs,
   readAddCartContent,
   readCartListAttrs,
@@ -92,7 +92,7 @@ export class CartDataService {
   loadOrderBeforeCommit(
     options: SettlementOptions,
     abort?: AbortSignal,
-  ): Promise<ReplyEnvelope<unknown, SettlementReply>> {
+  ): Promise<ReplyEnvelope<unknown, OrderSettlement>> {
     const form = {
       receiveId: options.receiveId,
       invoiceId: options.invoiceId,
