@@ -169,6 +169,11 @@ export const readCartListAttrs = (value: unknown): CartListAttrs => {
   };
 };
 
+/** What an add answers: the cart's new total. */
+export interface AddCartContent extends ServerRecord {
+  totalNum?: number;
+}
+
 /** Side values of an add: `cartNum` 0 means nothing could be added. */
 export interface AddCartAttrs extends ServerRecord {
   cartNum?: number;
@@ -319,7 +324,7 @@ const lines = recordsOf<SettlementLine>({
   suite_id: id,
 });
 
-export const readAddCartContent = fields<ServerRecord>({ totalNum: num });
+export const readAddCartContent = fields<AddCartContent>({ totalNum: num });
 export const readAddCartAttrs = fields<AddCartAttrs>({ cartNum: num });
 function readAddress(value: unknown): SettleAddress | undefined {
   if (!isRecord(value)) return undefined;
