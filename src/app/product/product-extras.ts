@@ -55,8 +55,8 @@ export class ProductExtras {
       (await this.productData.getActivityDescption(record.sale_id ?? '', abort)).content ?? [],
   });
   readonly discountList = computed(() => this.activities.value() ?? []);
-  readonly voucherItem = computed(() => this.discountList().find((entry) => Number(entry.type) === 1957));
-  readonly promotions = computed(() => this.discountList().filter((entry) => Number(entry.type) !== 1957));
+  readonly voucherItem = computed(() => this.discountList().find((entry) => entry.type === 1957));
+  readonly promotions = computed(() => this.discountList().filter((entry) => entry.type !== 1957));
   readonly showTip = signal(false);
   private readonly boughtWith = pageData({
     params: () => this.shown(),
