@@ -1,10 +1,11 @@
-import { ServerRecord, isRecord, num, text } from '../core/api/shape';
+import { ServerRecord, num, text } from '../core/api/shape';
 import {
   CartLine,
   CommitOptions,
   FullDiscountTip,
+  OrderSettlement,
+  SettleGift,
   SettlementLine,
-  SettlementReply,
 } from '../core/services/models/cart';
 import { groupedMoney, toCents } from '../core/ui/money';
 import { SettleVoucher } from '../core/services/models/coupons';
@@ -18,155 +19,9 @@ export type { SettleVoucher };
 /** `InvoiceType`: the kind of an invoice title. */
 export const InvoiceType = { paper: 180, electronic: 181, special: 182 } as const;
 
-export interface PayMethod {
-  id: string;
-  pay_name: string;
-}
-
-export interface DeliveryMethod {
-  id: string;
-  delivery_name: string;
-}
-
-/** The address a settlement delivers to. */
-export interface SettleAddress {
-  id: string;
-  real_name: string;
-  phone: string;
-  is_default: boolean;
-  /** Province, city, area and detail run together. */
-  line: string;
-}
-
-/** A gift on offer at checkout; `checked` and `num` are the page's. */
-export interface SettleGift {
-  saleId: string;
-  sale_name: string;
-  small_pic: string;
-  sale_price: number;
-  /** Still missing before the gift can be taken; ≤ 0: it can be taken. */
-  balance_money: number;
-  is_default: boolean;
-  default_num: number;
-  checked: boolean;
-  num: number;
-}
-
-/** The settlement of the order being confirmed, as the order page shows it. */
-export interface OrderSettlement {
-  defaultAddr?: SettleAddress;
-  goods: SettlementLine[];
-  selectedTotalMoney: number;
-  hasOutStock: boolean;
-  payments: PayMethod[];
-  payId?: string;
-  deliverys: DeliveryMethod[];
-  deliveryId?: string;
-  voucherCount: number;
-  invoice?: { invoice_title: string; company_name: string; invoice_type_name: string };
-  totalMoney: number;
-  freePost: boolean;
-  theoryPostFee: number;
-  reduceDeliveryFee: number;
-  codServiceFee: number;
-  voucherMoney: number;
-  kcardMoney: number;
-  frMoney: number;
-  appOrderDiscount: number;
-  payMoney: number;
-  gives: SettleGift[];
-  giveMaxMoney: number;
-  maxMoney: number;
-  noEnjoyAnyDiscount: boolean;
-}
-
 /** A flag as the mall writes it: true, 1, "1" or "true". */
-export function flagOn(value: unknown): boolean {
+function flagOn(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true';
-}
-
-const amount = (value: unknown) => num(value) ?? 0;
-
-function readAddress(row: ServerRecord | undefined): SettleAddress | undefined {
-  const addressId = text(row?.['id']);
-  const name = text(row?.['real_name']);
-  if (!row || !addressId || !name) return undefined;
-  const parts = ['province_name', 'city_name', 'area_name', 'detail'].map((key) => text(row[key]) ?? '');
-  return {
-    id: addressId,
-    real_name: name,
-    phone: text(row['phone']) ?? '',
-    is_default: num(row['is_default']) === 1,
-    line: parts.join(''),
-  };
-}
-
-function readGift(row: ServerRecord): SettleGift | undefined {
-  const saleId = text(row['saleId']);
-  if (!saleId) return undefined;
-  return {
-    saleId,
-    sale_name: text(row['sale_name']) ?? '',
-    small_pic: text(row['small_pic']) ?? '',
-    sale_price: amount(row['sale_price']),
-    balance_money: amount(row['balance_money']),
-    is_default: flagOn(row['is_default']),
-    default_num: amount(row['default_num']),
-    checked: false,
-    num: 1,
-  };
-}
-
-function methods<T>(rows: ServerRecord[], nameKey: string, make: (id: string, name: string) => T): T[] {
-  return rows.flatMap((row) => {
-    const methodId = text(row['id']);
-    return methodId ? [make(methodId, text(row[nameKey]) ?? '')] : [];
-  });
-}
-
-/**
- * The settlement of a settle reply's `attrs`, or undefined when it cannot be shown: no `cart`, or no payment
- * method to choose (neither `payId` nor a first entry of `payments`).
- */
-export function readOrderSettlement(attrs: SettlementReply | undefined): OrderSettlement | undefined {
-  const cart = attrs?.cart;
-  if (!attrs || !isRecord(cart)) return undefined;
-  const payments = methods(attrs.payments, 'pay_name', (key, name): PayMethod => ({ id: key, pay_name: name }));
-  const payId = text(attrs.payId) || undefined;
-  if (!payId && !payments.length) return undefined;
-  const invoice = isRecord(attrs.invoice)
-    ? {
-        invoice_title: text(attrs.invoice['invoice_title']) ?? '',
-        company_name: text(attrs.invoice['company_name']) ?? '',
-        invoice_type_name: text(attrs.invoice['invoice_type_name']) ?? '',
-      }
-    : undefined;
-  return {
-    defaultAddr: readAddress(attrs.defaultAddr),
-    goods: cart.selectedProducts,
-    selectedTotalMoney: amount(cart['selectedTotalMoney']),
-    hasOutStock: flagOn(cart['hasOutStock']),
-    payments,
-    payId,
-    deliverys: methods(attrs.deliverys, 'delivery_name', (key, name) => ({ id: key, delivery_name: name })),
-    deliveryId: text(attrs.deliveryId) || undefined,
-    voucherCount: attrs.vouchers.length,
-    invoice,
-    totalMoney: amount(attrs.totalMoney),
-    freePost: flagOn(attrs.freePost),
-    theoryPostFee: amount(attrs.theoryPostFee),
-    reduceDeliveryFee: amount(attrs.reduceDeliveryFee),
-    codServiceFee: amount(attrs.codServiceFee),
-    voucherMoney: amount(attrs.voucherMoney),
-    kcardMoney: amount(attrs.kcardMoney),
-    frMoney: amount(attrs.frMoney),
-    appOrderDiscount: amount(attrs.appOrderDiscount),
-    payMoney: amount(attrs.payMoney),
-    gives: attrs.gives.map(readGift).filter((gift): gift is SettleGift => !!gift),
-    giveMaxMoney: amount(attrs.giveMaxMoney),
-    maxMoney: amount(attrs.maxMoney),
-    noEnjoyAnyDiscount: flagOn(attrs.noEnjoyAnyDiscount),
-  };
 }
 
 /** The invoice row: tick, title text and label. */

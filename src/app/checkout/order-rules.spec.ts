@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   CommitCheck,
   OrderForm,
-  SettleGift,
   SettleVoucher,
   commitProblem,
   commitRecord,
@@ -11,11 +10,11 @@ import {
   latestInvoice,
   lineWarning,
   payTypePage,
-  readOrderSettlement,
   restoreGifts,
   sameVoucherKind,
   settledInvoice,
 } from './models';
+import { SettleGift } from '../core/services/models/cart';
 
 const ID_A = 'a'.repeat(24);
 const ID_B = 'b'.repeat(24);
@@ -154,17 +153,7 @@ describe('invoice row', () => {
   });
 });
 
-describe('settlement reading', () => {
-  it('refuses a settlement without goods or without a payment method', () => {
-    const base = { payments: [{ id: 1, pay_name: '在线支付' }], deliverys: [], vouchers: [], kcards: [], gives: [] };
-    expect(readOrderSettlement({ ...base })).toBeUndefined();
-    expect(readOrderSettlement({ ...base, payments: [], cart: { selectedProducts: [] } })).toBeUndefined();
-    expect(readOrderSettlement({ ...base, cart: { selectedProducts: [], hasOutStock: 'true' } })).toMatchObject({
-      hasOutStock: true,
-      payments: [{ id: '1', pay_name: '在线支付' }],
-    });
-  });
-
+describe('line warnings', () => {
   it.each([
     [{ putawayStatus: 76, num: 9, stock: 0 }, '已下架，不可购买，请删除后再结算'],
     [{ num: 3, stock: 3 }, undefined],

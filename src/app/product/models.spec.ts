@@ -1,7 +1,6 @@
 import { backTarget } from './pages/product/product.page';
 import {
   NEGO_MARKER,
-  ProductRecord,
   capQuantity,
   cardPrice,
   goodRate,
@@ -13,14 +12,14 @@ import {
   priceFlags,
   purchaseEnabled,
   quantityBoxShown,
-  readProduct,
   reminderQuantity,
   specChips,
   starFills,
   stockLine,
 } from './models';
+import { ProductRecord, readProductDetail } from '../core/services/models/product';
 
-const record = (fields: Record<string, unknown>): ProductRecord => readProduct(fields);
+const record = (fields: Record<string, unknown>): ProductRecord => readProductDetail(fields)!;
 
 describe('priceFlags', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { Injectable, computed, inject, signal } from '@angular/core';
+import { Injectable, computed, effect, inject, signal, untracked } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppFlags } from '../core/config';
 import { FAILURE_TEXT, InFlight, Pager, ReplyCode, ReplyRefused, accepted, pageData, replyMessage } from '../core/api';
@@ -9,7 +9,7 @@ import { ProductDataService } from '../core/services/product-data.service';
 import { ActivityRow, ProductQuestion, ProductReview, ProductSummary } from '../core/services/models/product';
 import { UiService } from '../core/ui/ui.service';
 import { ChatProductCard } from '../core/services/models/message';
-import { ProductRecord, goodRate, reminderQuantity, starFills } from './models';
+import { goodRate, reminderQuantity, starFills } from './models';
 import { ProductStore } from './product-store';
 import { chatRoute, getCouponsRoute } from '../shared/navigation/routes-to';
 
@@ -43,29 +43,28 @@ export class ProductExtras {
   readonly stars = computed(() => starFills(this.rate()));
   readonly reviews = new Pager<ProductReview>(() => Promise.resolve({ rows: [] }));
 
-  /** The record the blocks below were last loaded for. */
-  private readonly shown = signal<ProductRecord | undefined>(undefined);
+  /** Each record the page takes loads the blocks below again. */
+  private readonly shown = computed(() => this.store.record());
+  /** The sale shown: another one drops the previous sale's reviews. */
+  private readonly shownSale = computed(() => String(this.shown()?.sale_id ?? ''));
 
   // Promotions and strips: each keeps what it drew when a load fails.
   private readonly activities = pageData({
-    start: 'manual',
     params: () => this.shown(),
     load: async (record, abort): Promise<ActivityRow[]> =>
       (await this.productData.getActivityDescption(record.sale_id ?? '', abort)).content ?? [],
   });
   readonly discountList = computed(() => this.activities.value() ?? []);
-  readonly voucherItem = computed(() => this.discountList().find((entry) => Number(entry.type) === 1957));
-  readonly promotions = computed(() => this.discountList().filter((entry) => Number(entry.type) !== 1957));
+  readonly voucherItem = computed(() => this.discountList().find((entry) => entry.type === 1957));
+  readonly promotions = computed(() => this.discountList().filter((entry) => entry.type !== 1957));
   readonly showTip = signal(false);
   private readonly boughtWith = pageData({
-    start: 'manual',
     params: () => this.shown(),
     load: async (record, abort): Promise<ProductSummary[]> =>
       accepted(await this.productData.buyOther(record.product_id ?? '', abort)).content ?? [],
   });
   readonly buyOthers = computed(() => this.boughtWith.value() ?? []);
   private readonly favoured = pageData({
-    start: 'manual',
     params: () => this.shown(),
     load: async (_record, abort): Promise<ProductSummary[]> =>
       accepted(await this.productData.favorite(abort)).content ?? [],
@@ -78,9 +77,9 @@ export class ProductExtras {
 
   // Question block: its rows empty as it loads again, its count and "more" stay until an answer.
   private readonly questionBlock = pageData({
-    start: 'manual',
     params: () => this.shown(),
     load: async (record, abort): Promise<QuestionBlock> => {
+      this.questionBlock.update((block) => ({ rows: [], total: block?.total ?? 0, more: block?.more ?? false }));
       const reply = accepted(await this.productData.loadProductQuestion(record.product_id ?? '', 1, abort));
       const rows = reply.content ?? [];
       return { rows, total: reply.totalSize ?? 0, more: (reply.totalPage ?? 0) > 0 && rows.length > 0 };
@@ -94,14 +93,11 @@ export class ProductExtras {
   private readonly reminding = new InFlight();
   private readonly chatting = new InFlight();
 
-  /** Every load: promotions, questions and both strips; another sale drops the previous sale's reviews. */
-  loaded(record: ProductRecord, saleChanged: boolean): void {
-    if (saleChanged) this.reviews.clear();
-    this.shown.set(record);
-    void this.activities.reload();
-    this.reloadQuestions();
-    void this.boughtWith.reload();
-    void this.favoured.reload();
+  constructor() {
+    effect(() => {
+      this.shownSale();
+      untracked(() => this.reviews.clear());
+    });
   }
 
   /** The login test; a failed one counts as a guest. */
@@ -268,10 +264,8 @@ export class ProductExtras {
 
   // Question block.
 
-  /** On each load, and after a question was published in the modal. */
+  /** After a question was published in the modal. */
   reloadQuestions(): void {
-    if (!this.shown()) return;
-    this.questionBlock.update((block) => ({ rows: [], total: block?.total ?? 0, more: block?.more ?? false }));
-    void this.questionBlock.reload();
+    if (this.shown()) void this.questionBlock.reload();
   }
 }

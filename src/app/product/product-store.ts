@@ -1,16 +1,16 @@
-import { Injectable, computed, inject, signal } from '@angular/core';
+import { Injectable, Signal, computed, inject, linkedSignal, signal, untracked } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AppFlags, EventTopic } from '../core/config';
-import { FAILURE_TEXT, InFlight, accepted, pageData, replyMessage } from '../core/api';
+import { FAILURE_TEXT, InFlight, LatestTurn, accepted, pageData, replyMessage } from '../core/api';
 import { CartDataService } from '../core/services/cart-data.service';
 import { GroupDataService } from '../core/services/group-data.service';
 import { LoginDataService } from '../core/services/login-data.service';
 import { ProductDataService } from '../core/services/product-data.service';
 import { UvService } from '../core/services/uv.service';
 import { OpenGroupOrder, GroupOrder } from '../core/services/models/catalogue';
+import { ProductAttrs, ProductRecord, ProductRelation } from '../core/services/models/product';
 import { EventService } from '../core/events/event.service';
 import { DataService } from '../core/store/data.service';
-import { DEFAULT_PICTURE } from '../core/ui/failed-pictures';
 import { UiService } from '../core/ui/ui.service';
 import { WebSignInOpener } from '../shared/login/web-sign-in-opener';
 import {
@@ -18,8 +18,6 @@ import {
   MemberSlot,
   NEGO_MARKER,
   PriceFlags,
-  ProductRecord,
-  ProductRelation,
   askedQuantity,
   capQuantity,
   cardPrice,
@@ -32,7 +30,6 @@ import {
   priceFlags,
   purchaseEnabled,
   quantityBoxShown,
-  readProduct,
   specChips,
   stockLine,
   unitSalePrice,
@@ -40,6 +37,32 @@ import {
 import { orderRoute, productRoute } from '../shared/navigation/routes-to';
 
 const EMPTY_FLAGS: PriceFlags = { negoPrice: false, getPrice: false, memberPrice: false };
+
+/** A sale as the product page's address names it; either id may be "". */
+export interface SaleIds {
+  saleId: string;
+  productId: string;
+}
+
+/** A sale the page loads: the route's, or a chip's or a strip card's in its place. */
+interface AskedSale {
+  saleId: string | number;
+  productId: string | number;
+  /** The route's ids were taken: this load rebuilds the chips. */
+  fromRoute: boolean;
+  /** A strip card's sale, or a chip of it, stands in for the route's. */
+  strayed: boolean;
+  /** The route's sale id the page holds (the service chat names it whatever is shown). */
+  routeSaleId: string;
+}
+
+/** The route's own sale. */
+const routeSale = (ids: SaleIds): AskedSale => ({ ...ids, fromRoute: true, strayed: false, routeSaleId: ids.saleId });
+
+/** The route names a sale other than the one the page holds: another sale id or another product id. */
+function namesAnother(ids: SaleIds, routeSaleId: string, productId: string): boolean {
+  return (!!ids.saleId && ids.saleId !== routeSaleId) || (!!ids.productId && ids.productId !== productId);
+}
 
 /**
  * The product page's record and what it derives from it: chips, prices, stock line, quantity and its re-check,
@@ -59,8 +82,23 @@ export class ProductStore {
   private readonly flags = inject(AppFlags);
   private readonly signIn = inject(WebSignInOpener);
 
-  /** The ids the page was opened with; a chip tap empties `productId`, a load sets it to the record's. */
-  readonly saleId = signal('');
+  /** The route's ids, as the page hands them over. */
+  private readonly route = signal<Signal<SaleIds> | undefined>(undefined);
+  /**
+   * The sale asked for last: the route's whenever it names another one, or a chip's or strip card's in its place.
+   * Each sale asked for loads; a load that fails or is refused keeps what the page shows.
+   */
+  private readonly asked = linkedSignal<SaleIds | undefined, AskedSale | undefined>({
+    source: () => this.route()?.(),
+    computation: (ids, previous) => {
+      const held = previous?.value;
+      if (!ids || !namesAnother(ids, held?.routeSaleId ?? '', untracked(this.productId))) return held;
+      return routeSale(ids);
+    },
+  });
+  /** The route's sale id the page holds; chip and strip taps leave it. */
+  readonly saleId = computed(() => this.asked()?.routeSaleId ?? '');
+  /** A chip tap empties it, a load sets it to the record's. */
   readonly productId = signal('');
   readonly record = signal<ProductRecord | undefined>(undefined);
   readonly relations = signal<ProductRelation[]>([]);
@@ -85,8 +123,6 @@ export class ProductStore {
 
   loadRelations = true;
   loadPinInfo = true;
-  /** A strip card's sale shows in place of the sale the route names. */
-  private strayed = false;
 
   // Group orders.
   /** The sale's open groups; a failed load leaves the strip as it was. */
@@ -128,76 +164,67 @@ export class ProductStore {
     return record ? stockLine(record, this.selectedNum()) : undefined;
   });
 
-  /** Called after each successful load with the record (the page's other blocks reload from it). */
-  onLoaded: (record: ProductRecord, saleChanged: boolean) => void = () => undefined;
-  /** Runs once the page is to scroll back to its top. */
-  scrollTop: () => void = () => undefined;
-
-  /** The sale asked for last; a load that fails or is refused keeps what the page shows. */
-  private readonly asked = signal<{ saleId: string | number; productId: string | number } | undefined>(undefined);
   private readonly product = pageData({
-    start: 'manual',
     indicator: '',
     params: () => this.asked(),
-    load: async ({ saleId, productId }, abort): Promise<void> => {
-      const reply = await this.productData.load(saleId, productId, 1, abort);
-      if (reply.success && reply.content) this.take(readProduct(reply.content), reply.attrs ?? {});
+    load: async (asked, abort): Promise<void> => {
+      this.checks.supersede();
+      if (asked.fromRoute) {
+        this.loadRelations = true;
+        this.productId.set(String(asked.productId));
+      }
+      this.tabContent.set(0);
+      this.bannerIndex.set(1);
+      this.expireDate.set('');
+      this.limitStr.set('');
+      this.setQuantity(1);
+      const reply = await this.productData.load(asked.saleId, asked.productId, 1, abort);
+      if (reply.success && reply.content && !abort.aborted) this.take(reply.content, reply.attrs ?? {});
     },
   });
-  private checkTurn = 0;
+  /** The quantity re-checks: only the latest one's reply is applied, and none once a load has started. */
+  private readonly checks = new LatestTurn();
   private readonly adding = new InFlight();
   private readonly buying = new InFlight();
   private readonly pindanClick = new InFlight();
   readonly addBusy = this.adding.busy;
 
-  /** The route's ids: a new non-empty id loads; every change rebuilds the chips from then on. */
-  routeChanged(saleId: string, productId: string): void {
-    if ((saleId && saleId !== this.saleId()) || (productId && productId !== this.productId())) {
-      this.loadRoute(saleId, productId);
-    }
-    this.loadRelations = true;
+  /** Follows the route's ids: each that names another sale loads it, and rebuilds the chips from then on. */
+  follow(route: Signal<SaleIds>): void {
+    this.route.set(route);
   }
 
   /** A strip card's sale, loaded in place: the route and the back target stay those of the sale opened. */
   openStripSale(saleId: string): void {
-    this.strayed = true;
-    void this.load(saleId, '');
+    this.askInPlace(saleId, true);
   }
 
   /**
    * The page is opened again after it was left backward: it shows the sale its route names, not a strip card's sale
    * that took its place (a chip of the same product stays, as a route naming the same ids does not reload).
    */
-  openedAgain(saleId: string, productId: string): void {
-    if (!this.strayed || (!saleId && !productId)) return;
-    this.loadRoute(saleId, productId);
-    this.loadRelations = true;
+  openedAgain(): void {
+    const held = this.asked();
+    const ids = this.route()?.();
+    if (!held?.strayed || !ids || (!ids.saleId && !ids.productId)) return;
+    this.asked.set(routeSale(ids));
   }
 
-  private loadRoute(saleId: string, productId: string): void {
-    this.strayed = false;
-    this.saleId.set(saleId);
-    this.productId.set(productId);
-    void this.load(saleId, productId);
+  /** Loads another sale in place of the one shown; the route's sale id stays the page's. */
+  private askInPlace(saleId: string | number, strip: boolean): void {
+    const held = this.asked();
+    this.asked.set({
+      saleId,
+      productId: '',
+      fromRoute: false,
+      strayed: strip || !!held?.strayed,
+      routeSaleId: held?.routeSaleId ?? '',
+    });
   }
 
-  /** Loads a sale under its own indicator; a newer load aborts the one on its way. */
-  load(saleId: string | number, productId: string | number): Promise<void> {
-    this.checkTurn++;
-    this.tabContent.set(0);
-    this.bannerIndex.set(1);
-    this.expireDate.set('');
-    this.limitStr.set('');
-    this.setQuantity(1);
-    this.asked.set({ saleId, productId });
-    return this.product.reload();
-  }
-
-  private take(record: ProductRecord, attrs: Record<string, unknown>): void {
+  private take(record: ProductRecord, attrs: ProductAttrs): void {
     const previous = this.record();
     const saleChanged = String(previous?.sale_id ?? '') !== String(record.sale_id ?? '');
-    this.scrollTop();
-    if (record.pics.length === 0) record.pics = [{ middelPic: DEFAULT_PICTURE }];
     this.record.set(record);
     this.changePrice.set(record.show_price ?? '');
     this.smPic.set(record.pics[0]?.middelPic ?? '');
@@ -209,13 +236,10 @@ export class ProductStore {
     this.subscribe.set(record.subscribe === 1);
     this.cartProductNum.set(record.cartProductNum ?? 0);
     this.productId.set(String(record.product_id ?? ''));
-    this.faviStatus.set(attrs['faviStatus'] === true);
-    this.attentionId.set(
-      typeof attrs['attentionId'] === 'string' || typeof attrs['attentionId'] === 'number' ? attrs['attentionId'] : '',
-    );
-    this.expireDate.set(typeof attrs['expireDate'] === 'string' ? attrs['expireDate'] : '');
-    const token = attrs['lastTokenId'];
-    if (typeof token === 'string' && token !== '') void this.data.saveLastTokenId(token).catch(() => undefined);
+    this.faviStatus.set(attrs.faviStatus ?? false);
+    this.attentionId.set(attrs.attentionId ?? '');
+    this.expireDate.set(attrs.expireDate ?? '');
+    if (attrs.lastTokenId) void this.data.saveLastTokenId(attrs.lastTokenId).catch(() => undefined);
     this.partnerLevelType.set(record.partnerLevelType ?? '');
     this.plusPrice.set(cardPrice(record, record.partnerLevelType));
     this.priceFlags.set(priceFlags(record));
@@ -236,7 +260,6 @@ export class ProductStore {
       this.pindanInfo.set(undefined);
     }
     if (this.loadPinInfo) void this.openGroups.reload();
-    this.onLoaded(record, saleChanged);
   }
 
   // Quantity.
@@ -276,11 +299,11 @@ export class ProductStore {
     if (!record) return;
     const q = askedQuantity(value);
     this.minusDisabled.set(q === 1);
-    const turn = ++this.checkTurn;
+    const isLatest = this.checks.begin();
     try {
       const reply = await this.productData.load(record.sale_id, '', q);
-      if (turn !== this.checkTurn || !reply.success || !reply.content) return;
-      const checked = readProduct(reply.content);
+      const checked = reply.content;
+      if (!isLatest() || !reply.success || !checked) return;
       this.changePrice.set(checked.show_price ?? '');
       if (checked.limit_num) this.limitStr.set(limitText({ ...checked, pack_unit: record.pack_unit }));
       this.unitSalePrice.set(unitSalePrice(checked, this.partnerLevelType()));
@@ -304,7 +327,7 @@ export class ProductStore {
     if (chip.attrCombi !== this.activeShow()) {
       this.activeShow.set(chip.attrCombi);
       this.productId.set('');
-      void this.load(chip.saleId, '');
+      this.askInPlace(chip.saleId, false);
     }
   }
 
@@ -348,8 +371,8 @@ export class ProductStore {
         const reply = await this.cartData.addCart([{ saleId: record.sale_id ?? '', num: this.selectedNum() }]);
         if (!reply.success) return void this.ui.showToastIfNoneShown(replyMessage(reply));
         if (reply.attrs?.cartNum === 0) return void this.ui.showToastIfNoneShown('库存不足');
-        const total = Number((reply.content as Record<string, unknown> | undefined)?.['totalNum']);
-        if (Number.isFinite(total)) this.cartProductNum.set(total);
+        const total = reply.content?.totalNum;
+        if (total !== undefined) this.cartProductNum.set(total);
         void this.ui.showToastIfNoneShown('添加成功');
         this.events.publish(EventTopic.cartTopic, 'refresh');
         if (this.relations().length <= 1) this.closeSheet();

@@ -3,6 +3,7 @@ import { MallApi } from '../api/mall-api';
 import { ReplyEnvelope } from '../api/reply';
 import {
   AddCartAttrs,
+  AddCartContent,
   CartChange,
   CartFlag,
   CartLineAdd,
@@ -15,7 +16,7 @@ import {
   FullDiscountTip,
   LatestInvoice,
   SettlementOptions,
-  SettlementReply,
+  OrderSettlement,
   readAddCartAttrs,
   readAddCartContent,
   readCartListAttrs,
@@ -27,7 +28,7 @@ import {
   readLatestInvoice,
   readSettlement,
 } from './models/cart';
-import { ServerRecord, num, outcomeReply, shapeReply } from '../api/shape';
+import { num, outcomeReply, shapeReply } from '../api/shape';
 
 type Id = string | number;
 
@@ -46,7 +47,7 @@ function flagOrZero(value: CartFlag): string | number | boolean {
 export class CartDataService {
   private readonly api = inject(MallApi);
 
-  addCart(lines: CartLineAdd[]): Promise<ReplyEnvelope<ServerRecord, AddCartAttrs>> {
+  addCart(lines: CartLineAdd[]): Promise<ReplyEnvelope<AddCartContent, AddCartAttrs>> {
     return this.api
       .post('/service/common/cart/addCartList2', { login: 'record+shop', body: lines })
       .then(shapeReply({ content: readAddCartContent, attrs: readAddCartAttrs }));
@@ -92,7 +93,7 @@ export class CartDataService {
   loadOrderBeforeCommit(
     options: SettlementOptions,
     abort?: AbortSignal,
-  ): Promise<ReplyEnvelope<unknown, SettlementReply>> {
+  ): Promise<ReplyEnvelope<unknown, OrderSettlement>> {
     const form = {
       receiveId: options.receiveId,
       invoiceId: options.invoiceId,

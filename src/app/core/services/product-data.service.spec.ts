@@ -1,4 +1,5 @@
 import { ReplyCase, WireCase, checkReply, checkWire, setupService } from '../testing/service-cases';
+import { DEFAULT_PICTURE } from '../ui/failed-pictures';
 import { ProductDataService } from './product-data.service';
 
 const login = 'custId=10001&tokenId=tok-1';
@@ -118,19 +119,41 @@ const replies: ReplyCase<ProductDataService>[] = [
     call: (s) => s.load('s1', ''),
     reply: {
       success: true,
-      content: { sale_id: 's1', stock: 3 },
-      attrs: { faviStatus: true, attentionId: 9, lastTokenId: 'shop-2' },
+      content: {
+        sale_id: 's1',
+        stock: '3',
+        is_tuan: '1',
+        pics: [{ middelPic: 'a.png' }, { bigPic: 'no-middle.png' }],
+        relations: [{ attrCombi: '红', saleId: 's2' }, { attrCombi: '蓝' }],
+      },
+      attrs: { faviStatus: true, attentionId: 9, expireDate: '2027-05-01', lastTokenId: 'shop-2' },
     },
     expected: {
-      content: { sale_id: 's1', stock: 3 },
-      attrs: { faviStatus: true, attentionId: 9, lastTokenId: 'shop-2' },
+      content: {
+        sale_id: 's1',
+        stock: 3,
+        is_tuan: 1,
+        pics: [{ middelPic: 'a.png' }],
+        relations: [{ attrCombi: '红', saleId: 's2' }],
+      },
+      attrs: { faviStatus: true, attentionId: 9, expireDate: '2027-05-01', lastTokenId: 'shop-2' },
     },
+  },
+  {
+    name: 'product detail without pictures',
+    call: (s) => s.load('s1', ''),
+    reply: { success: true, content: { sale_id: 's1', pics: 'none' } },
+    expected: { content: { sale_id: 's1', pics: [{ middelPic: DEFAULT_PICTURE }], relations: [] } },
   },
   {
     name: 'malformed product detail',
     call: (s) => s.load('s1', ''),
-    reply: { success: true, content: 'gone', attrs: { lastTokenId: {} } },
-    expected: { content: undefined, attrs: {} },
+    reply: {
+      success: true,
+      content: 'gone',
+      attrs: { faviStatus: 'true', attentionId: {}, expireDate: 20270501, lastTokenId: {} },
+    },
+    expected: { content: undefined, attrs: { faviStatus: false } },
   },
   {
     name: 'review page with counts',

@@ -7,6 +7,7 @@ import {
   ArrivalReminder,
   ProductAttrs,
   ProductQuestion,
+  ProductRecord,
   ProductReview,
   ProductSummary,
   QuestionRequest,
@@ -19,7 +20,7 @@ import {
   readReviewCounts,
   readReviews,
 } from './models/product';
-import { ServerRecord, outcomeReply, shapeReply } from '../api/shape';
+import { outcomeReply, shapeReply } from '../api/shape';
 
 type Id = string | number;
 
@@ -43,7 +44,7 @@ export class ProductDataService {
     productId: Id | undefined,
     productNum?: number | string | null,
     abort?: AbortSignal,
-  ): Promise<ReplyEnvelope<ServerRecord | undefined, ProductAttrs>> {
+  ): Promise<ReplyEnvelope<ProductRecord | undefined, ProductAttrs>> {
     return this.api
       .get('/service/common/product', {
         login: 'record+shop',

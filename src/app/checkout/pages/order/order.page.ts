@@ -21,6 +21,7 @@ import { isRecord, text } from '../../../core/api/shape';
 import { EventTopic } from '../../../core/config';
 import { EventService } from '../../../core/events/event.service';
 import { CartDataService } from '../../../core/services/cart-data.service';
+import { OrderSettlement, SettleGift } from '../../../core/services/models/cart';
 import { groupedMoney, money } from '../../../core/ui/money';
 import { UiService } from '../../../core/ui/ui.service';
 import { LoadComponent } from '../../../shared/components/load/load.component';
@@ -30,15 +31,12 @@ import {
   NO_INVOICE_LABEL,
   ORDER_MSG_LIMIT,
   OrderForm,
-  OrderSettlement,
-  SettleGift,
   commitProblem,
   commitRecord,
   giftText,
   giftsOverLimit,
   latestInvoice,
   payTypePage,
-  readOrderSettlement,
   restoreGifts,
   settledInvoice,
 } from '../../models';
@@ -230,7 +228,7 @@ export class OrderPage {
       this.nav.back({ animated: false });
       return this.settlement();
     }
-    const settled = readOrderSettlement(reply.attrs);
+    const settled = reply.attrs;
     if (!settled) {
       this.fail(true);
       throw new Error('settlement unreadable');

@@ -1,5 +1,6 @@
 import { FormValue } from '../../api/query';
 import {
+  Reader,
   ServerRecord,
   fields,
   id,
@@ -168,6 +169,11 @@ export const readCartListAttrs = (value: unknown): CartListAttrs => {
   };
 };
 
+/** What an add answers: the cart's new total. */
+export interface AddCartContent extends ServerRecord {
+  totalNum?: number;
+}
+
 /** Side values of an add: `cartNum` 0 means nothing could be added. */
 export interface AddCartAttrs extends ServerRecord {
   cartNum?: number;
@@ -220,36 +226,66 @@ export interface CommitOptions {
   buyNow?: FormValue;
 }
 
-/** The settlement of an order, in the `attrs` of its reply. */
-export interface SettlementReply extends ServerRecord {
-  /** A delivery address; absent when the user has none. */
-  defaultAddr?: ServerRecord;
-  invoice?: ServerRecord;
-  /** Absent when the reply carries none. */
-  cart?: ServerRecord & { selectedProducts: SettlementLine[] };
-  payments: ServerRecord[];
-  deliverys: ServerRecord[];
-  vouchers: ServerRecord[];
-  kcards: ServerRecord[];
-  gives: ServerRecord[];
-  bank?: ServerRecord;
-  payId?: unknown;
-  deliveryId?: unknown;
-  totalMoney?: number;
-  payMoney?: number;
-  voucherMoney?: number;
-  kcardMoney?: number;
-  freePost?: unknown;
-  free_post_floor?: number;
-  theoryPostFee?: number;
-  codServiceFee?: number;
-  reduceDeliveryFee?: number;
-  frMoney?: number;
-  giveMaxMoney?: number;
-  appOrderDiscount?: number;
-  maxMoney?: number;
-  payType?: unknown;
-  noEnjoyAnyDiscount?: unknown;
+export interface PayMethod {
+  id: string;
+  pay_name: string;
+}
+
+export interface DeliveryMethod {
+  id: string;
+  delivery_name: string;
+}
+
+/** The address a settlement delivers to. */
+export interface SettleAddress {
+  id: string;
+  real_name: string;
+  phone: string;
+  is_default: boolean;
+  /** Province, city, area and detail run together. */
+  line: string;
+}
+
+/** A gift on offer at checkout; `checked` and `num` are the page's. */
+export interface SettleGift {
+  saleId: string;
+  sale_name: string;
+  small_pic: string;
+  sale_price: number;
+  /** Still missing before the gift can be taken; ≤ 0: it can be taken. */
+  balance_money: number;
+  is_default: boolean;
+  default_num: number;
+  checked: boolean;
+  num: number;
+}
+
+/** The settlement of the order being confirmed, from the `attrs` of its reply. */
+export interface OrderSettlement {
+  defaultAddr?: SettleAddress;
+  goods: SettlementLine[];
+  selectedTotalMoney: number;
+  hasOutStock: boolean;
+  payments: PayMethod[];
+  payId?: string;
+  deliverys: DeliveryMethod[];
+  deliveryId?: string;
+  voucherCount: number;
+  invoice?: { invoice_title: string; company_name: string; invoice_type_name: string };
+  totalMoney: number;
+  freePost: boolean;
+  theoryPostFee: number;
+  reduceDeliveryFee: number;
+  codServiceFee: number;
+  voucherMoney: number;
+  kcardMoney: number;
+  frMoney: number;
+  appOrderDiscount: number;
+  payMoney: number;
+  gives: SettleGift[];
+  giveMaxMoney: number;
+  maxMoney: number;
+  noEnjoyAnyDiscount: boolean;
 }
 
 /** Side values of a commit: `PayType` 210, 211 or 212 and the new order. */
@@ -288,31 +324,99 @@ const lines = recordsOf<SettlementLine>({
   suite_id: id,
 });
 
-export const readAddCartContent = fields<ServerRecord>({ totalNum: num });
+export const readAddCartContent = fields<AddCartContent>({ totalNum: num });
 export const readAddCartAttrs = fields<AddCartAttrs>({ cartNum: num });
-export const readSettlement = fields<SettlementReply>({
-  defaultAddr: maybeFields({}),
-  invoice: maybeFields({}),
-  cart: maybeFields({ selectedProducts: lines, selectedTotalMoney: num }),
-  payments: records,
-  deliverys: records,
-  vouchers: records,
-  kcards: records,
-  gives: records,
-  bank: maybeFields({}),
-  totalMoney: num,
-  payMoney: num,
-  voucherMoney: num,
-  kcardMoney: num,
-  free_post_floor: num,
-  theoryPostFee: num,
-  codServiceFee: num,
-  reduceDeliveryFee: num,
-  frMoney: num,
-  giveMaxMoney: num,
-  appOrderDiscount: num,
-  maxMoney: num,
+function readAddress(value: unknown): SettleAddress | undefined {
+  if (!isRecord(value)) return undefined;
+  const addressId = text(value['id']);
+  const name = text(value['real_name']);
+  if (!addressId || !name) return undefined;
+  const parts = ['province_name', 'city_name', 'area_name', 'detail'].map((key) => text(value[key]) ?? '');
+  return {
+    id: addressId,
+    real_name: name,
+    phone: textOrEmpty(value['phone']),
+    is_default: num(value['is_default']) === 1,
+    line: parts.join(''),
+  };
+}
+
+/** A gift; one without a sale id is none. */
+const readGifts = listOf<SettleGift>((value) => {
+  const saleId = isRecord(value) ? text(value['saleId']) : undefined;
+  if (!isRecord(value) || !saleId) return undefined;
+  return {
+    saleId,
+    sale_name: textOrEmpty(value['sale_name']),
+    small_pic: textOrEmpty(value['small_pic']),
+    sale_price: count(value['sale_price']),
+    balance_money: count(value['balance_money']),
+    is_default: flagOf(value['is_default']),
+    default_num: count(value['default_num']),
+    checked: false,
+    num: 1,
+  };
 });
+
+/** Payment or delivery ways: those without an id are dropped, a missing name is "". */
+function methodsOf<T>(nameKey: string, make: (id: string, name: string) => T): Reader<T[]> {
+  return listOf((value) => {
+    const methodId = isRecord(value) ? text(value['id']) : undefined;
+    return isRecord(value) && methodId ? make(methodId, textOrEmpty(value[nameKey])) : undefined;
+  });
+}
+
+const readPayMethods = methodsOf('pay_name', (key, name): PayMethod => ({ id: key, pay_name: name }));
+const readDeliveryMethods = methodsOf('delivery_name', (key, name): DeliveryMethod => ({
+  id: key,
+  delivery_name: name,
+}));
+const idOrNone = (value: unknown): string | undefined => text(value) || undefined;
+
+/**
+ * The settlement of a settle reply's `attrs`, or absent when it cannot be shown: no `cart`, or no payment way to
+ * choose (neither `payId` nor a first entry of `payments`).
+ */
+export const readSettlement: Reader<OrderSettlement | undefined> = (value) => {
+  if (!isRecord(value) || !isRecord(value['cart'])) return undefined;
+  const cart = value['cart'];
+  const payments = readPayMethods(value['payments']);
+  const payId = idOrNone(value['payId']);
+  if (!payId && !payments.length) return undefined;
+  const invoice = isRecord(value['invoice'])
+    ? {
+        invoice_title: textOrEmpty(value['invoice']['invoice_title']),
+        company_name: textOrEmpty(value['invoice']['company_name']),
+        invoice_type_name: textOrEmpty(value['invoice']['invoice_type_name']),
+      }
+    : undefined;
+  return {
+    defaultAddr: readAddress(value['defaultAddr']),
+    goods: lines(cart['selectedProducts']),
+    selectedTotalMoney: count(cart['selectedTotalMoney']),
+    hasOutStock: flagOf(cart['hasOutStock']),
+    payments,
+    payId,
+    deliverys: readDeliveryMethods(value['deliverys']),
+    deliveryId: idOrNone(value['deliveryId']),
+    voucherCount: records(value['vouchers']).length,
+    invoice,
+    totalMoney: count(value['totalMoney']),
+    freePost: flagOf(value['freePost']),
+    theoryPostFee: count(value['theoryPostFee']),
+    reduceDeliveryFee: count(value['reduceDeliveryFee']),
+    codServiceFee: count(value['codServiceFee']),
+    voucherMoney: count(value['voucherMoney']),
+    kcardMoney: count(value['kcardMoney']),
+    frMoney: count(value['frMoney']),
+    appOrderDiscount: count(value['appOrderDiscount']),
+    payMoney: count(value['payMoney']),
+    gives: readGifts(value['gives']),
+    giveMaxMoney: count(value['giveMaxMoney']),
+    maxMoney: count(value['maxMoney']),
+    noEnjoyAnyDiscount: flagOf(value['noEnjoyAnyDiscount']),
+  };
+};
 export const readCommitAttrs = fields<CommitAttrs>({ payType: num, orderId: text });
 export const readDiscountAttrs = fields<DiscountAttrs>({ discountTotalMoney: num });
 export const readCreditExchangeAttrs = fields<CreditExchangeAttrs>({ integralNum: num, cashNum: num });

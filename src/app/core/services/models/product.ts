@@ -1,4 +1,130 @@
-import { Reader, ServerRecord, fields, maybeFields, num, records, recordsOf, rowsPageOf, text } from '../../api/shape';
+import {
+  Reader,
+  ServerRecord,
+  fields,
+  id,
+  maybeFields,
+  num,
+  records,
+  recordsHaving,
+  recordsOf,
+  rowsPageOf,
+  text,
+} from '../../api/shape';
+import { DEFAULT_PICTURE } from '../../ui/failed-pictures';
+
+/** One purchasable specification of a product, as the product reply's `content` holds it. */
+export interface ProductRecord extends ServerRecord {
+  sale_id?: string | number;
+  product_id?: string | number;
+  sale_name?: string;
+  description?: string;
+  model?: string;
+  selfCombi?: string;
+  relations: ProductRelation[];
+  pics: ProductPicture[];
+  detail_label_url?: string;
+  introduce?: string;
+  useText?: string;
+  specText?: string;
+  pack_unit?: string;
+  show_price?: string;
+  new_sale_price?: string;
+  sale_price?: number;
+  plusPrice?: number;
+  defaultPlusPrice?: number;
+  partnerLevelType?: string;
+  is_plus?: number;
+  is_nego?: number;
+  final_nego_price?: number;
+  negoPrice?: string;
+  whole_discount?: number;
+  is_show_handprice?: number;
+  is_flash?: number;
+  flash_id?: string | number;
+  flash_price?: number;
+  flash_sale_num?: number;
+  finish_rate?: number;
+  remain_time?: number;
+  is_tuan?: number;
+  group_id?: string | number;
+  group_price?: number;
+  putaway_status?: number;
+  stock?: number;
+  buy_nostock?: number;
+  purchase_cycle?: number;
+  limit_num?: number;
+  subscribe?: number;
+  cartProductNum?: number;
+}
+
+export interface ProductRelation {
+  attrCombi: string;
+  saleId: string | number;
+}
+
+export interface ProductPicture {
+  middelPic: string;
+  bigPic?: string;
+}
+
+const flag = (value: unknown) => num(value);
+/** "" counts as present for `negoPrice` (it is a value of negotiable sales). */
+const anyText = (value: unknown) => (value === null || value === undefined ? undefined : (text(value) ?? ''));
+
+const readPictures = recordsHaving<ProductPicture, 'middelPic'>(['middelPic'], { middelPic: text, bigPic: text });
+
+/** The product detail's record, or absent when the reply names none. */
+export const readProductDetail = maybeFields<ProductRecord>({
+  sale_id: id,
+  product_id: id,
+  sale_name: text,
+  description: text,
+  model: text,
+  selfCombi: text,
+  relations: recordsHaving<ProductRelation, 'attrCombi' | 'saleId'>(['attrCombi', 'saleId'], {
+    attrCombi: text,
+    saleId: id,
+  }),
+  /** A product without pictures shows the default one. */
+  pics: (value) => {
+    const pictures = readPictures(value);
+    return pictures.length ? pictures : [{ middelPic: DEFAULT_PICTURE }];
+  },
+  detail_label_url: text,
+  introduce: text,
+  useText: text,
+  specText: text,
+  pack_unit: text,
+  show_price: text,
+  new_sale_price: text,
+  sale_price: num,
+  plusPrice: num,
+  defaultPlusPrice: num,
+  partnerLevelType: text,
+  is_plus: flag,
+  is_nego: flag,
+  final_nego_price: num,
+  negoPrice: anyText,
+  whole_discount: num,
+  is_show_handprice: flag,
+  is_flash: flag,
+  flash_id: id,
+  flash_price: num,
+  flash_sale_num: num,
+  finish_rate: num,
+  remain_time: num,
+  is_tuan: flag,
+  group_id: id,
+  group_price: num,
+  putaway_status: num,
+  stock: num,
+  buy_nostock: flag,
+  purchase_cycle: num,
+  limit_num: num,
+  subscribe: flag,
+  cartProductNum: num,
+});
 
 /**
  * One product offer in a list. The lists name the offer `saleId`, `sale_id` or `sales_id`; the reader gives it
@@ -34,10 +160,11 @@ export interface ProductSummary extends ServerRecord {
 
 /** Side values of the product detail. */
 export interface ProductAttrs extends ServerRecord {
-  faviStatus?: unknown;
+  /** true only when the member keeps the product among the favourites. */
+  faviStatus?: boolean;
   /** The favourite's id, used to cancel it. */
   attentionId?: string | number;
-  expireDate?: unknown;
+  expireDate?: string;
   /** A fresh shop token, stored when present. */
   lastTokenId?: string;
 }
@@ -89,8 +216,12 @@ export interface ActivityRow extends ServerRecord {
   content?: string;
 }
 
-export const readProductDetail = maybeFields<ServerRecord>({});
-export const readProductAttrs = fields<ProductAttrs>({ lastTokenId: text });
+export const readProductAttrs = fields<ProductAttrs>({
+  faviStatus: (value) => value === true,
+  attentionId: id,
+  expireDate: (value) => (typeof value === 'string' ? value : undefined),
+  lastTokenId: text,
+});
 export const readReviewCounts = fields<ReviewCounts>({
   totalCount: num,
   goodCount: num,

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  computed,
   effect,
   inject,
   input,
@@ -100,15 +101,13 @@ export class ProductPage {
       .setStatusBar('dark', false)
       .catch(() => undefined);
     inject(ProductOverlay).register(() => this.store.sheetHidden.set(true), inject(DestroyRef));
-    this.store.scrollTop = () => void this.content()?.scrollToTop(100);
-    this.store.onLoaded = (record, saleChanged) => this.extras.loaded(record, saleChanged);
+    this.store.follow(computed(() => ({ saleId: this.saleId(), productId: this.productId() })));
+    // Each record the page takes is shown from its top.
+    effect(() => {
+      if (this.store.record()) untracked(() => void this.content()?.scrollToTop(100));
+    });
     this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
       if (event instanceof NavigationStart) this.lastTrigger = event.navigationTrigger;
-    });
-    effect(() => {
-      const saleId = this.saleId();
-      const productId = this.productId();
-      untracked(() => this.store.routeChanged(saleId, productId));
     });
   }
 
@@ -116,7 +115,7 @@ export class ProductPage {
     this.store.listStatus.set(false);
     if (this.leftBackward) {
       this.leftBackward = false;
-      this.store.openedAgain(this.saleId(), this.productId());
+      this.store.openedAgain();
     }
   }
 
