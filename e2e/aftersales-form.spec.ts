@@ -3,6 +3,7 @@ import { expect, loginAs, test } from './fixtures';
 import { startAt } from './support/shell';
 import { fakeDevice } from './support/orders';
 import { alertPick, cameraAnswers, sheetChoice, toast } from './support/aftersales';
+import { holdNextRequest } from './support/held-reply';
 
 const APPLY = '/service/member/return/applyfor';
 
@@ -73,7 +74,11 @@ test.describe('after-sales form', () => {
   });
 
   test('a repair sends its picked address; a late first reply never undoes a choice', async ({ page, mall }) => {
-    await mall.fault({ path: '/service/common/param/cityOrArea', kind: 'delay', delayMs: 2500, times: 2 });
+    // The city and district lists of the receiving address, held until the member has chosen.
+    const late = [
+      await holdNextRequest(page, '/service/common/param/cityOrArea'),
+      await holdNextRequest(page, '/service/common/param/cityOrArea'),
+    ];
     await openForm(page, 90010);
     await chooseType(page, '维修');
     await expect(page.getByTestId('province')).toContainText('浙江省');
@@ -85,8 +90,9 @@ test.describe('after-sales form', () => {
     await page.getByTestId('area').click();
     await alertPick(page, '天河区');
     // The first city and district replies of the receiving address arrive now.
-    await expect.poll(async () => (await mall.requests('/service/common/param/cityOrArea')).length).toBe(4);
-    await page.waitForTimeout(0);
+    for (const held of late) held.release();
+    for (const held of late) await held.taken();
+    expect(await mall.requests('/service/common/param/cityOrArea')).toHaveLength(4);
     await expect(page.getByTestId('city')).toContainText('广州市');
     await expect(page.getByTestId('area')).toContainText('天河区');
 

@@ -1,9 +1,11 @@
 import { expect, loginAs, test } from './fixtures';
 import { BIG_CART_CLINIC, CART_SEED } from '../fixture-mall/shop/cart';
 import { cartLine, cartToast, countBox, footer, openCart, sentBodies } from './support/cart';
+import { repliesTaken, sentTo, watchRequests } from './support/page-requests';
 
 const CHANGE = '/service/common/cart/changeCart';
 const SELECT = '/service/common/cart/select';
+const LIST = '/service/common/cart/list';
 
 test.describe('cart: faults and order of replies', () => {
   test.beforeEach(async ({ page }) => loginAs(page));
@@ -27,6 +29,7 @@ test.describe('cart: faults and order of replies', () => {
   test('a reload answered after a count change keeps the changed count', async ({ page, mall }) => {
     await openCart(page);
     await mall.control('/__fixture/cart/late-list', { delayMs: 1200 });
+    await watchRequests(page);
     // A reload reads the cart, then answers late: the count change goes out and is answered first.
     await page.evaluate(() => {
       type Ng = { getComponent(element: Element): { cart: { refresh(): Promise<void> } } };
@@ -36,7 +39,7 @@ test.describe('cart: faults and order of replies', () => {
     await cartLine(page, 'pc-10').getByRole('button', { name: '增加' }).click();
     await expect.poll(() => sentBodies(mall, CHANGE)).toHaveLength(1);
     await expect(page.locator('app-top-menu .title')).toHaveText('购物车(34)');
-    await page.waitForTimeout(1500);
+    await repliesTaken(page, LIST);
     await expect(countBox(page, 'pc-10')).toHaveValue('2');
     await expect(page.locator('app-top-menu .title')).toHaveText('购物车(34)');
   });
@@ -77,9 +80,13 @@ test.describe('cart: 100 lines', () => {
       });
     });
     const before = await countBox(page, id ?? '').inputValue();
+    await watchRequests(page);
     await target.getByRole('button', { name: '增加' }).click();
     await expect(countBox(page, id ?? '')).toHaveValue(String(Number(before) + 1));
-    await page.waitForTimeout(300);
+    // Every reply the change brought has been read and drawn.
+    await expect.poll(() => sentTo(page, CHANGE)).toBe(1);
+    await repliesTaken(page, CHANGE);
+    await repliesTaken(page, LIST);
     const { changed, marked } = await page.evaluate(() => {
       const w = window as unknown as { __changed: Set<string>; __observer: MutationObserver };
       w.__observer.disconnect();

@@ -6,6 +6,7 @@ import { openProduct, openSheet, sheet, toast } from './support/product';
 import { orderPage } from './support/order';
 import { expectDrawnIcon, expectPage } from './support/shell';
 import { cartLine, cartToast, confirmAlert, countBox, footer, openCart, sentBodies, suiteHead } from './support/cart';
+import { framesDrawn, sentTo, watchRequests } from './support/page-requests';
 
 const CHANGE = '/service/common/cart/changeCart';
 const SELECT = '/service/common/cart/select';
@@ -126,6 +127,7 @@ test.describe('cart: counts', () => {
   test.beforeEach(async ({ page }) => loginAs(page));
 
   test('typing "12" sends one 12; an emptied box sends nothing until it is left', async ({ page, mall }) => {
+    await page.clock.install();
     await openCart(page);
     const box = countBox(page, 'pc-10');
     await box.fill('');
@@ -134,8 +136,12 @@ test.describe('cart: counts', () => {
     await expect(box).toHaveValue('12');
     await expect(page.locator('app-top-menu .title')).toHaveText('购物车(44)');
 
+    await watchRequests(page);
     await box.fill('abc');
-    await page.waitForTimeout(900);
+    // Well past the pause after which a typed count goes out.
+    await page.clock.runFor(2000);
+    await framesDrawn(page);
+    expect(await sentTo(page, CHANGE)).toBe(0);
     expect(await sentBodies(mall, CHANGE)).toHaveLength(1);
     await page.locator('app-top-menu .title').click();
     await expect.poll(() => sentBodies(mall, CHANGE)).toHaveLength(2);

@@ -1,6 +1,7 @@
 import { RICH_CASE_ID, RICH_PICTURES } from '../fixture-mall/cases/seed';
 import { CLINIC_LOGIN, expect, loginAs, test } from './fixtures';
 import { openCases, openedUrls, signInOnPanel } from './support/cases';
+import { repliesTaken, sentTo, watchRequests } from './support/page-requests';
 
 const RICH = `/tabs/case/caseinfo?id=${RICH_CASE_ID}&sortNames=`;
 
@@ -99,9 +100,12 @@ test.describe('case detail', () => {
     const host = await openCases(page, RICH);
     const count = host.getByTestId('praise-num');
     await host.getByTestId('praise').click();
+    await watchRequests(page);
     await signInOnPanel(host.locator('app-login'));
     await expect(host.getByTestId('praise')).toHaveAttribute('aria-pressed', 'true');
-    await page.waitForTimeout(300);
+    // The case is read again after the login; a praise would go out as that reply is read.
+    await repliesTaken(page, `/service/medical/case/detail/${RICH_CASE_ID}`);
+    expect(await sentTo(page, '/service/medical/case/praise/add')).toBe(0);
     expect(await mall.requests('/service/medical/case/praise/add')).toHaveLength(1);
     expect(await count.textContent()).not.toBe('');
   });

@@ -10,7 +10,8 @@ import {
   signInOnPanel,
   toastWith,
 } from './support/cases';
-import { expectPage } from './support/shell';
+import { expectPage, recordNavigations } from './support/shell';
+import { framesDrawn } from './support/page-requests';
 
 test.describe('case home', () => {
   test('categories show five characters and open the list by the whole name; 更多 opens the categories', async ({
@@ -33,11 +34,13 @@ test.describe('case home', () => {
       await slider.evaluate((element, to) => {
         (element as unknown as { swiper: { slideTo(index: number, speed: number): void } }).swiper.slideTo(to, 0);
       }, index);
+      const started = await recordNavigations(page);
       await slider.click();
       if (url.length === 24 && !url.includes('http')) await expectPage(page, '/tabs/product', { productId: url });
       else if (url === 'case12') await expectPage(page, '/tabs/case/caseinfo', { id: '12' });
       else {
-        await page.waitForTimeout(300);
+        await framesDrawn(page);
+        expect(await started()).toEqual([]);
         await expectPage(page, '/tabs/case');
         expect(await openedUrls(page)).toEqual(url.startsWith('http://') ? [url] : []);
       }

@@ -3,6 +3,7 @@ import { expect, loginAs, test } from './fixtures';
 import { casesState, openCases, queriesOf, scrollToEnd, shown, toastWith } from './support/cases';
 import { storedValue } from './support/home';
 import { expectPage } from './support/shell';
+import { holdNextRequest } from './support/held-reply';
 
 test.describe('case search', () => {
   test('history and popular words; the keyword is trimmed; the rotating token is stored', async ({ page, mall }) => {
@@ -148,16 +149,17 @@ test.describe('case list', () => {
     await expect(empty.getByRole('button', { name: '筛选' })).toHaveCount(0);
   });
 
-  test('a page still on its way when the sort changes is not shown', async ({ page, mall }) => {
+  test('a page still on its way when the sort changes is not shown', async ({ page }) => {
     const host = await openCases(page, '/tabs/case/caselist?keyword=' + encodeURIComponent('种植'));
     await expect(host.getByTestId('case-row')).toHaveCount(10);
-    await mall.fault({ path: '/service/common/search/case', kind: 'delay', delayMs: 1500, times: 1 });
+    const late = await holdNextRequest(page, '/service/common/search/case', { page: '2' });
     await scrollToEnd(page);
-    await expect.poll(async () => (await mall.requests('/service/common/search/case')).length).toBe(2);
+    await late.asked;
     await host.getByRole('button', { name: '排序' }).click();
     await page.getByTestId('sort-box').getByRole('button', { name: '分享日期' }).click();
     await expect(host.getByTestId('case-row')).toHaveCount(10);
-    await page.waitForTimeout(1800);
+    late.release();
+    await late.taken();
     await expect(host.getByTestId('case-row')).toHaveCount(10);
     // A row opens the detail with its categories.
     await host.getByTestId('case-row').first().click();

@@ -3,7 +3,10 @@ import { RICH_CASE_ID } from '../fixture-mall/cases/seed';
 import { expect, loginAs, test } from './fixtures';
 import { casesControl, casesState, dismissToasts, openCases, signInOnPanel, toastWith } from './support/cases';
 import { fakeRecords, setFake } from './support/pay';
+import { framesDrawn, repliesTaken, sentTo, watchRequests } from './support/page-requests';
 
+/** Where the browser stand-ins of the payment apps tell the mall how a payment ended. */
+const OUTCOME = '/__fixture/pay/outcome';
 const RICH = `/tabs/case/caseinfo?id=${RICH_CASE_ID}&sortNames=`;
 
 async function openTips(page: Page, login = true) {
@@ -114,16 +117,20 @@ test.describe('case tips', () => {
     // Each launch shows its indicator for three seconds.
     test.setTimeout(90_000);
     const { host, panel } = await openTips(page);
+    await watchRequests(page);
     const tryPay = async (entry: string, text: string | undefined) => {
       if (!(await panel.isVisible())) await host.getByTestId('reward').click();
       await panel.getByRole('button', { name: '1元' }).click();
       await panel.getByRole('button', { name: '打赏' }).click();
+      const reported = await sentTo(page, OUTCOME);
       await pickSheet(page, entry);
       if (text) {
         await expect(toastWith(page, text)).toBeVisible();
         await dismissToasts(page);
       } else {
-        await page.waitForTimeout(300);
+        // The payment app's answer comes right after the stand-in has told the mall the outcome.
+        await expect.poll(() => sentTo(page, OUTCOME)).toBe(reported + 1);
+        await repliesTaken(page, OUTCOME);
         await expect(page.locator('ion-toast')).toHaveCount(0);
       }
     };
@@ -164,9 +171,12 @@ test.describe('case tips', () => {
     await panel.getByRole('button', { name: '打赏' }).click();
     await pickSheet(page, '支付宝支付');
     await expect.poll(() => fakeRecords<string[]>(page, 'alipay', 'orders')).toHaveLength(1);
+    await watchRequests(page);
     await host.getByTestId('reward').click();
     await panel.getByRole('button', { name: '打赏' }).click();
-    await page.waitForTimeout(400);
+    // The choice would open after the member check.
+    await framesDrawn(page);
+    await repliesTaken(page, '/service/member/info');
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     expect(await mall.requests('/service/medical/reward/pay/ali')).toHaveLength(1);
   });

@@ -11,6 +11,7 @@ import {
 } from './support/cases-writing';
 import { dismissToasts } from './support/cases';
 import { expectPage, navigateInApp, pressBack, startHome } from './support/shell';
+import { holdNextRequest } from './support/held-reply';
 
 const ADD = '/service/medical/case/add';
 const UPLOAD = '/service/common/image/upload';
@@ -261,9 +262,9 @@ test.describe('case editor', () => {
     await expect.poll(() => blocksShown(editor)).toEqual(['']);
   });
 
-  test('an upload answering after the editor was left is dropped', async ({ page, mall, consoleErrors }) => {
+  test('an upload answering after the editor was left is dropped', async ({ page, consoleErrors }) => {
     const editor = await openEditor(page);
-    await mall.fault({ path: UPLOAD, kind: 'delay', delayMs: 1500, times: 1 });
+    const late = await holdNextRequest(page, UPLOAD);
     await addPicture(page, editor, '拍照');
     await expect(page.locator('ion-loading', { hasText: '正在上传...' })).toBeVisible();
     // The first press closes the indicator, the second leaves the unchanged editor.
@@ -271,7 +272,8 @@ test.describe('case editor', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await pressBack(page);
     await expectPage(page, '/tabs/home');
-    await page.waitForTimeout(1800);
+    late.release();
+    await late.taken();
     await expect(page.locator('ion-toast')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);

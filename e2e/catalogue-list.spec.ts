@@ -3,6 +3,8 @@ import { expectRequests, scrollTo, scrollToEnd, searchQueries } from './support/
 import { expectPage, navigateInApp, pressBack, startHome } from './support/shell';
 import { brands } from '../fixture-mall/shop/catalogue';
 import { LONG_LIST_KEYWORD, MARKUP_KEYWORD, SEARCH_PAGE_SIZE } from '../fixture-mall/shop/search';
+import { holdNextRequest } from './support/held-reply';
+import { framesDrawn, sentTo, watchRequests } from './support/page-requests';
 
 const KEYWORD = '口腔';
 const SEARCH = '/service/common/search/keyword';
@@ -68,8 +70,10 @@ test.describe('product list', () => {
       ['saled_num', '1'],
     ]);
     expect([sent[4].get('sort'), sent[4].get('seq')]).toEqual(['', '1']);
+    await watchRequests(page);
     await bar.getByRole('button', { name: '综合' }).click();
-    await page.waitForTimeout(0);
+    await framesDrawn(page);
+    expect(await sentTo(page, SEARCH)).toBe(0);
     expect((await mall.requests(SEARCH)).length).toBe(5);
   });
 
@@ -184,13 +188,14 @@ test.describe('product list', () => {
 
   test('a slow next page overtaken by a sort change is dropped', async ({ page, mall }) => {
     await openList(page, byKeyword);
-    await mall.fault({ path: SEARCH, kind: 'delay', delayMs: 1500, times: 1 });
+    const late = await holdNextRequest(page, SEARCH, { page: '2' });
     await scrollToEnd(page, 'app-list');
-    await expectRequests(mall, SEARCH, 2);
+    await late.asked;
     await list(page).locator('.sort-bar').getByRole('button', { name: /价格/ }).click();
-    await expectRequests(mall, SEARCH, 3);
+    await expectRequests(mall, SEARCH, 2);
     await expect(list(page).getByTestId('list-card')).toHaveCount(10);
-    await page.waitForTimeout(1600);
+    late.release();
+    await late.taken();
     await expect(list(page).getByTestId('list-card')).toHaveCount(10);
   });
 

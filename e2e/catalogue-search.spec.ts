@@ -1,7 +1,9 @@
 import { Page } from '@playwright/test';
 import { expect, loginAs, test } from './fixtures';
 import { expectRequests, searchQueries } from './support/catalogue';
-import { expectPage, navigateInApp, startHome } from './support/shell';
+import { holdNextRequest } from './support/held-reply';
+import { framesDrawn } from './support/page-requests';
+import { expectPage, navigateInApp, recordNavigations, startHome } from './support/shell';
 
 const searchPage = (page: Page) => page.locator('app-search');
 
@@ -12,15 +14,16 @@ async function openSearch(page: Page): Promise<void> {
 }
 
 test.describe('search page and overlay', () => {
-  test('fast typing with a slow early suggestion shows the latest text panel', async ({ page, mall }) => {
+  test('fast typing with a slow early suggestion shows the latest text panel', async ({ page }) => {
     await openSearch(page);
-    await mall.fault({ path: '/service/common/search/suggest', kind: 'delay', delayMs: 1200, times: 1 });
+    const early = await holdNextRequest(page, '/service/common/search/suggest');
     const field = searchPage(page).getByTestId('search-field');
     await field.pressSequentially('光固', { delay: 50 });
     const panel = searchPage(page).getByTestId('suggestions');
     await expect(panel).toBeVisible();
     await expect(panel.locator('em').first()).toHaveText('光固');
-    await page.waitForTimeout(1400);
+    early.release();
+    await early.taken();
     const marks = await panel.locator('em').allTextContents();
     expect(new Set(marks)).toEqual(new Set(['光固']));
     // The first row is a name, then the categories, then the other names, then 关闭.
@@ -107,11 +110,13 @@ test.describe('search page and overlay', () => {
 
   test('the empty button searches nothing; a hot search opens the list by keyword', async ({ page, mall }) => {
     await openSearch(page);
+    const started = await recordNavigations(page);
     await searchPage(page).getByRole('button', { name: '搜索', exact: true }).click();
-    await page.waitForTimeout(400);
-    await expectPage(page, '/tabs/search');
+    await framesDrawn(page);
+    expect(await started()).toEqual([]);
     await searchPage(page).locator('.hot-row').first().click();
     await expectPage(page, '/tabs/list', { keyword: '光固化灯', productCode: '', sortName: '' });
+    expect((await started()).map((address) => new URL(address, 'http://app').pathname)).toEqual(['/tabs/list']);
     await expectRequests(mall, '/service/common/search/keyword', 1);
   });
 });

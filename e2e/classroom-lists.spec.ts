@@ -4,6 +4,7 @@ import { CLINIC_LOGIN, expect, test } from './fixtures';
 import { COURSE, classroomState, openClassroom, toast } from './support/classroom';
 import { storedValue } from './support/home';
 import { expectPage } from './support/shell';
+import { holdNextRequest } from './support/held-reply';
 
 const search = 'app-classroomsearch';
 const list = 'app-classroomlist';
@@ -122,12 +123,12 @@ test.describe('course list', () => {
     await expect(page.getByTestId('no-result')).toHaveCount(0);
   });
 
-  test('a page answering after a filter was chosen is dropped', async ({ page, mall }) => {
+  test('a page answering after a filter was chosen is dropped', async ({ page }) => {
     await openClassroom(page, '/tabs/classroom/classroomlist?keyword=%E7%B2%BE%E8%AE%B2');
     await expect(rows(page)).toHaveCount(10);
-    await mall.fault({ path: '/service/common/search/course', kind: 'delay', delayMs: 2500, times: 1 });
+    const late = await holdNextRequest(page, '/service/common/search/course', { page: '2' });
     await scrollToEnd(page, list);
-    await expect.poll(async () => (await searched(page, mall)).length).toBe(2);
+    await late.asked;
     await page.getByTestId('list-bar').getByRole('button', { name: '筛选' }).click();
     await page
       .getByTestId('filter-panel')
@@ -135,7 +136,8 @@ test.describe('course list', () => {
       .getByRole('button', { name: '是', exact: true })
       .click();
     await expect(rows(page)).toHaveCount(5);
-    await page.waitForTimeout(3000);
+    late.release();
+    await late.taken();
     await expect(rows(page)).toHaveCount(5);
   });
 

@@ -2,7 +2,9 @@ import { PARTNER_CLINIC } from '../fixture-mall/shop/accounts';
 import { productIdOf } from '../fixture-mall/shop/catalogue';
 import { CLINIC_LOGIN, Mall, expect, loginAs, test } from './fixtures';
 import { homeControl, homeShown, openedUrls } from './support/home';
-import { expectPage, startHome } from './support/shell';
+import { expectPage, recordNavigations, startHome } from './support/shell';
+import { Locator, Page } from '@playwright/test';
+import { framesDrawn } from './support/page-requests';
 
 /** Where a tap must land: a page with query values, the phone's browser, or nowhere. */
 type Landing =
@@ -10,14 +12,18 @@ type Landing =
 
 const signIn: Landing = { page: '/tabs/outs', query: { title: '登录', back: '/tabs/home' } };
 
-async function expectLanding(page: import('@playwright/test').Page, mall: Mall, landing: Landing): Promise<void> {
+/** Taps `target` on the home page and checks where the tap lands. */
+async function expectLanding(page: Page, mall: Mall, target: Locator, landing: Landing): Promise<void> {
+  const started = await recordNavigations(page);
+  await target.click();
   if ('page' in landing) return expectPage(page, landing.page, landing.query);
   if ('browser' in landing) {
     await expect.poll(() => openedUrls(page)).toEqual([landing.browser(mall)]);
     return expectPage(page, '/tabs/home');
   }
-  await page.waitForTimeout(0);
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/tabs/home');
+  await framesDrawn(page);
+  expect(await started()).toEqual([]);
+  expect(new URL(page.url()).pathname).toBe('/tabs/home');
   expect(await openedUrls(page)).toEqual([]);
 }
 
@@ -74,8 +80,7 @@ test.describe('banner rules and mall addresses', () => {
       });
       await startHome(page);
       await homeShown(page);
-      await page.locator('app-home swiper-container').click();
-      await expectLanding(page, mall, landing);
+      await expectLanding(page, mall, page.locator('app-home swiper-container'), landing);
     });
   }
 });
@@ -121,8 +126,7 @@ test.describe('home entry zones', () => {
       if (login) await loginAs(page, login);
       await homeControl(mall, { replace: { zones: [entry] } });
       await startHome(page);
-      await page.locator('app-home .zone').click();
-      await expectLanding(page, mall, landing);
+      await expectLanding(page, mall, page.locator('app-home .zone'), landing);
     });
   }
 
@@ -183,9 +187,8 @@ test.describe('home entry zones', () => {
     // The first screen's own page view is reported once the start-up has settled.
     const views = async () => (await mall.requests('/service/common/uv')).length;
     await expect.poll(views).toBe(1);
-    await page.locator('app-home .zone').click();
+    await expectLanding(page, mall, page.locator('app-home .zone'), { nothing: true });
     await expect.poll(views).toBe(2);
-    await expectLanding(page, mall, { nothing: true });
   });
 });
 

@@ -40,17 +40,27 @@ const ROUTES: Array<[string, string]> = [
   ['ad', ''],
 ];
 
-test('every route of the member table opens its page, with the tab bar hidden', async ({ page }) => {
-  test.setTimeout(90_000);
-  await loginAs(page);
-  await startHome(page);
+test.describe('every route of the member table opens its page, with the tab bar hidden', () => {
+  test.beforeEach(async ({ page }) => {
+    await loginAs(page);
+    await startHome(page);
+  });
+
   for (const [path, text] of ROUTES) {
-    await goInApp(page, `/tabs/member/${path}`);
-    await expectPage(page, `/tabs/member/${path}`);
-    const shown = page.locator('.ion-page:not(.ion-page-hidden)').last();
-    if (text) await expect(shown.getByText(text, { exact: true }).first()).toBeVisible();
-    await expect(page.locator('ion-tab-bar')).toBeHidden();
+    test(path, async ({ page }) => {
+      await goInApp(page, `/tabs/member/${path}`);
+      await expectPage(page, `/tabs/member/${path}`);
+      const shown = page.locator('.ion-page:not(.ion-page-hidden)').last();
+      if (text) await expect(shown.getByText(text, { exact: true }).first()).toBeVisible();
+      await expect(page.locator('ion-tab-bar')).toBeHidden();
+    });
   }
-  await goInApp(page, '/tabs/member');
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
+
+  test('back on the member tab the tab bar shows again', async ({ page }) => {
+    const [path] = ROUTES[ROUTES.length - 1];
+    await goInApp(page, `/tabs/member/${path}`);
+    await expect(page.locator('ion-tab-bar')).toBeHidden();
+    await goInApp(page, '/tabs/member');
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+  });
 });

@@ -18,6 +18,7 @@ import {
   socketOpen,
 } from './support/messages';
 import { navigateInApp, playPhone, pressBack } from './support/shell';
+import { framesDrawn } from './support/page-requests';
 
 const OWN = '10001';
 
@@ -379,6 +380,7 @@ test.describe('reliability', () => {
   });
 
   test('leaving mid-send shows no toast elsewhere and closes the socket', async ({ page, mall }) => {
+    await page.clock.install();
     await mall.control('/__fixture/chat/config', { withholdEchoes: true, agentAnswers: false });
     await openChat(page);
     await socketOpen(mall);
@@ -386,7 +388,9 @@ test.describe('reliability', () => {
     await pressBack(page);
     await expect(page.locator('app-msg')).toBeHidden();
     await socketOpen(mall, 0);
-    await page.waitForTimeout(800);
+    // Past the wait for the message's echo, after which a send still on the page counts as failed.
+    await page.clock.runFor(2000);
+    await framesDrawn(page);
     await expect(page.getByText('发送失败')).toHaveCount(0);
   });
 

@@ -11,10 +11,10 @@ import {
   expectToast,
   openOrder,
   orderPage,
-  settleQueries,
   useOrderTestCart,
 } from './support/order';
 import type { Fault } from '../fixture-mall/faults';
+import { holdNextRequest } from './support/held-reply';
 
 useOrderTestCart();
 
@@ -61,15 +61,16 @@ test.describe('order page faults', () => {
     expect((await commitQuery(mall))[0]['payId']).toBe('2');
   });
 
-  test('only the newest settlement shows: a late reply of an earlier choice is dropped', async ({ page, mall }) => {
+  test('only the newest settlement shows: a late reply of an earlier choice is dropped', async ({ page }) => {
     await openOrder(page, BUY_NOW);
     await expectPayable(page, '112.00');
-    await mall.fault({ path: SETTLE, kind: 'delay', delayMs: 2000, times: 1 });
+    const early = await holdNextRequest(page, SETTLE);
     await choose(page, 'payment', '货到付款');
+    await early.asked;
     await choose(page, 'delivery', '物流托运');
     await expectPayable(page, '140.00');
-    await expect.poll(async () => (await settleQueries(mall)).length).toBe(3);
-    await page.waitForTimeout(2500);
+    early.release();
+    await early.taken();
     await expectPayable(page, '140.00');
   });
 

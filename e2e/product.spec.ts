@@ -37,7 +37,10 @@ test.describe('product page: record and prices', () => {
   });
 
   for (const [how, leave] of [
-    ['the back arrow', (page: Page) => page.locator('app-product-header').getByRole('button', { name: '返回' }).click()],
+    [
+      'the back arrow',
+      (page: Page) => page.locator('app-product-header').getByRole('button', { name: '返回' }).click(),
+    ],
     ['the hardware back button', pressBack],
   ] as const) {
     test(`an also-bought card loads in place; left by ${how} and opened again, the page shows the sale it opens`, async ({

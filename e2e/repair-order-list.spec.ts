@@ -5,6 +5,7 @@ import { GUEST } from './support/login';
 import { lastToast, openRepairPage, queries, repairState } from './support/repair';
 import { expectPage, pressBack } from './support/shell';
 import { holdNextRequest } from './support/held-reply';
+import { framesDrawn } from './support/page-requests';
 
 const LIST = '/service/repair/order/list';
 const rows = (page: Page) => page.getByTestId('repair-order');
@@ -79,8 +80,7 @@ test.describe('repair order list', () => {
     await chooseFilter(page, 'state', '维修中');
     await expect(rows(page)).toHaveCount(2);
     held.release();
-    await held.answered;
-    await page.waitForTimeout(300);
+    await held.taken();
     await expect(rows(page)).toHaveCount(2);
     for (const text of await rows(page).locator('.badge').allTextContents()) expect(text).toBe('维修中');
     await expect(page.getByText('没有数据了')).toBeVisible();
@@ -153,7 +153,9 @@ test.describe('repair order list', () => {
     await expect(page.getByTestId('state-words')).toHaveText('待付款');
     await pressBack(page);
     await expectPage(page, '/repair/repairorderlist');
-    await page.waitForTimeout(500);
+    // The list has entered again (its title is the window's) after the navigation that could open a form ended.
+    await expect(page).toHaveTitle('维修单 · Kelvaro商城');
+    await framesDrawn(page);
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 

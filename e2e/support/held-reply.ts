@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { repliesTaken, watchRequests } from './page-requests';
 
 export interface HeldRequest {
   /** Resolves once the request has left the app. */
@@ -7,6 +8,8 @@ export interface HeldRequest {
   release(): void;
   /** Resolves once the app has the mall's reply to it (after `release`). */
   answered: Promise<void>;
+  /** Resolves once the page has read that reply and drawn two frames since (after `release`). */
+  taken(): Promise<void>;
 }
 
 /**
@@ -25,10 +28,13 @@ export async function holdNextRequest(
   const asked = new Promise<void>((resolve) => (leave = resolve));
   let answer!: () => void;
   const answered = new Promise<void>((resolve) => (answer = resolve));
+  await watchRequests(page);
+  let address = '';
   await page.route(
     (url) =>
       url.pathname === path && Object.entries(query).every(([name, value]) => url.searchParams.get(name) === value),
     async (route) => {
+      address = route.request().url();
       leave();
       await released;
       // The page may be gone by then.
@@ -41,5 +47,11 @@ export async function holdNextRequest(
     },
     { times: 1 },
   );
-  return { asked, release, answered };
+  const taken = async () => {
+    await answered;
+    const url = new URL(address);
+    // Every request to the same address has been read by then, the held one too.
+    await repliesTaken(page, url.pathname, Object.fromEntries(url.searchParams));
+  };
+  return { asked, release, answered, taken };
 }

@@ -96,6 +96,29 @@ function finishedPath(): string {
 }
 
 /**
+ * Records the addresses of the navigations the app starts from now on (through its router, which the navigation
+ * tracker holds); the function it gives reads them. A tap that must lead nowhere shows none.
+ */
+export async function recordNavigations(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    type RouterEvent = { type: number; url?: string };
+    type Root = {
+      pushNotices: { tracker: { router: { events: { subscribe(next: (event: RouterEvent) => void): void } } } };
+    };
+    const w = window as unknown as { ng: { getComponent(element: Element): Root }; __navigationsStarted?: string[] };
+    const started: string[] = [];
+    w.__navigationsStarted = started;
+    // Angular's router numbers its events; 0 is a navigation's start.
+    w.ng
+      .getComponent(document.querySelector('app-root') as Element)
+      .pushNotices.tracker.router.events.subscribe((event) => {
+        if (event.type === 0 && w.__navigationsStarted === started) started.push(event.url ?? '');
+      });
+  });
+  return () => page.evaluate(() => (window as unknown as { __navigationsStarted: string[] }).__navigationsStarted);
+}
+
+/**
  * Opens `address` from inside the running app as its pages do: forward from the page shown (going back returns
  * to it), or as the navigation root, and waits for the page it lands on (`landsOn`, when it sends the user on).
  * The app's navigation is reached through `ng.getComponent` (Angular's development tools, which the test build

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { groupedMoney, money, toCents } from './money';
+import { groupedMoney, money, toCents, clearNoNum } from './money';
 
 describe('money', () => {
   it.each([
@@ -25,5 +25,20 @@ describe('money', () => {
   it('reads amounts in whole cents', () => {
     expect(toCents('19.99')).toBe(1999);
     expect(money('x', '--')).toBe('--');
+  });
+});
+
+describe('clearNoNum', () => {
+  it.each<[string, string | number]>([
+    ['12.345', '12.34'],
+    ['0012', 12],
+    ['.', '.'],
+    ['1..2', '1.2'],
+    ['a1b2', 12],
+    ['0', 0],
+    ['1.2.3', '1.23'],
+    ['', ''],
+  ])('%j → %j', (typed, cleaned) => {
+    expect(clearNoNum(typed)).toBe(cleaned);
   });
 });

@@ -1,6 +1,8 @@
 import { AppConfig } from '../../core/config';
 import { frameableAddress } from './frame-address';
 import { isOwnFrameMessage } from './posted-message';
+import { signInCode } from '../login/login-panel';
+import { webSignInAddress } from '../login/web-sign-in-address';
 
 const site = AppConfig.mallSiteHost;
 const webApp = AppConfig.webAppHost;
@@ -44,5 +46,42 @@ describe('frameableAddress', () => {
     [`${site.replace('//', '//user:pw@')}/a`, false],
   ])('%s → %s', (address, allowed) => {
     expect(frameableAddress(address) !== undefined).toBe(allowed);
+  });
+});
+
+describe('posted sign-in messages', () => {
+  const posted = (source: Window | null, origin: string) => ({ source, origin }) as MessageEvent;
+  const frame = {} as Window;
+  const other = {} as Window;
+  const site = new URL(AppConfig.mallSiteHost).origin;
+  const framed = webSignInAddress(false, 1);
+
+  it.each([
+    { source: frame, origin: site, act: true, why: 'own frame, maker origin' },
+    { source: other, origin: site, act: false, why: 'another frame' },
+    { source: frame, origin: 'http://evil.example', act: false, why: 'foreign origin in the own frame' },
+    { source: null, origin: site, act: false, why: 'no source' },
+  ])('$why → $act', ({ source, origin, act }) => {
+    expect(isOwnFrameMessage(posted(source, origin), frame, framed, [AppConfig.mallSiteHost])).toBe(act);
+  });
+
+  it('accepts no origin when the framed address is foreign and the frame is missing', () => {
+    expect(
+      isOwnFrameMessage(posted(frame, 'http://evil.example'), frame, 'http://evil.example/x', [AppConfig.mallSiteHost]),
+    ).toBe(false);
+    expect(isOwnFrameMessage(posted(null, site), null, framed, [AppConfig.mallSiteHost])).toBe(false);
+  });
+
+  it.each([
+    [['', { type: 'qmxLogin', code: 'abc' }], 'abc'],
+    [['', { type: 'qmxLogin', code: 77 }], '77'],
+    [['', { type: 'back', code: 'abc' }], undefined],
+    [['', { type: 'qmxLogin' }], undefined],
+    [['only'], undefined],
+    [{ type: 'qmxLogin', code: 'abc' }, undefined],
+    ['qmxLogin', undefined],
+    [['', 'qmxLogin'], undefined],
+  ])('reads the code of %j as %s', (data, code) => {
+    expect(signInCode(data)).toBe(code);
   });
 });
