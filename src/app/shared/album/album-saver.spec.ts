@@ -82,7 +82,11 @@ describe('AlbumSaver', () => {
   });
 
   it.each([
-    ['a failing picture among others', { failing: 'b.png' }, ['https://img.example/a.png', 'https://img.example/b.png']],
+    [
+      'a failing picture among others',
+      { failing: 'b.png' },
+      ['https://img.example/a.png', 'https://img.example/b.png'],
+    ],
     ['an address that cannot be read', {}, ['http://[bad']],
   ])('%s closes the indicator and tells the failure', async (_case, phone, pictures) => {
     const { saver, log } = setup(phone);

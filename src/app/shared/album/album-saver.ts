@@ -74,7 +74,10 @@ export class AlbumSaver {
       'asks-again': () => void this.askLibrary(),
       'saves-again': () => void this.save(pictures, way),
     }[way.refusalOk];
-    const alert = await this.alerts.create({ message: ALBUM_REFUSED_TEXT, buttons: [{ text: '确定', handler: again }] });
+    const alert = await this.alerts.create({
+      message: ALBUM_REFUSED_TEXT,
+      buttons: [{ text: '确定', handler: again }],
+    });
     await alert.present();
   }
 }
