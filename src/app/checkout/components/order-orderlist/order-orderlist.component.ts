@@ -18,6 +18,7 @@ import { groupedMoney } from '../../../core/ui/money';
 import { UiService } from '../../../core/ui/ui.service';
 import { lineWarning } from '../../models';
 import { productRoute } from '../../../shared/navigation/routes-to';
+import { TwinControlDirective } from '../../../shared/directives/twin-control.directive';
 
 /** Gift texts longer than this start folded. */
 const GIFT_FOLD_LENGTH = 12;
@@ -46,7 +47,7 @@ function goodsRow(line: CartLine): GoodsRow {
 @Component({
   selector: 'app-order-orderlist',
   providers: [ModalController],
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [TwinControlDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
   templateUrl: './order-orderlist.component.html',
   styleUrl: './order-orderlist.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -44,6 +44,7 @@ import {
 } from '../../models';
 import { cartRoute, orderRoute, productRoute } from '../../../shared/navigation/routes-to';
 import { LatestTurn } from '../../../core/api/latest';
+import { TwinControlDirective } from '../../../shared/directives/twin-control.directive';
 
 const FAILED_TEXT = '系统错误';
 const ORDER_ROUTE = orderRoute().path;
@@ -68,6 +69,7 @@ interface Purchase {
   selector: 'app-order',
   providers: [ModalController],
   imports: [
+    TwinControlDirective,
     IonContent,
     IonFooter,
     IonCheckbox,
