@@ -34,7 +34,7 @@ for (const platform of PLATFORMS) {
   test.describe(`case detail on ${platform === 'ios' ? 'an iPhone' : 'an Android phone'}`, () => {
     test.use(phoneUse(platform));
 
-    test('a body picture is saved into the album; a refused authorisation is told once and "确定" closes', async ({
+    test('a body picture is saved into the album; a refused authorisation is told and "确定" asks again', async ({
       page,
     }) => {
       const host = await openOnPhone(page, platform, { photosRefusals: 1 });
@@ -45,7 +45,8 @@ for (const platform of PLATFORMS) {
       const alert = page.locator('ion-alert', { hasText: '下载证件需要照片读取和写入权限' });
       await alert.getByRole('button', { name: '确定' }).click();
       await expect(alert).toHaveCount(0);
-      expect(await nativeCalls(page, 'Camera', 'requestPermissions')).toHaveLength(1);
+      await expect.poll(async () => (await nativeCalls(page, 'Camera', 'requestPermissions')).length).toBe(2);
+      expect(await nativeCalls(page, 'Filesystem', 'writeFile')).toHaveLength(0);
       await viewer.getByRole('button', { name: '保存' }).click();
       await expect(toastWith(page, '已保存到相册')).toBeVisible();
       const [written] = await expectNativeCall(page, 'Filesystem', 'writeFile');

@@ -440,7 +440,7 @@ test.describe('picture viewer', () => {
     });
   }
 
-  test('a refused album asks once: "确定" closes; a failed save is told', async ({ page }) => {
+  test('a refused album is told and "确定" starts the save again; a failed save is told', async ({ page }) => {
     await playPhone(page, 'android');
     await openChat(page);
     await page.evaluate(() => {
@@ -452,17 +452,18 @@ test.describe('picture viewer', () => {
     });
     await save(page);
     await expect(page.getByText('下载证件需要照片读取和写入权限')).toBeVisible();
+    await page.evaluate(() => {
+      (window as unknown as { __fakeDevice: { parts: Record<string, { refused?: boolean }> } }).__fakeDevice.parts[
+        'photoLibrary'
+      ].refused = false;
+    });
     await page.getByRole('button', { name: '确定' }).click();
     await expect(page.getByText('下载证件需要照片读取和写入权限')).toHaveCount(0);
-    expect((await device(page)).asks).toBe(1);
+    await expect(page.getByText('保存成功')).toBeVisible();
+    expect(await device(page)).toMatchObject({ asks: 2, saved: [expect.stringContaining('history-photo.svg')] });
+    await expect(page.getByText('保存成功')).toHaveCount(0);
     await page.evaluate(() => {
-      const fake = (
-        window as unknown as {
-          __fakeDevice: { savePictureFails: boolean; parts: Record<string, { refused?: boolean }> };
-        }
-      ).__fakeDevice;
-      fake.parts['photoLibrary'].refused = false;
-      fake.savePictureFails = true;
+      (window as unknown as { __fakeDevice: { savePictureFails: boolean } }).__fakeDevice.savePictureFails = true;
     });
     await page.locator('app-msg-pics').getByRole('button', { name: '保存' }).click();
     await expect(page.getByText('保存到相册失败！')).toBeVisible();

@@ -161,9 +161,13 @@ test.describe('the order documents on a phone', () => {
       expect(await written(page)).toBe(2);
     });
 
-    test('a refused permission is told and nothing is written', async ({ page }) => {
+    test('a refused permission ends the save without a word and nothing is written', async ({ page }) => {
       await openOn(page, 'android', { sdk: 29, refuse: true });
-      await expect(page.locator('ion-alert')).toContainText('下载证件需要照片读取和写入权限');
+      await expectNativeCall(page, 'Filesystem', 'requestPermissions');
+      // A second tap reaches the phone only once the first save has ended, alert or not.
+      await page.getByRole('button', { name: '下载到相册' }).click();
+      await expect.poll(async () => (await nativeCalls(page, 'Filesystem', 'requestPermissions')).length).toBe(2);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
       expect(await written(page)).toBe(0);
     });
 

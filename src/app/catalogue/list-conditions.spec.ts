@@ -4,6 +4,7 @@ import {
   ListRouteValues,
   SortBar,
   arrivalDiffers,
+  drawerGroups,
   newConditions,
   ordered,
   saleSort,
@@ -108,5 +109,32 @@ describe('saleSort', () => {
 
   it('综合 keeps the orders last chosen', () => {
     expect(tap(['saled_num', '']).bar).toEqual({ sort: '', saled_num_seq: 1, sales_price_seq: 0 });
+  });
+});
+
+describe('drawerGroups', () => {
+  const brands = [{ brand_name: '甲牌' }, {}];
+  const attrs = { 材质: ['钛', 3, null], '': ['无名'] };
+  const shape = (withBrands: boolean) =>
+    drawerGroups(withBrands, brands, attrs).map(({ key, field, title, choices }) => [
+      key,
+      field,
+      title,
+      choices.map(({ value, label }) => `${value}|${label}`),
+    ]);
+
+  it.each([
+    [true, ['stock', 'brand', 'attr_材质']],
+    [false, ['stock', 'attr_材质']],
+  ])('with brands %s the groups are %j, an unnamed attribute left out', (withBrands, keys) => {
+    expect(shape(withBrands).map(([key]) => key)).toEqual(keys);
+  });
+
+  it('each group sets its own condition; brands and attributes lead with "全部", unreadable values empty', () => {
+    expect(shape(true)).toEqual([
+      ['stock', 'chooseItem', '库存', ['|全部', '10_1|有库存', '5_1|可预定']],
+      ['brand', 'brandName', '品牌', ['|全部', '甲牌|甲牌', '|']],
+      ['attr_材质', 'attr_材质', '材质', ['|全部', '钛|钛', '3|3', '|']],
+    ]);
   });
 });

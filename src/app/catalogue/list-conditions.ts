@@ -101,3 +101,47 @@ export const STOCK_CHOICES = [
   { value: '10_1', label: '有库存' },
   { value: '5_1', label: '可预定' },
 ] as const;
+
+/** One group of the filter drawer: its header, the condition its choices set, and the choices. */
+export interface DrawerGroup {
+  /** Names the group's open state and header text. */
+  key: string;
+  field: string;
+  title: string;
+  choices: readonly { value: string; label: string }[];
+}
+
+const EVERY = { value: '', label: '全部' };
+
+/** An attribute value as it is sent and shown; anything but text or a number is the empty text. */
+function attrValue(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/**
+ * The drawer's groups in order: stock; the brands when `withBrands` (a keyword or a category), then one group per
+ * named attribute, the last two led by "全部".
+ */
+export function drawerGroups(
+  withBrands: boolean,
+  brands: readonly { brand_name?: string }[],
+  attrs: Record<string, readonly unknown[]>,
+): DrawerGroup[] {
+  const brandGroup: DrawerGroup = {
+    key: 'brand',
+    field: 'brandName',
+    title: '品牌',
+    choices: [EVERY, ...brands.map(({ brand_name }) => ({ value: brand_name ?? '', label: brand_name ?? '' }))],
+  };
+  const attrGroups = Object.keys(attrs)
+    .filter((name) => name !== '')
+    .map((name): DrawerGroup => {
+      const choices = attrs[name].map((value) => ({ value: attrValue(value), label: attrValue(value) }));
+      return { key: `attr_${name}`, field: `attr_${name}`, title: name, choices: [EVERY, ...choices] };
+    });
+  return [
+    { key: 'stock', field: 'chooseItem', title: '库存', choices: STOCK_CHOICES },
+    ...(withBrands ? [brandGroup] : []),
+    ...attrGroups,
+  ];
+}

@@ -1,7 +1,6 @@
 import {
   activeLabels,
   addCartNotice,
-  albumAccessFor,
   auditState,
   grade,
   maskName,
@@ -78,14 +77,6 @@ describe('member record rules', () => {
     ['代购五个字', '代购五个字', false],
   ])('the text %j is sent as %j, too short: %j', (typed, sent, tooShort) => {
     expect(trimmedText(typed)).toEqual({ text: sent, tooShort });
-  });
-
-  it.each([
-    ['android', 'storage'],
-    ['ios', 'photos'],
-    ['web', 'photos'],
-  ] as const)('on %s the album asks for %s access', (platform, access) => {
-    expect(albumAccessFor(platform)).toBe(access);
   });
 
   it('keeps only http(s) pictures', () => {

@@ -191,8 +191,3 @@ export function trimmedText(value: string): { text: string; tooShort: boolean } 
 export function webPictures(addresses: unknown[]): string[] {
   return addresses.filter((address): address is string => typeof address === 'string' && /^https?:\/\//i.test(address));
 }
-
-/** What a phone asks before pictures go into the album: the storage permission on Android, the photo library elsewhere. */
-export function albumAccessFor(platform: 'android' | 'ios' | 'web'): 'storage' | 'photos' {
-  return platform === 'android' ? 'storage' : 'photos';
-}

@@ -15,8 +15,14 @@ import {
 
 export type RecordKindName = 'consult' | 'remind' | 'opinion' | 'agency';
 
-/** A row of a record list; each kind fills the fields of its own record and draws only those. */
-export type RecordRow = ConsultQuestion & Reminder & FeedbackEntry & PurchaseRequest;
+/** A row of a record list: its kind's record, told apart by `kind`. */
+export type RecordRow =
+  | KindRow<'consult', ConsultQuestion>
+  | KindRow<'remind', Reminder>
+  | KindRow<'opinion', FeedbackEntry>
+  | KindRow<'agency', PurchaseRequest>;
+
+type KindRow<K extends RecordKindName, T> = T & { kind: K };
 
 /** How one kind of the member's records is listed, deleted and added. */
 export interface RecordKind {
@@ -36,17 +42,16 @@ export interface RecordKind {
   form?: { add: string; editable?: boolean; component: () => Promise<Type<unknown>> };
 }
 
-const asRow =
-  <T>(read: (row: ServerRecord) => T) =>
-  (row: ServerRecord): RecordRow =>
-    read(row) as RecordRow;
+const rowOf =
+  <K extends RecordKindName, T>(kind: K, read: (row: ServerRecord) => T) =>
+  (row: ServerRecord): KindRow<K, T> => ({ ...read(row), kind });
 
 export const RECORD_KINDS: Readonly<Record<RecordKindName, RecordKind>> = {
   consult: {
     title: '咨询管理',
     emptyAlt: '暂无咨询',
     page: (data, page) => data.getmyConsult(page),
-    read: asRow(readConsultQuestion),
+    read: rowOf('consult', readConsultQuestion),
     remove: (data, id) => data.rmConsult(id),
     tellWhenNoneShown: true,
   },
@@ -54,7 +59,7 @@ export const RECORD_KINDS: Readonly<Record<RecordKindName, RecordKind>> = {
     title: '到货提醒',
     emptyAlt: '暂无到货提醒',
     page: (data, page) => data.getmyRemind(page),
-    read: asRow(readReminder),
+    read: rowOf('remind', readReminder),
     remove: (data, id) => data.deleteRemind(id),
     clearable: true,
   },
@@ -62,7 +67,7 @@ export const RECORD_KINDS: Readonly<Record<RecordKindName, RecordKind>> = {
     title: '建议反馈',
     emptyAlt: '暂无建议反馈',
     page: (data, page) => data.getmyopinion(page),
-    read: asRow(readFeedback),
+    read: rowOf('opinion', readFeedback),
     remove: (data, id) => data.removeOpinion(id),
     form: {
       add: '+新增建议反馈',
@@ -73,7 +78,7 @@ export const RECORD_KINDS: Readonly<Record<RecordKindName, RecordKind>> = {
     title: '代购单管理',
     emptyAlt: '暂无代购单',
     page: (data, page) => data.getmyAgency(page),
-    read: asRow(readPurchaseRequest),
+    read: rowOf('agency', readPurchaseRequest),
     remove: (data, id) => data.deleteAgency(id),
     loginPanel: true,
     form: {

@@ -10,16 +10,14 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { EffectFlip, Zoom } from 'swiper/modules';
 import { InFlight } from '../../../core/api';
 import { UpdateDataService } from '../../../core/services/update-data.service';
 import { UiService } from '../../../core/ui/ui.service';
-import { PhotoLibraryAccess } from '../../../platform/photo-library-access';
 import { isWebAddress } from '../../../platform/system-browser';
+import { AlbumSaver } from '../../../shared/album/album-saver';
 import { SwiperElement, startSlider } from '../../../shared/slider/element-slider';
-import { tell } from '../../../core/ui/dialogs';
 
 export interface CasePicture {
   url: string;
@@ -28,7 +26,7 @@ export interface CasePicture {
 /** The body's pictures full-screen: swipe with a flip, zoom, a counter, and "保存" into the app's album. */
 @Component({
   selector: 'app-caseinfo-pic',
-  providers: [UpdateDataService, ModalController],
+  providers: [UpdateDataService, ModalController, AlbumSaver],
   template: `
     <div class="bar">
       <button type="button" class="close" aria-label="关闭" (click)="close()">×</button>
@@ -73,10 +71,8 @@ export interface CasePicture {
 })
 export class CaseinfoPicComponent implements OnInit, AfterViewInit {
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
   private readonly ui = inject(UiService);
-  private readonly update = inject(UpdateDataService);
-  private readonly library = inject(PhotoLibraryAccess);
+  private readonly album = inject(AlbumSaver);
   private readonly slider = viewChild.required<ElementRef<SwiperElement>>('slider');
 
   // Plain properties: the modal controller assigns its `componentProps` to the instance.
@@ -120,17 +116,6 @@ export class CaseinfoPicComponent implements OnInit, AfterViewInit {
   save(): void {
     const url = this.pictures()[this.shown()]?.url ?? '';
     if (!this.ui.isMobile() || !isWebAddress(url)) return;
-    void this.saving.run(async () => {
-      if (await this.library.request().catch(() => false)) {
-        await this.download(url);
-        return;
-      }
-      await tell(this.alerts, { header: '', message: '下载证件需要照片读取和写入权限' });
-    });
-  }
-
-  private async download(url: string): Promise<void> {
-    const saved = await this.ui.underLoading(() => this.update.downloadPic(url).catch(() => false), '下载中...');
-    void this.ui.showToastIfNoneShown(saved ? '已保存到相册' : '保存到相册失败！');
+    void this.saving.run(() => this.album.save([url], { access: 'photos', refusalOk: 'asks-again' }));
   }
 }

@@ -8,6 +8,7 @@ import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.c
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
 import { PromoRow } from '../../promo-rows';
+import { TwinControlDirective } from '../../../shared/directives/twin-control.directive';
 
 /** What tells the flash-sale list from the group-buy list. */
 export interface PromoListLook {
@@ -22,6 +23,7 @@ export interface PromoListLook {
 @Component({
   selector: 'app-promo-list',
   imports: [
+    TwinControlDirective,
     IonContent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,

@@ -68,6 +68,7 @@ import { queryText } from '../../../shared/navigation/query-text';
 import { getCouponsRoute } from '../../../shared/navigation/routes-to';
 import type { SwiperElement } from '../../../shared/slider/element-slider';
 import { accepted } from '../../../core/api/reply';
+import { TwinControlDirective } from '../../../shared/directives/twin-control.directive';
 
 const HOME = homeRoute().path;
 /** The header lies over this much of the banner section. */
@@ -84,6 +85,7 @@ const COUPON_PICTURE = 'assets/images/2021/coupon-centre.svg';
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
   imports: [
+    TwinControlDirective,
     NgTemplateOutlet,
     IonContent,
     IonInfiniteScroll,

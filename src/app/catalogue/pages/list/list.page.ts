@@ -38,7 +38,7 @@ import { SearchComponent, SearchOverlayResult } from '../../components/search/se
 import {
   INITIAL_SORT_BAR,
   ListRouteValues,
-  STOCK_CHOICES,
+  drawerGroups,
   SortBar,
   arrivalDiffers,
   newConditions,
@@ -146,8 +146,9 @@ export class ListPage {
   protected readonly openGroups = signal<ReadonlySet<string>>(new Set());
   /** Header texts of the groups; a group without one shows "全部". */
   protected readonly headers = signal<Record<string, string>>({});
-  protected readonly stockChoices = STOCK_CHOICES;
-  protected readonly brandGroupShown = computed(() => !!(this.conditions().keyword || this.conditions().sortName));
+  protected readonly drawerGroups = computed(() =>
+    drawerGroups(!!(this.conditions().keyword || this.conditions().sortName), this.brands(), this.attrs()),
+  );
   private filtering: Subscription | undefined;
 
   // The recommendation block of an empty result.
@@ -300,10 +301,6 @@ export class ListPage {
     // Choosing an option folds its group.
     this.openItem(group);
     this.updateFilter(false);
-  }
-
-  protected attrValue(value: unknown): string {
-    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   }
 
   private updateFilter(resetHeaders: boolean): void {

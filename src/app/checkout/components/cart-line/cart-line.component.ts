@@ -5,6 +5,7 @@ import { CartCountComponent } from '../cart-count/cart-count.component';
 import { CartTickComponent } from '../cart-tick/cart-tick.component';
 import { CartLine } from '../../../core/services/models/cart';
 import { blocksSettling, lineWarning } from '../../models';
+import { TwinControlDirective } from '../../../shared/directives/twin-control.directive';
 
 /** Gift texts shorter than this fit on one line and need no "展开". */
 const FOLDED_GIFT_CHARS = 12;
@@ -12,7 +13,7 @@ const FOLDED_GIFT_CHARS = 12;
 /** One cart line: tick (single lines), picture, name, price, count, gifts, removal in edit mode, warning. */
 @Component({
   selector: 'app-cart-line',
-  imports: [LazyPictureDirective, CartCountComponent, CartTickComponent],
+  imports: [TwinControlDirective, LazyPictureDirective, CartCountComponent, CartTickComponent],
   templateUrl: './cart-line.component.html',
   styleUrl: './cart-line.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -19,6 +19,7 @@ import { UiService } from '../../../core/ui/ui.service';
 import { lineWarning } from '../../models';
 import { productRoute } from '../../../shared/navigation/routes-to';
 import { TABS_PATH } from '../../../shared/navigation/paths';
+import { TwinControlDirective } from '../../../shared/directives/twin-control.directive';
 
 /** Gift texts longer than this start folded. */
 const GIFT_FOLD_LENGTH = 12;
@@ -47,7 +48,7 @@ function goodsRow(line: CartLine): GoodsRow {
 @Component({
   selector: 'app-order-orderlist',
   providers: [ModalController],
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  imports: [TwinControlDirective, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
   templateUrl: './order-orderlist.component.html',
   styleUrl: './order-orderlist.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

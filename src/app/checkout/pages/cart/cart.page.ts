@@ -39,6 +39,7 @@ import { alertsOf, confirm } from '../../../core/ui/dialogs';
 import { cartRoute, orderRoute, productRoute, searchRoute } from '../../../shared/navigation/routes-to';
 import { queryText } from '../../../shared/navigation/query-text';
 import { groupsUpTo } from './first-groups';
+import { TwinControlDirective } from '../../../shared/directives/twin-control.directive';
 
 const CART_ROUTE = cartRoute().path;
 /**
@@ -51,6 +52,7 @@ const EAGER_LINES = 6;
 @Component({
   selector: 'app-cart',
   imports: [
+    TwinControlDirective,
     IonContent,
     IonFooter,
     TopMenuComponent,

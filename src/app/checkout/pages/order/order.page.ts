@@ -43,6 +43,7 @@ import {
 import { cartRoute, orderRoute, productRoute } from '../../../shared/navigation/routes-to';
 import { LatestTurn } from '../../../core/api/latest';
 import { OUTS_PATH, TABS_PATH } from '../../../shared/navigation/paths';
+import { TwinControlDirective } from '../../../shared/directives/twin-control.directive';
 
 const FAILED_TEXT = '系统错误';
 const ORDER_ROUTE = orderRoute().path;
@@ -67,6 +68,7 @@ interface Purchase {
   selector: 'app-order',
   providers: [ModalController],
   imports: [
+    TwinControlDirective,
     IonContent,
     IonFooter,
     IonCheckbox,

@@ -13,7 +13,7 @@ import { OnlinePayFigures } from '../../../core/services/models/pay';
 import { groupedMoney } from '../../../core/ui/money';
 import { UiService } from '../../../core/ui/ui.service';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
-import { PayDoneDialogComponent } from '../../components/pay-done-dialog/pay-done-dialog.component';
+import { PayDoneDialogComponent } from '../../../shared/components/pay-done-dialog/pay-done-dialog.component';
 import { isOrderPaid, orderPayer } from '../../order-payer';
 import { paidRoute } from '../../pay-routes';
 import { orderListRoute } from '../../../shared/navigation/routes-to';

@@ -29,7 +29,7 @@ import {
   thumbsUp,
   thumbsUpOutline,
 } from 'ionicons/icons';
-import { PayDoneDialogComponent } from '../../../checkout/components/pay-done-dialog/pay-done-dialog.component';
+import { PayDoneDialogComponent } from '../../../shared/components/pay-done-dialog/pay-done-dialog.component';
 import { InFlight } from '../../../core/api/in-flight';
 import { pageData } from '../../../core/api/page-data';
 import { Pager } from '../../../core/api/paging';

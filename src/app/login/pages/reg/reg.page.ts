@@ -18,13 +18,14 @@ import { LoginCompletionService } from '../../login-completion.service';
 import { RegDataService } from '../../reg-data.service';
 import { accountRegSource } from '../../reg-source';
 import { adRoute, memberRoute, regAgreementRoute } from '../../../shared/navigation/routes-to';
+import { TwinControlDirective } from '../../../shared/directives/twin-control.directive';
 
 type RegField = keyof RegModel;
 
 /** Creates an account from a phone number, an SMS code and a password, and logs it in. */
 @Component({
   selector: 'app-reg',
-  imports: [IonContent, TopMenuComponent, YzmalertComponent],
+  imports: [TwinControlDirective, IonContent, TopMenuComponent, YzmalertComponent],
   templateUrl: './reg.page.html',
   styleUrl: './reg.page.scss',
   providers: [RegDataService, SendDataService, UpdateDataService, JpushDataService],

@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { cartOutline, heartOutline } from 'ionicons/icons';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
 import { OFF_SHELF_PICTURE, ProductCard } from '../../models';
+import { TwinControlDirective } from '../../../shared/directives/twin-control.directive';
 
 /**
  * A product card of the favourites and the history: picture, name, price and an add-to-cart control. An off-shelf
@@ -12,7 +13,7 @@ import { OFF_SHELF_PICTURE, ProductCard } from '../../models';
  */
 @Component({
   selector: 'app-product-card',
-  imports: [IonIcon, LazyPictureDirective],
+  imports: [TwinControlDirective, IonIcon, LazyPictureDirective],
   templateUrl: './product-card.component.html',
   styleUrl: './product-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

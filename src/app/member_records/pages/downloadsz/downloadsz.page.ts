@@ -18,7 +18,7 @@ import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
 import { queryText } from '../../../shared/navigation/query-text';
 import { LoadFailedComponent } from '../../../shared/components/load-failed/load-failed.component';
-import { AlbumSaver } from '../../album-saver';
+import { AlbumSaver } from '../../../shared/album/album-saver';
 import { webPictures } from '../../models';
 import './document-slider';
 import { EMPTY_PICTURE } from '../../../shared/lists/record-list';
@@ -89,6 +89,6 @@ export class DownloadszPage {
   readonly shown = computed(() => this.pictures()[this.chosen()] ?? []);
 
   save(): void {
-    void this.saving.run(() => this.album.save(this.shown()));
+    void this.saving.run(() => this.album.save(this.shown(), { access: 'storage-first', refusalOk: 'closes' }));
   }
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
-import { UpdateDataService } from '../../../core/services/update-data.service';
+import { InFlight } from '../../../core/api';
 import { UiService } from '../../../core/ui/ui.service';
-import { PhotoLibraryAccess } from '../../../platform/photo-library-access';
+import { AlbumSaver } from '../../../shared/album/album-saver';
 import { webAddressOr } from '../../chat-frames';
 
 /** The chat's picture viewer: one picture on black, "×" closes, "保存" saves it into the app's album on a phone. */
@@ -9,6 +9,7 @@ import { webAddressOr } from '../../chat-frames';
   selector: 'app-msg-pics',
   templateUrl: './msg-pics.component.html',
   styleUrl: './msg-pics.component.scss',
+  providers: [AlbumSaver],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MsgPicsComponent {
@@ -16,8 +17,8 @@ export class MsgPicsComponent {
   readonly closed = output<void>();
 
   private readonly ui = inject(UiService);
-  private readonly access = inject(PhotoLibraryAccess);
-  private readonly update = inject(UpdateDataService);
+  private readonly album = inject(AlbumSaver);
+  private readonly saving = new InFlight();
 
   protected picture(): string | undefined {
     return webAddressOr(this.imgs(), undefined);
@@ -27,19 +28,10 @@ export class MsgPicsComponent {
     this.closed.emit();
   }
 
-  /** Asks for the album once; a refusal is told and closed by "确定". */
-  async save(): Promise<void> {
+  /** A refused photo library is told, and the alert's "确定" starts again. */
+  save(): void {
     const address = this.picture();
     if (!this.ui.isMobile() || !address) return;
-    if (!(await this.access.request())) {
-      await this.ui.showAlert({ message: '下载证件需要照片读取和写入权限' });
-      return;
-    }
-    try {
-      await this.update.downloadPic(address);
-      await this.ui.showToastIfNoneShown('保存成功');
-    } catch {
-      await this.ui.showToastIfNoneShown('保存到相册失败！');
-    }
+    void this.saving.run(() => this.album.save([address], { access: 'photos', refusalOk: 'saves-again', quiet: true }));
   }
 }

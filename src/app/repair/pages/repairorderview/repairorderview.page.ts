@@ -9,7 +9,7 @@ import { UiService } from '../../../core/ui/ui.service';
 import { Clipboard } from '../../../platform/clipboard';
 import { LoadComponent } from '../../../shared/components/load/load.component';
 import { TopMenuComponent } from '../../../shared/components/top-menu/top-menu.component';
-import { PayDoneDialogComponent } from '../../../checkout/components/pay-done-dialog/pay-done-dialog.component';
+import { PayDoneDialogComponent } from '../../../shared/components/pay-done-dialog/pay-done-dialog.component';
 import { repairAmount } from '../../amounts';
 import { RepairOrder } from '../../models';
 import { queryText } from '../../../shared/navigation/query-text';

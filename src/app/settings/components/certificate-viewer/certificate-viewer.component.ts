@@ -11,14 +11,12 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { InFlight } from '../../../core/api';
 import { UpdateDataService } from '../../../core/services/update-data.service';
 import { UiService } from '../../../core/ui/ui.service';
-import { PhotoLibraryAccess } from '../../../platform/photo-library-access';
-import { showNotice } from '../../../core/ui/dialogs';
+import { AlbumSaver } from '../../../shared/album/album-saver';
 
 export interface ViewerPicture {
   url: string;
@@ -28,17 +26,15 @@ export interface ViewerPicture {
 @Component({
   selector: 'app-certificate-viewer',
   imports: [IonContent],
-  providers: [UpdateDataService, ModalController],
+  providers: [UpdateDataService, ModalController, AlbumSaver],
   templateUrl: './certificate-viewer.component.html',
   styleUrl: './certificate-viewer.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CertificateViewerComponent implements AfterViewInit {
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
   private readonly ui = inject(UiService);
-  private readonly update = inject(UpdateDataService);
-  private readonly library = inject(PhotoLibraryAccess);
+  private readonly album = inject(AlbumSaver);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   private readonly slider = viewChild<ElementRef<HTMLElement>>('slider');
@@ -88,29 +84,8 @@ export class CertificateViewerComponent implements AfterViewInit {
   }
 
   protected save(): void {
-    if (!this.ui.isMobile()) return;
-    void this.saving.run(() => this.saveShown());
-  }
-
-  private async saveShown(): Promise<void> {
-    if (!(await this.library.request())) {
-      await showNotice(this.alerts, {
-        header: '',
-        message: '下载证件需要照片读取和写入权限',
-        onButton: () => void this.library.request().catch(() => undefined),
-      });
-      return;
-    }
     const picture = this.pictures()[this.active()];
-    if (!picture) return;
-    const saved = await this.ui.underLoading(async () => {
-      try {
-        await this.update.downloadPic(new URL(picture.url, document.baseURI).href);
-        return true;
-      } catch {
-        return false;
-      }
-    }, '下载中...');
-    void this.ui.showToastIfNoneShown(saved ? '已保存到相册' : '保存到相册失败！');
+    if (!this.ui.isMobile() || !picture) return;
+    void this.saving.run(() => this.album.save([picture.url], { access: 'photos', refusalOk: 'asks-again' }));
   }
 }

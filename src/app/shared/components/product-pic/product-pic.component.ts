@@ -1,12 +1,9 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { InFlight } from '../../../core/api';
 import { UpdateDataService } from '../../../core/services/update-data.service';
 import { UiService } from '../../../core/ui/ui.service';
-import { PhotoLibraryAccess } from '../../../platform/photo-library-access';
-import { StoragePermission } from '../../../platform/storage-permission';
-import { showNotice } from '../../../core/ui/dialogs';
+import { AlbumSaver } from '../../album/album-saver';
 
 export interface ViewedPicture {
   url: string;
@@ -18,7 +15,7 @@ export interface ViewedPicture {
  */
 @Component({
   selector: 'app-product-pic',
-  providers: [UpdateDataService, ModalController],
+  providers: [UpdateDataService, ModalController, AlbumSaver],
   template: `
     <div class="bar">
       <button type="button" class="close" aria-label="关闭" (click)="close()">×</button>
@@ -49,11 +46,8 @@ export interface ViewedPicture {
 })
 export class ProductPicComponent implements OnInit {
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
   private readonly ui = inject(UiService);
-  private readonly update = inject(UpdateDataService);
-  private readonly library = inject(PhotoLibraryAccess);
-  private readonly storage = inject(StoragePermission);
+  private readonly album = inject(AlbumSaver);
 
   // Plain properties: the modal controller assigns its `componentProps` to the instance.
   @Input() imgs: ViewedPicture[] = [];
@@ -74,24 +68,6 @@ export class ProductPicComponent implements OnInit {
 
   save(): void {
     if (!this.ui.isMobile() || !this.url()) return;
-    void this.saving.run(() => this.saveShown());
-  }
-
-  private async saveShown(): Promise<void> {
-    if (this.ui.isAndroid()) {
-      if (!(await this.storage.ensure().catch(() => false))) return;
-    } else if (!(await this.library.request())) {
-      await showNotice(this.alerts, { header: '', message: '下载证件需要照片读取和写入权限' });
-      return;
-    }
-    const saved = await this.ui.underLoading(async () => {
-      try {
-        await this.update.downloadPic(new URL(this.url(), document.baseURI).href);
-        return true;
-      } catch {
-        return false;
-      }
-    }, '下载中...');
-    void this.ui.showToastIfNoneShown(saved ? '已保存到相册' : '保存到相册失败！');
+    void this.saving.run(() => this.album.save([this.url()], { access: 'storage-first', refusalOk: 'closes' }));
   }
 }

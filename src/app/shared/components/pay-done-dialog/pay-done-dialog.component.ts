@@ -17,7 +17,7 @@ import { closeOutline } from 'ionicons/icons';
       <button type="button" class="primary confirm" (click)="confirm.emit()">已完成支付</button>
     </div>
   `,
-  styleUrl: '../../_pay-page.scss',
+  styleUrl: './pay-done-dialog.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PayDoneDialogComponent {
