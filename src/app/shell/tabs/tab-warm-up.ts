@@ -21,10 +21,9 @@ const TAB_PAGE_CODE: readonly TabCode[] = [
     ),
   () => import('../../member/member.routes'),
   (withPictures) =>
-    import('../../member/pages/member/member.page').then((page) => {
-      parseIcons(page.MEMBER_ICONS);
-      return withPictures ? holdPictures(page.MEMBER_PICTURES) : undefined;
-    }),
+    import('../../member/pages/member/member.page').then((page) =>
+      Promise.all([parseIcons(page.MEMBER_ICONS), withPictures ? holdPictures(page.MEMBER_PICTURES) : undefined]),
+    ),
 ];
 
 /** What the browser says of its connection (`navigator.connection`, where it says anything). */

@@ -79,6 +79,11 @@ const SECTION_COUNT = 5;
 /** Below the first screen: loaded, like the lists' pictures, once it comes near. */
 const COUPON_PICTURE = 'assets/images/2021/coupon-centre.svg';
 
+/** A request whose failure leaves the page as it was. */
+function quietly<T>(request: Promise<T>, use: (reply: T) => void): Promise<void> {
+  return request.then(use, () => undefined);
+}
+
 /** The home tab: start-up duties, privacy consent, the content sections and their links. */
 @Component({
   selector: 'app-home',
@@ -222,7 +227,8 @@ export class HomePage {
     });
     this.tabBar.setCoverOpacity(0.25);
     this.turnSlider(true);
-    this.loadKf();
+    // The service agent is wanted only on a tap: it is asked for once the page's next frame is drawn.
+    afterNextFrame(() => this.loadKf());
   }
 
   ionViewWillLeave(): void {
@@ -358,7 +364,6 @@ export class HomePage {
   // Content
 
   private load(): void {
-    const quietly = <T>(request: Promise<T>, use: (reply: T) => void) => request.then(use, () => undefined);
     const teaser = <T>(request: Promise<T>, use: (reply: T) => void) =>
       void quietly(request, use).finally(() => this.teasersPending.update((count) => count - 1));
     void quietly(this.homeData.load(), (reply) => {
@@ -380,15 +385,8 @@ export class HomePage {
       this.indexSettled.set(true);
       this.drawNextSection();
     });
-    void quietly(this.homeData.indexData(), (reply) => {
-      if (!reply.success) return;
-      const brandTabs = list(reply.content?.brandList);
-      const sortTabs = list(reply.content?.sortList);
-      this.brandTabs.set(brandTabs);
-      this.sortTabs.set(sortTabs);
-      if (sortTabs[0]) void this.sortPager.reload(this.sortPages(sortTabs[0]));
-      if (brandTabs[0]?.brand_id !== undefined) this.loadBrandList(brandTabs[0].brand_id);
-    });
+    // The first screen's requests go first: the rest leave once it is drawn.
+    afterNextFrame(() => this.loadBelowFirstScreen());
     teaser(this.homeData.indexList(), (reply) => {
       if (!reply.success) return;
       const rows = list(reply.content?.rows);
@@ -398,11 +396,27 @@ export class HomePage {
     teaser(this.groupData.list(1), (reply) => {
       if (reply.success) this.groupRows.set(list(reply.content?.rows).slice(0, 2));
     });
-    void quietly(this.homeData.loadClassAd(), (reply) => {
-      if (reply.success && reply.content) this.courseAds = list(reply.content);
-    });
     teaser(this.homeData.loadSpecialList(), (reply) => {
       if (reply.success) this.specials.set(list(reply.content));
+    });
+  }
+
+  /**
+   * The product lists' tabs and the course entries, which are below the first screen: asked for once it is drawn, so
+   * that neither shares the mall's connection with the first screen's replies nor holds back their drawing.
+   */
+  private loadBelowFirstScreen(): void {
+    void quietly(this.homeData.indexData(), (reply) => {
+      if (!reply.success) return;
+      const brandTabs = list(reply.content?.brandList);
+      const sortTabs = list(reply.content?.sortList);
+      this.brandTabs.set(brandTabs);
+      this.sortTabs.set(sortTabs);
+      if (sortTabs[0]) void this.sortPager.reload(this.sortPages(sortTabs[0]));
+      if (brandTabs[0]?.brand_id !== undefined) this.loadBrandList(brandTabs[0].brand_id);
+    });
+    void quietly(this.homeData.loadClassAd(), (reply) => {
+      if (reply.success && reply.content) this.courseAds = list(reply.content);
     });
   }
 
