@@ -58,6 +58,8 @@ test.describe('product page: record and prices', () => {
       await expect(title).toHaveText(other);
       // No navigation: the route still names the sale opened, and going back leaves for the list.
       await expectPage(page, '/tabs/product', { saleId: '30030' });
+      // The in-place load's indicator has gone: a back press while it shows closes it and stays.
+      await expect(page.locator('ion-loading')).toHaveCount(0);
       await leave(page);
       await expectPage(page, '/tabs/list');
       await row.click();
