@@ -74,9 +74,8 @@ export class BindPage {
         }
         return reply;
       }, '绑定中...');
-      if (!reply || (reply.success && (await this.completion.completePhoneBinding(reply)) === 'invalid-reply')) {
-        await this.ui.showAlert({ message: FAILURE_TEXT });
-      }
+      const outcome = reply?.success ? await this.completion.completePhoneBinding(reply) : undefined;
+      if (!reply || outcome === 'invalid-reply') await this.ui.showAlert({ message: FAILURE_TEXT });
     });
   }
 }
