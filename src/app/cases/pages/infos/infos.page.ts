@@ -12,7 +12,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chatbubbleEllipsesOutline, starOutline } from 'ionicons/icons';
-import { register as registerSwiper } from 'swiper/element/bundle';
 import { InFlight } from '../../../core/api/in-flight';
 import { pageData } from '../../../core/api/page-data';
 import { Pager } from '../../../core/api/paging';
@@ -38,8 +37,9 @@ import {
 import { NEXT_DESIGN_PAGE_MS } from '../renovation/renovation.page';
 import { slidePosition } from '../../../shared/slider/slide-position';
 import { MarkupLinksDirective } from '../../../shared/markup/markup-links.directive';
+import { registerFlipSlider } from '../../../shared/slider/flip-slider';
 
-registerSwiper();
+registerFlipSlider();
 
 /** The picture slider of a design: flip, 400 ms, endless, every 5 s also after a touch. */
 export const DESIGN_SLIDER = { effect: 'flip', speed: 400, loop: true, delay: 5000 } as const;

@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  Injector,
   afterRenderEffect,
   computed,
   inject,
@@ -43,14 +44,12 @@ import { AppLifecycle } from '../../../platform/app-lifecycle';
 import { DeviceChrome, paintStatusBar } from '../../../platform/device-chrome';
 import { Scanner } from '../../../platform/scanner';
 import { LazyPictureDirective } from '../../../shared/directives/lazy-picture.directive';
-import { scannedCodeRoute } from '../../../shared/navigation/scanned-code-route';
 import { TabBarState } from '../../../shared/navigation/tab-bar.state';
 import { GlyphComponent } from '../../../shared/components/glyph/glyph.component';
 import { CountDownComponent } from '../../../shared/components/count-down/count-down.component';
 import { HomeProductCardComponent } from '../../components/home-product-card/home-product-card.component';
 import { getMatch, getTimes, pinnedRows, soldProgress } from '../../home-sections';
-import { toBannerUrl, toProject, toSecondBanner } from '../../home-links';
-import { LinkDispatcher } from '../../link-dispatcher.service';
+import type * as HomeLinks from '../../home-links';
 import {
   adRoute,
   AppRoute,
@@ -117,7 +116,7 @@ export class HomePage {
   private readonly native = inject(NativeService);
   private readonly scanner = inject(Scanner);
   private readonly tabBar = inject(TabBarState);
-  private readonly links = inject(LinkDispatcher);
+  private readonly injector = inject(Injector);
   private readonly signIn = inject(WebSignInOpener);
   private readonly ui = inject(UiService);
   private readonly flags = inject(AppFlags);
@@ -316,7 +315,7 @@ export class HomePage {
   }
 
   setWhiteBar(): void {
-    this.links.setWhiteBar();
+    paintStatusBar(this.chrome, 'dark', '#ffffff');
   }
 
   protected getTop(): void {
@@ -493,18 +492,30 @@ export class HomePage {
 
   protected toBannerUrl(): void {
     const banner = this.banners()[this.slider()?.nativeElement.swiper?.realIndex ?? 0];
-    if (banner) void this.links.open(toBannerUrl(banner.url, banner.img_alt, this.native.isIos()), this.dispatch);
+    if (banner) void this.follow((links) => links.toBannerUrl(banner.url, banner.img_alt, this.native.isIos()));
   }
 
   protected toSecondBanner(banner: SecondBanner): void {
-    void this.links.open(toSecondBanner(banner.img_alt, banner.url, this.native.isIos()), this.dispatch);
+    void this.follow((links) => links.toSecondBanner(banner.img_alt, banner.url, this.native.isIos()));
   }
 
   protected toProject(zone: EntryZone): void {
-    void this.links.open(toProject(zone, this.courseAds[0]?.wxUrlSchemeHome), this.dispatch);
+    const courseLink = this.courseAds[0]?.wxUrlSchemeHome;
+    void this.follow((links) => links.toProject(zone, courseLink));
   }
 
-  private readonly dispatch = { back: HOME, whiteBar: true };
+  /**
+   * Opens where a banner or an entry zone leads. The link rules and their opener are needed only on a tap: they load
+   * with the first one, and stay out of the start's code.
+   */
+  private async follow(target: (links: typeof HomeLinks) => HomeLinks.LinkTarget): Promise<void> {
+    const [links, { LinkDispatcher }] = await Promise.all([
+      import('../../home-links'),
+      import('../../link-dispatcher.service'),
+    ]).catch(() => []);
+    if (!links || !LinkDispatcher) return;
+    await this.injector.get(LinkDispatcher).open(target(links), { back: HOME, whiteBar: true });
+  }
 
   protected async scanQR(): Promise<void> {
     if (!this.native.isAndroid()) {
@@ -522,6 +533,7 @@ export class HomePage {
 
   async scantarget(text: string): Promise<void> {
     this.setWhiteBar();
+    const { scannedCodeRoute } = await import('../../../shared/navigation/scanned-code-route');
     const route = scannedCodeRoute(text, '/index');
     if (route) await this.nav.navigateForward(route.path, { animated: false, queryParams: route.queryParams });
   }

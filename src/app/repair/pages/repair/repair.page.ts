@@ -28,7 +28,9 @@ import {
  */
 let sliderCode: Promise<void> | undefined;
 function loadSlider(): void {
-  sliderCode ??= import('swiper/element/bundle').then((swiper) => swiper.register()).catch(() => undefined);
+  sliderCode ??= import('../../../shared/slider/flip-slider')
+    .then((slider) => slider.registerFlipSlider())
+    .catch(() => undefined);
 }
 
 /** What the page shows of one city. */

@@ -10,7 +10,6 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { NavController } from '@ionic/angular/nav-controller';
-import { register as registerSwiper } from 'swiper/element/bundle';
 import { pageData } from '../../../core/api/page-data';
 import { money } from '../../../core/ui/money';
 import { LoadComponent } from '../../../shared/components/load/load.component';
@@ -23,8 +22,9 @@ import { slidePosition } from '../../../shared/slider/slide-position';
 import { repairOrderRoute } from '../../../shared/navigation/routes-to';
 import { MarkupLinksDirective } from '../../../shared/markup/markup-links.directive';
 import { ReplyRefused } from '../../../core/api/reply';
+import { registerFlipSlider } from '../../../shared/slider/flip-slider';
 
-registerSwiper();
+registerFlipSlider();
 
 /** The address of a picture entry: a text, or a record's `imageUrl` / `img_url` / `url`. */
 function pictureAddress(entry: unknown): string {

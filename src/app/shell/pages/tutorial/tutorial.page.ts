@@ -25,10 +25,10 @@ export class TutorialPage {
     void inject(DeviceChrome)
       .setStatusBarColor('#ffffff')
       .catch(() => undefined);
-    // The slide is drawn as plain markup first; the slider's code (for the bullets and swiping) is fetched once that
+    // The slide is drawn as plain markup first; the slider's code (for swiping) is fetched once that
     // first screen is on view.
     afterFirstPaint(() => {
-      void import('swiper/element/bundle').then(({ register }) => register()).catch(() => undefined);
+      void import('../../../shared/slider/element-slider').catch(() => undefined);
     });
   }
 
