@@ -69,17 +69,22 @@ function write(path, data) {
   writeFileSync(path, data);
 }
 
+/** Whether a point lies in a square `size` wide with rounded corners, as the launcher icons are drawn. */
+function roundedSquare(size) {
+  const corner = size * 0.18;
+  return (x, y) => {
+    const dx = Math.max(corner - x, 0, x - (size - corner));
+    const dy = Math.max(corner - y, 0, y - (size - corner));
+    return dx * dx + dy * dy <= corner * corner;
+  };
+}
+
 // Android: legacy square and round icons, and the adaptive icon's foreground (its background is the brand colour).
 const res = 'android/app/src/main/res';
 const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 for (const [density, factor] of Object.entries(densities)) {
   const icon = 48 * factor;
-  const corner = icon * 0.18;
-  const inRounded = (x, y) => {
-    const dx = Math.max(corner - x, 0, x - (icon - corner));
-    const dy = Math.max(corner - y, 0, y - (icon - corner));
-    return dx * dx + dy * dy <= corner * corner;
-  };
+  const inRounded = roundedSquare(icon);
   write(
     `${res}/mipmap-${density}/ic_launcher.png`,
     picture(
@@ -147,3 +152,21 @@ const iosSplash = picture(
 for (const name of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png']) {
   write(`${assets}/Splash.imageset/${name}`, iosSplash);
 }
+
+// The web page's icon: the launcher icon at 32 px, one PNG in an icon file (its directory, then the picture).
+const FAVICON = 32;
+const faviconPicture = picture(
+  FAVICON,
+  FAVICON,
+  withMark(FAVICON, FAVICON, 0.62, WHITE, (x, y) => (roundedSquare(FAVICON)(x, y) ? BLUE : undefined)),
+);
+const iconDirectory = Buffer.alloc(22);
+iconDirectory.writeUInt16LE(1, 2); // an icon file
+iconDirectory.writeUInt16LE(1, 4); // of one picture
+iconDirectory.writeUInt8(FAVICON, 6);
+iconDirectory.writeUInt8(FAVICON, 7);
+iconDirectory.writeUInt16LE(1, 10); // colour planes
+iconDirectory.writeUInt16LE(32, 12); // bits per pixel
+iconDirectory.writeUInt32LE(faviconPicture.length, 14);
+iconDirectory.writeUInt32LE(iconDirectory.length, 18);
+write('public/favicon.ico', Buffer.concat([iconDirectory, faviconPicture]));
