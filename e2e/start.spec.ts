@@ -47,4 +47,29 @@ test.describe('start-up', () => {
     await navigateInApp(page, '/tabs/brand');
     await expect.poll(() => scripts.length).toBeGreaterThan(atStart);
   });
+
+  test('marks the code the start runs for eager compilation, and no page opened later', async ({
+    page,
+    mall: _mall,
+  }) => {
+    const firstLine = (url: string) =>
+      page.evaluate(
+        (address) => fetch(address).then(async (reply) => (await reply.text()).slice(0, 40).split('\n', 1)[0]),
+        url,
+      );
+    await startHome(page);
+    const startFiles = await page.evaluate(() => [
+      ...[...document.querySelectorAll<HTMLScriptElement>('script[type="module"][src]')].map((script) => script.src),
+      ...[...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => link.href),
+    ]);
+    expect(startFiles.length).toBeGreaterThan(1);
+    for (const file of startFiles) expect(await firstLine(file), file).toBe('//# allFunctionsCalledOnLoad');
+    const later: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script' && !startFiles.includes(request.url())) later.push(request.url());
+    });
+    await navigateInApp(page, '/tabs/brand');
+    await expect.poll(() => later.length).toBeGreaterThan(0);
+    for (const file of later) expect(await firstLine(file), file).not.toBe('//# allFunctionsCalledOnLoad');
+  });
 });

@@ -10,7 +10,10 @@
 // Each start has its own path: the key-value store (read first), then the tutorial page for the first start, or the
 // tab page and the home page for a returning one. A small script in the page reads the stored tutorial flag before
 // the app boots and hints only that start's files.
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+//
+// The files of both paths and the main script are also marked for eager compilation: nearly all their code runs as the
+// app starts, and compiled on a background thread while it loads it is not compiled piece by piece on the main thread.
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { writeContentPolicy } from './content-policy.mjs';
@@ -91,7 +94,29 @@ export function withHints(html, paths) {
   return bare.replace(mainScript, (tag) => `${tag}\n  ${BEGIN}${hintScript(paths)}${END}`);
 }
 
-/** Writes the hints into `folder`'s index.html; returns each start's files. */
+/** V8's explicit compile hint: on a file's first line, every function in the file is compiled as the file loads. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** The code with the compile hint as its first line (once); `undefined` when it has it already. */
+export function withCompileHint(code) {
+  return code.startsWith(COMPILE_HINT) ? undefined : `${COMPILE_HINT}\n${code}`;
+}
+
+/** Marks `files` of `folder` for eager compilation; each source map, where there is one, moves down the added line. */
+export function compileEagerly(folder, files) {
+  for (const file of files) {
+    const path = join(folder, file);
+    const code = withCompileHint(readFileSync(path, 'utf8'));
+    if (code === undefined) continue;
+    writeFileSync(path, code);
+    if (existsSync(`${path}.map`)) {
+      const map = JSON.parse(readFileSync(`${path}.map`, 'utf8'));
+      writeFileSync(`${path}.map`, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+    }
+  }
+}
+
+/** Writes the hints into `folder`'s index.html and marks the starts' files for eager compilation; returns each start's files. */
 export function hintStartPath(folder) {
   const chunks = new Map(
     readdirSync(folder)
@@ -102,7 +127,11 @@ export function hintStartPath(folder) {
     Object.entries(START_SELECTORS).map(([start, selectors]) => [start, startPath(chunks, selectors)]),
   );
   const index = join(folder, 'index.html');
-  writeFileSync(index, withHints(readFileSync(index, 'utf8'), paths));
+  const html = readFileSync(index, 'utf8');
+  const main = html.match(/<script src="(main-[\w-]+\.js)" type="module">/)?.[1];
+  if (!main) throw new Error('index.html has no main script');
+  writeFileSync(index, withHints(html, paths));
+  compileEagerly(folder, [...new Set([main, ...paths.first, ...paths.returning])]);
   return paths;
 }
 

@@ -6,16 +6,17 @@ import { FirstPage } from './first-page';
 import { nextTask } from './next-task';
 
 /**
- * The app-long listeners, installed once as the app starts: page tracking, the back button and opened links. Then
- * the tutorial gate is asked (a returning start sends its first screen's requests there), and the root component is
+ * The tutorial gate, asked as the app starts (a returning start sends its first screen's requests there), and the
+ * app-long listeners, installed once: page tracking, the back button and opened links. The root component is then
  * created in a task of its own.
  */
 export function provideStartUp(): EnvironmentProviders {
   return provideAppInitializer(() => {
+    // Asked first: a returning start's first screen requests leave with the answer.
+    const firstPage = inject(FirstPage).tutorialSeen();
     inject(NavigationTracker).toggleTabs();
     inject(BackButtonService).overrideHardwareBackAction();
     inject(DeepLinkService).install();
-    const firstPage = inject(FirstPage).tutorialSeen();
     return firstPage.then(() => nextTask());
   });
 }

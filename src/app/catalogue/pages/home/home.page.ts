@@ -162,8 +162,11 @@ export class HomePage {
   protected readonly sectionsDrawn = signal(0);
   /** Until the slider takes its place, after the sections, the first banner shows as a still picture. */
   protected readonly sliderShown = computed(() => this.sectionsDrawn() > SECTION_COUNT && !!this.sliderStart());
-  /** The product lists come under the drawn sections, so they come near the screen only once those hold their places. */
-  protected readonly listsShown = computed(() => this.regionsShown() && this.sectionsDrawn() >= SECTION_COUNT);
+  /**
+   * The product lists come under the drawn sections, so they come near the screen only once those hold their places:
+   * in the frame after the last section's, the slider's turn.
+   */
+  protected readonly listsShown = computed(() => this.regionsShown() && this.sectionsDrawn() > SECTION_COUNT);
   protected readonly bannerBackground = signal('');
   protected readonly secondBanners = signal<SecondBanner[]>([]);
   protected readonly zones = signal<EntryZone[]>([]);
