@@ -13,6 +13,7 @@ import {
 } from './support/home';
 import { storedRecord } from './support/login';
 import { holdNextRequest } from './support/held-reply';
+import { framesDrawn, sentTo, takenFrom } from './support/page-requests';
 import { exitRequests, expectPage, navigateInApp, startHome } from './support/shell';
 
 const cover = (page: import('@playwright/test').Page) => page.getByTestId('tab-bar-cover');
@@ -132,6 +133,29 @@ test.describe('home sections', () => {
     await expect(home.locator('.sorts .tab-row button').nth(1)).toHaveText('种植修复');
     await expect(home.locator('.sorts app-home-product-card')).toHaveCount(HOME_SORT_PAGE_SIZE);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test("the sections and what lies below the first screen wait for the first banner's pictures", async ({ page }) => {
+    const behindBanners = await holdNextRequest(page, '/pics/center/1.png');
+    const others: string[] = [];
+    page.on('request', (request) => {
+      if (/\/pics\/(zone|special)\//.test(new URL(request.url()).pathname)) others.push(request.url());
+    });
+    await startHome(page);
+    await behindBanners.asked;
+    await expect.poll(() => takenFrom(page, '/service/common/index')).toBeGreaterThan(0);
+    await framesDrawn(page);
+    await framesDrawn(page);
+    const home = page.locator('app-home');
+    await expect(home.locator('.banners img').first()).toBeVisible();
+    await expect(home.locator('.zone')).toHaveCount(0);
+    expect(others).toEqual([]);
+    expect(await sentTo(page, '/service/common/search/homeData')).toBe(0);
+    expect(await sentTo(page, '/service/jim/message/csTargetId')).toBe(0);
+    behindBanners.release();
+    await expect(home.locator('.zone')).toHaveCount(10);
+    await expect.poll(() => sentTo(page, '/service/common/search/homeData')).toBe(1);
+    expect(others.length).toBeGreaterThan(0);
   });
 
   test('the coupon tile below the first screen shows its picture once near, in the place it held', async ({ page }) => {

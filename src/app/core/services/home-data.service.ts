@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { MallApi } from '../api/mall-api';
 import { ReplyAhead } from '../api/reply-ahead';
 import { ReplyEnvelope } from '../api/reply';
-import { fetchPictureAhead } from '../ui/picture-ahead';
+import { fetchPictureAhead, picturesAheadSettled } from '../ui/picture-ahead';
 import { RowsPage, records, shapeReply } from '../api/shape';
 import { LoginAttrs, readLoginReply } from './login-data.service';
 import {
@@ -76,6 +76,11 @@ export class HomeDataService {
   /** Resolves once the first-screen replies asked for ahead have come or failed (at once when none were). */
   firstScreenSettled(): Promise<void> {
     return Promise.all([this.index.settled(), this.flash.settled(), this.specials.settled()]).then(() => undefined);
+  }
+
+  /** Resolves once those replies have come and the first banner's pictures they name have come as well. */
+  firstScreenPicturesSettled(): Promise<void> {
+    return this.firstScreenSettled().then(() => picturesAheadSettled());
   }
 
   load(): Promise<ReplyEnvelope<HomeIndex>> {

@@ -21,3 +21,14 @@ export function fetchPictureAhead(address: string): void {
 export function picturesAheadComing(): boolean {
   return coming.size > 0;
 }
+
+/** How long a picture asked for ahead may hold back what waits for it. */
+const PICTURES_MOST_MS = 3_000;
+
+/**
+ * Resolves once every picture asked for ahead so far has come (loaded or failed), or after three seconds all the same.
+ */
+export function picturesAheadSettled(): Promise<void> {
+  const most = new Promise<void>((resolve) => setTimeout(resolve, PICTURES_MOST_MS));
+  return Promise.race([Promise.all([...coming]).then(() => undefined), most]);
+}

@@ -37,6 +37,7 @@ import {
 import { ProductSummary } from '../../../core/services/models/product';
 import { DataService } from '../../../core/store/data.service';
 import { afterNextFrame } from '../../../core/ui/after-next-frame';
+import { picturesAheadSettled } from '../../../core/ui/picture-ahead';
 import { NativeService } from '../../../core/ui/native.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { WebSignInOpener } from '../../../shared/login/web-sign-in-opener';
@@ -162,11 +163,8 @@ export class HomePage {
   protected readonly sectionsDrawn = signal(0);
   /** Until the slider takes its place, after the sections, the first banner shows as a still picture. */
   protected readonly sliderShown = computed(() => this.sectionsDrawn() > SECTION_COUNT && !!this.sliderStart());
-  /**
-   * The product lists come under the drawn sections, so they come near the screen only once those hold their places:
-   * in the frame after the last section's, the slider's turn.
-   */
-  protected readonly listsShown = computed(() => this.regionsShown() && this.sectionsDrawn() > SECTION_COUNT);
+  /** The product lists come under the drawn sections, so they come near the screen only once those hold their places. */
+  protected readonly listsShown = computed(() => this.regionsShown() && this.sectionsDrawn() >= SECTION_COUNT);
   protected readonly bannerBackground = signal('');
   protected readonly secondBanners = signal<SecondBanner[]>([]);
   protected readonly zones = signal<EntryZone[]>([]);
@@ -229,8 +227,8 @@ export class HomePage {
     });
     this.tabBar.setCoverOpacity(0.25);
     this.turnSlider(true);
-    // The service agent is wanted only on a tap: it is asked for once the page's next frame is drawn.
-    afterNextFrame(() => this.loadKf());
+    // The service agent is wanted only on a tap: it is asked for after the first screen, once the next frame is drawn.
+    void this.homeData.firstScreenPicturesSettled().then(() => afterNextFrame(() => this.loadKf()));
   }
 
   ionViewWillLeave(): void {
@@ -385,10 +383,11 @@ export class HomePage {
       }
     }).finally(() => {
       this.indexSettled.set(true);
-      this.drawNextSection();
+      // The sections' pictures would share the picture host's connections with the first banner's: they wait for it.
+      void picturesAheadSettled().then(() => this.drawNextSection());
     });
-    // The first screen's requests go first: the rest leave once it is drawn.
-    afterNextFrame(() => this.loadBelowFirstScreen());
+    // The first screen's requests and largest pictures go first: the rest leave once they have come and been drawn.
+    void this.homeData.firstScreenPicturesSettled().then(() => afterNextFrame(() => this.loadBelowFirstScreen()));
     teaser(this.homeData.indexList(), (reply) => {
       if (!reply.success) return;
       const rows = list(reply.content?.rows);
