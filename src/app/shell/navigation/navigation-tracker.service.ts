@@ -4,7 +4,6 @@ import { UvService } from '../../core/services/uv.service';
 import { DataService } from '../../core/store/data.service';
 import { PAGES_URL_KEY, PageHistory, START_HISTORY, nextPageHistory } from '../../shared/navigation/page-history';
 import { afterFirstPaint } from '../start/after-first-paint';
-import { pageViewFor } from './page-views';
 import { showsTabBar } from './tab-bar-rule';
 import { TabBarState } from '../../shared/navigation/tab-bar.state';
 import { homeRoute } from '../../shared/navigation/routes-to';
@@ -43,9 +42,19 @@ export class NavigationTracker {
     else this.tabBar.hiddenTabs();
   }
 
-  /** Reports the page view; the first screen's report waits until that screen has been drawn. */
+  /**
+   * Reports the page view; the first screen's report waits until that screen has been drawn, and the table of pages
+   * that report loads then.
+   */
   upHostory(address: string): void {
-    const view = pageViewFor(address);
-    if (view) afterFirstPaint(() => this.uv.report(view.pageType, view.targetId));
+    afterFirstPaint(() => {
+      void import('./page-views').then(
+        ({ pageViewFor }) => {
+          const view = pageViewFor(address);
+          if (view) this.uv.report(view.pageType, view.targetId);
+        },
+        () => undefined,
+      );
+    });
   }
 }
