@@ -338,6 +338,9 @@ async function heapGrowth(browser) {
   await showHomeProducts(page).catch((error) => {
     throw new Error(`the home page showed no product at ${page.url()}: ${errors.join('; ') || error.message}`);
   });
+  // The start's own later work (the other tabs' code, fetched once the network is quiet) is done before the first
+  // measure: what grows after it is what the cycles leave behind.
+  await page.waitForNetworkIdle({ idleTime: 2000, timeout: 30000 });
   const client = await page.createCDPSession();
   const used = async () => {
     await client.send('HeapProfiler.collectGarbage');
