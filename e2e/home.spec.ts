@@ -135,27 +135,20 @@ test.describe('home sections', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test("the sections and what lies below the first screen wait for the first banner's pictures", async ({ page }) => {
+  test("what lies below the first screen waits for the first banner's pictures", async ({ page }) => {
     const behindBanners = await holdNextRequest(page, '/pics/center/1.png');
-    const others: string[] = [];
-    page.on('request', (request) => {
-      if (/\/pics\/(zone|special)\//.test(new URL(request.url()).pathname)) others.push(request.url());
-    });
     await startHome(page);
     await behindBanners.asked;
     await expect.poll(() => takenFrom(page, '/service/common/index')).toBeGreaterThan(0);
-    await framesDrawn(page);
-    await framesDrawn(page);
     const home = page.locator('app-home');
-    await expect(home.locator('.banners img').first()).toBeVisible();
-    await expect(home.locator('.zone')).toHaveCount(0);
-    expect(others).toEqual([]);
+    await expect(home.locator('.zone')).toHaveCount(10);
+    await framesDrawn(page);
     expect(await sentTo(page, '/service/common/search/homeData')).toBe(0);
+    expect(await sentTo(page, '/service/common/v2/courseAds')).toBe(0);
     expect(await sentTo(page, '/service/jim/message/csTargetId')).toBe(0);
     behindBanners.release();
-    await expect(home.locator('.zone')).toHaveCount(10);
     await expect.poll(() => sentTo(page, '/service/common/search/homeData')).toBe(1);
-    expect(others.length).toBeGreaterThan(0);
+    await expect.poll(() => sentTo(page, '/service/jim/message/csTargetId')).toBe(1);
   });
 
   test('the coupon tile below the first screen shows its picture once near, in the place it held', async ({ page }) => {

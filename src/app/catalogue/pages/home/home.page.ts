@@ -37,7 +37,6 @@ import {
 import { ProductSummary } from '../../../core/services/models/product';
 import { DataService } from '../../../core/store/data.service';
 import { afterNextFrame } from '../../../core/ui/after-next-frame';
-import { picturesAheadSettled } from '../../../core/ui/picture-ahead';
 import { NativeService } from '../../../core/ui/native.service';
 import { UiService } from '../../../core/ui/ui.service';
 import { WebSignInOpener } from '../../../shared/login/web-sign-in-opener';
@@ -383,8 +382,7 @@ export class HomePage {
       }
     }).finally(() => {
       this.indexSettled.set(true);
-      // The sections' pictures would share the picture host's connections with the first banner's: they wait for it.
-      void picturesAheadSettled().then(() => this.drawNextSection());
+      this.drawNextSection();
     });
     // The first screen's requests and largest pictures go first: the rest leave once they have come and been drawn.
     void this.homeData.firstScreenPicturesSettled().then(() => afterNextFrame(() => this.loadBelowFirstScreen()));
