@@ -99,6 +99,16 @@ for (const platform of PLATFORMS) {
       await expectNativeCall(page, 'BarcodeScanner', 'stopScan');
     });
 
+    test("the home page's scan button reads a product code and opens its page", async ({ page }) => {
+      await installDeviceBridge(page, { platform });
+      await startHome(page);
+      await page.getByRole('button', { name: '扫一扫' }).click();
+      // An Android phone reads the code over the home page; an iPhone opens the scan page, which reads it there.
+      await expectNativeCall(page, 'BarcodeScanner', platform === 'android' ? 'scan' : 'startScan');
+      await deliverScan(page, 'https://www.kelvaro.example/product/P300.html');
+      await expect(page).toHaveURL(/\/tabs\/product\?productId=P300/);
+    });
+
     test('"发圈" from a maker\'s page shares the picture to Moments', async ({ page, mall }) => {
       await installDeviceBridge(page, { platform });
       const frame = await openHost(page, mall, 'ad');
