@@ -86,12 +86,14 @@ export function hintScript(paths) {
   })(${JSON.stringify(paths)});</script>`;
 }
 
+/** The page's main script tag; its file name is the first group. */
+const MAIN_SCRIPT = /<script src="(main-[\w-]+\.js)" type="module"><\/script>/;
+
 /** The page with the start's hints after the main script; hints from an earlier run are replaced. */
 export function withHints(html, paths) {
   const bare = html.replace(new RegExp(`\\s*${BEGIN}[\\s\\S]*?${END}`), '');
-  const mainScript = /<script src="main-[\w-]+\.js" type="module"><\/script>/;
-  if (!mainScript.test(bare)) throw new Error('index.html has no main script');
-  return bare.replace(mainScript, (tag) => `${tag}\n  ${BEGIN}${hintScript(paths)}${END}`);
+  if (!MAIN_SCRIPT.test(bare)) throw new Error('index.html has no main script');
+  return bare.replace(MAIN_SCRIPT, (tag) => `${tag}\n  ${BEGIN}${hintScript(paths)}${END}`);
 }
 
 /** V8's explicit compile hint: on a file's first line, every function in the file is compiled as the file loads. */
@@ -128,7 +130,7 @@ export function hintStartPath(folder) {
   );
   const index = join(folder, 'index.html');
   const html = readFileSync(index, 'utf8');
-  const main = html.match(/<script src="(main-[\w-]+\.js)" type="module">/)?.[1];
+  const main = html.match(MAIN_SCRIPT)?.[1];
   if (!main) throw new Error('index.html has no main script');
   writeFileSync(index, withHints(html, paths));
   compileEagerly(folder, [...new Set([main, ...paths.first, ...paths.returning])]);

@@ -29,6 +29,7 @@ const PICTURES_MOST_MS = 3_000;
  * Resolves once every picture asked for ahead so far has come (loaded or failed), or after three seconds all the same.
  */
 export function picturesAheadSettled(): Promise<void> {
+  if (!coming.size) return Promise.resolve();
   const most = new Promise<void>((resolve) => setTimeout(resolve, PICTURES_MOST_MS));
   return Promise.race([Promise.all([...coming]).then(() => undefined), most]);
 }
